@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
+
+const profile = JSON.stringify({
+  UserType: 'EWBG',
+  UserName: 'Asha Traders',
+  GSTNo: '27AAPFU0939F1ZV',
+  State: 'Maharashtra',
+  StateMobileNo: '07738299899',
+  isTaxPayer: true,
+});
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('start-up', () => {
+  it('shows "Initializing..." first, then the introduction on a fresh phone, and writes the key map', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto('/');
+    await expect(page.locator('#loader h3').textContent()).resolves.toBe('Initializing...');
+    await waitForApp(page);
+    expect(new URL(page.url()).pathname).toBe('/introduction');
+    await page.waitForFunction(() => localStorage.getItem('Keys') !== null);
+    const keys = JSON.parse((await storedItems(page)).Keys) as Record<string, string>;
+    expect(Object.keys(keys)).toHaveLength(25);
+    expect(Object.entries(keys).slice(0, 2)).toEqual([
+      ['User', 'UserDetails'],
+      ['UserPin', 'UserPin'],
+    ]);
+    expect(Object.keys(keys).at(-1)).toBe('AdShowCount');
+    await context.close();
+  });
+
+  it.each([
+    { name: 'a stored profile leads to the bill list', storage: { IsFirstTime: 'false', UserDetails: profile }, path: '/', lands: '/billlist' },
+    { name: 'an empty profile leads to registration', storage: { IsFirstTime: 'false', UserDetails: '{}' }, path: '/', lands: '/register' },
+    { name: 'an unknown path takes the same rule', storage: { IsFirstTime: 'false', UserDetails: profile }, path: '/no/such/screen', lands: '/billlist' },
+    { name: '"true" still counts as the first time', storage: { IsFirstTime: 'true', UserDetails: profile }, path: '/x', lands: '/introduction' },
+  ])('$name', async ({ storage, path, lands }) => {
+    const { context, page } = await openPhone(browser, { storage });
+    await page.goto(path);
+    await waitForApp(page);
+    expect(new URL(page.url()).pathname).toBe(lands);
+    await context.close();
+  });
+});

@@ -1,0 +1,21 @@
+import type { Bill } from '../store/records';
+import type { BillStatus } from '../store/records';
+import type { HsnHeading, HsnProduct } from '../reference/hsnTypes';
+
+/** What the screens share for the run. Never stored; starts afresh at every launch. */
+export interface AppContext {
+  /** The bill being worked on; the screens hand it on through here. Empty at start. */
+  currObjBill: Bill;
+  /** The bill list's selected tab. */
+  billFilter: BillStatus;
+  /** Whether the navigation bar shows the menu button. */
+  showMenu: boolean;
+  /** Unset until the platform is ready; then false until the run's version check has run. */
+  isReady?: boolean;
+  HSNHeadings?: HsnHeading[];
+  HSNProducts?: HsnProduct[];
+}
+
+export function createAppContext(): AppContext {
+  return { currObjBill: {}, billFilter: 1, showMenu: false };
+}

@@ -1,0 +1,40 @@
+import type { Deps } from './deps';
+import type { UserProfile } from '../store/records';
+import { isEmpty } from '../store/emptiness';
+
+export const SPLASH_HIDE_MS = 5000;
+
+/**
+ * The shell: created once when the main page starts, alive for the whole run. It keeps its
+ * own copy of the profile for the side menu and the back rule.
+ */
+export class MainCtrl {
+  /** The shell's copy of the profile; replaced only by `userRegistered`. */
+  profile: UserProfile | Record<string, never>;
+
+  constructor(private readonly deps: Deps) {
+    const { ctx, store, ui } = deps;
+    ctx.billFilter = 1;
+    ctx.showMenu = false;
+    const storage = store.localstorage;
+    this.profile = storage.getObject<UserProfile & Record<string, unknown>>(storage.key('User')) as UserProfile;
+    ui.BackButtonOverride.setup(() => this.onBack());
+    ctx.showMenu = !isEmpty(this.profile);
+    ctx.currObjBill = {};
+    ui.Common.on('userRegistered', ({ user }) => {
+      this.profile = user;
+    });
+    deps.ready.whenReady(() => this.readyWork());
+  }
+
+  /** What the back key does on the screen shown. */
+  onBack(): void {
+    if (this.deps.nav.canGoBack()) this.deps.nav.back();
+  }
+
+  private readyWork(): void {
+    const { ctx, platform } = this.deps;
+    ctx.isReady = false;
+    setTimeout(() => platform.splash?.hide(), SPLASH_HIDE_MS);
+  }
+}

@@ -1,0 +1,41 @@
+import type { AppContext } from './AppContext';
+import type { Navigator } from './routes';
+import type { ReadyHook } from './readyHook';
+import type { Platform } from '../platform/contracts';
+import type { LocalStorage } from '../store/localstorage';
+import type { BillServices } from '../store/billServices';
+import type { Ui } from '../ui/Ui';
+
+/** The stored state's services. */
+export interface Stores {
+  localstorage: LocalStorage;
+  billServices: BillServices;
+}
+
+/** "Now", injected so that times in texts are testable. */
+export interface Clock {
+  now(): Date;
+}
+
+export const systemClock: Clock = { now: () => new Date() };
+
+/** What every controller and service is built from; src/main.ts makes the one real set. */
+export interface Deps {
+  store: Stores;
+  ctx: AppContext;
+  nav: Navigator;
+  ui: Ui;
+  platform: Platform;
+  ready: ReadyHook;
+  clock: Clock;
+}
+
+/** A screen's controller: built anew on every visit, entered once, left once. */
+export interface ScreenController {
+  /** Runs when the screen is about to show, after the controller was built. */
+  enter?(): void;
+  /** Runs when the screen is left. */
+  leave?(): void;
+}
+
+export type ScreenControllerClass<C extends ScreenController> = new (deps: Deps) => C;

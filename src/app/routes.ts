@@ -1,0 +1,45 @@
+import type { LocalStorage } from '../store/localstorage';
+import { isEmpty } from '../store/emptiness';
+
+/** Every screen of the app, with its path. */
+export const ROUTES = [
+  { name: 'billlist', path: '/billlist' },
+  { name: 'register', path: '/register' },
+  { name: 'newbill', path: '/newbill' },
+  { name: 'processbill', path: '/processbill' },
+  { name: 'printbill', path: '/printbill' },
+  { name: 'updatevehicle', path: '/updatevehicle' },
+  { name: 'introduction', path: '/introduction' },
+  { name: 'profile', path: '/profile' },
+] as const;
+
+export type RouteName = (typeof ROUTES)[number]['name'];
+
+export function pathOf(name: RouteName): string {
+  return ROUTES.find((route) => route.name === name)!.path;
+}
+
+export function routeOfPath(path: string): RouteName | undefined {
+  return ROUTES.find((route) => route.path === path)?.name;
+}
+
+/**
+ * The screen for a path that matches no route, the empty one at start included: the
+ * introduction until START was pressed once, then the bill list when a profile is stored,
+ * else the registration.
+ */
+export function fallbackRoute(storage: LocalStorage): RouteName {
+  if (storage.get(storage.key('IsFirstTime'), true) === true) return 'introduction';
+  if (!isEmpty(storage.getObject(storage.key('User')))) return 'billlist';
+  return 'register';
+}
+
+/** Moves between screens; every move is added to the navigation history. */
+export interface Navigator {
+  go(name: RouteName): void;
+  goPath(path: string): void;
+  /** Back to the previous screen of the history; nothing when there is none. */
+  back(): void;
+  canGoBack(): boolean;
+  current(): RouteName | undefined;
+}

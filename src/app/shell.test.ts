@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWorld } from '../testing/fakeDeps';
+import { MainCtrl } from './MainCtrl';
+import { fallbackRoute } from './routes';
+import { runStartupStep } from './startup';
+
+const profile = { UserType: 'EWBG', UserName: 'Asha', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('fallback rule', () => {
+  it.each([
+    { stored: {}, screen: 'introduction' },
+    { stored: { IsFirstTime: '' }, screen: 'introduction' },
+    { stored: { IsFirstTime: 'true', UserDetails: JSON.stringify(profile) }, screen: 'introduction' },
+    { stored: { IsFirstTime: 'false', UserDetails: JSON.stringify(profile) }, screen: 'billlist' },
+    { stored: { IsFirstTime: 'false', UserDetails: '{}' }, screen: 'register' },
+    { stored: { IsFirstTime: 'no', UserDetails: '[]' }, screen: 'register' },
+  ])('$stored → $screen', ({ stored, screen }) => {
+    const world = createFakeWorld();
+    for (const [k, v] of Object.entries(stored)) world.kv.items.set(k, v);
+    expect(fallbackRoute(world.deps.store.localstorage)).toBe(screen);
+  });
+});
+
+describe('shell and start-up', () => {
+  it('sets AppContext at creation from the stored profile', () => {
+    const world = createFakeWorld();
+    world.deps.ctx.billFilter = 3;
+    world.deps.ctx.currObjBill = { InvoiceNo: 'A' };
+    expect(new MainCtrl(world.deps).profile).toEqual({});
+    expect(world.deps.ctx).toMatchObject({ billFilter: 1, showMenu: false, currObjBill: {} });
+    world.kv.items.set('UserDetails', JSON.stringify(profile));
+    const shell = new MainCtrl(world.deps);
+    expect(shell.profile).toEqual(profile);
+    expect(world.deps.ctx.showMenu).toBe(true);
+    expect(world.deps.ctx.isReady).toBeUndefined();
+  });
+
+  it('takes the profile of userRegistered, and runs ready work in registration order', () => {
+    const world = createFakeWorld({ keyMap: false });
+    const order: string[] = [];
+    world.deps.ready.whenReady(() => {
+      runStartupStep(world.deps);
+      order.push('startup');
+    });
+    const shell = new MainCtrl(world.deps);
+    world.deps.ready.whenReady(() => order.push(`screen sees isReady ${String(world.deps.ctx.isReady)}`));
+    world.ready.fire();
+    world.deps.ready.whenReady(() => order.push('late'));
+    expect(order).toEqual(['startup', 'screen sees isReady false', 'late']);
+    expect(world.kv.items.has('Keys')).toBe(true);
+    expect(world.platform.keyboard?.hideAccessoryBar).toHaveBeenCalledWith(true);
+    vi.advanceTimersByTime(5000);
+    expect(world.platform.splash?.hide).toHaveBeenCalledOnce();
+    world.deps.ui.Common.BroadcastEvent('userRegistered', { user: { ...profile, UserType: 'EWBG' } });
+    expect(shell.profile).toMatchObject({ UserName: 'Asha' });
+  });
+});

@@ -1,0 +1,66 @@
+import { createApp, reactive } from 'vue';
+import { IonicVue } from '@ionic/vue';
+import '@ionic/vue/css/core.css';
+import '@ionic/vue/css/normalize.css';
+import '@ionic/vue/css/structure.css';
+import '@ionic/vue/css/typography.css';
+import '@ionic/vue/css/padding.css';
+import '@ionic/vue/css/flex-utils.css';
+import './theme/app.css';
+
+import App from './ui/vue/App.vue';
+import { AppServicesKey } from './ui/vue/deps';
+import { createAppRouter, RouterNavigator } from './ui/vue/router';
+import { createIonicUi } from './ui/ionic/createIonicUi';
+import { createWebPlatform } from './platform/createWebPlatform';
+import { createAppContext } from './app/AppContext';
+import { ReadyHook } from './app/readyHook';
+import { systemClock, type Deps } from './app/deps';
+import { runStartupStep } from './app/startup';
+import { MainCtrl } from './app/MainCtrl';
+import { LocalStorage } from './store/localstorage';
+import { BillServices } from './store/billServices';
+
+declare global {
+  interface Window {
+    /** Set by the loader in index.html: resolves 400 ms after the page has loaded. */
+    tarvoLoaderDone?: Promise<void>;
+  }
+}
+
+// The composition root: every implementation is chosen here and nowhere else.
+let toast: (text: string) => void = () => undefined;
+const web = createWebPlatform((text) => toast(text));
+const ready = new ReadyHook(web.platform.ready);
+const { ui, backKey } = createIonicUi(web.platform.network, () => ready.isPlatformReady);
+toast = (text) => ui.notices.toast(text);
+
+const localstorage = new LocalStorage(web.platform.store);
+const router = createAppRouter(localstorage);
+const deps: Deps = {
+  store: { localstorage, billServices: new BillServices(localstorage) },
+  ctx: reactive(createAppContext()),
+  nav: new RouterNavigator(router),
+  ui,
+  platform: web.platform,
+  ready,
+  clock: systemClock,
+};
+
+// The start-up step registers before the shell, so it runs first at the ready moment.
+ready.whenReady(() => runStartupStep(deps));
+
+async function start(): Promise<void> {
+  await (window.tarvoLoaderDone ?? Promise.resolve());
+  const shell = new MainCtrl(deps);
+  const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
+  // A browser is ready at once. Firing before the first route resolves means the key map is
+  // written before the fallback rule reads through it, so stored data is found on every start.
+  web.ready.fire();
+  app.use(router).provide(AppServicesKey, { deps, shell, backKey });
+  await router.isReady();
+  app.mount('#app');
+  document.getElementById('loader')?.remove();
+}
+
+void start();

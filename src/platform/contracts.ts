@@ -1,0 +1,185 @@
+/**
+ * The phone's facilities, one small contract each. Behaviour code reaches the phone only
+ * through these; src/main.ts picks the implementation (browser, simulated or native).
+ */
+
+/** Thrown (or reported) when a platform lacks a facility altogether. */
+export class UnavailableError extends Error {
+  constructor(facility: string) {
+    super(`${facility} is not available on this platform`);
+    this.name = 'UnavailableError';
+  }
+}
+
+/** Text values under text keys that survive restarts. */
+export interface KeyValueStore {
+  /** The stored text, or null when nothing is stored under the key. */
+  getItem(key: string): string | null;
+  /** Throws when the store refuses the write (for example when it is full). */
+  setItem(key: string, value: string): void;
+}
+
+/** The moment the platform is ready for its facilities to be used. */
+export interface PlatformReady {
+  /** Calls the handler once, when the platform reports ready. */
+  onReady(handler: () => void): void;
+}
+
+export type PermissionAnswer = 'granted' | 'denied';
+
+export interface SmsSendReport {
+  result: 'sent' | 'failed';
+  /** What the radio said about a failure, for the record; never shown to the user as is. */
+  reason?: string;
+}
+
+/** Sends one text to one number directly, without opening the messaging app. */
+export interface SmsSender {
+  canSend(): Promise<boolean>;
+  /** Rejects when the question itself fails. */
+  requestSendPermission(): Promise<PermissionAnswer>;
+  /** Hands the text to the radio and calls `report` exactly once. */
+  send(to: string, body: string, report: (report: SmsSendReport) => void): void;
+}
+
+export interface ReceivedSms {
+  body: string;
+  /** The sender's address as the radio gives it: a number or an alphanumeric sender such as "VM-GSTEWB". */
+  from: string;
+}
+
+export interface SmsReception {
+  onMessage(sms: ReceivedSms): void;
+  onFailure(reason: string): void;
+}
+
+export interface SmsReceiver {
+  requestReadPermission(): Promise<PermissionAnswer>;
+  /** Starts listening; every arriving SMS goes to `onMessage` until `stop`. */
+  start(reception: SmsReception): void;
+  stop(): void;
+}
+
+/** Prints a whole HTML document with the printer's defaults. */
+export interface Printer {
+  print(html: string): Promise<void>;
+}
+
+export interface ShareOptions {
+  message: string;
+  subject: string;
+  link?: string;
+}
+
+export interface ShareSheet {
+  share(options: ShareOptions): Promise<void>;
+}
+
+export interface Clipboard {
+  copy(text: string): Promise<void>;
+}
+
+/** Opens an address outside the app (the store page). */
+export interface UrlOpener {
+  open(url: string): Promise<void>;
+}
+
+/** Opens an address in a browser view over the app. */
+export interface InAppBrowser {
+  open(url: string): void;
+}
+
+export interface AppExit {
+  exit(): void;
+}
+
+export type NetworkKind = 'online' | 'offline' | 'unknown';
+
+export interface NetworkState {
+  current(): NetworkKind;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The parsed JSON body, or undefined when the body is not JSON. */
+  data: unknown;
+}
+
+export interface Http {
+  /** One POST of form-encoded fields; rejects when the request cannot be made. */
+  postForm(url: string, fields: Record<string, string>): Promise<HttpResponse>;
+}
+
+export interface BannerOptions {
+  adId: string;
+  isTesting: boolean;
+  autoShow: boolean;
+}
+
+export interface InterstitialOptions {
+  adId: string;
+  isTesting: boolean;
+  autoShow: boolean;
+}
+
+/** Banner and interstitial ads. Every call may reject; callers drop the failure. */
+export interface Ads {
+  init(): Promise<void>;
+  showBanner(options: BannerOptions): Promise<void>;
+  prepareInterstitial(options: InterstitialOptions): Promise<void>;
+  isInterstitialReady(): boolean;
+  showInterstitial(): Promise<void>;
+}
+
+export interface RatingPromptPreferences {
+  displayAppName: string;
+  usesUntilPrompt: number;
+  promptAgainForEachNewVersion: boolean;
+  storeAppUrl: string;
+  title: string;
+  message: string;
+  cancelButtonLabel: string;
+  laterButtonLabel: string;
+  rateButtonLabel: string;
+}
+
+export interface RatingPrompt {
+  setPreferences(preferences: RatingPromptPreferences): void;
+  /** Counts one use and shows the prompt when it is due; `immediately` forces it. */
+  promptForRating(immediately: boolean): void;
+}
+
+export interface Splash {
+  hide(): void;
+}
+
+export interface StatusBar {
+  styleDefault(): void;
+}
+
+export interface Keyboard {
+  hideAccessoryBar(hide: boolean): void;
+  disableScroll(disable: boolean): void;
+}
+
+/** Every facility, as handed to services and controllers. */
+export interface Platform {
+  store: KeyValueStore;
+  ready: PlatformReady;
+  smsSender: SmsSender;
+  smsReceiver: SmsReceiver;
+  printer: Printer;
+  share: ShareSheet;
+  clipboard: Clipboard;
+  urlOpener: UrlOpener;
+  inAppBrowser: InAppBrowser;
+  exit: AppExit;
+  network: NetworkState;
+  http: Http;
+  ads: Ads;
+  rating: RatingPrompt;
+  /** Missing where the platform has none; the start-up step then skips it. */
+  splash?: Splash;
+  statusBar?: StatusBar;
+  keyboard?: Keyboard;
+}

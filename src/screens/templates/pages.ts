@@ -1,0 +1,14 @@
+import type { Component } from 'vue';
+import type { RouteName } from '../../app/routes';
+
+/** Each screen's view, loaded when first shown. */
+export const pages: Record<RouteName, () => Promise<Component>> = {
+  billlist: () => import('./billlist.vue'),
+  register: () => import('./register.vue'),
+  newbill: () => import('./newbill.vue'),
+  processbill: () => import('./processbill.vue'),
+  printbill: () => import('./printbill.vue'),
+  updatevehicle: () => import('./updatevehicle.vue'),
+  introduction: () => import('./introduction.vue'),
+  profile: () => import('./profile.vue'),
+};

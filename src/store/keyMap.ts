@@ -1,0 +1,37 @@
+/**
+ * Logical names to storage keys, written whole under "Keys" at every start, in this order.
+ * Most entries are only carried in the map; nothing is stored under them.
+ */
+export const KEY_MAP = {
+  User: 'UserDetails',
+  UserPin: 'UserPin',
+  TempPin: 'TempPin',
+  IsDeviceAuth: 'IsDeviceAuth',
+  IsConfigDone: 'IsConfigDone',
+  Config: 'Config',
+  canvasImage: 'canvasImage',
+  PrintLoadingOrder: 'PrintLoadingOrder',
+  DB_DeliveryOrders: 'deliveryorders',
+  DB_Transporters: 'transporters',
+  DB_RRNos: 'rrnos',
+  DB_Gates: 'gates',
+  DB_TransporterTypes: 'transporttypes',
+  DB_Documents: 'documents',
+  DB_PendingOrders: 'pendingOrders',
+  DB_SyncOrders: 'syncOrders',
+  IsUserAuth: 'IsUserAuth',
+  IsMCSAuth: 'IsMCSAuth',
+  DB_Bills: 'Bills',
+  DB_GSTUsers: 'GSTUsers',
+  DB_VehicleNo: 'VehicleNo',
+  DB_HSNCode: 'HSNCode',
+  IsFirstTime: 'IsFirstTime',
+  EndpointArn: 'EndpointArn',
+  AdShowCount: 'AdShowCount',
+} as const;
+
+export type KeyName = keyof typeof KEY_MAP;
+export type KeyMap = Record<KeyName, string>;
+
+/** The key map itself lives under this key, outside the map. */
+export const KEYS_KEY = 'Keys';

@@ -1,0 +1,135 @@
+import type { KeyValueStore } from '../platform/contracts';
+import { KEY_MAP, KEYS_KEY, type KeyMap, type KeyName } from './keyMap';
+import { numberText } from '../text/numbers';
+
+export type PlainValue = string | boolean | number;
+/** What `getObject` gives: a record or a list, as parsed from the stored JSON. */
+export type StoredObject = Record<string, unknown> | unknown[];
+
+/** The store refused a write; what was stored under the key before is still there. */
+export class StoreWriteError extends Error {
+  constructor(
+    readonly key: string,
+    cause?: unknown,
+  ) {
+    super(`The phone's storage refused to save "${key}"`, { cause });
+    this.name = 'StoreWriteError';
+  }
+}
+
+/** Where unreadable text found under a record key is kept before it is written over. */
+export function unreadableBackupKey(key: string, n = 1): string {
+  return n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
+}
+
+function plainText(value: PlainValue): string {
+  if (typeof value === 'number') return numberText(value);
+  return String(value);
+}
+
+function parseRecord(text: string): StoredObject | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object') return parsed as StoredObject;
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The only way the app reads and writes the phone's key-value store. Nothing is cached:
+ * every read parses the stored text again, so a write is seen by the next read anywhere.
+ * Keys are the storage keys that callers take from the key map; a key missing from the map
+ * (only before the first start-up step) reads as empty.
+ */
+export class LocalStorage {
+  constructor(private readonly kv: KeyValueStore) {}
+
+  /** Stores the text form of a plain value. Throws StoreWriteError when refused. */
+  set(key: string | undefined, value: PlainValue): void {
+    this.write(key, plainText(value));
+  }
+
+  /** A plain value: "true"/"false" become flags, anything else comes back as stored. */
+  get(key: string | undefined): PlainValue | undefined;
+  get<D extends PlainValue>(key: string | undefined, fallback: D): PlainValue;
+  get(key: string | undefined, fallback?: PlainValue): PlainValue | undefined {
+    const stored = key === undefined ? null : this.kv.getItem(key);
+    const taken: PlainValue | undefined = stored === null || stored === '' ? fallback : stored;
+    if (taken === true || taken === 'true') return true;
+    if (taken === false || taken === 'false') return false;
+    return taken;
+  }
+
+  /** Stores the JSON text of a record or list. Throws StoreWriteError when refused. */
+  setObject(key: string | undefined, value: object): void {
+    if (key !== undefined) this.keepUnreadable(key);
+    this.write(key, JSON.stringify(value));
+  }
+
+  /** The stored record or list; an empty record when nothing, an empty text or unreadable text is stored. */
+  getObject<T extends StoredObject = Record<string, unknown>>(key: string | undefined): T | Record<string, never> {
+    const stored = key === undefined ? null : this.kv.getItem(key);
+    if (stored === null || stored === '') return {};
+    return (parseRecord(stored) as T | undefined) ?? {};
+  }
+
+  /** The key map stored under "Keys", or an empty record before it was ever written. */
+  Keys(): Partial<KeyMap> {
+    return this.getObject<Partial<KeyMap>>(KEYS_KEY) as Partial<KeyMap>;
+  }
+
+  /** The storage key of a logical name, looked up in the stored map. */
+  key(name: KeyName): string | undefined {
+    const value = this.Keys()[name];
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** Writes the whole key map, in its order, replacing what was stored. */
+  writeKeyMap(): void {
+    this.setObject(KEYS_KEY, { ...KEY_MAP });
+  }
+
+  private write(key: string | undefined, text: string): void {
+    if (key === undefined) throw new StoreWriteError('(no storage key yet)');
+    try {
+      this.kv.setItem(key, text);
+    } catch (error) {
+      throw new StoreWriteError(key, error);
+    }
+  }
+
+  /** Text under a record key that is not JSON is kept aside before the first write over it. */
+  private keepUnreadable(key: string): void {
+    const stored = this.kv.getItem(key);
+    if (stored === null || stored === '' || parseRecord(stored) !== undefined) return;
+    let n = 1;
+    for (;;) {
+      const backup = unreadableBackupKey(key, n);
+      const kept = this.kv.getItem(backup);
+      if (kept === stored) return;
+      if (kept === null) {
+        this.write(backup, stored);
+        return;
+      }
+      n += 1;
+    }
+  }
+}
+
+/** A Map-backed store with the real synchronous behaviour, for tests and as a last resort. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly items = new Map<string, string>();
+  /** When set, every write throws, as a full store does. */
+  full = false;
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.full) throw new Error('QuotaExceededError');
+    this.items.set(key, value);
+  }
+}

@@ -1,0 +1,60 @@
+import type { Deps } from '../app/deps';
+import { createAppContext } from '../app/AppContext';
+import { ReadyHook } from '../app/readyHook';
+import { type Navigator, type RouteName, routeOfPath } from '../app/routes';
+import { LocalStorage } from '../store/localstorage';
+import { BillServices } from '../store/billServices';
+import { createFakeUi, type FakeUi } from './fakeUi';
+import { createFakePlatform, type FakePlatform } from './fakePlatform';
+
+/** A navigation history in memory. */
+export class FakeNavigator implements Navigator {
+  readonly history: RouteName[] = [];
+  go(name: RouteName): void {
+    this.history.push(name);
+  }
+  goPath(path: string): void {
+    const name = routeOfPath(path);
+    if (name) this.history.push(name);
+  }
+  back(): void {
+    if (this.history.length > 1) this.history.pop();
+  }
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+  current(): RouteName | undefined {
+    return this.history.at(-1);
+  }
+}
+
+export interface FakeWorld extends FakePlatform, FakeUi {
+  deps: Deps;
+  nav: FakeNavigator;
+  now: { value: Date };
+}
+
+/**
+ * A whole set of deps over fakes: a Map-backed store with the key map written, recording
+ * dialogs, a manual ready signal and a fake radio. Pass `keyMap: false` for a first run.
+ */
+export function createFakeWorld(options: { keyMap?: boolean; startAt?: RouteName } = {}): FakeWorld {
+  const fakePlatform = createFakePlatform();
+  const ready = new ReadyHook(fakePlatform.ready);
+  const fakeUi = createFakeUi(fakePlatform.platform.network, () => ready.isPlatformReady);
+  const localstorage = new LocalStorage(fakePlatform.kv);
+  if (options.keyMap !== false) localstorage.writeKeyMap();
+  const nav = new FakeNavigator();
+  if (options.startAt) nav.go(options.startAt);
+  const now = { value: new Date(2026, 11, 23, 10, 30) };
+  const deps: Deps = {
+    store: { localstorage, billServices: new BillServices(localstorage) },
+    ctx: createAppContext(),
+    nav,
+    ui: fakeUi.ui,
+    platform: fakePlatform.platform,
+    ready,
+    clock: { now: () => now.value },
+  };
+  return { ...fakePlatform, ...fakeUi, deps, nav, now };
+}

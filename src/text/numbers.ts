@@ -1,0 +1,28 @@
+/**
+ * The text form of a number wherever one goes into a text (SMS, screen, print, share):
+ * plain decimal digits, no exponent, no thousands separator, no trailing zeros.
+ * `String(n)` already gives that except for very large or very small numbers.
+ */
+export function numberText(n: number): string {
+  const plain = String(n);
+  if (!/e/i.test(plain)) return plain;
+  const negative = n < 0;
+  const [mantissa, exponentText] = String(Math.abs(n)).toLowerCase().split('e');
+  const exponent = Number(exponentText);
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  let text: string;
+  if (point <= 0) text = `0.${'0'.repeat(-point)}${digits}`;
+  else if (point >= digits.length) text = digits + '0'.repeat(point - digits.length);
+  else text = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  text = text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+  return negative ? `-${text}` : text;
+}
+
+/** An absent value joins a text as the empty text; a number in its text form. */
+export function fieldText(value: string | number | boolean | undefined | null): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number') return numberText(value);
+  return String(value);
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { fieldText, numberText } from './numbers';
+import { formatDay, pickedDay, pickerValue } from './dates';
+
+describe('numberText', () => {
+  it.each([
+    [0, '0'],
+    [5, '5'],
+    [-12, '-12'],
+    [1234.5, '1234.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [-2e21, '-2000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [1.25e-7, '0.000000125'],
+  ])('%s is written %s', (n, text) => {
+    expect(numberText(n)).toBe(text);
+    expect(Number(numberText(n))).toBe(n);
+  });
+
+  it('joins an absent field as the empty text', () => {
+    expect([fieldText(undefined), fieldText(null), fieldText(700001), fieldText('A')]).toEqual(['', '', '700001', 'A']);
+  });
+});
+
+describe('invoice dates in India', () => {
+  it('a picked day is local midnight, stored in UTC, shown as the same day from either form', () => {
+    const picked = pickedDay('2018-01-05')!;
+    expect(picked.toISOString()).toBe('2018-01-04T18:30:00.000Z');
+    expect(formatDay(picked)).toBe('05/01/2018');
+    expect(formatDay(JSON.parse(JSON.stringify(picked)) as string)).toBe('05/01/2018');
+    expect(pickerValue('2018-01-04T18:30:00.000Z')).toBe('2018-01-05');
+  });
+
+  it('shows nothing for an absent or unreadable date', () => {
+    expect([formatDay(undefined), formatDay(''), formatDay('not a date'), pickedDay('05/01/2018')]).toEqual(['', '', '', undefined]);
+  });
+});

@@ -1,0 +1,22 @@
+import type { NetworkState } from '../platform/contracts';
+import type { Notices } from './Notices';
+
+export const NO_INTERNET = 'No Internet Connection!';
+
+/** Whether the phone is online; before the platform is ready the answer is yes. */
+export class Networks {
+  constructor(
+    private readonly network: NetworkState,
+    private readonly notices: Notices,
+    private readonly isPlatformReady: () => boolean,
+  ) {}
+
+  /** With the text "true" an offline phone also shows a toast. */
+  check(showMessage: string): boolean {
+    if (!this.isPlatformReady()) return true;
+    const state = this.network.current();
+    if (state === 'online') return true;
+    if (state === 'offline' && showMessage === 'true') this.notices.toast(NO_INTERNET);
+    return false;
+  }
+}

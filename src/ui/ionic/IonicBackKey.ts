@@ -1,0 +1,53 @@
+import {
+  actionSheetController,
+  alertController,
+  loadingController,
+  menuController,
+  modalController,
+  popoverController,
+  toastController,
+} from '@ionic/vue';
+import type { BackKeyDriver } from '../contracts';
+
+/** Below Ionic's menu (99) and overlays (100), above its router (0). */
+export const APP_BACK_PRIORITY = 50;
+
+async function somethingOpen(): Promise<boolean> {
+  const tops = await Promise.all([
+    alertController.getTop(),
+    loadingController.getTop(),
+    modalController.getTop(),
+    popoverController.getTop(),
+    actionSheetController.getTop(),
+    toastController.getTop(),
+  ]);
+  if (tops.some((top) => top !== undefined)) return true;
+  return (await menuController.getOpen()) !== undefined;
+}
+
+/**
+ * The phone's back key (Ionic's ionBackButton) and the navigation bar's back button both
+ * run the app's back action, never while a menu, sheet, dialog or the busy indicator is open.
+ */
+export class IonicBackKey implements BackKeyDriver {
+  private actions: Array<() => void> = [];
+  private readonly listener = (event: Event): void => {
+    const detail = (event as CustomEvent<{ register(priority: number, handler: () => Promise<void> | void): void }>).detail;
+    detail.register(APP_BACK_PRIORITY, () => this.press());
+  };
+
+  install(action: () => void): () => void {
+    if (this.actions.length === 0) document.addEventListener('ionBackButton', this.listener);
+    this.actions.push(action);
+    return () => {
+      this.actions = this.actions.filter((a) => a !== action);
+      if (this.actions.length === 0) document.removeEventListener('ionBackButton', this.listener);
+    };
+  }
+
+  /** What the navigation bar's back button calls. */
+  async press(): Promise<void> {
+    if (await somethingOpen()) return;
+    this.actions.at(-1)?.();
+  }
+}

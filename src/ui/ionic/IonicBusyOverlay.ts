@@ -1,0 +1,22 @@
+import { loadingController } from '@ionic/vue';
+import type { BusyOverlay } from '../contracts';
+
+/** The busy indicator over Ionic's loading controller; present and dismiss may overlap. */
+export class IonicBusyOverlay implements BusyOverlay {
+  private current: Promise<HTMLIonLoadingElement> | undefined;
+
+  present(): void {
+    this.current = loadingController
+      .create({ message: 'Loading...', spinner: 'crescent', cssClass: 'tarvo-loading', backdropDismiss: false, animated: true })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
+  }
+
+  dismiss(): void {
+    const current = this.current;
+    this.current = undefined;
+    void current?.then((loading) => loading.dismiss());
+  }
+}

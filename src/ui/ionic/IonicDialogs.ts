@@ -1,0 +1,42 @@
+import { alertController, toastController } from '@ionic/vue';
+import type { DialogDriver } from '../contracts';
+
+/**
+ * Dialogs over Ionic's alert and toast controllers. An alert created while the busy
+ * indicator shows stands above it, so a question asked over the indicator takes its answer.
+ */
+export class IonicDialogs implements DialogDriver {
+  async confirm(title: string, message: string): Promise<boolean> {
+    const alert = await alertController.create({
+      header: title,
+      message,
+      cssClass: 'tarvo-confirm',
+      // The back key or a tap beside the dialog closes it as "No".
+      backdropDismiss: true,
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'tarvo-no' },
+        { text: 'Yes', role: 'confirm', cssClass: 'tarvo-yes' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  async message(text: string): Promise<void> {
+    const alert = await alertController.create({
+      message: text,
+      cssClass: 'tarvo-message',
+      backdropDismiss: true,
+      buttons: [{ text: 'OK', role: 'confirm', cssClass: 'tarvo-yes' }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  toast(text: string, durationMs: number): void {
+    void toastController
+      .create({ message: text, duration: durationMs, position: 'bottom', cssClass: 'tarvo-toast' })
+      .then((toast) => toast.present());
+  }
+}

@@ -1,0 +1,26 @@
+import type { NetworkState } from '../../platform/contracts';
+import { Loading } from '../Loading';
+import { Confirm } from '../Confirm';
+import { Notices } from '../Notices';
+import { Networks } from '../Networks';
+import { BackButtonOverride } from '../BackButtonOverride';
+import { Common } from '../Common';
+import type { Ui } from '../Ui';
+import { IonicDialogs } from './IonicDialogs';
+import { IonicBusyOverlay } from './IonicBusyOverlay';
+import { IonicBackKey } from './IonicBackKey';
+
+export function createIonicUi(network: NetworkState, isPlatformReady: () => boolean): { ui: Ui; backKey: IonicBackKey } {
+  const dialogs = new IonicDialogs();
+  const notices = new Notices(dialogs);
+  const backKey = new IonicBackKey();
+  const ui: Ui = {
+    Loading: new Loading(new IonicBusyOverlay()),
+    Confirm: new Confirm(dialogs),
+    notices,
+    Networks: new Networks(network, notices, isPlatformReady),
+    BackButtonOverride: new BackButtonOverride(backKey),
+    Common: new Common(),
+  };
+  return { ui, backKey };
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeUi } from '../testing/fakeUi';
+import type { NetworkKind } from '../platform/contracts';
+
+let network: NetworkKind = 'online';
+let ready = true;
+function fake() {
+  return createFakeUi({ current: () => network }, () => ready);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  network = 'online';
+  ready = true;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('Loading', () => {
+  it('show, show, hide: one indicator, gone 50 ms after the hide', () => {
+    const { ui, overlay } = fake();
+    ui.Loading.show();
+    ui.Loading.show();
+    expect(overlay.presents).toBe(1);
+    ui.Loading.hide();
+    vi.advanceTimersByTime(49);
+    expect(overlay.visible).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlay.visible).toBe(false);
+  });
+
+  it('hides itself 50000 ms after the last show', () => {
+    const { ui, overlay } = fake();
+    ui.Loading.show();
+    vi.advanceTimersByTime(30_000);
+    ui.Loading.show();
+    vi.advanceTimersByTime(49_999);
+    expect(overlay.visible).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlay.visible).toBe(false);
+  });
+
+  it('a pending hide is not withdrawn by a show 10 ms later', () => {
+    const { ui, overlay } = fake();
+    ui.Loading.show();
+    ui.Loading.hide();
+    vi.advanceTimersByTime(10);
+    ui.Loading.show();
+    vi.advanceTimersByTime(39);
+    expect(overlay.visible).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlay.visible).toBe(false);
+    expect(() => ui.Loading.hide()).not.toThrow();
+  });
+});
+
+describe('Confirm and notices', () => {
+  it('runs the continuation once on "Yes" and never on "No"', async () => {
+    const { ui, dialogs } = fake();
+    const yes = vi.fn();
+    const no = vi.fn();
+    ui.Confirm.show('Exit Tarvo', 'Are you sure you want to exit?', yes);
+    ui.Confirm.show('Exit Tarvo', 'Are you sure you want to exit?', no);
+    expect(yes).not.toHaveBeenCalled();
+    await dialogs.confirms[0].answer(true);
+    await dialogs.confirms[1].answer(false);
+    expect(yes).toHaveBeenCalledOnce();
+    expect(no).not.toHaveBeenCalled();
+    expect(dialogs.confirms[0].title).toBe('Exit Tarvo');
+  });
+
+  it('the message dialog lets the caller go on only after it is closed; toasts last 2000 ms', async () => {
+    const { ui, dialogs } = fake();
+    const after = vi.fn();
+    void ui.notices.message('Please enter valid GST No.').then(after);
+    await Promise.resolve();
+    expect(after).not.toHaveBeenCalled();
+    await dialogs.lastMessage().close();
+    expect(after).toHaveBeenCalledOnce();
+    ui.notices.toast('Saved');
+    expect(dialogs.toasts).toEqual([{ text: 'Saved', durationMs: 2000 }]);
+  });
+});
+
+describe('Networks.check', () => {
+  it.each([
+    { ready: false, network: 'offline', show: 'true', answer: true, toast: false },
+    { ready: true, network: 'online', show: 'true', answer: true, toast: false },
+    { ready: true, network: 'offline', show: 'true', answer: false, toast: true },
+    { ready: true, network: 'offline', show: 'false', answer: false, toast: false },
+    { ready: true, network: 'unknown', show: 'true', answer: false, toast: false },
+  ] as const)('$network, ready $ready, "$show" → $answer', (row) => {
+    ready = row.ready;
+    network = row.network;
+    const { ui, dialogs } = fake();
+    expect(ui.Networks.check(row.show)).toBe(row.answer);
+    expect(dialogs.toasts.map((t) => t.text)).toEqual(row.toast ? ['No Internet Connection!'] : []);
+  });
+});
+
+describe('Common.BroadcastEvent and BackButtonOverride', () => {
+  it('hands an event to every live listener; an unheard event is dropped', () => {
+    const { ui } = fake();
+    const user = { UserType: 'EWBT', UserName: 'R', GSTNo: 'UPR', State: 'Goa', StateMobileNo: '0', isTaxPayer: false } as const;
+    expect(() => ui.Common.BroadcastEvent('userRegistered', { user })).not.toThrow();
+    const a = vi.fn();
+    const b = vi.fn();
+    const stopA = ui.Common.on('userRegistered', a);
+    ui.Common.on('userRegistered', b);
+    stopA();
+    ui.Common.BroadcastEvent('userRegistered', { user });
+    expect(a).not.toHaveBeenCalled();
+    expect(b).toHaveBeenCalledWith({ user });
+  });
+
+  it('makes the action the back handler until torn down', () => {
+    const { ui, backKey } = fake();
+    const action = vi.fn();
+    const teardown = ui.BackButtonOverride.setup(action);
+    backKey.press();
+    teardown();
+    backKey.press();
+    expect(action).toHaveBeenCalledOnce();
+  });
+});

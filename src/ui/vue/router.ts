@@ -1,0 +1,37 @@
+import { createRouter, createWebHistory } from '@ionic/vue-router';
+import type { RouteRecordRaw, Router } from 'vue-router';
+import { fallbackRoute, pathOf, routeOfPath, ROUTES, type Navigator, type RouteName } from '../../app/routes';
+import type { LocalStorage } from '../../store/localstorage';
+import { pages } from '../../screens/templates/pages';
+
+/** The route table in history mode; any path that matches no route goes through the fallback rule. */
+export function createAppRouter(storage: LocalStorage): Router {
+  const routes: RouteRecordRaw[] = ROUTES.map((route) => ({ name: route.name, path: route.path, component: pages[route.name] }));
+  routes.push({ path: '/:pathMatch(.*)*', redirect: () => pathOf(fallbackRoute(storage)) });
+  return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
+}
+
+export class RouterNavigator implements Navigator {
+  constructor(private readonly router: Router) {}
+
+  go(name: RouteName): void {
+    void this.router.push({ name });
+  }
+
+  goPath(path: string): void {
+    void this.router.push(path);
+  }
+
+  back(): void {
+    if (this.canGoBack()) this.router.back();
+  }
+
+  canGoBack(): boolean {
+    const state = window.history.state as { back?: string | null } | null;
+    return typeof state?.back === 'string';
+  }
+
+  current(): RouteName | undefined {
+    return routeOfPath(this.router.currentRoute.value.path);
+  }
+}
