@@ -1,6 +1,10 @@
 import type { Deps } from './deps';
 import type { UserProfile } from '../store/records';
 import { isEmpty } from '../store/emptiness';
+import { backRule } from './backRule';
+import { askSmsPermissions } from '../sms/permissions';
+import { setRatingPreferences } from '../services/ratingPrompt';
+import { loadHsnTables } from '../reference/hsnLoad';
 
 export const SPLASH_HIDE_MS = 5000;
 
@@ -27,14 +31,17 @@ export class MainCtrl {
     deps.ready.whenReady(() => this.readyWork());
   }
 
-  /** What the back key does on the screen shown. */
+  /** What the back key and the navigation bar's back button do on the screen shown. */
   onBack(): void {
-    if (this.deps.nav.canGoBack()) this.deps.nav.back();
+    backRule(this.deps, this.profile);
   }
 
   private readyWork(): void {
     const { ctx, platform } = this.deps;
     ctx.isReady = false;
     setTimeout(() => platform.splash?.hide(), SPLASH_HIDE_MS);
+    askSmsPermissions(this.deps);
+    setRatingPreferences(this.deps);
+    loadHsnTables(this.deps);
   }
 }
