@@ -10,6 +10,11 @@ import { noKeyboard, noSplash, noStatusBar } from './browser/noDevice';
 import { FramePrinter } from './browser/printer';
 import { BrowserShareSheet } from './browser/share';
 import { SimulatedRadio } from './simulated/radio';
+import { SimSettingsStore } from './simulated/settings';
+import { EwbFacility } from './simulated/ewbFacility';
+import { SimulatedNetwork } from './simulated/network';
+import { installTarvoSim } from './simulated/tarvoSim';
+import { Settings } from '../app/config';
 import { SimulatedAds } from './simulated/ads';
 import { SimulatedRatingPrompt } from './simulated/rating';
 
@@ -17,31 +22,38 @@ export interface WebPlatform {
   platform: Platform;
   ready: BrowserReady;
   radio: SimulatedRadio;
+  /** The simulated phone's settings (window.tarvoSim), for the stand-ins that follow them. */
+  sim: SimSettingsStore;
 }
 
 /** The browser build: browser facilities, with the simulated phone where a browser has none. */
 export function createWebPlatform(toast: (text: string) => void): WebPlatform {
   const ready = new BrowserReady();
-  const radio = new SimulatedRadio();
+  const store = new LocalStorageStore();
+  const sim = new SimSettingsStore();
+  const radio = new SimulatedRadio(sim, new EwbFacility(store), Settings.smsNumber);
+  installTarvoSim(window, sim, radio);
   const clipboard = new BrowserClipboard();
+  const urlOpener = new WindowUrlOpener();
+  const ads = new SimulatedAds(() => sim.get());
   const platform: Platform = {
-    store: new LocalStorageStore(),
+    store,
     ready,
     smsSender: radio.sender,
     smsReceiver: radio.receiver,
     printer: new FramePrinter(),
     share: new BrowserShareSheet(clipboard, toast),
     clipboard,
-    urlOpener: new WindowUrlOpener(),
+    urlOpener,
     inAppBrowser: new WindowInAppBrowser(),
     exit: new BrowserExit(),
-    network: new BrowserNetwork(),
+    network: new SimulatedNetwork(new BrowserNetwork(), sim),
     http: new FetchHttp(),
-    ads: new SimulatedAds(),
-    rating: new SimulatedRatingPrompt(),
+    ads,
+    rating: new SimulatedRatingPrompt(store, urlOpener),
     splash: noSplash,
     statusBar: noStatusBar,
     keyboard: noKeyboard,
   };
-  return { platform, ready, radio };
+  return { platform, ready, radio, sim };
 }

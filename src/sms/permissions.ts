@@ -1,4 +1,23 @@
 import type { Deps } from '../app/deps';
+import { PROCESS_TEXT } from './processTexts';
 
-/** The shell's SMS permission questions at the ready moment. (Not built yet.) */
-export function askSmsPermissions(_deps: Deps): void {}
+/**
+ * The shell's SMS permission questions at the ready moment, so that a processing run later
+ * normally finds both answers given. Neither waits for the other; the read answer is not
+ * used here (the processing screen asks again before it listens).
+ */
+export function askSmsPermissions(deps: Pick<Deps, 'platform' | 'ui'>): void {
+  deps.platform.smsReceiver.requestReadPermission().catch(() => undefined);
+  void askSendPermission(deps);
+}
+
+async function askSendPermission(deps: Pick<Deps, 'platform' | 'ui'>): Promise<void> {
+  const { smsSender } = deps.platform;
+  try {
+    if (await smsSender.canSend()) return;
+    const answer = await smsSender.requestSendPermission();
+    if (answer !== 'granted') await deps.ui.notices.message(PROCESS_TEXT.sendRefused);
+  } catch {
+    // A question that fails shows nothing; the processing screen reports again when it sends.
+  }
+}

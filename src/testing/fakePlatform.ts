@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type {
+  AdDevice,
   NetworkKind,
   Platform,
   PlatformReady,
@@ -25,12 +26,16 @@ export class ManualReady implements PlatformReady {
 export class FakeRadio {
   sendPermission: PermissionAnswer | 'error' = 'granted';
   readPermission: PermissionAnswer = 'granted';
-  allowed = true;
+  /** What canSend answers; 'error' makes the question fail. */
+  allowed: boolean | 'error' = true;
   readonly sent: Array<{ to: string; body: string; report: (r: SmsSendReport) => void }> = [];
   reception: SmsReception | undefined;
 
   readonly sender = {
-    canSend: async (): Promise<boolean> => this.allowed,
+    canSend: async (): Promise<boolean> => {
+      if (this.allowed === 'error') throw new Error('cannot tell');
+      return this.allowed;
+    },
     requestSendPermission: async (): Promise<PermissionAnswer> => {
       if (this.sendPermission === 'error') throw new Error('permission question failed');
       return this.sendPermission;
@@ -52,6 +57,10 @@ export class FakeRadio {
 
   deliver(sms: ReceivedSms): void {
     this.reception?.onMessage(sms);
+  }
+
+  failReception(): void {
+    this.reception?.onFailure('reception failed');
   }
 }
 
@@ -83,6 +92,7 @@ export function createFakePlatform(): FakePlatform {
     network: { current: () => network },
     http: { postForm: vi.fn(async () => ({ status: 200, data: undefined })) },
     ads: {
+      device: vi.fn((): AdDevice => 'android'),
       init: vi.fn(async () => undefined),
       showBanner: vi.fn(async () => undefined),
       prepareInterstitial: vi.fn(async () => {

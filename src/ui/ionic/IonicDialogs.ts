@@ -2,8 +2,9 @@ import { alertController, toastController } from '@ionic/vue';
 import type { DialogDriver } from '../contracts';
 
 /**
- * Dialogs over Ionic's alert and toast controllers. An alert created while the busy
- * indicator shows stands above it, so a question asked over the indicator takes its answer.
+ * Dialogs over Ionic's alert and toast controllers. Ionic puts its loading overlay above
+ * alerts; app.css lifts these dialogs over it, so a question asked while the busy indicator
+ * shows takes its answer at once.
  */
 export class IonicDialogs implements DialogDriver {
   async confirm(title: string, message: string): Promise<boolean> {

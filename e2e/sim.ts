@@ -1,0 +1,61 @@
+import type { Frame, Page } from 'playwright-core';
+import type { Bill, UserProfile } from '../src/store/records';
+import type { SimSettings } from '../src/platform/simulated/settings';
+import '../src/platform/simulated/tarvoSim';
+
+export const FACILITY_NUMBER = '07738299899';
+
+export const taxPayer: UserProfile = {
+  UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: FACILITY_NUMBER, isTaxPayer: true,
+};
+export const transporter: UserProfile = {
+  UserType: 'EWBT', UserName: 'Ravi Roadways', GSTNo: '88AABCR1234A1ZK', State: 'Maharashtra', StateMobileNo: FACILITY_NUMBER, isTaxPayer: false,
+};
+
+/** What the phone holds before the app starts: a profile past the introduction, and these bills. */
+export function phoneStorage(profile: UserProfile, bills: Bill[]): Record<string, string> {
+  return { IsFirstTime: 'false', UserDetails: JSON.stringify(profile), Bills: JSON.stringify(bills) };
+}
+
+export function configureSim(page: Page | Frame, settings: Partial<SimSettings>): Promise<void> {
+  return page.evaluate((patch) => window.tarvoSim!.configure(patch), settings);
+}
+
+/** The stored bill with this invoice number. */
+export async function storedBill(page: Page, invoiceNo: string): Promise<Bill | undefined> {
+  const bills = await page.evaluate(() => JSON.parse(localStorage.getItem('Bills') ?? '[]') as Bill[]);
+  return bills.find((bill) => bill.InvoiceNo === invoiceNo);
+}
+
+/**
+ * Test-only way into the processing screen, standing in for the screens that lead there:
+ * reaches the app's services through the mounted Vue app (nothing is added to the app for it),
+ * places the stored bill (with `changes` made in memory) in currObjBill and opens processbill.
+ */
+export async function openStoredBill(page: Page | Frame, invoiceNo: string, changes: Partial<Bill> = {}): Promise<void> {
+  await page.evaluate(
+    ({ invoiceNo, changes }) => {
+      interface Services {
+        deps: {
+          ctx: { currObjBill: Record<string, unknown> };
+          nav: { go(name: string): void };
+          store: { billServices: { getBills(): Array<Record<string, unknown>> } };
+        };
+        shell: unknown;
+      }
+      const app = (document.querySelector('#app') as (Element & { __vue_app__?: { _context: { provides: Record<symbol, unknown> } } }) | null)?.__vue_app__;
+      if (!app) throw new Error('the app is not mounted');
+      const provides = app._context.provides;
+      const services = Object.getOwnPropertySymbols(provides)
+        .map((key) => provides[key] as Partial<Services> | undefined)
+        .find((value): value is Services => Boolean(value?.deps && value.shell));
+      if (!services) throw new Error('the app services were not found');
+      const bill = services.deps.store.billServices.getBills().find((b) => b.InvoiceNo === invoiceNo);
+      if (!bill) throw new Error(`no stored bill ${invoiceNo}`);
+      services.deps.ctx.currObjBill = Object.assign(bill, changes);
+      services.deps.nav.go('processbill');
+    },
+    { invoiceNo, changes },
+  );
+  await page.locator('.process-status').filter({ hasText: /\S/ }).waitFor();
+}

@@ -1,0 +1,36 @@
+import { differenceInCalendarDays, isValid, parse } from 'date-fns';
+import { hasValidCheckCharacter, isTransporterId } from '../../reference/gstin';
+
+/** The transaction codes that the facility takes from each kind of user. */
+export const TRANSACTION_CODES = {
+  EWBG: ['OSUP', 'OEXP', 'OJOB', 'OSCD', 'ORNK', 'OFOU', 'OEOF', 'OLNS', 'OOTH', 'ISUP', 'IIMP', 'ISCD', 'IJWR', 'ISLR', 'IEOF', 'IOTH'],
+  EWBT: ['OSUP', 'OEXP', 'OJOB', 'SCD', 'ORNK', 'OFOU', 'OEOF', 'OLNS', 'OOTH', 'ISUP', 'IIMP', 'ISCD', 'IJWR', 'ISLR', 'IEOF', 'OTH'],
+} as const;
+
+export const REASON_CODES = ['FST', 'BRK', 'TRS', 'OTH'];
+
+export const MAX_INVOICE_AGE_DAYS = 180;
+
+/** A GSTIN with a valid check character, a transporter ID (88...) or URP for an unregistered party. */
+export function isAcceptedGstin(text: string): boolean {
+  if (text === 'URP') return true;
+  if (!/^[0-9A-Z]{15}$/.test(text)) return false;
+  return isTransporterId(text) || hasValidCheckCharacter(text);
+}
+
+export const isPinCode = (text: string): boolean => /^[1-9]\d{5}$/.test(text);
+export const isInvoiceNo = (text: string): boolean => /^[A-Za-z0-9/-]{1,16}$/.test(text);
+export const isAmount = (text: string): boolean => /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0;
+export const isHsnCode = (text: string): boolean => /^(\d{2}|\d{4}|\d{6}|\d{8})$/.test(text);
+export const isDistance = (text: string): boolean => /^\d{1,4}$/.test(text) && Number(text) >= 1 && Number(text) <= 4000;
+export const isVehicleNo = (text: string): boolean => /^[A-Z]{2}\d{1,2}[A-Z]{0,3}\d{4}$/i.test(text);
+
+/** Why an invoice date is refused, or undefined when it is accepted. */
+export function invoiceDateProblem(text: string, now: Date): string | undefined {
+  const date = /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? parse(text, 'dd/MM/yyyy', now) : undefined;
+  if (!date || !isValid(date)) return `Invalid invoice date ${text}`;
+  const age = differenceInCalendarDays(now, date);
+  if (age < 0) return `Invoice date ${text} is in the future`;
+  if (age > MAX_INVOICE_AGE_DAYS) return `Invoice date ${text} is older than ${MAX_INVOICE_AGE_DAYS} days`;
+  return undefined;
+}

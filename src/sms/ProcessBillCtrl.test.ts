@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
+import { settle } from '../testing/fakeUi';
+import { MainCtrl } from '../app/MainCtrl';
+import type { Bill, UserProfile } from '../store/records';
+import { STORE_FULL_MESSAGE } from '../store/billServices';
+import { ProcessBillCtrl } from './ProcessBillCtrl';
+
+const profile: UserProfile = {
+  UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true,
+};
+const queued: Bill = {
+  InvoiceNo: 'INV-7', InvoiceDate: new Date(2026, 11, 20), Status: 2, Operation: 1, TransactionType: 'OSUP', TransactionTypeText: 'Outward Supply',
+  RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001, TotalAmount: 15000, HSNCode: '010129', ApproxDistance: 250, VehicleNo: 'MH12AB1234',
+};
+const issued: Bill = { ...queued, Status: 4, SMSStatus: 4, eWayBillNo: '341012345678', validFromDate: '20/12/2026 10:00 AM', validToDate: '22/12/2026' };
+const GENERATED = 'Eway bill generated successfully. E-Way Bill No: 341099887766 and Date is 25/12/2026';
+
+let world: FakeWorld;
+
+/** Stores the bill, places the stored copy in currObjBill as the bill list would, and enters the screen. */
+async function enterWith(bill: Bill): Promise<{ ctrl: ProcessBillCtrl; bill: Bill }> {
+  world.deps.store.billServices.saveBill(bill);
+  const current = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === bill.InvoiceNo)!;
+  world.deps.ctx.currObjBill = current;
+  world.nav.go('processbill');
+  const ctrl = new ProcessBillCtrl(world.deps);
+  ctrl.enter();
+  await settle();
+  return { ctrl, bill: current };
+}
+
+function stored(): Bill {
+  return world.deps.store.billServices.getBills()[0];
+}
+
+async function report(result: 'sent' | 'failed'): Promise<void> {
+  world.radio.sent.at(-1)!.report({ result });
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = createFakeWorld({ startAt: 'billlist' });
+  world.deps.store.localstorage.setObject('UserDetails', profile);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('a new bill through processing', () => {
+  it('sends the command, waits with the stored bill in Queue, and files the reply on the very record', async () => {
+    world.now.value = new Date(2026, 11, 23, 15, 7);
+    const { ctrl, bill } = await enterWith(queued);
+    expect(ctrl.title).toBe('Generating e-Way Bill');
+    expect(ctrl.statusLine).toBe('Sending SMS...');
+    expect(world.overlay.visible).toBe(true);
+    expect(world.radio.sent.map(({ to, body }) => ({ to, body }))).toEqual([
+      { to: '07738299899', body: 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-7 20/12/2026 15000 010129 250 MH12AB1234' },
+    ]);
+
+    await report('sent');
+    expect(ctrl.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+    expect(bill).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect(stored()).toMatchObject({ Status: 2 });
+    await vi.advanceTimersByTimeAsync(349);
+    expect(world.overlay.visible).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(world.overlay.visible).toBe(false);
+
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(ctrl.statusLine).toBe('e-Way Bill Generated Successfully.');
+    expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766', validFromDate: '23/12/2026 03:07 PM', validToDate: '25/12/2026 03:07 PM' });
+    expect(world.deps.ctx.currObjBill).toBe(bill);
+    expect(world.nav.current()).toBe('printbill');
+    expect(world.radio.reception).toBeUndefined();
+  });
+
+  it('an SMS from anyone else shows the busy indicator and changes nothing', async () => {
+    const { ctrl } = await enterWith(queued);
+    await report('sent');
+    await vi.advanceTimersByTimeAsync(400);
+    world.radio.deliver({ from: '+919812345678', body: GENERATED });
+    await settle();
+    expect(world.overlay.visible).toBe(true);
+    expect(stored()).toMatchObject({ Status: 2 });
+    expect(ctrl.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+    expect(world.radio.reception).toBeDefined();
+  });
+
+  it('a refusal is stored before its dialog shows; the bill list opens once it is closed', async () => {
+    const { ctrl } = await enterWith(queued);
+    await report('sent');
+    const refusal = 'Error: E-Way Bill not generated. Invalid recipient GSTIN 29AAACG0569P1Z4';
+    world.radio.deliver({ from: 'VM-GSTEWB', body: refusal });
+    await settle();
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 4, errorMessage: refusal });
+    expect(world.nav.current()).toBe('processbill');
+    await world.dialogs.lastMessage().close();
+    expect(ctrl.statusLine).toBe(refusal);
+    expect(world.nav.current()).toBe('billlist');
+  });
+});
+
+describe('runs that end without a reply', () => {
+  it.each([
+    { name: 'send failed, new bill', bill: queued, act: () => report('failed'), dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', expected: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
+    { name: 'send failed, cancellation: stays issued', bill: { ...issued, Operation: 3 as const }, act: () => report('failed'), dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', expected: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.', eWayBillNo: '341012345678' } },
+    {
+      name: 'reception failed, new bill',
+      bill: queued,
+      act: async () => {
+        await report('sent');
+        world.radio.failReception();
+        await settle();
+      },
+      dialog: 'SMS Receiving falied, Please try again later...',
+      expected: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." },
+    },
+    {
+      name: 'reception failed, vehicle update: stays issued',
+      bill: { ...issued, Operation: 2 as const, NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' as const },
+      act: async () => {
+        world.radio.failReception();
+        await settle();
+      },
+      dialog: 'SMS Receiving falied, Please try again later...',
+      expected: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received.", VehicleNo: 'MH12AB1234' },
+    },
+  ])('$name: stored at once, the bill list after the dialog', async ({ bill, act, dialog, expected }) => {
+    const { ctrl } = await enterWith(bill);
+    await act();
+    expect(stored()).toMatchObject(expected);
+    expect(world.dialogs.lastMessage().text).toBe(dialog);
+    expect(world.radio.reception).toBeUndefined();
+    expect(world.nav.current()).toBe('processbill');
+    await world.dialogs.lastMessage().close();
+    expect(ctrl.statusLine).toBe(dialog);
+    expect(world.nav.current()).toBe('billlist');
+  });
+
+  it('Cancel asks first; Yes stores Failed with the SMSStatus in memory; a later send report changes nothing', async () => {
+    const { ctrl, bill } = await enterWith(queued);
+    await report('sent');
+    const send = world.radio.sent[0];
+    ctrl.cancel();
+    expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'E-Way Bill Cancel', message: 'Are you sure you want to cancel process?' });
+    await world.dialogs.lastConfirm().answer(false);
+    expect(stored()).toMatchObject({ Status: 2 });
+
+    ctrl.cancel();
+    await world.dialogs.lastConfirm().answer(true);
+    const text = 'e-Way Bill cancelled you may process it from failed list.';
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'Cancelled by user.' });
+    expect(ctrl.statusLine).toBe(text);
+    expect(world.dialogs.toasts).toEqual([{ text, durationMs: 2000 }]);
+    expect(world.nav.current()).toBe('billlist');
+
+    send.report({ result: 'failed' });
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'Cancelled by user.' });
+    expect(bill).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect(world.dialogs.messages).toHaveLength(0);
+  });
+
+  it('an update without an e-Way Bill number neither sends, listens nor saves', async () => {
+    const bill: Bill = { ...queued, Status: 4, Operation: 2, NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' };
+    await enterWith(bill);
+    expect(world.dialogs.lastMessage().text).toBe('e-Way Bill No not available.');
+    await world.dialogs.lastMessage().close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(world.nav.current()).toBe('billlist');
+    expect(world.overlay.visible).toBe(false);
+    expect(world.radio.sent).toHaveLength(0);
+    expect(world.radio.reception).toBeUndefined();
+    expect(stored()).toEqual({ ...bill, InvoiceDate: (bill.InvoiceDate as Date).toISOString() });
+  });
+});
+
+describe('permissions', () => {
+  it('with reading refused the SMS still goes out and only Cancel ends the wait', async () => {
+    world.radio.readPermission = 'denied';
+    await enterWith(queued);
+    expect(world.dialogs.lastMessage().text).toBe('Without SMS READ permission application will not work accurately.');
+    expect(world.radio.reception).toBeUndefined();
+    expect(world.radio.sent).toHaveLength(1);
+  });
+
+  it.each([
+    { allowed: false as const, messages: ['Without SMS SEND permission application will not work accurately.'] },
+    { allowed: 'error' as const, messages: [] },
+  ])('send question answered $allowed: nothing sent, still "Sending SMS..."', async ({ allowed, messages }) => {
+    world.radio.allowed = allowed;
+    const { ctrl } = await enterWith(queued);
+    expect(world.radio.sent).toHaveLength(0);
+    expect(ctrl.statusLine).toBe('Sending SMS...');
+    expect(world.dialogs.messages.map((m) => m.text)).toEqual(messages);
+    // A reply that a running reception delivers still ends the run.
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+  });
+});
+
+describe('one run at a time', () => {
+  it('a new run takes over reception; the earlier run ending later does not stop it', async () => {
+    const first = await enterWith(queued);
+    const second = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
+    world.radio.sent[0].report({ result: 'failed' });
+    await settle();
+    expect(world.radio.reception).toBeDefined();
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(second.bill).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+    expect(first.bill.eWayBillNo).toBeUndefined();
+  });
+});
+
+describe('the screen', () => {
+  it('the back key does nothing while it shows, where the shell would go back', () => {
+    new MainCtrl(world.deps);
+    world.nav.go('newbill');
+    world.nav.go('processbill');
+    world.deps.ctx.currObjBill = { ...queued };
+    const ctrl = new ProcessBillCtrl(world.deps);
+    ctrl.enter();
+    world.backKey.press();
+    expect(world.nav.current()).toBe('processbill');
+  });
+
+  it('a refused save is told, not hidden behind the receipt', async () => {
+    await enterWith(queued);
+    world.kv.full = true;
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(world.nav.current()).toBe('printbill');
+    expect(world.dialogs.lastMessage().text).toBe(STORE_FULL_MESSAGE);
+  });
+});
