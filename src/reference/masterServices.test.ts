@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { LocalStorage, MemoryKeyValueStore } from '../store/localstorage';
+import { MasterServices } from './masterServices';
+import { mobileNoOf } from './states';
+
+function service(profile?: string, smsNumber?: string): { master: MasterServices; kv: MemoryKeyValueStore } {
+  const kv = new MemoryKeyValueStore();
+  const localstorage = new LocalStorage(kv);
+  localstorage.writeKeyMap();
+  if (profile !== undefined) kv.setItem('UserDetails', profile);
+  return { master: new MasterServices(localstorage, smsNumber), kv };
+}
+
+const codes = (master: MasterServices): string[] => master.getTransactionTypes().map((row) => row.TranCode);
+
+describe('getTransactionTypes', () => {
+  it('gives the two user types their own codes and names where the tables differ', () => {
+    const payer = service(JSON.stringify({ UserType: 'EWBG' })).master.getTransactionTypes();
+    const transporter = service(JSON.stringify({ UserType: 'EWBT' })).master.getTransactionTypes();
+    expect(payer).toHaveLength(17);
+    expect(transporter).toHaveLength(17);
+    expect(payer[0]).toEqual({ TranCode: '', TranType: 'Select Transaction Type' });
+    const differing = payer.flatMap((row, i) =>
+      row.TranCode === transporter[i].TranCode && row.TranType === transporter[i].TranType ? [] : [[i + 1, row, transporter[i]]],
+    );
+    expect(differing).toEqual([
+      [2, { TranCode: 'OSUP', TranType: 'Outward Supply' }, { TranCode: 'OSUP', TranType: 'Outward' }],
+      [5, { TranCode: 'OSCD', TranType: 'Outward SKD/CKD' }, { TranCode: 'SCD', TranType: 'Outward SKD/CKD' }],
+      [17, { TranCode: 'IOTH', TranType: 'Inward Others' }, { TranCode: 'OTH', TranType: 'Inward Others' }],
+    ]);
+    expect(payer.map((row) => row.TranCode).slice(1).join(' ')).toBe(
+      'OSUP OEXP OJOB OSCD ORNK OFOU OEOF OLNS OOTH ISUP IIMP ISCD IJWR ISLR IEOF IOTH',
+    );
+  });
+
+  it.each([
+    ['no stored profile', undefined],
+    ['an empty profile', '{}'],
+    ['another user type', JSON.stringify({ UserType: 'ewbg' })],
+    ['a stored list', '[]'],
+  ])('gives an empty table for %s', (_name, profile) => {
+    expect(service(profile).master.getTransactionTypes()).toEqual([]);
+  });
+
+  it('reads the user type at every call, and a caller changing its copy changes no later one', () => {
+    const { master, kv } = service(JSON.stringify({ UserType: 'EWBG' }));
+    const first = master.getTransactionTypes();
+    first[4].TranCode = 'XXXX';
+    expect(codes(master)[4]).toBe('OSCD');
+    kv.setItem('UserDetails', JSON.stringify({ UserType: 'EWBT' }));
+    expect(codes(master)[4]).toBe('SCD');
+  });
+});
+
+describe('getStateList', () => {
+  it('lists 37 rows in order with the one SMS number, Uttaranchal before Uttar Pradesh', () => {
+    const states = service().master.getStateList();
+    expect(states).toHaveLength(37);
+    expect(states[0]).toEqual({ id: '', State: 'Select State', MobileNo: '' });
+    expect(states.slice(1).every((row) => row.id === row.State && row.MobileNo === '07738299899')).toBe(true);
+    expect(states.map((row) => row.State).slice(33)).toEqual(['Tripura', 'Uttaranchal', 'Uttar Pradesh', 'West Bengal']);
+    expect(states[15].id).toBe('Jammu & Kashmir');
+  });
+
+  it('fills the rows with the build setting of the SMS number', () => {
+    const states = service(undefined, '09999999999').master.getStateList();
+    expect(mobileNoOf(states, 'Goa')).toBe('09999999999');
+  });
+
+  it.each([
+    ['Jammu & Kashmir', '07738299899'],
+    ['jammu & kashmir', undefined],
+    ['Jammu and Kashmir', undefined],
+    ['', ''],
+  ])('finds %j by its whole id', (state, number) => {
+    expect(mobileNoOf(service().master.getStateList(), state)).toBe(number);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Deps } from '../app/deps';
+import { ProfileFormCtrl, userTypeOptions } from './profileForm';
+
+/** The registration screen: creates the profile, then leads to the new-bill form. */
+export class RegisterCtrl extends ProfileFormCtrl {
+  readonly userTypes = userTypeOptions('User Type');
+
+  constructor(deps: Deps) {
+    super(deps, { UserType: '', State: '', isTaxPayer: true, GSTNo: '' });
+  }
+
+  submit(): Promise<void> | undefined {
+    return this.form.onValidSubmit(() => this.registerUser());
+  }
+
+  /** The information button. */
+  info(): void {
+    this.deps.nav.go('introduction');
+  }
+
+  async registerUser(): Promise<void> {
+    if (await this.refusesTransporterGst()) return;
+    if (this.profile.isTaxPayer === true && this.profile.GSTNo?.length !== 15) {
+      await this.deps.ui.notices.message('Please enter valid GST No.');
+      return;
+    }
+    if (!(await this.storeProfile())) return;
+    const { ui, ctx, nav } = this.deps;
+    ui.notices.toast('Profile saved successfully.');
+    ui.Common.BroadcastEvent('userRegistered', { user: this.storedProfile() });
+    ctx.showMenu = true;
+    nav.go('newbill');
+  }
+}

@@ -1,0 +1,123 @@
+import type { Deps, ScreenController } from '../app/deps';
+import { Form, required, maxLength } from '../ui/forms';
+import { masterServicesOf, type StateEntry } from '../reference/masterServices';
+import { mobileNoOf } from '../reference/states';
+import { isUnregisteredMarker } from '../reference/gstin';
+import { StoreWriteError } from '../store/localstorage';
+import type { UserProfile, UserType } from '../store/records';
+
+/** The profile as the registration and profile screens edit it: any field may be missing. */
+export interface ProfileDraft {
+  UserType?: UserType | '';
+  UserName?: string;
+  GSTNo?: string;
+  State?: string;
+  StateMobileNo?: string;
+  isTaxPayer?: boolean;
+  [other: string]: unknown;
+}
+
+export const TRANSPORTER_GST_MESSAGE = 'To register as transporter without GST No, one should enter "UPR" as GST No.';
+export const PROFILE_NOT_SAVED_MESSAGE =
+  "The profile could not be saved: the phone's storage is full. Free some space and try again.";
+
+export interface UserTypeOption {
+  value: UserType | '';
+  label: string;
+}
+
+/** The user-type choice; only the wording of its empty entry differs between the screens. */
+export function userTypeOptions(emptyLabel: string): UserTypeOption[] {
+  return [
+    { value: '', label: emptyLabel },
+    { value: 'EWBG', label: 'Supplier' },
+    { value: 'EWBT', label: 'Transporter' },
+  ];
+}
+
+/** A transporter without a GST number enters "UPR" (or the government's own "URP"). */
+export function transporterGstAccepted(gstNo: string | undefined): boolean {
+  return gstNo?.length === 15 || isUnregisteredMarker(gstNo);
+}
+
+/**
+ * What the registration and the profile screens share: the four fields with their filters,
+ * rules and messages, the user-type switch, and storing the profile.
+ */
+export abstract class ProfileFormCtrl implements ScreenController {
+  /** The state table, read when the screen opens. */
+  states: StateEntry[] = [];
+  readonly form = new Form<ProfileFormCtrl>(this);
+  readonly userType;
+  readonly userName;
+  readonly gstNo;
+  readonly state;
+
+  constructor(
+    protected readonly deps: Deps,
+    public profile: ProfileDraft,
+  ) {
+    const record = (c: ProfileFormCtrl): ProfileDraft => c.profile;
+    this.userType = this.form.choice(record, 'UserType', { rules: [required()], message: 'Please select user type' });
+    this.userName = this.form.text(record, 'UserName', {
+      filter: 'letters',
+      rules: [required()],
+      message: 'Please enter name',
+    });
+    this.gstNo = this.form.text(record, 'GSTNo', {
+      filter: 'code',
+      rules: [required((c) => c.profile.isTaxPayer === true), maxLength(15)],
+      message: 'Please enter valid GST No',
+    });
+    this.state = this.form.choice(record, 'State', { rules: [required()], message: 'Please select state' });
+  }
+
+  enter(): void {
+    this.states = masterServicesOf(this.deps.store).getStateList();
+  }
+
+  /** The states as the choice offers them. */
+  get stateOptions(): Array<{ value: string; label: string }> {
+    return this.states.map((row) => ({ value: row.id, label: row.State }));
+  }
+
+  onUserTypeChange(): void {
+    this.profile.isTaxPayer = this.profile.UserType === 'EWBG';
+    this.form.sync();
+  }
+
+  /** The form's submit button. */
+  abstract submit(): Promise<void> | undefined;
+
+  /** A transporter's GST number must be 15 characters or the marker; says so when it is not. */
+  protected async refusesTransporterGst(): Promise<boolean> {
+    if (this.profile.isTaxPayer === true || transporterGstAccepted(this.profile.GSTNo)) return false;
+    await this.deps.ui.notices.message(TRANSPORTER_GST_MESSAGE);
+    return true;
+  }
+
+  /** Copies the state's SMS number and stores the whole profile; false when the phone refused. */
+  protected async storeProfile(): Promise<boolean> {
+    const { localstorage } = this.deps.store;
+    this.profile.StateMobileNo = mobileNoOf(this.states, this.profile.State);
+    try {
+      localstorage.setObject(localstorage.key('User'), storedOrder(this.profile));
+      return true;
+    } catch (error) {
+      if (!(error instanceof StoreWriteError)) throw error;
+      await this.deps.ui.notices.message(PROFILE_NOT_SAVED_MESSAGE);
+      return false;
+    }
+  }
+
+  /** The profile as it was stored, for those who are told about it. */
+  protected storedProfile(): UserProfile {
+    return this.profile as UserProfile;
+  }
+}
+
+/** The profile's own fields first, in the order the app writes them, then anything else it held. */
+function storedOrder(profile: ProfileDraft): ProfileDraft {
+  const { UserType, UserName, GSTNo, State, StateMobileNo, isTaxPayer, ...rest } = profile;
+  return { UserType, UserName, GSTNo, State, StateMobileNo, isTaxPayer, ...rest };
+}

@@ -1,0 +1,227 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
+import { settle } from '../testing/fakeUi';
+import { Settings } from '../app/config';
+import type { UserProfile } from '../store/records';
+import { IntroductionCtrl } from './IntroductionCtrl';
+import { RegisterCtrl } from './RegisterCtrl';
+import { ProfileCtrl } from './ProfileCtrl';
+import { PROFILE_NOT_SAVED_MESSAGE, TRANSPORTER_GST_MESSAGE, type ProfileFormCtrl } from './profileForm';
+
+const storedTaxPayer: UserProfile = {
+  UserType: 'EWBG',
+  UserName: 'Asha Traders',
+  GSTNo: '27AAPFU0939F1ZV',
+  State: 'Maharashtra',
+  StateMobileNo: '07738299899',
+  isTaxPayer: true,
+};
+
+function world(profile?: object): FakeWorld {
+  const w = createFakeWorld();
+  if (profile) w.kv.setItem('UserDetails', JSON.stringify(profile));
+  return w;
+}
+
+function open<C extends ProfileFormCtrl>(w: FakeWorld, Ctrl: new (deps: FakeWorld['deps']) => C): C {
+  const ctrl = new Ctrl(w.deps);
+  ctrl.enter();
+  return ctrl;
+}
+
+/** Fills the four fields as a user does, the user type first. */
+function fill(ctrl: ProfileFormCtrl, entries: { type: string; name: string; gst: string; state: string }): void {
+  ctrl.userType.input(entries.type);
+  ctrl.onUserTypeChange();
+  ctrl.userName.input(entries.name);
+  ctrl.gstNo.input(entries.gst);
+  ctrl.state.input(entries.state);
+}
+
+function stored(w: FakeWorld): unknown {
+  const text = w.kv.getItem('UserDetails');
+  return text === null ? undefined : JSON.parse(text);
+}
+
+describe('registration', () => {
+  it('stores a transporter registered with "UPR" exactly so, announces it and opens the new bill', async () => {
+    const w = world();
+    const heard = vi.fn();
+    w.deps.ui.Common.on('userRegistered', heard);
+    const ctrl = open(w, RegisterCtrl);
+    fill(ctrl, { type: 'EWBT', name: 'Ravi Transport', gst: 'upr', state: 'Jammu & Kashmir' });
+    await ctrl.submit();
+    const profile = {
+      UserType: 'EWBT',
+      UserName: 'Ravi Transport',
+      GSTNo: 'UPR',
+      State: 'Jammu & Kashmir',
+      StateMobileNo: '07738299899',
+      isTaxPayer: false,
+    };
+    expect(w.kv.getItem('UserDetails')).toBe(JSON.stringify(profile));
+    expect(w.dialogs.toasts.map((t) => t.text)).toEqual(['Profile saved successfully.']);
+    expect(heard).toHaveBeenCalledWith({ user: expect.objectContaining(profile) });
+    expect(w.deps.ctx.showMenu).toBe(true);
+    expect(w.nav.current()).toBe('newbill');
+    expect(w.dialogs.messages).toHaveLength(0);
+  });
+
+  it.each([
+    { who: 'a transporter', type: 'EWBT', gst: 'URP', refusal: undefined },
+    { who: 'a transporter', type: 'EWBT', gst: '29AAACG0569P1Z3', refusal: undefined },
+    { who: 'a transporter', type: 'EWBT', gst: '29AAACG0569', refusal: TRANSPORTER_GST_MESSAGE },
+    { who: 'a transporter', type: 'EWBT', gst: '', refusal: TRANSPORTER_GST_MESSAGE },
+    { who: 'a tax payer', type: 'EWBG', gst: '27AAPFU0939F1ZV', refusal: undefined },
+    { who: 'a tax payer', type: 'EWBG', gst: 'UPR', refusal: 'Please enter valid GST No.' },
+    { who: 'a tax payer', type: 'EWBG', gst: '27AAPFU0939', refusal: 'Please enter valid GST No.' },
+  ])('$who with GST number "$gst": $refusal', async ({ type, gst, refusal }) => {
+    const w = world();
+    const ctrl = open(w, RegisterCtrl);
+    fill(ctrl, { type, name: 'Asha', gst, state: 'Goa' });
+    const done = ctrl.submit();
+    await settle();
+    if (refusal === undefined) {
+      await done;
+      expect(w.nav.current()).toBe('newbill');
+      return;
+    }
+    expect(w.dialogs.lastMessage().text).toBe(refusal);
+    await w.dialogs.lastMessage().close();
+    await done;
+    expect(stored(w)).toBeUndefined();
+    expect(w.dialogs.toasts).toHaveLength(0);
+    expect(w.nav.current()).toBeUndefined();
+    expect(ctrl.profile).toMatchObject({ UserName: 'Asha', State: 'Goa' });
+  });
+
+  it('an empty form runs nothing and marks all four fields', async () => {
+    const w = world();
+    const ctrl = open(w, RegisterCtrl);
+    await ctrl.submit();
+    expect(ctrl.form.fields.map((f) => [f.key, f.marker, f.showsMessage])).toEqual([
+      ['UserType', 'invalid', true],
+      ['UserName', 'invalid', true],
+      ['GSTNo', 'invalid', true],
+      ['State', 'invalid', true],
+    ]);
+    expect(w.dialogs.messages).toHaveLength(0);
+    expect(stored(w)).toBeUndefined();
+  });
+
+  it('the user type decides whether the GST number is required; "User Type" again counts as no tax payer', () => {
+    const ctrl = open(world(), RegisterCtrl);
+    void ctrl.submit();
+    expect(ctrl.gstNo.valid).toBe(false);
+    ctrl.userType.input('EWBT');
+    ctrl.onUserTypeChange();
+    expect([ctrl.profile.isTaxPayer, ctrl.gstNo.marker]).toEqual([false, 'valid']);
+    ctrl.userType.input('EWBG');
+    ctrl.onUserTypeChange();
+    expect([ctrl.profile.isTaxPayer, ctrl.gstNo.marker]).toEqual([true, 'invalid']);
+    ctrl.userType.input('');
+    ctrl.onUserTypeChange();
+    expect([ctrl.profile.isTaxPayer, ctrl.gstNo.marker, ctrl.userType.marker]).toEqual([false, 'valid', 'invalid']);
+  });
+
+  it('a full store is told, and nothing is announced as saved', async () => {
+    const w = world();
+    const ctrl = open(w, RegisterCtrl);
+    fill(ctrl, { type: 'EWBG', name: 'Asha', gst: '27AAPFU0939F1ZV', state: 'Goa' });
+    w.kv.full = true;
+    const done = ctrl.submit();
+    await settle();
+    expect(w.dialogs.lastMessage().text).toBe(PROFILE_NOT_SAVED_MESSAGE);
+    await w.dialogs.lastMessage().close();
+    await done;
+    expect([w.dialogs.toasts.length, w.deps.ctx.showMenu, w.nav.current()]).toEqual([0, false, undefined]);
+  });
+
+  it('the information button opens the introduction', () => {
+    const w = world();
+    open(w, RegisterCtrl).info();
+    expect(w.nav.current()).toBe('introduction');
+  });
+});
+
+describe('profile', () => {
+  it('opens with the stored profile and saves a change of user type without telling the menu', async () => {
+    const w = world(storedTaxPayer);
+    const heard = vi.fn();
+    w.deps.ui.Common.on('userRegistered', heard);
+    const ctrl = open(w, ProfileCtrl);
+    expect([ctrl.userType.text, ctrl.userName.text, ctrl.gstNo.text, ctrl.state.text]).toEqual([
+      'EWBG',
+      'Asha Traders',
+      '27AAPFU0939F1ZV',
+      'Maharashtra',
+    ]);
+    ctrl.userType.input('EWBT');
+    ctrl.onUserTypeChange();
+    ctrl.gstNo.input('');
+    ctrl.gstNo.input('UPR');
+    ctrl.state.input('Uttaranchal');
+    await ctrl.submit();
+    expect(stored(w)).toEqual({ ...storedTaxPayer, UserType: 'EWBT', isTaxPayer: false, GSTNo: 'UPR', State: 'Uttaranchal' });
+    expect(w.dialogs.toasts.map((t) => t.text)).toEqual(['Profile updated successfully.']);
+    expect(w.nav.current()).toBe('billlist');
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('keeps a tax payer\'s 10-character GST number that registration would refuse', async () => {
+    const w = world(storedTaxPayer);
+    const ctrl = open(w, ProfileCtrl);
+    ctrl.gstNo.input('27AAPFU093');
+    await ctrl.submit();
+    expect(stored(w)).toMatchObject({ GSTNo: '27AAPFU093', isTaxPayer: true });
+    expect(w.dialogs.messages).toHaveLength(0);
+  });
+
+  it('an emptied GST number of a tax payer stops the form; of a transporter it gives the UPR message', async () => {
+    const w = world(storedTaxPayer);
+    const ctrl = open(w, ProfileCtrl);
+    ctrl.gstNo.input('');
+    await ctrl.submit();
+    expect([ctrl.gstNo.marker, w.dialogs.messages.length]).toEqual(['invalid', 0]);
+    ctrl.userType.input('EWBT');
+    ctrl.onUserTypeChange();
+    const done = ctrl.submit();
+    await settle();
+    expect(w.dialogs.lastMessage().text).toBe(TRANSPORTER_GST_MESSAGE);
+    await w.dialogs.lastMessage().close();
+    await done;
+    expect(stored(w)).toEqual(storedTaxPayer);
+  });
+
+  it('gives a stored GST number its first look', () => {
+    const ctrl = open(world({ ...storedTaxPayer, GSTNo: '27aapfu 0939f1zv' }), ProfileCtrl);
+    expect(ctrl.gstNo.text).toBe('27AAPFU0939F1ZV');
+  });
+});
+
+describe('introduction', () => {
+  it.each([
+    { stored: undefined, showStart: true },
+    { stored: {}, showStart: true },
+    { stored: storedTaxPayer, showStart: false },
+  ])('shows START: $showStart for the stored profile $stored', ({ stored: profile, showStart }) => {
+    const ctrl = new IntroductionCtrl(world(profile).deps);
+    ctrl.enter();
+    expect(ctrl.showStart).toBe(showStart);
+  });
+
+  it('START stores false under "IsFirstTime" and opens the registration', () => {
+    const w = world();
+    const ctrl = new IntroductionCtrl(w.deps);
+    ctrl.enter();
+    ctrl.start();
+    expect(w.kv.getItem('IsFirstTime')).toBe('false');
+    expect(w.nav.current()).toBe('register');
+  });
+
+  it('opens the portal in the in-app browser', () => {
+    const w = world();
+    new IntroductionCtrl(w.deps).openPortal();
+    expect(w.platform.inAppBrowser.open).toHaveBeenCalledWith(Settings.portalUrl);
+  });
+});

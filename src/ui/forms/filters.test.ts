@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { onlyLettersInput, restrictField, restrictFirstLook } from './filters';
+
+/** Feeds a text to a filter one key at a time, as the field shows it after each key. */
+function typeCode(keys: string): string {
+  let value = '';
+  for (const key of keys) value = restrictField(value + key, value);
+  return value;
+}
+
+function typeName(keys: string): { shown: string; value: string } {
+  let result = { shown: '', value: '' };
+  for (const key of keys) result = onlyLettersInput(result.shown + key);
+  return result;
+}
+
+describe('restrictField', () => {
+  it.each([
+    ['mh 12-ab', 'MH12AB'],
+    ['upr', 'UPR'],
+    ['27aapfu0939f1zv', '27AAPFU0939F1ZV'],
+    ['a/b.c', 'ABC'],
+    ['  ', ''],
+  ])('typing %j key by key leaves %j', (keys, expected) => {
+    expect(typeCode(keys)).toBe(expected);
+  });
+
+  it.each([
+    { pasted: 'ab 12', before: '', after: 'AB12' },
+    { pasted: 'ab-12', before: '', after: '' },
+    { pasted: 'MH12 AB\t34\n', before: 'X', after: 'MH12AB34' },
+    { pasted: 'GJ01+', before: 'GJ01', after: 'GJ01' },
+    { pasted: 'ä1', before: 'A1', after: 'A1' },
+    { pasted: '', before: 'AB', after: '' },
+  ])('a change to $pasted over $before gives $after', ({ pasted, before, after }) => {
+    expect(restrictField(pasted, before)).toBe(after);
+  });
+
+  it.each([
+    ['ab 1-2', 'AB1-2'],
+    ['mh\t12', 'MH\t12'],
+    ['27aapfu0939f1zv', '27AAPFU0939F1ZV'],
+  ])('the first look at a stored %j shows %j: spaces go, nothing is tested', (stored, shown) => {
+    expect(restrictFirstLook(stored)).toBe(shown);
+  });
+});
+
+describe('onlyLettersInput', () => {
+  it.each([
+    { keys: 'John 3rd', shown: 'John rd', value: 'John rd' },
+    { keys: '1234', shown: '', value: '' },
+    { keys: 'Asha  Traders', shown: 'Asha  Traders', value: 'Asha  Traders' },
+    { keys: 'Ravi 2', shown: 'Ravi ', value: 'Ravi ' },
+    { keys: 'José', shown: 'Jos', value: 'Jos' },
+  ])('typing $keys key by key shows $shown and records $value', ({ keys, shown, value }) => {
+    expect(typeName(keys)).toEqual({ shown, value });
+  });
+
+  it('keeps outer blanks on screen but not in the record when nothing was refused', () => {
+    expect(onlyLettersInput('  Asha ')).toEqual({ shown: '  Asha ', value: 'Asha' });
+  });
+
+  it('drops tabs and the outer blanks once something was refused', () => {
+    expect(onlyLettersInput(' Asha\tTraders ')).toEqual({ shown: 'AshaTraders', value: 'AshaTraders' });
+  });
+});
+
+describe('whatever is typed or pasted', () => {
+  const keys = fc.array(fc.oneof(fc.constantFrom('a', 'Z', '7', ' ', '\t', '-', '/', '.', 'é', '\n'), fc.string({ maxLength: 3 })), {
+    maxLength: 20,
+  });
+
+  it('a code field holds only upper-case letters and digits', () => {
+    fc.assert(
+      fc.property(keys, (typed) => {
+        let value = '';
+        for (const key of typed) value = restrictField(value + key, value);
+        return /^[A-Z0-9]*$/.test(value);
+      }),
+    );
+  });
+
+  it('a names field hands the record only letters and spaces', () => {
+    fc.assert(
+      fc.property(keys, (typed) => {
+        let shown = '';
+        let value = '';
+        for (const key of typed) ({ shown, value } = onlyLettersInput(shown + key));
+        return /^[A-Za-z ]*$/.test(value);
+      }),
+    );
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * The two text filters of the forms. Both are pure: a field hands them what the user typed
+ * (or what the app put into the record) and uses what they give back.
+ */
+
+/** What a names field shows and what it hands to the record. */
+export interface LettersResult {
+  shown: string;
+  value: string;
+}
+
+const NOT_LETTER_OR_SPACE = /[^A-Za-z ]/g;
+
+/**
+ * Names of persons and firms: ASCII letters and the plain space only. When something is
+ * refused the cleaned text replaces what is shown at once and goes to the record as it is,
+ * so a space typed before a refused character stays; otherwise the record gets the text
+ * without its outer white space while the field keeps showing it as typed.
+ */
+export function onlyLettersInput(typed: string): LettersResult {
+  const trimmed = typed.trim();
+  const cleaned = trimmed.replace(NOT_LETTER_OR_SPACE, '');
+  if (cleaned === trimmed) return { shown: typed, value: trimmed };
+  return { shown: cleaned, value: cleaned };
+}
+
+const CODE = /^[A-Za-z0-9]*$/;
+
+/**
+ * The first look of a code field at a value that was already in the record when the form
+ * opened (a stored bill or profile): plain spaces go and letters are upper-cased. Nothing
+ * else is tested, so a stored "ab 1-2" shows as "AB1-2".
+ */
+export function restrictFirstLook(value: string): string {
+  return value.replace(/ /g, '').toUpperCase();
+}
+
+/**
+ * A later change of a code field's value, by the user or by the app: white space goes, a
+ * value holding anything but letters and digits is refused (the field keeps `previous`),
+ * letters are upper-cased. An empty value is left alone.
+ */
+export function restrictField(next: string, previous: string): string {
+  if (next === '') return next;
+  const squeezed = next.replace(/\s/g, '');
+  if (!CODE.test(squeezed)) return previous;
+  return squeezed.toUpperCase();
+}

@@ -1,0 +1,12 @@
+import { needsCheckCharacterHint } from '../../reference/gstin';
+
+export const GST_CHECK_HINT = 'Check the GST number: its last character does not match.';
+
+/**
+ * The gentle hint under a GST number field: shown for a 15-character number whose check
+ * character is wrong, so that a typo is caught before an SMS is spent on it. It never stops
+ * a submit.
+ */
+export function gstHint(gstNo: string | undefined): string | undefined {
+  return needsCheckCharacterHint(gstNo) ? GST_CHECK_HINT : undefined;
+}
