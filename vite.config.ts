@@ -3,9 +3,45 @@ import vue from '@vitejs/plugin-vue';
 import { resolve } from 'node:path';
 import { versionService } from './server/vitePlugin';
 import { loaderFirst } from './scripts/loaderFirst';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [vue(), versionService(), loaderFirst()],
+  plugins: [
+    vue(),
+    versionService(),
+    loaderFirst(),
+    // Installable, and works with no network after the first visit: the whole app, the HSN
+    // tables included, is precached by the service worker.
+    VitePWA({
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      includeAssets: ['icons/icon.svg'],
+      manifest: {
+        name: 'Tarvo',
+        short_name: 'Tarvo',
+        description: 'Generate, update and cancel e-Way Bills by SMS',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#1b5e7a',
+        theme_color: '#1b5e7a',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        // The version service and the simulated phone's page are never answered from the cache.
+        navigateFallbackDenylist: [/^\/api\//, /^\/phone\.html/],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {

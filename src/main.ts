@@ -13,6 +13,7 @@ import { AppServicesKey } from './ui/vue/deps';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
 import { createIonicUi } from './ui/ionic/createIonicUi';
 import { createWebPlatform } from './platform/createWebPlatform';
+import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './app/AppContext';
 import { ReadyHook } from './app/readyHook';
 import { systemClock, type Deps } from './app/deps';
@@ -20,10 +21,11 @@ import { runStartupStep } from './app/startup';
 import { MainCtrl } from './app/MainCtrl';
 import { LocalStorage } from './store/localstorage';
 import { BillServices } from './store/billServices';
+import { GstUsers } from './store/gstUsers';
 
 declare global {
   interface Window {
-    /** Set by the loader in index.html: resolves 400 ms after the page has loaded. */
+    /** Set by the loader in index.html: resolves 400 ms after the loader is on screen. */
     tarvoLoaderDone?: Promise<void>;
   }
 }
@@ -38,7 +40,7 @@ toast = (text) => ui.notices.toast(text);
 const localstorage = new LocalStorage(web.platform.store);
 const router = createAppRouter(localstorage);
 const deps: Deps = {
-  store: { localstorage, billServices: new BillServices(localstorage) },
+  store: { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage) },
   ctx: reactive(createAppContext()),
   nav: new RouterNavigator(router),
   ui,
@@ -50,8 +52,20 @@ const deps: Deps = {
 // The start-up step registers before the shell, so it runs first at the ready moment.
 ready.whenReady(() => runStartupStep(deps));
 
+/** Resolves once every stylesheet of the page has arrived and applies. */
+function stylesApplied(): Promise<void> {
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((link) => link.media === 'print');
+  return Promise.all(pending.map((link) => new Promise<void>((resolve) => {
+    if (link.sheet && link.media !== 'print') resolve();
+    else link.addEventListener('load', () => resolve(), { once: true });
+  }))).then(() => undefined);
+}
+
+/**
+ * The main page starts at once under the loader, so the 400 ms of the loader hide its
+ * start-up; the loader then gives way to the first screen.
+ */
 async function start(): Promise<void> {
-  await (window.tarvoLoaderDone ?? Promise.resolve());
   const shell = new MainCtrl(deps);
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   // A browser is ready at once. Firing before the first route resolves means the key map is
@@ -60,7 +74,10 @@ async function start(): Promise<void> {
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
   await router.isReady();
   app.mount('#app');
+  await (window.tarvoLoaderDone ?? Promise.resolve());
+  await stylesApplied();
   document.getElementById('loader')?.remove();
+  registerOfflineCache();
 }
 
 void start();

@@ -4,12 +4,15 @@ import type { ReadyHook } from './readyHook';
 import type { Platform } from '../platform/contracts';
 import type { LocalStorage } from '../store/localstorage';
 import type { BillServices } from '../store/billServices';
+import type { GstUsers } from '../store/gstUsers';
 import type { Ui } from '../ui/Ui';
 
 /** The stored state's services. */
 export interface Stores {
   localstorage: LocalStorage;
   billServices: BillServices;
+  /** The address book of recipients and suppliers. */
+  gstUsers: GstUsers;
 }
 
 /** "Now", injected so that times in texts are testable. */

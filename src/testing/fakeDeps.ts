@@ -4,6 +4,7 @@ import { ReadyHook } from '../app/readyHook';
 import { type Navigator, type RouteName, routeOfPath } from '../app/routes';
 import { LocalStorage } from '../store/localstorage';
 import { BillServices } from '../store/billServices';
+import { GstUsers } from '../store/gstUsers';
 import { createFakeUi, type FakeUi } from './fakeUi';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
@@ -48,7 +49,7 @@ export function createFakeWorld(options: { keyMap?: boolean; startAt?: RouteName
   if (options.startAt) nav.go(options.startAt);
   const now = { value: new Date(2026, 11, 23, 10, 30) };
   const deps: Deps = {
-    store: { localstorage, billServices: new BillServices(localstorage) },
+    store: { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage) },
     ctx: createAppContext(),
     nav,
     ui: fakeUi.ui,
