@@ -1,6 +1,11 @@
 import type { Clipboard, ShareOptions, ShareSheet } from '../contracts';
 
-/** navigator.share where the browser has it; else the text goes to the clipboard and a toast says so. */
+export const COPIED_TO_SHARE = 'Copied to clipboard, ready to paste and share.';
+
+/**
+ * navigator.share where the browser has it; else the text goes to the clipboard and a toast
+ * says so. A share the user abandons ends there; one the browser refuses falls back too.
+ */
 export class BrowserShareSheet implements ShareSheet {
   constructor(
     private readonly clipboard: Clipboard,
@@ -8,12 +13,17 @@ export class BrowserShareSheet implements ShareSheet {
   ) {}
 
   async share(options: ShareOptions): Promise<void> {
-    const text = options.link ? `${options.message}${options.link}` : options.message;
-    if (typeof navigator.share === 'function') {
-      await navigator.share({ title: options.subject, text: options.message, url: options.link });
-      return;
+    const data: ShareData = { title: options.subject, text: options.message };
+    if (options.link) data.url = options.link;
+    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      try {
+        await navigator.share(data);
+        return;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+      }
     }
-    await this.clipboard.copy(text);
-    this.toast('Copied to clipboard to share.');
+    await this.clipboard.copy(options.link ? `${options.message}${options.link}` : options.message);
+    this.toast(COPIED_TO_SHARE);
   }
 }

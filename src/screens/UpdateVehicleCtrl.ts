@@ -1,0 +1,92 @@
+import type { Deps, ScreenController } from '../app/deps';
+import { BillOperation, type Bill, type ReasonCode } from '../store/records';
+import { STORE_FULL_MESSAGE } from '../store/billServices';
+import { Form, required } from '../ui/forms';
+import { formatDay } from '../text/dates';
+import { fieldText } from '../text/numbers';
+import type { ReceiptRow } from './receipt/receiptCards';
+
+export interface ReasonEntry {
+  value: ReasonCode | '';
+  label: string;
+}
+
+/** Why the vehicle changes, as the SMS facility codes it; the empty entry shows first. */
+export const VEHICLE_REASONS: readonly ReasonEntry[] = [
+  { value: '', label: 'Select Reason' },
+  { value: 'FST', label: 'First Vehicle' },
+  { value: 'BRK', label: 'Break Down' },
+  { value: 'TRS', label: 'Transshipment' },
+  { value: 'OTH', label: 'Others' },
+];
+
+/** A new vehicle for a generated bill, sent to the SMS facility by the processing run. */
+export class UpdateVehicleCtrl implements ScreenController {
+  /** The very record in `currObjBill`. */
+  objBill: Bill = {};
+  readonly reasons = VEHICLE_REASONS;
+  readonly form = new Form<UpdateVehicleCtrl>(this);
+  readonly newVehicleNo = this.form.text((c) => c.objBill, 'NewVehicleNo', {
+    filter: 'code',
+    rules: [required()],
+    message: 'Please enter vehicle no',
+  });
+  readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
+
+  constructor(private readonly deps: Deps) {}
+
+  /** Whatever an earlier update left in the record is not offered again; the store keeps it until the next save. */
+  enter(): void {
+    this.objBill = this.deps.ctx.currObjBill;
+    this.objBill.ReasCode = '';
+    this.objBill.NewVehicleNo = '';
+    this.form.open();
+  }
+
+  get errorMessage(): string {
+    return fieldText(this.objBill.errorMessage);
+  }
+
+  get detailRows(): ReceiptRow[] {
+    const bill = this.objBill;
+    return [
+      { label: 'e-Way Bill No:', lines: [fieldText(bill.eWayBillNo)] },
+      { label: 'Invoice No:', lines: [fieldText(bill.InvoiceNo)] },
+      { label: 'Invoice Date:', lines: [formatDay(bill.InvoiceDate)] },
+      { label: 'Recipient:', lines: [fieldText(bill.RecipientName), fieldText(bill.RecipientGSTNo), fieldText(bill.RecipientPinCode)] },
+      { label: 'Curr Vehicle No:', lines: [fieldText(bill.VehicleNo)] },
+    ];
+  }
+
+  /** "Update Vehicle No": the form's submit. */
+  submit(): void {
+    this.form.onValidSubmit(() => this.updateVehicleNo());
+  }
+
+  /**
+   * `VehicleNo` stays as it is: it takes the new number only when the facility confirms.
+   * When the phone refuses to store the bill, no SMS goes out: its outcome could not be kept.
+   */
+  updateVehicleNo(): void {
+    const { ui, ctx, store, nav } = this.deps;
+    ui.Confirm.show('Update Vehicle No', 'It will send an SMS to update Vehicle No. Are you sure you want to continue?', () => {
+      const bill = this.objBill;
+      bill.Operation = BillOperation.UpdateVehicle;
+      ctx.currObjBill = bill;
+      const saved = store.billServices.saveBill(bill);
+      ui.Loading.hide();
+      if (!saved.ok) {
+        void ui.notices.message(STORE_FULL_MESSAGE);
+        return;
+      }
+      nav.go('processbill');
+    });
+  }
+
+  /** Leads to the bill list, also when the screen was opened from the receipt. Nothing is saved. */
+  cancel(): void {
+    this.deps.ui.Confirm.show('Cancel', 'New Vehicle No will not be saved. Are you sure you want to continue?', () => {
+      this.deps.nav.go('billlist');
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import type { ReceiptValues } from './receiptValues';
+
+/**
+ * What the receipt's QR code holds: the pieces joined with no separator at all, so the date
+ * follows "Gen. Dt." and the GST number follows "Gen. By" directly. A check post reads it so.
+ */
+export function qrText(values: ReceiptValues): string {
+  return `EWB No.:${values.eWayBillNo}Gen. Dt.${values.validFrom}Gen. By${values.generatedByGstNo}`;
+}
