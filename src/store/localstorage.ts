@@ -44,6 +44,13 @@ function parseRecord(text: string): StoredObject | undefined {
  * (only before the first start-up step) reads as empty.
  */
 export class LocalStorage {
+  /**
+   * The last text seen readable under each record key. Not a cache of values (every read
+   * still parses the stored text): it only spares the whole bill list a second parse before
+   * each write, when the text about to be replaced is the one just read or written.
+   */
+  private readonly knownReadable = new Map<string, string>();
+
   constructor(private readonly kv: KeyValueStore) {}
 
   /** Stores the text form of a plain value. Throws StoreWriteError when refused. */
@@ -65,14 +72,18 @@ export class LocalStorage {
   /** Stores the JSON text of a record or list. Throws StoreWriteError when refused. */
   setObject(key: string | undefined, value: object): void {
     if (key !== undefined) this.keepUnreadable(key);
-    this.write(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    this.write(key, text);
+    if (key !== undefined) this.knownReadable.set(key, text);
   }
 
   /** The stored record or list; an empty record when nothing, an empty text or unreadable text is stored. */
   getObject<T extends StoredObject = Record<string, unknown>>(key: string | undefined): T | Record<string, never> {
     const stored = key === undefined ? null : this.kv.getItem(key);
     if (stored === null || stored === '') return {};
-    return (parseRecord(stored) as T | undefined) ?? {};
+    const parsed = parseRecord(stored) as T | undefined;
+    if (parsed !== undefined) this.knownReadable.set(key!, stored);
+    return parsed ?? {};
   }
 
   /** The key map stored under "Keys", or an empty record before it was ever written. */
@@ -103,7 +114,8 @@ export class LocalStorage {
   /** Text under a record key that is not JSON is kept aside before the first write over it. */
   private keepUnreadable(key: string): void {
     const stored = this.kv.getItem(key);
-    if (stored === null || stored === '' || parseRecord(stored) !== undefined) return;
+    if (stored === null || stored === '' || stored === this.knownReadable.get(key)) return;
+    if (parseRecord(stored) !== undefined) return;
     let n = 1;
     for (;;) {
       const backup = unreadableBackupKey(key, n);

@@ -1,0 +1,84 @@
+import type { Deps, ScreenController } from '../app/deps';
+import type { Bill, BillStatus } from '../store/records';
+import { checkVersion } from '../services/versionCheck';
+import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
+
+const FIRST_TAB = 1;
+const LAST_TAB = 4;
+
+/** The home screen: every stored bill under its status tab. */
+export class BillListCtrl implements ScreenController {
+  /**
+   * Read once per visit. Frozen so that a reactive view does not wrap thousands of bills;
+   * the bills inside stay ordinary records, so one opened from here is edited in place.
+   */
+  readonly objBills: readonly Bill[];
+  billFilter: BillStatus;
+  /** The bill whose row menu was opened last. */
+  tempBill: Bill = {};
+  isPopoverOpen = false;
+  /** While the list shows, a sideways drag changes tabs instead of pulling out the side menu. */
+  readonly menuDraggable = false;
+
+  constructor(private readonly deps: Deps) {
+    this.billFilter = deps.ctx.billFilter;
+    this.objBills = Object.freeze(deps.store.billServices.getBills());
+  }
+
+  enter(): void {
+    this.deps.ready.whenReady(() => checkVersion(this.deps));
+  }
+
+  /** The bills of the selected tab, in stored order. */
+  billsOf(tab: BillStatus): Bill[] {
+    return this.objBills.filter((bill) => bill.Status === tab);
+  }
+
+  filterBills(tab: BillStatus): void {
+    this.billFilter = tab;
+    this.deps.ctx.billFilter = tab;
+  }
+
+  swipeRight(): void {
+    if (this.billFilter - 1 >= FIRST_TAB) this.filterBills((this.billFilter - 1) as BillStatus);
+  }
+
+  swipeLeft(): void {
+    if (this.billFilter + 1 <= LAST_TAB) this.filterBills((this.billFilter + 1) as BillStatus);
+  }
+
+  itemClick(bill: Bill): void {
+    this.deps.ctx.currObjBill = bill;
+    if (bill.Status === 1 || bill.Status === 2 || bill.Status === 3) this.deps.nav.go('newbill');
+    else if (bill.Status === 4) this.deps.nav.go('printbill');
+  }
+
+  newBill(): void {
+    this.deps.ctx.currObjBill = {};
+    this.deps.nav.go('newbill');
+  }
+
+  openPopover(bill: Bill): void {
+    this.tempBill = bill;
+    this.isPopoverOpen = true;
+  }
+
+  closePopover(): void {
+    this.isPopoverOpen = false;
+  }
+
+  updateVehicle(): void {
+    this.closePopover();
+    startVehicleUpdate(this.deps, this.tempBill);
+  }
+
+  cancelBill(): void {
+    this.closePopover();
+    confirmCancel(this.deps, this.tempBill);
+  }
+
+  /** The menu stays open behind the share sheet until the user taps outside it. */
+  shareBill(): void {
+    shareBill(this.deps, this.tempBill);
+  }
+}

@@ -1,0 +1,418 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
+import { settle } from '../testing/fakeUi';
+import { STORE_FULL_MESSAGE } from '../store/billServices';
+import type { Bill, Party, UserProfile } from '../store/records';
+import { NewBillCtrl } from './NewBillCtrl';
+
+const transporter: UserProfile = {
+  UserType: 'EWBT',
+  UserName: 'Ravi Transport',
+  GSTNo: 'UPR',
+  State: 'Maharashtra',
+  StateMobileNo: '07738299899',
+  isTaxPayer: false,
+};
+const taxPayer: UserProfile = { ...transporter, UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', isTaxPayer: true };
+
+let world: FakeWorld;
+
+function open(profile: UserProfile | null = transporter, current?: Bill): NewBillCtrl {
+  if (profile) world.kv.setItem('UserDetails', JSON.stringify(profile));
+  if (current) world.deps.ctx.currObjBill = current;
+  const ctrl = new NewBillCtrl(world.deps);
+  ctrl.enter();
+  return ctrl;
+}
+
+/** Types a whole valid bill, card by card, as a user does. */
+function fillIn(ctrl: NewBillCtrl, overrides: Partial<Record<keyof NewBillCtrl['fields'], string>> = {}): void {
+  const entries: Partial<Record<keyof NewBillCtrl['fields'], string>> = {
+    invoiceNo: 'inv 42',
+    invoiceDate: '2026-12-21',
+    totalAmount: '1234.567',
+    hsnCode: '010129',
+    recipientName: 'Ganesh Steel',
+    recipientGstNo: '29AAACG0569P1Z3',
+    recipientPinCode: '560001',
+    transactionType: 'OSUP',
+    vehicleNo: 'mh 12ab1234',
+    approxDistance: '350',
+    ...(ctrl.isTaxPayer ? {} : { supplierName: 'Asha Traders', supplierGstNo: '27AAPFU0939F1ZV', supplierPinCode: '411001' }),
+    ...overrides,
+  };
+  for (const [name, text] of Object.entries(entries)) ctrl.fields[name as keyof NewBillCtrl['fields']].input(text!);
+}
+
+const storedBills = (): Bill[] => JSON.parse(world.kv.getItem('Bills') ?? '[]') as Bill[];
+const storedBook = (): Party[] => JSON.parse(world.kv.getItem('GSTUsers') ?? '[]') as Party[];
+const lastMessage = (): string | undefined => world.dialogs.messages.at(-1)?.text;
+
+/** The busy indicator after its 50 ms hide delay. */
+function busyAfterHide(): boolean {
+  vi.advanceTimersByTime(60);
+  return world.overlay.visible;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = createFakeWorld({ startAt: 'billlist' });
+  world.nav.go('newbill');
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('opening the form', () => {
+  it('goes to the registration when no profile is stored', () => {
+    open(null);
+    expect(world.nav.current()).toBe('register');
+  });
+
+  it('starts a new bill with an empty reason, the invoice card open and the types of the user', () => {
+    const ctrl = open();
+    expect(ctrl.title).toBe('New e-Way Bill');
+    expect(ctrl.objBill).toEqual({ TransactionType: '' });
+    expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
+    expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
+    expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward');
+    expect(ctrl.userCardTitle).toBe('Transporter');
+  });
+
+  it('edits the very current bill, titled by its number, after the code fields first look at it', () => {
+    const current: Bill = { InvoiceNo: 'ab 1-2', Status: 3, VehicleNo: 'mh 12 ab 1234', errorMessage: 'Cancelled by user.', TransactionType: 'OSUP' };
+    const ctrl = open(transporter, current);
+    expect(ctrl.objBill).toBe(current);
+    expect(ctrl.title).toBe('ab 1-2');
+    expect(current).toMatchObject({ InvoiceNo: 'AB1-2', VehicleNo: 'MH12AB1234' });
+  });
+});
+
+describe('cards', () => {
+  it.each([
+    { taps: ['cardInvoice'], open: [] },
+    { taps: ['cardRecipient'], open: ['cardRecipient'] },
+    { taps: ['cardRecipient', 'cardTransportation'], open: ['cardTransportation'] },
+    { taps: ['cardSupplier', 'cardSupplier', 'cardUserType'], open: ['cardUserType'] },
+  ] as const)('tapping $taps leaves $open open', ({ taps, open: expected }) => {
+    const ctrl = open();
+    for (const card of taps) ctrl.toggleGroup(card);
+    const names = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'] as const;
+    expect(names.filter((name) => ctrl[name])).toEqual(expected);
+  });
+});
+
+describe('Draft', () => {
+  it('refuses a bill without its invoice number and hides the busy indicator after the message', async () => {
+    const ctrl = open();
+    ctrl.fields.invoiceDate.input('2026-12-21');
+    const done = ctrl.saveDraft();
+    await settle();
+    expect(lastMessage()).toBe('Invoice Details are mandatory to save as draft.');
+    expect(busyAfterHide()).toBe(true);
+    await world.dialogs.lastMessage().close();
+    await done;
+    expect(busyAfterHide()).toBe(false);
+    expect(world.kv.getItem('Bills')).toBeNull();
+    expect(world.nav.current()).toBe('newbill');
+  });
+
+  it('stores a draft of only the invoice number and date, without testing any rule', async () => {
+    const ctrl = open();
+    ctrl.fields.invoiceNo.input('inv42');
+    ctrl.fields.invoiceDate.input('2018-01-05');
+    ctrl.fields.recipientPinCode.input('1000000');
+    await ctrl.saveDraft();
+    expect(storedBills()).toEqual([{ TransactionType: '', InvoiceNo: 'INV42', InvoiceDate: '2018-01-04T18:30:00.000Z', Status: 1 }]);
+    expect(world.dialogs.messages).toHaveLength(0);
+    expect(ctrl.fields.recipientPinCode.marker).toBe('none');
+    expect(busyAfterHide()).toBe(false);
+    expect(world.nav.current()).toBe('billlist');
+  });
+
+  it('moves a failed bill to Draft with its error and number kept', async () => {
+    const failed: Bill = { InvoiceNo: 'F1', InvoiceDate: '2026-12-20T18:30:00.000Z', Status: 3, errorMessage: 'SMS didn\'t received.', Operation: 1, TransactionType: 'OSUP' };
+    world.kv.setItem('Bills', JSON.stringify([failed]));
+    const ctrl = open(transporter, { ...failed });
+    await ctrl.saveDraft();
+    expect(storedBills()).toEqual([{ ...failed, Status: 1 }]);
+  });
+});
+
+describe('Generate e-Way Bill', () => {
+  it('runs no action while a required field in a closed card is empty, and marks it only once its card opens', async () => {
+    const ctrl = open();
+    fillIn(ctrl, { vehicleNo: '' });
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect(world.overlay.presents).toBe(0);
+    expect(ctrl.fields.invoiceNo.marker).toBe('valid');
+    expect(ctrl.fields.vehicleNo.showsMessage).toBe(false);
+    ctrl.toggleGroup('cardTransportation');
+    expect(ctrl.fields.vehicleNo.marker).toBe('invalid');
+    expect(ctrl.fields.vehicleNo.message).toBe('vehicle number Required');
+  });
+
+  it.each([
+    { what: 'a PIN code above 999999', field: 'recipientPinCode', text: '1000000', blocks: true },
+    { what: 'the PIN code 999999', field: 'recipientPinCode', text: '999999', blocks: false },
+    { what: 'an HSN code with a letter', field: 'hsnCode', text: '0101A', blocks: true },
+    { what: 'no reason of transportation', field: 'transactionType', text: '', blocks: true },
+  ] as const)('$what: blocks the submit $blocks', async ({ field, text, blocks }) => {
+    const ctrl = open();
+    fillIn(ctrl, { [field]: text });
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.confirms.length === 0).toBe(blocks);
+  });
+
+  it('asks over the busy indicator and, on "Yes", queues the bill as a new one and opens the processing screen', async () => {
+    const ctrl = open();
+    fillIn(ctrl);
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'Generate E-Way Bill',
+      message: 'It will send an SMS to generate e-Way Bill. Are you sure you want to continue?',
+    });
+    expect(world.overlay.visible).toBe(true);
+    await world.dialogs.lastConfirm().answer(true);
+    const bill = storedBills()[0];
+    expect(bill).toMatchObject({
+      InvoiceNo: 'INV42',
+      TotalAmount: 1234.567,
+      SupplierGSTNo: '27AAPFU0939F1ZV',
+      VehicleNo: 'MH12AB1234',
+      Status: 2,
+      Operation: 1,
+      TransactionType: 'OSUP',
+      TransactionTypeText: 'Outward',
+    });
+    expect(world.deps.ctx.currObjBill).toBe(ctrl.objBill);
+    expect(busyAfterHide()).toBe(false);
+    expect(world.nav.current()).toBe('processbill');
+    expect(storedBook()).toEqual([
+      { Name: 'Ganesh Steel', GSTNo: '29AAACG0569P1Z3', PinCode: 560001 },
+      { Name: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', PinCode: 411001 },
+    ]);
+  });
+
+  it('on "No" hides the busy indicator and saves no bill, but keeps the parties', async () => {
+    const ctrl = open();
+    fillIn(ctrl);
+    ctrl.submit();
+    await settle();
+    await world.dialogs.lastConfirm().answer(false);
+    expect(busyAfterHide()).toBe(false);
+    expect(world.kv.getItem('Bills')).toBeNull();
+    expect(storedBook()).toHaveLength(2);
+    expect(world.nav.current()).toBe('newbill');
+  });
+
+  it.each([
+    { what: 'a 14-character recipient number', overrides: { recipientGstNo: '29AAACG0569P1Z' }, message: 'Invalid Recipient GST No', book: [] as string[] },
+    { what: 'a short supplier number', overrides: { supplierGstNo: '27AAPFU' }, message: 'Invalid Supplier GST No', book: ['Ganesh Steel'] },
+  ])('stops at $what with its message', async ({ overrides, message, book }) => {
+    const ctrl = open();
+    fillIn(ctrl, overrides);
+    ctrl.submit();
+    await settle();
+    expect(lastMessage()).toBe(message);
+    await world.dialogs.lastMessage().close();
+    expect(busyAfterHide()).toBe(false);
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect(world.kv.getItem('Bills')).toBeNull();
+    expect(storedBook().map((p) => p.Name)).toEqual(book);
+    expect(ctrl.picker.book.map((p) => p.Name)).toEqual(book);
+  });
+
+  it.each(['upr', 'URP'])('takes the unregistered marker %s as a GST number', async (marker) => {
+    const ctrl = open();
+    fillIn(ctrl, { recipientGstNo: marker });
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.lastConfirm().title).toBe('Generate E-Way Bill');
+  });
+
+  it('for a tax payer needs no supplier and books only the recipient', async () => {
+    const ctrl = open(taxPayer);
+    expect(ctrl.userCardTitle).toBe('Tax Payer (Supplier)');
+    fillIn(ctrl);
+    ctrl.submit();
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(storedBills()[0].SupplierName).toBeUndefined();
+    expect(storedBills()[0].TransactionTypeText).toBe('Outward Supply');
+    expect(storedBook().map((p) => p.Name)).toEqual(['Ganesh Steel']);
+  });
+
+  it('on a failed bill needs its e-Way Bill number first, and sends it with the bill', async () => {
+    const failed: Bill = { InvoiceNo: 'F1', Status: 3, errorMessage: 'Error: E-Way Bill not generated', TransactionType: '' };
+    const ctrl = open(transporter, failed);
+    fillIn(ctrl, { invoiceNo: 'F1' });
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect(ctrl.fields.eWayBillNo.message).toBe('Please enter e-way bill no');
+    expect(ctrl.fields.eWayBillNo.marker).toBe('invalid');
+    ctrl.fields.eWayBillNo.input('341012345678');
+    ctrl.submit();
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(storedBills()[0]).toMatchObject({ eWayBillNo: '341012345678', Status: 2, errorMessage: 'Error: E-Way Bill not generated' });
+  });
+});
+
+describe('a new bill over a generated one', () => {
+  const generated: Bill = { InvoiceNo: 'INV42', InvoiceDate: '2026-12-20T18:30:00.000Z', Status: 4, eWayBillNo: '341012345678', RecipientName: 'Old Party', TransactionType: 'OSUP' };
+  beforeEach(() => world.kv.setItem('Bills', JSON.stringify([generated])));
+
+  it.each([
+    { action: 'Draft', run: (c: NewBillCtrl) => c.saveDraft() },
+    { action: 'Generate', run: (c: NewBillCtrl) => c.submit() },
+  ])('$action asks first and, on "No", saves and sends nothing', async ({ run }) => {
+    const ctrl = open();
+    fillIn(ctrl);
+    void run(ctrl);
+    await settle();
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'Replace e-Way Bill',
+      message: 'A bill with this invoice number already has an e-Way Bill. Replace it?',
+    });
+    await world.dialogs.lastConfirm().answer(false);
+    expect(world.dialogs.confirms).toHaveLength(1);
+    expect(storedBills()).toEqual([generated]);
+    expect(world.kv.getItem('GSTUsers')).toBeNull();
+    expect(busyAfterHide()).toBe(false);
+    expect(world.nav.current()).toBe('newbill');
+  });
+
+  it('"Yes" replaces it as before', async () => {
+    const ctrl = open();
+    fillIn(ctrl);
+    const done = ctrl.saveDraft();
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    await done;
+    expect(storedBills()).toHaveLength(1);
+    expect(storedBills()[0]).toMatchObject({ InvoiceNo: 'INV42', Status: 1 });
+  });
+
+  it('does not ask when the form was opened on a stored bill', async () => {
+    const ctrl = open(transporter, { ...generated });
+    await ctrl.saveDraft();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect(storedBills()[0].Status).toBe(1);
+  });
+});
+
+describe('a refused write', () => {
+  it.each([
+    { action: 'Draft', run: async (c: NewBillCtrl) => c.saveDraft(), confirm: false },
+    { action: 'Generate', run: async (c: NewBillCtrl) => c.submit(), confirm: true },
+  ])('$action tells the user, stays on the form and leaves the bill as it was', async ({ run, confirm }) => {
+    const current: Bill = { InvoiceNo: 'INV42', Status: 3, eWayBillNo: '341012345678', TransactionType: 'OSUP' };
+    const ctrl = open(transporter, current);
+    fillIn(ctrl);
+    world.kv.full = true;
+    void run(ctrl);
+    await settle();
+    if (confirm) await world.dialogs.lastConfirm().answer(true);
+    expect(lastMessage()).toBe(STORE_FULL_MESSAGE);
+    await world.dialogs.lastMessage().close();
+    expect(busyAfterHide()).toBe(false);
+    expect(world.nav.current()).toBe('newbill');
+    expect(current.Status).toBe(3);
+    expect(current.Operation).toBeUndefined();
+  });
+
+  it('"Save e-Way Bill" does not open a receipt for a bill that was not stored', async () => {
+    const ctrl = open(transporter, { InvoiceNo: 'F1', Status: 3, TransactionType: '' });
+    ctrl.fields.eWayBillNo.input('341012345678');
+    world.kv.full = true;
+    const done = ctrl.saveEWayManually();
+    await settle();
+    await world.dialogs.lastMessage().close();
+    await done;
+    expect(world.nav.current()).toBe('newbill');
+    expect(ctrl.objBill.Status).toBe(3);
+  });
+});
+
+describe('Save e-Way Bill', () => {
+  it('asks for the number when it is empty', async () => {
+    const ctrl = open(transporter, { InvoiceNo: 'F1', Status: 3, TransactionType: '' });
+    void ctrl.saveEWayManually();
+    await settle();
+    expect(lastMessage()).toBe('Please enter valid e-Way Bill No');
+    expect(world.kv.getItem('Bills')).toBeNull();
+  });
+
+  it('files the failed bill as Success without validity and opens its receipt', async () => {
+    const ctrl = open(transporter, { InvoiceNo: 'F1', Status: 3, errorMessage: 'Cancelled by user.', TransactionType: '' });
+    ctrl.fields.eWayBillNo.input('341012345678');
+    await ctrl.saveEWayManually();
+    expect(storedBills()).toEqual([{ InvoiceNo: 'F1', Status: 4, errorMessage: 'Cancelled by user.', TransactionType: '', eWayBillNo: '341012345678' }]);
+    expect(world.nav.current()).toBe('printbill');
+  });
+});
+
+describe('Reset', () => {
+  it('leaves for the list on "Yes" without saving, and stays on "No"', async () => {
+    const ctrl = open();
+    fillIn(ctrl);
+    ctrl.cancel();
+    expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'Cancel E-Way Bill', message: 'e-Way Bill will not be saved. Are you sure you want to continue?' });
+    await world.dialogs.lastConfirm().answer(false);
+    expect(world.nav.current()).toBe('newbill');
+    ctrl.cancel();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(world.nav.current()).toBe('billlist');
+    expect(world.kv.getItem('Bills')).toBeNull();
+  });
+});
+
+describe('party picker', () => {
+  const book: Party[] = [
+    { Name: 'Ganesh Steel', GSTNo: '29AAACG0569P1Z3', PinCode: 560001.9 },
+    { Name: 'Odd Party', GSTNo: '29-AACG', PinCode: 411001 },
+  ];
+  beforeEach(() => world.kv.setItem('GSTUsers', JSON.stringify(book)));
+
+  it('fills the recipient or the supplier from the picked entry and closes', () => {
+    const ctrl = open();
+    ctrl.recipientSelection();
+    expect(ctrl.picker.isOpen).toBe(true);
+    ctrl.selectUser(ctrl.picker.rows[0]);
+    expect(ctrl.picker.isOpen).toBe(false);
+    expect(ctrl.objBill).toMatchObject({ RecipientName: 'Ganesh Steel', RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001 });
+    expect(ctrl.fields.recipientPinCode.text).toBe('560001');
+    ctrl.supplierSelection();
+    ctrl.selectUser(ctrl.picker.rows[0]);
+    expect(ctrl.objBill).toMatchObject({ SupplierName: 'Ganesh Steel', SupplierGSTNo: '29AAACG0569P1Z3' });
+  });
+
+  it('refuses a GST number with a sign in it, keeping what the field held', () => {
+    const ctrl = open();
+    ctrl.fields.recipientGstNo.input('27AAPFU0939F1ZV');
+    ctrl.recipientSelection();
+    ctrl.selectUser(book[1]);
+    expect(ctrl.objBill.RecipientGSTNo).toBe('27AAPFU0939F1ZV');
+    expect(ctrl.fields.recipientGstNo.text).toBe('27AAPFU0939F1ZV');
+    expect(ctrl.objBill.RecipientName).toBe('Odd Party');
+  });
+
+  it('opens with an empty search every time; "Cancel" changes nothing', () => {
+    const ctrl = open();
+    ctrl.recipientSelection();
+    ctrl.picker.searchText = 'odd';
+    expect(ctrl.picker.rows.map((p) => p.Name)).toEqual(['Odd Party']);
+    ctrl.closeSelectUser();
+    expect(ctrl.picker.isOpen).toBe(false);
+    expect(ctrl.objBill.RecipientName).toBeUndefined();
+    ctrl.supplierSelection();
+    expect(ctrl.picker.searchText).toBe('');
+    expect(ctrl.picker.rows).toHaveLength(2);
+  });
+});

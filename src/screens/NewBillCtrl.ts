@@ -1,0 +1,230 @@
+import type { Deps, ScreenController } from '../app/deps';
+import { Form, type ChoiceOption } from '../ui/forms';
+import { masterServicesOf, type TransactionType } from '../reference/masterServices';
+import { isUnregisteredMarker } from '../reference/gstin';
+import { isEmpty } from '../store/emptiness';
+import { STORE_FULL_MESSAGE } from '../store/billServices';
+import type { Bill, Party, UserProfile } from '../store/records';
+import { newBill } from '../store/records';
+import { HsnSearchCtrl } from './HsnSearchCtrl';
+import { PartyPicker } from './bill/PartyPicker';
+import { newBillFields, type CardName, type NewBillFields } from './bill/newBillFields';
+
+const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
+
+export const DRAFT_NEEDS_INVOICE = 'Invoice Details are mandatory to save as draft.';
+export const INVALID_RECIPIENT_GST = 'Invalid Recipient GST No';
+export const INVALID_SUPPLIER_GST = 'Invalid Supplier GST No';
+export const NEEDS_EWAY_BILL_NO = 'Please enter valid e-Way Bill No';
+
+/**
+ * A GST number goes to the facility when it has all 15 characters or is an unregistered
+ * marker: "UPR" as the app asks for it, or "URP" as the government writes it.
+ */
+function isGstNoAccepted(gstNo: string | undefined): boolean {
+  return gstNo?.length === 15 || isUnregisteredMarker(gstNo);
+}
+
+/** The new-bill form: fill in one bill, draft it, generate it by SMS, or file a failed one by hand. */
+export class NewBillCtrl implements ScreenController {
+  title = 'New e-Way Bill';
+  isRecipientSelection = true;
+  objUser: Partial<UserProfile>;
+  objBill: Bill;
+  transactionTypes: TransactionType[] = [];
+  DB_GSTUsers: Party[];
+  cardUserType = false;
+  cardInvoice = true;
+  cardSupplier = false;
+  cardRecipient = false;
+  cardTransportation = false;
+  /** Opened with an empty current bill: its invoice number may belong to a generated bill. */
+  readonly openedAsNew: boolean;
+  readonly form = new Form<NewBillCtrl>(this);
+  readonly fields: NewBillFields<NewBillCtrl>;
+  readonly hsnSearch: HsnSearchCtrl;
+  readonly picker: PartyPicker;
+
+  constructor(private readonly deps: Deps) {
+    const { ctx, store } = deps;
+    const storage = store.localstorage;
+    this.objUser = storage.getObject<Record<string, unknown>>(storage.key('User')) as Partial<UserProfile>;
+    this.openedAsNew = isEmpty(ctx.currObjBill);
+    this.objBill = this.openedAsNew ? newBill() : ctx.currObjBill;
+    if (!this.openedAsNew) this.title = this.objBill.InvoiceNo ?? '';
+    this.DB_GSTUsers = store.gstUsers.getUsers();
+    this.fields = newBillFields(this.form);
+    this.hsnSearch = new HsnSearchCtrl(deps);
+    this.picker = new PartyPicker(this.DB_GSTUsers);
+  }
+
+  enter(): void {
+    if (isEmpty(this.objUser)) {
+      this.deps.nav.go('register');
+      return;
+    }
+    this.transactionTypes = masterServicesOf(this.deps.store).getTransactionTypes();
+  }
+
+  get isTaxPayer(): boolean {
+    return this.objUser.isTaxPayer === true;
+  }
+
+  get userCardTitle(): string {
+    return this.objUser.UserType === 'EWBG' ? 'Tax Payer (Supplier)' : 'Transporter';
+  }
+
+  get transactionOptions(): ChoiceOption[] {
+    return this.transactionTypes.map((t) => ({ value: t.TranCode, label: t.TranType }));
+  }
+
+  /** At most one card is open: a tap opens the card and closes the others, or closes the open one. */
+  toggleGroup(card: CardName): void {
+    const wasOpen = this[card];
+    for (const name of CARDS) this[name] = false;
+    if (!wasOpen) this[card] = true;
+  }
+
+  findHSNCode(): void {
+    this.hsnSearch.open(this.objBill);
+  }
+
+  recipientSelection(): void {
+    this.isRecipientSelection = true;
+    this.picker.open();
+  }
+
+  supplierSelection(): void {
+    this.isRecipientSelection = false;
+    this.picker.open();
+  }
+
+  /** The picked party goes through the form's filters: a GST number with a sign in it is refused. */
+  selectUser(entry: Party): void {
+    const bill = this.objBill;
+    const [name, gstNo, pinCode] = this.isRecipientSelection
+      ? (['RecipientName', 'RecipientGSTNo', 'RecipientPinCode'] as const)
+      : (['SupplierName', 'SupplierGSTNo', 'SupplierPinCode'] as const);
+    bill[name] = entry.Name;
+    bill[gstNo] = entry.GSTNo;
+    if (typeof entry.PinCode === 'number') bill[pinCode] = Math.trunc(entry.PinCode);
+    else delete bill[pinCode];
+    this.form.sync();
+    this.picker.close();
+  }
+
+  closeSelectUser(): void {
+    this.picker.close();
+  }
+
+  /** "Generate e-Way Bill" and "Re-Generate e-Way Bill": a submit attempt of the form. */
+  submit(): void {
+    this.form.onValidSubmit(() => void this.generateeWayBill());
+  }
+
+  async saveDraft(): Promise<void> {
+    const { Loading } = this.deps.ui;
+    Loading.show();
+    const bill = this.objBill;
+    if (!bill.InvoiceNo || !bill.InvoiceDate) {
+      await this.deps.ui.notices.message(DRAFT_NEEDS_INVOICE);
+      Loading.hide();
+      return;
+    }
+    if (!(await this.mayReplaceStoredBill())) {
+      Loading.hide();
+      return;
+    }
+    const saved = await this.saveWith({ Status: 1 });
+    Loading.hide();
+    if (saved) this.deps.nav.go('billlist');
+  }
+
+  async generateeWayBill(): Promise<void> {
+    const { ui, store, ctx } = this.deps;
+    ui.Loading.show();
+    const bill = this.objBill;
+    if (!(await this.mayReplaceStoredBill())) {
+      ui.Loading.hide();
+      return;
+    }
+    if (!isGstNoAccepted(bill.RecipientGSTNo)) {
+      await ui.notices.message(INVALID_RECIPIENT_GST);
+      ui.Loading.hide();
+      return;
+    }
+    // The book is a convenience: a refused write of it does not stop the bill.
+    store.gstUsers.saveUser(this.DB_GSTUsers, bill.RecipientName ?? '', bill.RecipientGSTNo ?? '', bill.RecipientPinCode ?? 0);
+    if (!this.isTaxPayer) {
+      if (!isGstNoAccepted(bill.SupplierGSTNo)) {
+        await ui.notices.message(INVALID_SUPPLIER_GST);
+        ui.Loading.hide();
+        return;
+      }
+      store.gstUsers.saveUser(this.DB_GSTUsers, bill.SupplierName ?? '', bill.SupplierGSTNo ?? '', bill.SupplierPinCode ?? 0);
+    }
+    const yes = await ui.Confirm.ask('Generate E-Way Bill', 'It will send an SMS to generate e-Way Bill. Are you sure you want to continue?');
+    if (!yes) {
+      ui.Loading.hide();
+      return;
+    }
+    const type = this.transactionTypes.find((t) => t.TranCode === bill.TransactionType);
+    const previousCurrent = ctx.currObjBill;
+    ctx.currObjBill = bill;
+    const saved = await this.saveWith({
+      Status: 2,
+      // A code of another user type has no name here; the bill keeps the name it had.
+      TransactionTypeText: type ? type.TranType : bill.TransactionTypeText,
+      Operation: 1,
+    });
+    ui.Loading.hide();
+    if (saved) this.deps.nav.go('processbill');
+    else ctx.currObjBill = previousCurrent;
+  }
+
+  async saveEWayManually(): Promise<void> {
+    if (!this.objBill.eWayBillNo) {
+      await this.deps.ui.notices.message(NEEDS_EWAY_BILL_NO);
+      return;
+    }
+    if (await this.saveWith({ Status: 4 })) this.deps.nav.go('printbill');
+  }
+
+  /** "Reset" and the back key: leave without saving, after asking. */
+  cancel(): void {
+    this.deps.ui.Confirm.show('Cancel E-Way Bill', 'e-Way Bill will not be saved. Are you sure you want to continue?', () =>
+      this.deps.nav.go('billlist'),
+    );
+  }
+
+  /**
+   * A bill started as new must not silently take the place of a stored bill that already has
+   * an e-Way Bill: that stored bill is the only record of the issued number.
+   */
+  private async mayReplaceStoredBill(): Promise<boolean> {
+    if (!this.openedAsNew) return true;
+    const invoiceNo = this.objBill.InvoiceNo;
+    const generated = this.deps.store.billServices.getBills().some((stored) => stored.InvoiceNo === invoiceNo && stored.Status === 4);
+    if (!generated) return true;
+    return this.deps.ui.Confirm.ask('Replace e-Way Bill', 'A bill with this invoice number already has an e-Way Bill. Replace it?');
+  }
+
+  /**
+   * Sets the fields on the bill and stores it. When the phone refuses the write the user is
+   * told, and the bill in memory gets its earlier values back, so the form stays as it was.
+   */
+  private async saveWith(changes: Partial<Bill>): Promise<boolean> {
+    const bill = this.objBill;
+    const before: Partial<Bill> = {};
+    for (const key of Object.keys(changes) as Array<keyof Bill>) before[key] = bill[key] as never;
+    Object.assign(bill, changes);
+    const result = this.deps.store.billServices.saveBill(bill);
+    if (result.ok) return true;
+    for (const [key, value] of Object.entries(before) as Array<[keyof Bill, unknown]>) {
+      if (value === undefined) delete bill[key];
+      else (bill as Record<string, unknown>)[key] = value;
+    }
+    await this.deps.ui.notices.message(STORE_FULL_MESSAGE);
+    return false;
+  }
+}
