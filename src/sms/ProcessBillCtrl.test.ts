@@ -239,3 +239,17 @@ describe('the screen', () => {
     expect(world.dialogs.lastMessage().text).toBe(STORE_FULL_MESSAGE);
   });
 });
+
+describe('a processing screen opened with no bill', () => {
+  it('sends nothing and goes to the bill list', () => {
+    vi.useFakeTimers();
+    const world = createFakeWorld({ startAt: 'processbill' });
+    world.deps.ctx.currObjBill = {};
+    const ctrl = new ProcessBillCtrl(world.deps);
+    ctrl.enter();
+    vi.runAllTimers();
+    expect(world.radio.sent).toHaveLength(0);
+    expect(world.nav.current()).toBe('billlist');
+    vi.useRealTimers();
+  });
+});
