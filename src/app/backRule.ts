@@ -1,7 +1,41 @@
 import type { Deps } from './deps';
+import type { RouteName } from './routes';
 import type { UserProfile } from '../store/records';
+import { isEmpty } from '../store/emptiness';
+import { adMobOf } from '../services/AdMob';
+import { exitApp } from './exit';
 
-/** What back does on each screen. (Until the full table lands: back in the history.) */
-export function backRule(deps: Deps, _shellProfile: UserProfile | Record<string, never>): void {
+export const CANCEL_BILL_TITLE = 'Cancel E-Way Bill';
+export const CANCEL_BILL_MESSAGE = 'e-Way Bill will not be saved. Are you sure you want to continue?';
+
+type ShellProfile = UserProfile | Record<string, never>;
+type BackAction = (deps: Deps, shellProfile: ShellProfile) => void;
+
+const previousScreen: BackAction = (deps) => {
   if (deps.nav.canGoBack()) deps.nav.back();
+};
+
+const BACK: Record<RouteName, BackAction> = {
+  billlist: (deps) => exitApp(deps),
+  register: (deps) => exitApp(deps),
+  // Before registering there is nothing to go back to; afterwards the introduction was
+  // reached from the menu and back returns there.
+  introduction: (deps, shellProfile) => (isEmpty(shellProfile) ? exitApp(deps) : previousScreen(deps, shellProfile)),
+  // The form's input lives only in the screen, so leaving it is enough to drop it.
+  newbill: (deps) => deps.ui.Confirm.show(CANCEL_BILL_TITLE, CANCEL_BILL_MESSAGE, () => deps.nav.go('billlist')),
+  // The ad does not hold up the way to the list; without one ready the list shows at once.
+  printbill: (deps) => {
+    adMobOf(deps.platform).showInterstitial();
+    deps.nav.go('billlist');
+  },
+  // The processing run ends by its own reply or by its Cancel button, never by back.
+  processbill: () => undefined,
+  profile: previousScreen,
+  updatevehicle: previousScreen,
+};
+
+/** What the back key and the navigation bar's back button do on the screen shown. */
+export function backRule(deps: Deps, shellProfile: ShellProfile): void {
+  const screen = deps.nav.current();
+  (screen ? BACK[screen] : previousScreen)(deps, shellProfile);
 }

@@ -1,8 +1,12 @@
 import type { Deps } from './deps';
+import { adMobOf } from '../services/AdMob';
+
+/** The banner and the interstitial are asked for this long after the ready moment. */
+export const ADS_DELAY_MS = 500;
 
 /**
  * The start-up step, once the platform is ready: keyboard and status bar settings where
- * the phone has them, then the key map written whole.
+ * the phone has them, the key map written whole, then the ads.
  */
 export function runStartupStep(deps: Pick<Deps, 'platform' | 'store'>): void {
   const { keyboard, statusBar } = deps.platform;
@@ -14,4 +18,10 @@ export function runStartupStep(deps: Pick<Deps, 'platform' | 'store'>): void {
   } catch {
     // A full store keeps the map it had; lookups through a missing map read as empty.
   }
+  const adMob = adMobOf(deps.platform);
+  adMob.InitAdMob();
+  setTimeout(() => {
+    adMob.showBannerAd();
+    adMob.initInterstitial();
+  }, ADS_DELAY_MS);
 }

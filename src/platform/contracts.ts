@@ -110,23 +110,30 @@ export interface Http {
   postForm(url: string, fields: Record<string, string>): Promise<HttpResponse>;
 }
 
+/** Which of the app's ad identifier sets applies on this device. */
+export type AdDevice = 'android' | 'ios' | 'other';
+
+/** The ads service keeps its own defaults for position and testing; the app gives neither. */
 export interface BannerOptions {
   adId: string;
-  isTesting: boolean;
+  /** Shows the banner as soon as it has loaded. */
   autoShow: boolean;
 }
 
 export interface InterstitialOptions {
   adId: string;
-  isTesting: boolean;
   autoShow: boolean;
 }
 
 /** Banner and interstitial ads. Every call may reject; callers drop the failure. */
 export interface Ads {
+  device(): AdDevice;
   init(): Promise<void>;
+  /** Configures the banner and asks for it to load in the background. */
   showBanner(options: BannerOptions): Promise<void>;
+  /** Configures the interstitial and asks for it to load in the background. */
   prepareInterstitial(options: InterstitialOptions): Promise<void>;
+  /** True once an interstitial has loaded and has not been shown yet. */
   isInterstitialReady(): boolean;
   showInterstitial(): Promise<void>;
 }
@@ -135,6 +142,10 @@ export interface RatingPromptPreferences {
   displayAppName: string;
   usesUntilPrompt: number;
   promptAgainForEachNewVersion: boolean;
+  /** The store's own in-app review sheet instead of the prompt's dialog. */
+  inAppReview: boolean;
+  /** One question straight away, without first asking whether the user likes the app. */
+  simpleMode: boolean;
   storeAppUrl: string;
   title: string;
   message: string;
@@ -145,7 +156,7 @@ export interface RatingPromptPreferences {
 
 export interface RatingPrompt {
   setPreferences(preferences: RatingPromptPreferences): void;
-  /** Counts one use and shows the prompt when it is due; `immediately` forces it. */
+  /** Counts one use and shows the prompt when its count says it is due; `immediately` forces it. */
   promptForRating(immediately: boolean): void;
 }
 

@@ -1,4 +1,52 @@
 import type { Deps } from '../app/deps';
+import { ApiEndpoint, storePageUrl } from '../app/config';
+import { SyncService } from './SyncService';
 
-/** Asks the version service for the latest version, once per run. (Not built yet.) */
-export function checkVersion(_deps: Deps): void {}
+/** Outside the key map: the version check uses this key directly. */
+export const LATEST_VERSION_KEY = 'latestVersion';
+/** Read when nothing is stored: no version seen yet. */
+export const NO_VERSION_SEEN = 'v.0';
+
+export const UPDATE_TITLE = 'Update Tarvo';
+export const UPDATE_MESSAGE = 'New version of application is available. Would you like to update now?';
+
+function askToUpdate(deps: Deps): void {
+  deps.ui.Confirm.show(UPDATE_TITLE, UPDATE_MESSAGE, () => {
+    void deps.platform.urlOpener.open(storePageUrl()).catch(() => undefined);
+  });
+}
+
+/**
+ * Once per run, at the first showing of the bill list: offers the store page when a newer
+ * version exists. A newer version once reported is remembered, so later runs offer it at
+ * once without asking the service. Every failure is dropped without a word.
+ */
+export function checkVersion(deps: Deps): void {
+  const { ctx, store, ui, platform } = deps;
+  if (ctx.isReady === true) return;
+  ctx.isReady = true;
+
+  const storage = store.localstorage;
+  const latest = String(storage.get(LATEST_VERSION_KEY, NO_VERSION_SEEN));
+  if (latest !== NO_VERSION_SEEN && latest !== ApiEndpoint.Version) {
+    askToUpdate(deps);
+    return;
+  }
+  if (!ui.Networks.check('false')) return;
+
+  new SyncService(platform.http).post(
+    { abc: ApiEndpoint.abc, efg: ApiEndpoint.efg },
+    (answer) => {
+      const version = answer.Version;
+      // Versions are whole texts: any text but the app's own counts as newer.
+      if (answer.Status !== 'Success' || typeof version !== 'string' || version === '' || version === ApiEndpoint.Version) return;
+      try {
+        storage.set(LATEST_VERSION_KEY, version);
+      } catch {
+        // A full store only means the next run asks the service again.
+      }
+      askToUpdate(deps);
+    },
+    () => undefined,
+  );
+}

@@ -4,7 +4,7 @@ export class FetchHttp implements Http {
   async postForm(url: string, fields: Record<string, string>): Promise<HttpResponse> {
     const response = await fetch(url, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       body: new URLSearchParams(fields).toString(),
     });
     let data: unknown;

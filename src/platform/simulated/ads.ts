@@ -1,19 +1,68 @@
-import type { Ads } from '../contracts';
-import { UnavailableError } from '../contracts';
+import type { AdDevice, Ads, BannerOptions, InterstitialOptions } from '../contracts';
+import { domAdView, type AdView } from './adViews';
 
-/** Placeholder for the simulated ads: no ad ever loads. */
+/** What the simulated phone's settings say about ads. */
+export interface SimulatedAdsSettings {
+  /** Whether ads load or fail to load. */
+  ads: 'load' | 'fail';
+  /** The device the ads service believes it runs on; it decides the app's identifier set. */
+  platform: AdDevice;
+}
+
+/** How long an ad takes to load in the background. */
+export const AD_LOAD_MS = 1500;
+
+type InterstitialState = { kind: 'none' } | { kind: 'loading' } | { kind: 'ready'; adId: string } | { kind: 'shown' };
+
+/**
+ * The ads service of the browser build: test ads that load after a delay. Like the phone's
+ * service it shows an interstitial once; this one also loads at most one per run.
+ */
 export class SimulatedAds implements Ads {
+  private interstitial: InterstitialState = { kind: 'none' };
+  private bannerAsked = false;
+
+  constructor(
+    private readonly settings: () => SimulatedAdsSettings,
+    private readonly view: AdView = domAdView,
+    private readonly loadMs = AD_LOAD_MS,
+  ) {}
+
+  device(): AdDevice {
+    return this.settings().platform;
+  }
+
   async init(): Promise<void> {}
-  async showBanner(): Promise<void> {
-    throw new UnavailableError('Ads');
+
+  async showBanner(options: BannerOptions): Promise<void> {
+    if (this.bannerAsked) return;
+    this.bannerAsked = true;
+    setTimeout(() => {
+      if (this.settings().ads === 'load' && options.autoShow) this.view.showBanner(options.adId);
+    }, this.loadMs);
   }
-  async prepareInterstitial(): Promise<void> {
-    throw new UnavailableError('Ads');
+
+  async prepareInterstitial(options: InterstitialOptions): Promise<void> {
+    if (this.interstitial.kind !== 'none') return;
+    this.interstitial = { kind: 'loading' };
+    setTimeout(() => {
+      if (this.settings().ads !== 'load') {
+        this.interstitial = { kind: 'none' };
+        return;
+      }
+      this.interstitial = { kind: 'ready', adId: options.adId };
+      if (options.autoShow) void this.showInterstitial();
+    }, this.loadMs);
   }
+
   isInterstitialReady(): boolean {
-    return false;
+    return this.interstitial.kind === 'ready';
   }
+
   async showInterstitial(): Promise<void> {
-    throw new UnavailableError('Ads');
+    if (this.interstitial.kind !== 'ready') throw new Error('No interstitial ad is ready');
+    const { adId } = this.interstitial;
+    this.interstitial = { kind: 'shown' };
+    this.view.showInterstitial(adId);
   }
 }

@@ -1,0 +1,19 @@
+import type { Deps } from './deps';
+import { adMobOf } from '../services/AdMob';
+import { offerRating } from '../services/ratingPrompt';
+
+export const EXIT_TITLE = 'Exit Tarvo';
+export const EXIT_MESSAGE = 'Are you sure you want to exit?';
+
+/**
+ * Leaving the app, from the back key and from the side menu. The rating prompt is offered
+ * first and the question follows at once without waiting for it, so both can be up together.
+ * Nothing is written on the way out.
+ */
+export function exitApp(deps: Pick<Deps, 'platform' | 'ui'>): void {
+  offerRating(deps);
+  deps.ui.Confirm.show(EXIT_TITLE, EXIT_MESSAGE, () => {
+    adMobOf(deps.platform).showAdOnExit();
+    deps.platform.exit.exit();
+  });
+}
