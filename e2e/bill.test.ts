@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, pressBack, storedItems, waitForApp } from './browser';
+import { card, input, pickToday, shownPage } from './billForm';
 
 const transporter = {
   UserType: 'EWBT',
@@ -39,30 +40,12 @@ async function openList(bills: object[] = [], book: object[] = []): Promise<Page
   return page;
 }
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const input = (page: Page, label: string) => shownPage(page).locator('ion-input').filter({ hasText: label }).locator('input');
-const card = (page: Page, title: string) => shownPage(page).locator('.bill-card-header', { hasText: title });
 const tab = (page: Page, index: number) => shownPage(page).locator('ion-segment-button').nth(index);
 const selectedTab = (page: Page) => shownPage(page).locator('ion-segment-button.segment-button-checked');
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = (await storedItems(page))[key];
   return text === undefined ? undefined : JSON.parse(text);
-}
-
-/** Today in the phone's time zone, as the calendar shows it. */
-function today(): { day: number; month: number; year: number } {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date()).split('-').map(Number);
-  return { day, month, year };
-}
-
-async function pickToday(page: Page): Promise<void> {
-  await shownPage(page).getByRole('button', { name: 'Select Invoice Date' }).click();
-  const { day, month, year } = today();
-  const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
 }
 
 async function swipe(page: Page, dx: number): Promise<void> {

@@ -49,4 +49,12 @@ describe('start-up', () => {
     expect(new URL(page.url()).pathname).toBe(lands);
     await context.close();
   });
+
+  it('a stored profile gives the menu button from the first screen on', async () => {
+    const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
+    await page.goto('/');
+    await waitForApp(page);
+    await page.locator('ion-menu-button').first().waitFor({ state: 'visible' });
+    await context.close();
+  });
 });

@@ -66,11 +66,12 @@ function stylesApplied(): Promise<void> {
  * start-up; the loader then gives way to the first screen.
  */
 async function start(): Promise<void> {
+  // A browser is ready at once. Firing first means the key map is written before the shell
+  // and the fallback rule read through it, so stored data is found on every start; the
+  // shell's ready work, registered after the moment, then runs at once.
+  web.ready.fire();
   const shell = new MainCtrl(deps);
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
-  // A browser is ready at once. Firing before the first route resolves means the key map is
-  // written before the fallback rule reads through it, so stored data is found on every start.
-  web.ready.fire();
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
   await router.isReady();
   app.mount('#app');

@@ -5,7 +5,6 @@ import {
   menuController,
   modalController,
   popoverController,
-  toastController,
 } from '@ionic/vue';
 import type { BackKeyDriver } from '../contracts';
 
@@ -19,7 +18,6 @@ async function somethingOpen(): Promise<boolean> {
     modalController.getTop(),
     popoverController.getTop(),
     actionSheetController.getTop(),
-    toastController.getTop(),
   ]);
   if (tops.some((top) => top !== undefined)) return true;
   return (await menuController.getOpen()) !== undefined;
@@ -28,6 +26,7 @@ async function somethingOpen(): Promise<boolean> {
 /**
  * The phone's back key (Ionic's ionBackButton) and the navigation bar's back button both
  * run the app's back action, never while a menu, sheet, dialog or the busy indicator is open.
+ * A toast notice does not hold the key: it goes by itself and takes no answer.
  */
 export class IonicBackKey implements BackKeyDriver {
   private actions: Array<() => void> = [];
