@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openPhone, pressBack, storedItems, waitForApp } from './browser';
-import { configureSim } from './sim';
+import { configureSim, openStoredBill } from './sim';
 import { KEY_MAP } from '../src/store/keyMap';
 import { startVersionService, type RunningVersionService } from '../server/standalone';
 import { VERSION_PATH } from '../server/versionService';
@@ -195,7 +195,10 @@ describe('back key and exit', () => {
   });
 
   it('on the processing screen does nothing', async () => {
-    const { context, page } = await start(registeredPhone(), '/processbill');
+    const waiting = { InvoiceNo: 'INV-9', Status: 2, Operation: 1, TransactionType: 'OSUP' };
+    const { context, page } = await start({ ...registeredPhone(), Bills: JSON.stringify([waiting]) });
+    await configureSim(page, { reply: 'none' });
+    await openStoredBill(page, 'INV-9');
     await shows(page, '/processbill');
     await pressBack(page);
     await page.waitForTimeout(400);

@@ -45,6 +45,17 @@ describe('saveBill', () => {
     expect(bills.getBills()).toEqual([{ InvoiceNo: 'B2' }]);
   });
 
+  it('keeps a readable record that is not a list aside before writing the list over it', () => {
+    const { kv, bills } = setup();
+    kv.items.set('Bills', '{"InvoiceNo":"A1","Status":1}');
+    expect(bills.getBills()).toEqual([]);
+    bills.saveBill({ InvoiceNo: 'B2' });
+    bills.saveBill({ InvoiceNo: 'B3' });
+    expect(kv.items.get('Bills.unreadable')).toBe('{"InvoiceNo":"A1","Status":1}');
+    expect(kv.items.has('Bills.unreadable.2')).toBe(false);
+    expect(bills.getBills().map((b) => b.InvoiceNo)).toEqual(['B2', 'B3']);
+  });
+
   it('reports a full store, skips the continuation and loses nothing', () => {
     const { kv, bills } = setup();
     bills.saveBill({ InvoiceNo: 'A1', Status: 4 });

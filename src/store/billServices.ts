@@ -32,7 +32,7 @@ export class BillServices {
     if (at >= 0) bills[at] = bill;
     else bills.push(bill);
     try {
-      this.storage.setObject(this.storage.key('DB_Bills'), bills);
+      this.storage.setList(this.storage.key('DB_Bills'), bills);
     } catch (error) {
       if (error instanceof StoreWriteError) return { ok: false, error };
       throw error;

@@ -55,7 +55,7 @@ export class GstUsers {
     if (entry) Object.assign(entry, party);
     else book.push(party);
     try {
-      this.storage.setObject(this.storage.key('DB_GSTUsers'), book);
+      this.storage.setList(this.storage.key('DB_GSTUsers'), book);
     } catch (error) {
       if (error instanceof StoreWriteError) return { ok: false, error };
       throw error;

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/contracts';
 import { KEY_MAP, KEYS_KEY, type KeyMap, type KeyName } from './keyMap';
 import { numberText } from '../text/numbers';
+import { isEmpty } from './emptiness';
 
 export type PlainValue = string | boolean | number;
 /** What `getObject` gives: a record or a list, as parsed from the stored JSON. */
@@ -49,7 +50,7 @@ export class LocalStorage {
    * still parses the stored text): it only spares the whole bill list a second parse before
    * each write, when the text about to be replaced is the one just read or written.
    */
-  private readonly knownReadable = new Map<string, string>();
+  private readonly knownReadable = new Map<string, { text: string; isList: boolean }>();
 
   constructor(private readonly kv: KeyValueStore) {}
 
@@ -71,10 +72,22 @@ export class LocalStorage {
 
   /** Stores the JSON text of a record or list. Throws StoreWriteError when refused. */
   setObject(key: string | undefined, value: object): void {
-    if (key !== undefined) this.keepUnreadable(key);
+    if (key !== undefined) this.keepAside(key, false);
     const text = JSON.stringify(value);
     this.write(key, text);
-    if (key !== undefined) this.knownReadable.set(key, text);
+    if (key !== undefined) this.knownReadable.set(key, { text, isList: Array.isArray(value) });
+  }
+
+  /**
+   * Stores a list, as `setObject` does; what is stored under the key and is not a list (an
+   * unreadable text, or a record with fields) is kept aside first, since writing the list
+   * over it would lose it.
+   */
+  setList(key: string | undefined, list: unknown[]): void {
+    if (key !== undefined) this.keepAside(key, true);
+    const text = JSON.stringify(list);
+    this.write(key, text);
+    if (key !== undefined) this.knownReadable.set(key, { text, isList: true });
   }
 
   /** The stored record or list; an empty record when nothing, an empty text or unreadable text is stored. */
@@ -82,7 +95,7 @@ export class LocalStorage {
     const stored = key === undefined ? null : this.kv.getItem(key);
     if (stored === null || stored === '') return {};
     const parsed = parseRecord(stored) as T | undefined;
-    if (parsed !== undefined) this.knownReadable.set(key!, stored);
+    if (parsed !== undefined) this.knownReadable.set(key!, { text: stored, isList: Array.isArray(parsed) });
     return parsed ?? {};
   }
 
@@ -111,11 +124,17 @@ export class LocalStorage {
     }
   }
 
-  /** Text under a record key that is not JSON is kept aside before the first write over it. */
-  private keepUnreadable(key: string): void {
+  /**
+   * Text under a record key that is not JSON (or, where a list belongs, not a list and not
+   * empty) is kept aside under a backup key before the first write over it.
+   */
+  private keepAside(key: string, listExpected: boolean): void {
     const stored = this.kv.getItem(key);
-    if (stored === null || stored === '' || stored === this.knownReadable.get(key)) return;
-    if (parseRecord(stored) !== undefined) return;
+    if (stored === null || stored === '') return;
+    const known = this.knownReadable.get(key);
+    if (known?.text === stored && (!listExpected || known.isList)) return;
+    const parsed = parseRecord(stored);
+    if (parsed !== undefined && (!listExpected || Array.isArray(parsed) || isEmpty(parsed))) return;
     let n = 1;
     for (;;) {
       const backup = unreadableBackupKey(key, n);
