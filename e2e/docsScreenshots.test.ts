@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchBrowser, openPhone, waitForApp } from './browser';
+import { shownPage } from './billForm';
+import { transporter } from './sim';
+import type { Bill } from '../src/store/records';
+
+/** Takes the README's pictures of the bill list and of a receipt from the real screens. */
+const docs = join(import.meta.dirname, '..', 'docs');
+
+const issued = (n: number, recipient: string, invoiceNo: string, extra: Partial<Bill> = {}): Bill => ({
+  InvoiceNo: invoiceNo,
+  InvoiceDate: '2026-12-22T18:30:00.000Z',
+  TotalAmount: 48500 + n * 1250,
+  HSNCode: '84713010',
+  SupplierName: 'Kiran Mills',
+  SupplierGSTNo: '29AAACG0569P1Z3',
+  SupplierPinCode: 560001,
+  RecipientName: recipient,
+  RecipientGSTNo: '27AAPFU0939F1ZV',
+  RecipientPinCode: 411001,
+  TransactionType: 'OSUP',
+  TransactionTypeText: 'Outward',
+  VehicleNo: 'KA01AB4321',
+  ApproxDistance: 840,
+  Status: 4,
+  Operation: 1,
+  SMSStatus: 4,
+  eWayBillNo: `34101234567${n}`,
+  validFromDate: '23/12/2026 10:3' + n + ' AM',
+  validToDate: '28/12/2026 11:59 PM',
+  ...extra,
+});
+
+const bills: Bill[] = [
+  issued(1, 'Asha Traders', 'INV1041'),
+  issued(2, 'Ganesh Steel', 'INV1042'),
+  issued(3, 'Kumar Agencies', 'INV1043', { isCancelled: true, Operation: 3 }),
+  issued(4, 'Sharma Textiles', 'INV1044', { errorMessage: 'Error: E-Way Bill Vehicle details not updated. Invalid vehicle number' }),
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(docs, { recursive: true });
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('pictures for the README', () => {
+  it('the Success tab of the bill list, and a receipt', async () => {
+    const { context, page } = await openPhone(browser, {
+      storage: { IsFirstTime: 'false', UserDetails: JSON.stringify(transporter), Bills: JSON.stringify(bills) },
+    });
+    await page.goto('/billlist');
+    await waitForApp(page);
+    await shownPage(page).locator('ion-segment-button', { hasText: 'Success' }).click();
+    await shownPage(page).locator('.bill-row-main', { hasText: 'Sharma Textiles' }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(docs, 'bill-list.png') });
+
+    await shownPage(page).locator('.bill-row-main', { hasText: 'Asha Traders' }).click();
+    await page.waitForURL('**/printbill');
+    await shownPage(page).locator('img.receipt-qr').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(docs, 'receipt.png') });
+    expect(new URL(page.url()).pathname).toBe('/printbill');
+    await context.close();
+  });
+});
