@@ -1,24 +1,100 @@
 import type { Deps } from '../app/deps';
 import type { Bill } from '../store/records';
+import type { HsnHeading, HsnProduct } from '../reference/hsnTypes';
+import { cardsOf, searchHsn, type HsnResultRow, type HsnSearchResult } from '../reference/hsnSearch';
+import { hsnTablesReady } from '../reference/hsnLoad';
+
+/** The search runs this long after "Search" is tapped, behind the busy indicator. */
+export const HSN_SEARCH_DELAY_MS = 500;
+
+const NOTHING: readonly never[] = Object.freeze([]);
 
 /**
  * The HSN search sheet of the new-bill form. One lives for one visit of the form, so what
- * it remembers survives closing and reopening the sheet. (Not built yet.)
+ * it remembers (the "No data found." line) survives closing and reopening the sheet.
  */
 export class HsnSearchCtrl {
   isOpen = false;
+  /** The search field's text. */
+  query = '';
+  headings: readonly HsnHeading[] = NOTHING;
+  products: readonly HsnProduct[] = NOTHING;
+  /** The cards of the result, one entry per heading line or product row, for the sheet's list. */
+  rows: readonly HsnResultRow[] = NOTHING;
+  /** Whether the last search of this visit found no product. */
+  noDataFound = false;
   private bill: Bill = {};
 
   constructor(private readonly deps: Deps) {}
 
-  /** Opens the sheet for the bill whose HSN code a pick fills. */
+  /** Opens the sheet, empty, for the bill whose HSN code a pick fills (the form's findHSNCode). */
   open(bill: Bill): void {
     this.bill = bill;
-    void this.deps;
-    void this.bill;
+    this.query = '';
+    this.clearResults();
+    this.isOpen = true;
+    // Normally loaded in the background since start-up; if not yet, begin now so a search need not wait long.
+    void hsnTablesReady(this.deps.ctx);
+  }
+
+  /** The sheet's "Search" button. Each tap schedules its own search with the text as it was then. */
+  searchHSNCode(query: string = this.query): void {
+    this.deps.ui.Loading.show();
+    this.clearResults();
+    setTimeout(() => this.runSearch(query), HSN_SEARCH_DELAY_MS);
+  }
+
+  /** A tap on a product row: its code and title go onto the bill, and the sheet closes. */
+  selectHSNCode(product: HsnProduct): void {
+    this.bill.HSNCode = product.HSNCode;
+    this.bill.ProductName = product.Title;
+    this.close();
   }
 
   close(): void {
     this.isOpen = false;
   }
+
+  private runSearch(query: string): void {
+    const { ctx, ui } = this.deps;
+    if (ctx.HSNHeadings && ctx.HSNProducts) {
+      this.showResult(searchHsn(query, ctx.HSNHeadings, ctx.HSNProducts), ctx.HSNProducts);
+      return;
+    }
+    // The tables are still loading: keep the busy indicator up until they are there.
+    void hsnTablesReady(ctx).then((loaded) => {
+      if (loaded) this.runSearch(query);
+      else ui.Loading.hide();
+    });
+  }
+
+  private showResult(result: HsnSearchResult, table: readonly HsnProduct[]): void {
+    this.noDataFound = !result.found;
+    // Frozen, so that Vue does not wrap thousands of rows for change tracking.
+    this.headings = Object.freeze(result.headings);
+    this.products = Object.freeze(result.products);
+    this.rows = Object.freeze(cardsOf(table).rows(result.headings));
+    this.deps.ui.Loading.hide();
+  }
+
+  private clearResults(): void {
+    this.headings = NOTHING;
+    this.products = NOTHING;
+    this.rows = NOTHING;
+  }
+}
+
+/** A card's bold first line: "101 LIVE HORSES, ASSES, MULES AND HINNIES". */
+export function headingLine(heading: HsnHeading): string {
+  return `${heading.HeadingID} ${heading.HeadingTitle.toUpperCase()}`;
+}
+
+/** A card's small second line: "Chapter 1 - Live Animals". */
+export function chapterLine(heading: HsnHeading): string {
+  return `Chapter ${heading.ChapterID} - ${heading.Chapter}`;
+}
+
+/** 6-digit subheadings show in bold above their 8-digit items. */
+export function isSubheading(product: HsnProduct): boolean {
+  return product.HSNCode.length === 6;
 }
