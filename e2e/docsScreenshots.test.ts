@@ -7,8 +7,12 @@ import { shownPage } from './billForm';
 import { transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
-/** Takes the README's pictures of the bill list and of a receipt from the real screens. */
-const docs = join(import.meta.dirname, '..', 'docs');
+/**
+ * Takes the README's pictures of the bill list and of a receipt from the real screens. They
+ * go to docs/ when TARVO_DOCS=1 (so an ordinary run leaves the tree as it was), else beside
+ * the other test artifacts.
+ */
+const docs = join(import.meta.dirname, ...(process.env.TARVO_DOCS === '1' ? ['..', 'docs'] : ['.artifacts']));
 
 const issued = (n: number, recipient: string, invoiceNo: string, extra: Partial<Bill> = {}): Bill => ({
   InvoiceNo: invoiceNo,
