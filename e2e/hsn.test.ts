@@ -1,15 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, pressBack, waitForApp } from './browser';
+import { taxPayer } from './sim';
 
-const profile = JSON.stringify({
-  UserType: 'EWBG',
-  UserName: 'Asha Traders',
-  GSTNo: '27AAPFU0939F1ZV',
-  State: 'Maharashtra',
-  StateMobileNo: '07738299899',
-  isTaxPayer: true,
-});
+const profile = JSON.stringify(taxPayer);
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,15 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
+import { taxPayer } from './sim';
 
-const taxPayer = {
-  UserType: 'EWBG',
-  UserName: 'Asha Traders',
-  GSTNo: '27AAPFU0939F1ZV',
-  State: 'Maharashtra',
-  StateMobileNo: '07738299899',
-  isTaxPayer: true,
-};
 
 let browser: Browser;
 beforeAll(async () => {
