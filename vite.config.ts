@@ -5,6 +5,8 @@ import { versionService } from './server/vitePlugin';
 import { loaderFirst } from './scripts/loaderFirst';
 import { VitePWA } from 'vite-plugin-pwa';
 
+const IONIC_COMPONENT_MODULE = /node_modules\/(@ionic\/core|ionicons)\/components\/.*\.js$/;
+
 export default defineConfig({
   plugins: [
     vue(),
@@ -47,6 +49,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
+      // Ionic's and ionicons' component modules only define classes and a define function at
+      // their top level, but their packages do not say so; without this every Ionic component
+      // is bundled into the first load whether the app uses it or not.
+      treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id) },
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         phone: resolve(import.meta.dirname, 'phone.html'),

@@ -11,7 +11,9 @@ import './theme/app.css';
 import App from './ui/vue/App.vue';
 import { AppServicesKey } from './ui/vue/deps';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
-import { createIonicUi } from './ui/ionic/createIonicUi';
+import { pages } from './screens/templates/pages';
+import { fallbackRoute, routeOfPath } from './app/routes';
+import { createIonicUi, prefetchOverlays } from './ui/ionic/createIonicUi';
 import { createWebPlatform } from './platform/createWebPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './app/AppContext';
@@ -70,15 +72,28 @@ async function start(): Promise<void> {
   // and the fallback rule read through it, so stored data is found on every start; the
   // shell's ready work, registered after the moment, then runs at once.
   web.ready.fire();
+  // The first screen's code is fetched now, while the shell starts, not once the router has
+  // resolved the path.
+  void pages[routeOfPath(window.location.pathname) ?? fallbackRoute(localstorage)]().catch(() => undefined);
   const shell = new MainCtrl(deps);
-  const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
+  let shown: () => void = () => undefined;
+  const firstScreenShown = new Promise<void>((resolve) => (shown = resolve));
+  const app = createApp(App, { firstScreenShown }).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
   await router.isReady();
   app.mount('#app');
   await (window.tarvoLoaderDone ?? Promise.resolve());
   await stylesApplied();
   document.getElementById('loader')?.remove();
+  shown();
   registerOfflineCache();
+  whenIdle(prefetchOverlays);
+}
+
+/** Runs `work` once the page has nothing else to do (soon after, where the browser cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 200);
 }
 
 void start();

@@ -11,7 +11,7 @@ import { FramePrinter } from './browser/printer';
 import { BrowserShareSheet } from './browser/share';
 import { SimulatedRadio } from './simulated/radio';
 import { SimSettingsStore } from './simulated/settings';
-import { EwbFacility } from './simulated/ewbFacility';
+import { lazyFacility } from './simulated/lazyFacility';
 import { SimulatedNetwork } from './simulated/network';
 import { installTarvoSim } from './simulated/tarvoSim';
 import { Settings } from '../app/config';
@@ -31,7 +31,7 @@ export function createWebPlatform(toast: (text: string) => void): WebPlatform {
   const ready = new BrowserReady();
   const store = new LocalStorageStore();
   const sim = new SimSettingsStore();
-  const radio = new SimulatedRadio(sim, new EwbFacility(store), Settings.smsNumber);
+  const radio = new SimulatedRadio(sim, lazyFacility(store), Settings.smsNumber);
   installTarvoSim(window, sim, radio);
   const clipboard = new BrowserClipboard();
   const urlOpener = new WindowUrlOpener();

@@ -1,6 +1,13 @@
 import type { PermissionAnswer, SmsReception, SmsReceiver, SmsSender, SmsSendReport } from '../contracts';
 import type { SimSettingsStore } from './settings';
-import type { EwbFacility } from './ewbFacility';
+import type { FacilityMode } from './ewbFacility';
+
+/** What the radio needs of the e-Way Bill facility stand-in; its code may still be on its way. */
+export interface FacilityStandIn {
+  answer(text: string, now: Date, mode: FacilityMode): string | undefined | Promise<string | undefined>;
+  /** Called at each send to the facility's number, so that its code is fetched early. */
+  prepare?(): void;
+}
 
 export interface OutgoingSms {
   to: string;
@@ -30,10 +37,12 @@ export class SimulatedRadio {
   private reception: SmsReception | undefined;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private readonly listeners = new Set<() => void>();
+  /** Counts the clears: an answer still on its way when the logs were emptied is dropped. */
+  private epoch = 0;
 
   constructor(
     private readonly settings: SimSettingsStore,
-    private readonly facility: EwbFacility,
+    private readonly facility: FacilityStandIn,
     /** The facility's number; texts to any other number get no answer. */
     private readonly facilityNumber: string,
     private readonly now: () => Date = () => new Date(),
@@ -93,6 +102,7 @@ export class SimulatedRadio {
     this.receivedLog.length = 0;
     for (const timer of this.pending) clearTimeout(timer);
     this.pending.clear();
+    this.epoch += 1;
     this.changed();
   }
 
@@ -108,9 +118,17 @@ export class SimulatedRadio {
     this.changed();
     this.later(SEND_REPORT_MS, () => report(sendResult === 'sent' ? { result: 'sent' } : { result: 'failed', reason: 'Generic failure' }));
     if (sendResult !== 'sent' || reply === 'none' || lastTenDigits(to) !== lastTenDigits(this.facilityNumber)) return;
+    this.facility.prepare?.();
     this.later(replyDelayMs, () => {
       const answer = this.facility.answer(body, this.now(), reply);
-      if (answer !== undefined) this.deliver(answer, replySender);
+      if (!(answer instanceof Promise)) {
+        if (answer !== undefined) this.deliver(answer, replySender);
+        return;
+      }
+      const epoch = this.epoch;
+      void answer.then((text) => {
+        if (text !== undefined && epoch === this.epoch) this.deliver(text, replySender);
+      }, () => undefined);
     });
   }
 

@@ -1,25 +1,22 @@
-import {
-  actionSheetController,
-  alertController,
-  loadingController,
-  menuController,
-  modalController,
-  popoverController,
-} from '@ionic/vue';
+import { menuController } from '@ionic/vue';
 import type { BackKeyDriver } from '../contracts';
 
 /** Below Ionic's menu (99) and overlays (100), above its router (0). */
 export const APP_BACK_PRIORITY = 50;
 
+/** The overlays that hold the key; a toast does not. */
+const HOLDING_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet';
+
+/**
+ * Whether a dialog, sheet, popover or the busy indicator is presented, asked of the page as
+ * the overlay controllers' getTop() does (an overlay that was presented once and is not
+ * hidden), so that none of their implementations has to be loaded to answer; or a menu is open.
+ */
 async function somethingOpen(): Promise<boolean> {
-  const tops = await Promise.all([
-    alertController.getTop(),
-    loadingController.getTop(),
-    modalController.getTop(),
-    popoverController.getTop(),
-    actionSheetController.getTop(),
-  ]);
-  if (tops.some((top) => top !== undefined)) return true;
+  const presented = [...document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(HOLDING_OVERLAYS)].some(
+    (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (presented) return true;
   return (await menuController.getOpen()) !== undefined;
 }
 

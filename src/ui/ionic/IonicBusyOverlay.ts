@@ -1,13 +1,15 @@
-import { loadingController } from '@ionic/vue';
 import type { BusyOverlay } from '../contracts';
 
-/** The busy indicator over Ionic's loading controller; present and dismiss may overlap. */
+/**
+ * The busy indicator over Ionic's loading controller, fetched at its first use; present and
+ * dismiss may overlap.
+ */
 export class IonicBusyOverlay implements BusyOverlay {
   private current: Promise<HTMLIonLoadingElement> | undefined;
 
   present(): void {
-    this.current = loadingController
-      .create({ message: 'Loading...', spinner: 'crescent', cssClass: 'tarvo-loading', backdropDismiss: false, animated: true })
+    this.current = import('./overlays')
+      .then(({ busyIndicators }) => busyIndicators().create({ message: 'Loading...', spinner: 'crescent', cssClass: 'tarvo-loading', backdropDismiss: false, animated: true }))
       .then(async (loading) => {
         await loading.present();
         return loading;

@@ -1,14 +1,14 @@
-import { alertController, toastController } from '@ionic/vue';
 import type { DialogDriver } from '../contracts';
 
 /**
  * Dialogs over Ionic's alert and toast controllers. Ionic puts its loading overlay above
  * alerts; app.css lifts these dialogs over it, so a question asked while the busy indicator
- * shows takes its answer at once.
+ * shows takes its answer at once. Ionic's alert and toast are fetched at their first use.
  */
 export class IonicDialogs implements DialogDriver {
   async confirm(title: string, message: string): Promise<boolean> {
-    const alert = await alertController.create({
+    const { alerts } = await import('./overlays');
+    const alert = await alerts().create({
       header: title,
       message,
       cssClass: 'tarvo-confirm',
@@ -25,7 +25,8 @@ export class IonicDialogs implements DialogDriver {
   }
 
   async message(text: string): Promise<void> {
-    const alert = await alertController.create({
+    const { alerts } = await import('./overlays');
+    const alert = await alerts().create({
       message: text,
       cssClass: 'tarvo-message',
       backdropDismiss: true,
@@ -36,8 +37,8 @@ export class IonicDialogs implements DialogDriver {
   }
 
   toast(text: string, durationMs: number): void {
-    void toastController
-      .create({ message: text, duration: durationMs, position: 'bottom', cssClass: 'tarvo-toast' })
+    void import('./overlays')
+      .then(({ toasts }) => toasts().create({ message: text, duration: durationMs, position: 'bottom', cssClass: 'tarvo-toast' }))
       .then((toast) => toast.present());
   }
 }

@@ -24,3 +24,8 @@ export function createIonicUi(network: NetworkState, isPlatformReady: () => bool
   };
   return { ui, backKey };
 }
+
+/** Fetches Ionic's dialog, busy indicator and toast ahead of their first use. */
+export function prefetchOverlays(): void {
+  void import('./overlays').catch(() => undefined);
+}
