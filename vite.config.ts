@@ -4,8 +4,7 @@ import { resolve } from 'node:path';
 import { versionService } from './server/vitePlugin';
 import { loaderFirst } from './scripts/loaderFirst';
 import { VitePWA } from 'vite-plugin-pwa';
-
-const IONIC_COMPONENT_MODULE = /node_modules\/(@ionic\/core|ionicons)\/components\/.*\.js$/;
+import { ionicTreeshake } from './scripts/ionicTreeshake';
 
 export default defineConfig({
   plugins: [
@@ -49,10 +48,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
-      // Ionic's and ionicons' component modules only define classes and a define function at
-      // their top level, but their packages do not say so; without this every Ionic component
-      // is bundled into the first load whether the app uses it or not.
-      treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id) },
+      treeshake: ionicTreeshake,
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         phone: resolve(import.meta.dirname, 'phone.html'),

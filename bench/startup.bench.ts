@@ -7,13 +7,23 @@ import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
 import { collectScripts, kib, marks, median, watchFor } from './measure';
+import { ionicTreeshake } from '../scripts/ionicTreeshake';
 
 const RUNS = 5;
 const floorRoot = join(import.meta.dirname, 'floor');
 const floorOut = join(import.meta.dirname, '.work', 'floor');
+const plainFloorOut = join(import.meta.dirname, '.work', 'floor-plain');
 const appOut = join(import.meta.dirname, '..', 'dist-bench');
 
 const FIRST_SCREEN = 'body:not(:has(#loader)) ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content';
+
+/** Whether the app's context holds the HSN tables (found through the mounted app's services). */
+const HSN_LOADED = `(() => {
+  const app = document.querySelector('#app')?.__vue_app__;
+  if (!app) return false;
+  const provides = app._context.provides;
+  return Object.getOwnPropertySymbols(provides).some((key) => (provides[key]?.deps?.ctx?.HSNProducts?.length ?? 0) > 0);
+})()`;
 
 function jsGzipOf(dir: string): number {
   const assets = join(dir, 'assets');
@@ -39,7 +49,9 @@ async function heapMiB(page: Page): Promise<number> {
 }
 
 const startup: Bench = async (env) => {
-  await build({ root: floorRoot, logLevel: 'warn', build: { outDir: floorOut, emptyOutDir: true } });
+  // The floor is built with the app's own build settings; the plain build's weight is printed beside it.
+  await build({ root: floorRoot, logLevel: 'warn', build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { treeshake: ionicTreeshake } } });
+  await build({ root: floorRoot, logLevel: 'warn', build: { outDir: plainFloorOut, emptyOutDir: true } });
   const floorServer = await preview({ root: floorRoot, build: { outDir: floorOut }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
   const floorURL = floorServer.resolvedUrls!.local[0];
   const floor = { visible: [] as number[], js: 0 };
@@ -58,11 +70,13 @@ const startup: Bench = async (env) => {
       app.visible.push(a.visible);
       app.js = a.js;
       if (i === RUNS - 1) {
-        await a.page.waitForTimeout(1000);
+        // At once, before the tables arrive (they load a moment after the first screen).
         heapAfterStart = await heapMiB(a.page);
-        const hsn = await a.page
-          .waitForFunction(() => performance.getEntriesByType('resource').some((e) => /hsn/i.test(e.name)), undefined, { timeout: 15_000 })
-          .then(() => true, () => false);
+        if (await a.page.evaluate(HSN_LOADED)) heapAfterStart = Number.NaN;
+        const hsn = await a.page.waitForFunction(HSN_LOADED, undefined, { timeout: 20_000 }).then(
+          () => true,
+          () => false,
+        );
         if (hsn) {
           await a.page.waitForTimeout(1500);
           heapAfterHsn = await heapMiB(a.page);
@@ -76,7 +90,8 @@ const startup: Bench = async (env) => {
   const floorStart = median(floor.visible);
   const appFirst = median(app.visible);
   const figures: Figure[] = [
-    { name: 'floor JavaScript (gzip)', value: kib(floor.js), unit: 'KiB' },
+    { name: 'floor JavaScript (gzip)', value: kib(floor.js), unit: 'KiB', note: 'built with the app\'s settings' },
+    { name: 'floor JavaScript, plain build (gzip)', value: kib(jsGzipOf(plainFloorOut)), unit: 'KiB', note: 'for reference' },
     { name: 'floor cold start, navigation to visible', value: floorStart, unit: 'ms' },
     { name: 'Tarvo "Initializing..." painted', value: median(app.fcp), unit: 'ms', note: 'target < 100 ms' },
     {
