@@ -19,6 +19,9 @@ export class IonicBusyOverlay implements BusyOverlay {
   dismiss(): void {
     const current = this.current;
     this.current = undefined;
-    void current?.then((loading) => loading.dismiss());
+    void current?.then(async (loading) => {
+      await loading.dismiss();
+      (await import('./overlays')).releaseScreenIfClear();
+    });
   }
 }

@@ -7,7 +7,7 @@ import type { DialogDriver } from '../contracts';
  */
 export class IonicDialogs implements DialogDriver {
   async confirm(title: string, message: string): Promise<boolean> {
-    const { alerts } = await import('./overlays');
+    const { alerts, releaseScreenIfClear } = await import('./overlays');
     const alert = await alerts().create({
       header: title,
       message,
@@ -21,11 +21,12 @@ export class IonicDialogs implements DialogDriver {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
+    releaseScreenIfClear();
     return role === 'confirm';
   }
 
   async message(text: string): Promise<void> {
-    const { alerts } = await import('./overlays');
+    const { alerts, releaseScreenIfClear } = await import('./overlays');
     const alert = await alerts().create({
       message: text,
       cssClass: 'tarvo-message',
@@ -34,6 +35,7 @@ export class IonicDialogs implements DialogDriver {
     });
     await alert.present();
     await alert.onDidDismiss();
+    releaseScreenIfClear();
   }
 
   toast(text: string, durationMs: number): void {

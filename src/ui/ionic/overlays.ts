@@ -19,3 +19,20 @@ export function toasts(): typeof toastController {
   defineToast();
   return toastController;
 }
+
+const LOCKING_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet';
+
+/**
+ * While an overlay shows, Ionic hides the screen beneath from assistive technology and stops
+ * it scrolling. When a dialog is closed while the busy indicator is still on its way out, the
+ * two dismissals race and the screen can stay hidden and locked with nothing open. After each
+ * of the app's dismissals, a screen with no overlay left is given back.
+ */
+export function releaseScreenIfClear(): void {
+  const stillOpen = [...document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(LOCKING_OVERLAYS)].some(
+    (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (stillOpen) return;
+  document.querySelector('ion-app ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+  document.body.classList.remove('backdrop-no-scroll');
+}
