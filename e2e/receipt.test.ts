@@ -2,38 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import jsQR from 'jsqr';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
+import { generatedBill, transporter as receiptTransporter } from '../src/screens/receipt/fixtures';
 
-const transporter = {
-  UserType: 'EWBT',
-  UserName: 'Ravi Transport',
-  GSTNo: '05AAACG2115R1ZN',
-  State: 'Uttarakhand',
-  StateMobileNo: '07738299899',
-  isTaxPayer: false,
-};
+/** The receipt tests' transporter, sending to the facility's real number. */
+const transporter = { ...receiptTransporter, StateMobileNo: '07738299899' };
 
-const bill = {
-  InvoiceNo: 'INV42',
-  InvoiceDate: '2026-12-22T18:30:00.000Z',
-  TotalAmount: 125000.5,
-  HSNCode: '0402',
-  SupplierName: 'Kiran Mills',
-  SupplierGSTNo: '29AAACG0569P1Z3',
-  SupplierPinCode: 560001,
-  RecipientName: 'Asha Traders',
-  RecipientGSTNo: '27AAPFU0939F1ZV',
-  RecipientPinCode: 411001,
-  TransactionType: 'O',
-  TransactionTypeText: 'Outward Exhibitions & Fairs',
-  VehicleNo: 'MH12AB1234',
-  ApproxDistance: 120,
-  Status: 4,
-  Operation: 1,
-  SMSStatus: 4,
-  eWayBillNo: '341012345678',
-  validFromDate: '23/12/2026 10:30 AM',
-  validToDate: '24/12/2026 11:59 PM',
-};
+/** The receipt tests' generated bill, under an invoice number the form's filter lets through. */
+const bill = { ...generatedBill(), InvoiceNo: 'INV42', validToDate: '24/12/2026 11:59 PM' };
 
 /** The stand-in facility issued this bill earlier, so it answers updates and cancellations of it. */
 const issued = [{ number: '341012345678', supplier: '29AAACG0569P1Z3', invoiceNo: 'INV42', vehicleNo: 'MH12AB1234', validTo: '24/12/2026', cancelled: false }];

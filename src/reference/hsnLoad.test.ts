@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HSN_LOAD_DELAY_MS, hsnTablesReady } from './hsnLoad';
+import { HSN_LOAD_DELAY_MS } from './hsnLoad';
+import { hsnTablesReady } from './hsnTables';
 import { hsnServices } from './hsnServices';
 import { MainCtrl } from '../app/MainCtrl';
 import { createFakeWorld } from '../testing/fakeDeps';

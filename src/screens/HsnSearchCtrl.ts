@@ -2,7 +2,7 @@ import type { Deps } from '../app/deps';
 import type { Bill } from '../store/records';
 import type { HsnHeading, HsnProduct } from '../reference/hsnTypes';
 import { cardsOf, searchHsn, type HsnResultRow, type HsnSearchResult } from '../reference/hsnSearch';
-import { hsnTablesReady } from '../reference/hsnLoad';
+import { hsnTablesReady } from '../reference/hsnTables';
 
 /** The search runs this long after "Search" is tapped, behind the busy indicator. */
 export const HSN_SEARCH_DELAY_MS = 500;
