@@ -5,10 +5,14 @@ import { versionService } from './server/vitePlugin';
 import { loaderFirst } from './scripts/loaderFirst';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ionicTreeshake } from './scripts/ionicTreeshake';
+import { ionicVueSplit } from './scripts/ionicVueSplit';
+import { compileHints } from './scripts/compileHints';
 
 export default defineConfig({
   plugins: [
     vue(),
+    ionicVueSplit(),
+    compileHints((chunk) => chunk === 'hsnTables'),
     versionService(),
     loaderFirst(),
     // Installable, and works with no network after the first visit: the whole app, the HSN

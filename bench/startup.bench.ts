@@ -6,8 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
-import { collectScripts, kib, marks, median, watchFor } from './measure';
+import { kib, marks, median, scriptsBefore, watchFor } from './measure';
 import { ionicTreeshake } from '../scripts/ionicTreeshake';
+import { compileHints } from '../scripts/compileHints';
 
 const RUNS = 5;
 const floorRoot = join(import.meta.dirname, 'floor');
@@ -15,7 +16,8 @@ const floorOut = join(import.meta.dirname, '.work', 'floor');
 const plainFloorOut = join(import.meta.dirname, '.work', 'floor-plain');
 const appOut = join(import.meta.dirname, '..', 'dist-bench');
 
-const FIRST_SCREEN = 'body:not(:has(#loader)) ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content';
+const DRAWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content';
+const FIRST_SCREEN = `body:not(:has(#loader)) ${DRAWN}`;
 
 /** Whether the app's context holds the HSN tables (found through the mounted app's services). */
 const HSN_LOADED = `(() => {
@@ -32,13 +34,17 @@ function jsGzipOf(dir: string): number {
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
 }
 
-async function coldStart(env: BenchEnv, url: string, selector: string): Promise<{ fcp: number; visible: number; js: number; page: Page }> {
+async function coldStart(
+  env: BenchEnv,
+  url: string,
+  selector: string,
+  drawn?: string,
+): Promise<{ fcp: number; visible: number; drawn: number; js: number; page: Page }> {
   const page = await env.slowPage();
-  await watchFor(page, selector);
-  const scripts = collectScripts(page);
+  await watchFor(page, selector, drawn ? { drawn } : {});
   await page.goto(url);
-  const m = await marks(page, ['fcp', 'visible']);
-  return { fcp: m.fcp, visible: m.visible, js: await scripts.stop(), page };
+  const m = await marks(page, drawn ? ['fcp', 'visible', 'drawn'] : ['fcp', 'visible']);
+  return { fcp: m.fcp, visible: m.visible, drawn: m.drawn ?? m.visible, js: await scriptsBefore(page, m.visible), page };
 }
 
 async function heapMiB(page: Page): Promise<number> {
@@ -49,13 +55,20 @@ async function heapMiB(page: Page): Promise<number> {
 }
 
 const startup: Bench = async (env) => {
-  // The floor is built with the app's own build settings; the plain build's weight is printed beside it.
-  await build({ root: floorRoot, logLevel: 'warn', build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { treeshake: ionicTreeshake } } });
+  // The floor is built with the app's own build settings (tree-shaking and compile hints); the
+  // plain build's weight is printed beside it.
+  await build({
+    root: floorRoot,
+    logLevel: 'warn',
+    plugins: [compileHints(() => false)],
+    build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { treeshake: ionicTreeshake } },
+  });
   await build({ root: floorRoot, logLevel: 'warn', build: { outDir: plainFloorOut, emptyOutDir: true } });
   const floorServer = await preview({ root: floorRoot, build: { outDir: floorOut }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
   const floorURL = floorServer.resolvedUrls!.local[0];
   const floor = { visible: [] as number[], js: 0 };
-  const app = { fcp: [] as number[], visible: [] as number[], js: 0 };
+  const staticPaint: number[] = [];
+  const app = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: 0 };
   let heapAfterStart = 0;
   let heapAfterHsn: number | undefined;
   try {
@@ -65,8 +78,13 @@ const startup: Bench = async (env) => {
       floor.js = f.js;
       await f.page.context().close();
 
-      const a = await coldStart(env, `${env.baseURL}/`, FIRST_SCREEN);
+      const p = await coldStart(env, `${floorURL}paint.html`, '#ready');
+      staticPaint.push(p.fcp);
+      await p.page.context().close();
+
+      const a = await coldStart(env, `${env.baseURL}/`, FIRST_SCREEN, DRAWN);
       app.fcp.push(a.fcp);
+      app.drawn.push(a.drawn);
       app.visible.push(a.visible);
       app.js = a.js;
       if (i === RUNS - 1) {
@@ -92,6 +110,7 @@ const startup: Bench = async (env) => {
   const figures: Figure[] = [
     { name: 'floor JavaScript (gzip)', value: kib(floor.js), unit: 'KiB', note: 'built with the app\'s settings' },
     { name: 'floor JavaScript, plain build (gzip)', value: kib(jsGzipOf(plainFloorOut)), unit: 'KiB', note: 'for reference' },
+    { name: 'a static page\'s first paint', value: median(staticPaint), unit: 'ms', note: 'for reference: no page paints sooner' },
     { name: 'floor cold start, navigation to visible', value: floorStart, unit: 'ms' },
     { name: 'Tarvo "Initializing..." painted', value: median(app.fcp), unit: 'ms', note: 'target < 100 ms' },
     {
@@ -100,6 +119,7 @@ const startup: Bench = async (env) => {
       unit: 'ms',
       note: `${(appFirst / floorStart).toFixed(2)}x the floor; target < ${Math.round(400 + 0.3 * floorStart)} ms (400 ms wait + 0.3x floor)`,
     },
+    { name: 'Tarvo first screen drawn under the loader', value: median(app.drawn), unit: 'ms', note: 'ready before the wait ends when below "first screen usable"' },
     { name: 'Tarvo JavaScript before the first screen (gzip)', value: kib(app.js), unit: 'KiB', note: `${(app.js / floor.js).toFixed(2)}x the floor; target < 1.1x` },
     { name: 'Tarvo JavaScript, whole app (gzip)', value: kib(jsGzipOf(appOut)), unit: 'KiB' },
     { name: 'JavaScript heap after start-up', value: heapAfterStart, unit: 'MiB' },
