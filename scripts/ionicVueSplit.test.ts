@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { build, type Rollup } from 'vite';
+import { ionicVueSplit, splitIonicVueIndex } from './ionicVueSplit';
+import { ionicTreeshake } from './ionicTreeshake';
+
+const indexPath = createRequire(import.meta.url).resolve('@ionic/vue');
+const fixture = join(import.meta.dirname, 'fixtures', 'split');
+
+/** Text found only in the date picker's own module (its stylesheet). */
+const DATE_PICKER = 'calendar-month-grid';
+
+async function bundle(): Promise<Rollup.OutputChunk[]> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [ionicVueSplit()],
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: join(fixture, 'main.js'), formats: ['es'], fileName: 'main' },
+      rollupOptions: { treeshake: ionicTreeshake, external: ['vue', 'vue-router'] },
+    },
+  })) as Rollup.RollupOutput[];
+  return output.flatMap((o) => o.output).filter((f): f is Rollup.OutputChunk => f.type === 'chunk');
+}
+
+describe('splitting @ionic/vue by component', () => {
+  it('takes each wrapper and controller out of the index, importing its own component', () => {
+    const { index, pieces } = splitIonicVueIndex(readFileSync(indexPath, 'utf8'), indexPath);
+    expect(pieces.get('IonDatetime')).toContain("from \"@ionic/core/components/ion-datetime.js\"");
+    expect(pieces.get('IonDatetime')).toMatch(/^export const IonDatetime = /m);
+    expect(pieces.get('alertController')).toContain('import { alertController as alertController$1 } from "@ionic/core/components"');
+    expect(index).not.toContain("defineContainer('ion-datetime'");
+    expect(index).not.toMatch(/^const alertController = /m);
+    // What the index builds with other means stays and is still exported.
+    expect(index).toMatch(/^export \{[^}]*\bIonRouterOutlet\b[^}]*\bIonicVue\b[^}]*\};$/m);
+    expect(index).toMatch(/export \{ defineContainer as __piece_defineContainer/);
+  });
+
+  it('keeps in the index a wrapper that the index itself uses', () => {
+    const code = [
+      "import { defineCustomElement } from '@ionic/core/components/ion-a.js';",
+      "import { defineCustomElement as defineCustomElement$1 } from '@ionic/core/components/ion-b.js';",
+      'const defineContainer = (name, define, props = []) => ({ name, define, props });',
+      "const IonA = /*@__PURE__*/ defineContainer('ion-a', defineCustomElement, [",
+      "    'label(',",
+      ']);',
+      "const IonB = /*@__PURE__*/ defineContainer('ion-b', defineCustomElement$1);",
+      'const IonTabsLike = { render: () => IonB };',
+      'export { IonA, IonB, IonTabsLike };',
+    ].join('\n');
+    const { index, pieces } = splitIonicVueIndex(code, '/x/index.js');
+    expect([...pieces.keys()]).toEqual(['IonA']);
+    expect(pieces.get('IonA')).toContain("'label(',\n]);");
+    expect(index).toContain('export { IonB, IonTabsLike };');
+    expect(index).toContain("const IonB = /*@__PURE__*/ defineContainer('ion-b'");
+  });
+
+  it('loads a component used only by a later screen with that screen, not at the start', async () => {
+    const chunks = await bundle();
+    const byName = new Map(chunks.map((c) => [c.fileName, c]));
+    /** The code a chunk brings with it: its own and that of every chunk it imports statically. */
+    const withImports = (chunk: Rollup.OutputChunk | undefined): string =>
+      chunk ? [chunk.code, ...chunk.imports.map((name) => withImports(byName.get(name)))].join('\n') : '';
+    const atStart = withImports(chunks.find((c) => c.isEntry));
+    const later = withImports(chunks.find((c) => c.facadeModuleId?.endsWith('later.js')));
+    expect(atStart).toMatch(/["']ion-button["']/);
+    expect(atStart).not.toContain(DATE_PICKER);
+    expect(later).toContain(DATE_PICKER);
+  }, 60_000);
+});
