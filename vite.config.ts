@@ -7,11 +7,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ionicTreeshake } from './scripts/ionicTreeshake';
 import { ionicVueSplit } from './scripts/ionicVueSplit';
 import { compileHints } from './scripts/compileHints';
+import { ioniconsSplit } from './scripts/ioniconsSplit';
 
 export default defineConfig({
   plugins: [
     vue(),
     ionicVueSplit(),
+    ioniconsSplit(),
     compileHints((chunk) => chunk === 'hsnTables'),
     versionService(),
     loaderFirst(),

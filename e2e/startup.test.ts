@@ -47,7 +47,7 @@ describe('start-up', () => {
   // Text found only in the date picker's and the search bar's own code.
   const NOT_AT_START = { 'date picker': 'calendar-month-grid', 'search bar': 'searchbar-input-container' };
 
-  it.each([
+  it.each<{ name: string; storage: Record<string, string> }>([
     { name: 'the introduction', storage: {} },
     { name: 'the bill list', storage: { IsFirstTime: 'false', UserDetails: profile } },
   ])('$name loads neither the date picker nor the search bar', async ({ storage }) => {

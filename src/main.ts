@@ -10,6 +10,7 @@ import './theme/app.css';
 
 import App from './ui/vue/App.vue';
 import { AppServicesKey } from './ui/vue/deps';
+import { afterFirstScreen, firstScreenShown } from './ui/vue/afterFirstScreen';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
 import { pages } from './screens/templates/pages';
 import { fallbackRoute, routeOfPath } from './app/routes';
@@ -76,24 +77,16 @@ async function start(): Promise<void> {
   // resolved the path.
   void pages[routeOfPath(window.location.pathname) ?? fallbackRoute(localstorage)]().catch(() => undefined);
   const shell = new MainCtrl(deps);
-  let shown: () => void = () => undefined;
-  const firstScreenShown = new Promise<void>((resolve) => (shown = resolve));
-  const app = createApp(App, { firstScreenShown }).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
+  const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
   await router.isReady();
   app.mount('#app');
   await (window.tarvoLoaderDone ?? Promise.resolve());
   await stylesApplied();
   document.getElementById('loader')?.remove();
-  shown();
+  firstScreenShown();
   registerOfflineCache();
-  whenIdle(prefetchOverlays);
-}
-
-/** Runs `work` once the page has nothing else to do (soon after, where the browser cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 200);
+  afterFirstScreen(prefetchOverlays);
 }
 
 void start();
