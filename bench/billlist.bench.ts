@@ -81,12 +81,12 @@ async function listTimes(env: BenchEnv, bills: number): Promise<{ opens: number[
   for (let run = 0; run < RUNS; run += 1) {
     for (const [i, label] of tabs.entries()) {
       const index = (i + 1) % 4;
-      switches.push(await timeUntilPainted(page, shownTab(label), `document.querySelectorAll('ion-segment-button')[${index}].click()`));
+      switches.push(await timeUntilPainted(page, shownTab(label), `document.querySelectorAll('.bill-tab')[${index}].click()`));
       await page.waitForTimeout(150);
     }
   }
   // Open the list on its biggest tab, as a heavy user's list usually is.
-  await page.locator('ion-segment-button').nth(3).click();
+  await page.getByRole('tab').nth(3).click();
   await page.locator(shownTab('Success')).first().waitFor();
   const opens: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {

@@ -6,16 +6,10 @@ import type { Bench, BenchEnv, Figure } from './types';
 import { median, watchFor, marks } from './measure';
 import { nodeSearchFigures } from './hsn/nodeSearch';
 import { recordSearchWaits, scrollToEnd, timeSearch } from './hsn/sheet';
+import { TAX_PAYER } from './billlist/fixture';
 import { gzipSync } from 'node:zlib';
 
-const PROFILE = JSON.stringify({
-  UserType: 'EWBG',
-  UserName: 'Asha Traders',
-  GSTNo: '27AAPFU0939F1ZV',
-  State: 'Maharashtra',
-  StateMobileNo: '07738299899',
-  isTaxPayer: true,
-});
+const PROFILE = JSON.stringify(TAX_PAYER);
 const TABLES = /hsnTables[^/]*\.js$/;
 const RUNS = 5;
 /**

@@ -40,8 +40,8 @@ async function openList(bills: object[] = [], book: object[] = []): Promise<Page
   return page;
 }
 
-const tab = (page: Page, index: number) => shownPage(page).locator('ion-segment-button').nth(index);
-const selectedTab = (page: Page) => shownPage(page).locator('ion-segment-button.segment-button-checked');
+const tab = (page: Page, index: number) => shownPage(page).getByRole('tab').nth(index);
+const selectedTab = (page: Page) => shownPage(page).locator('[role="tab"][aria-selected="true"]');
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = (await storedItems(page))[key];
@@ -180,6 +180,44 @@ describe('the bill list', () => {
     await page.waitForURL('**/billlist');
     await expect.poll(() => selectedTab(page).textContent()).toBe('Failed');
     await shownPage(page).locator('.bill-row-heading', { hasText: 'Kumar Agencies' }).waitFor();
+    await page.context().close();
+  });
+});
+
+describe('a long bill list', () => {
+  it('shows a page of rows, adds the next ones as the list nears its end, and starts a new tab at its top', async () => {
+    const drafts = Array.from({ length: 40 }, (_, i) => ({ InvoiceNo: `INV${i}`, InvoiceDate: '2026-12-20T18:30:00.000Z', Status: 1, RecipientName: `Party ${i}` }));
+    const page = await openList([...drafts, failedBill]);
+    const rows = shownPage(page).locator('.bill-row');
+    await expect.poll(() => rows.count()).toBe(16);
+    const scroller = async (): Promise<void> => {
+      await shownPage(page).locator('ion-content').evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+        const inner = await el.getScrollElement();
+        inner.scrollTop = inner.scrollHeight;
+      });
+    };
+    await scroller();
+    await expect.poll(() => rows.count()).toBe(32);
+    await scroller();
+    await expect.poll(() => rows.count()).toBe(40);
+    await scroller();
+    await page.waitForTimeout(200);
+    expect(await rows.count()).toBe(40);
+
+    // The tabs answer the arrow keys as a tab strip does.
+    await selectedTab(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => selectedTab(page).textContent()).toBe('Queue');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => selectedTab(page).textContent()).toBe('Success');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => selectedTab(page).textContent()).toBe('Failed');
+    await expect.poll(() => rows.count()).toBe(1);
+    await tab(page, 0).click();
+    await expect.poll(() => rows.count()).toBe(16);
     await page.context().close();
   });
 });

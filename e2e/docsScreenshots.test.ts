@@ -61,7 +61,7 @@ describe('pictures for the README', () => {
     });
     await page.goto('/billlist');
     await waitForApp(page);
-    await shownPage(page).locator('ion-segment-button', { hasText: 'Success' }).click();
+    await shownPage(page).getByRole('tab', { name: 'Success' }).click();
     await shownPage(page).locator('.bill-row-main', { hasText: 'Sharma Textiles' }).waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(docs, 'bill-list.png') });

@@ -80,8 +80,8 @@ async function waitForPath(page: Page, pathname: string): Promise<void> {
 }
 
 async function showTab(page: Page, name: 'Draft' | 'Queue' | 'Failed' | 'Success'): Promise<void> {
-  await shownPage(page).locator('ion-segment-button', { hasText: name }).click();
-  await expect.poll(() => shownPage(page).locator('ion-segment-button.segment-button-checked').textContent()).toBe(name);
+  await shownPage(page).getByRole('tab', { name: name }).click();
+  await expect.poll(() => shownPage(page).locator('[role="tab"][aria-selected="true"]').textContent()).toBe(name);
 }
 
 /** The headings of the bill list's rows under each tab. */

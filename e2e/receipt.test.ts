@@ -51,7 +51,7 @@ async function openReceipt(options: { recordShares?: boolean; noShareSheet?: boo
 }
 
 async function openSuccessBill(page: Page): Promise<void> {
-  await page.locator('ion-segment-button', { hasText: 'Success' }).click();
+  await page.getByRole('tab', { name: 'Success' }).click();
   await page.locator('.bill-row-main', { hasText: 'Asha Traders' }).click();
   await shownScreen(page, '/printbill');
   await page.locator('img.receipt-qr').waitFor();
@@ -310,7 +310,7 @@ describe('vehicle update and cancellation', () => {
     const { context, page } = await openPhone(browser, { storage });
     await page.goto('/billlist');
     await waitForApp(page);
-    await page.locator('ion-segment-button', { hasText: 'Success' }).click();
+    await page.getByRole('tab', { name: 'Success' }).click();
     await rowMenu(await shownScreen(page, '/billlist')).click();
     await page.locator('ion-popover ion-item', { hasText: 'Cancel e-Way Bill' }).click();
     await answer(page, 'Cancel e-Way Bill 341012345678', 'It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?', 'No');

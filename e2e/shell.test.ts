@@ -323,7 +323,7 @@ describe('the shell across screens', () => {
 
   it('"New Bill" in the menu right after a receipt opens the form on that bill, titled with its invoice number', async () => {
     const { context, page } = await start(registeredPhone());
-    await page.locator('ion-segment-button', { hasText: 'Success' }).click();
+    await page.getByRole('tab', { name: 'Success' }).click();
     await page.locator('.bill-row-main', { hasText: 'Kiran Mills' }).click();
     await shows(page, '/printbill');
     await chooseInMenu(page, 'New Bill');
@@ -409,7 +409,7 @@ describe('ads', () => {
     await page.waitForTimeout(ADS_LOADED_MS);
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     for (const visit of [1, 2]) {
-      await page.locator('ion-segment-button', { hasText: 'Success' }).click();
+      await page.getByRole('tab', { name: 'Success' }).click();
       await page.locator('.bill-row-main', { hasText: 'Kiran Mills' }).click();
       await shows(page, '/printbill');
       await pressBack(page);
@@ -446,7 +446,7 @@ describe('ads', () => {
 
   it('leaving the receipt before the interstitial has loaded shows none and opens the list at once', async () => {
     const { context, page } = await start(registeredPhone());
-    await page.locator('ion-segment-button', { hasText: 'Success' }).click();
+    await page.getByRole('tab', { name: 'Success' }).click();
     await page.locator('.bill-row-main', { hasText: 'Kiran Mills' }).click();
     await shows(page, '/printbill');
     await pressBack(page);

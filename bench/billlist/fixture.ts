@@ -1,7 +1,17 @@
-import type { Bill, BillStatus } from '../../src/store/records';
+import type { Bill, BillStatus, UserProfile } from '../../src/store/records';
 
 const NAMES = ['Asha Traders', 'Ganesh Steel Works', 'Sita Textiles', 'Kumar Agencies', 'Ravi Transport', 'Deccan Spices'];
 const GSTINS = ['27AAPFU0939F1ZV', '29AAACG0569P1Z3', '05AAACG2115R1ZN', '05AAACG2140A1ZL', '21AABFG1694H1ZP'];
+
+/** A registered tax payer, as the phone stores the profile. */
+export const TAX_PAYER: UserProfile = {
+  UserType: 'EWBG',
+  UserName: 'Asha Traders',
+  GSTNo: '27AAPFU0939F1ZV',
+  State: 'Maharashtra',
+  StateMobileNo: '07738299899',
+  isTaxPayer: true,
+};
 
 /** The status mix of a heavy user: mostly generated bills, some drafts, a few queued or failed. */
 function statusOf(i: number): BillStatus {
