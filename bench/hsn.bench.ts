@@ -113,7 +113,8 @@ async function startupFigures(env: BenchEnv): Promise<Figure[]> {
     (source: string) => performance.getEntriesByType('resource').find((e) => new RegExp(source).test(e.name))?.startTime ?? Number.NaN,
     TABLES.source,
   );
-  const size = (await Promise.all(chunks))[0] ?? Number.NaN;
+  // The tables' reading code and their data are two files; both come only with the tables.
+  const size = chunks.length > 0 ? (await Promise.all(chunks)).reduce((a, b) => a + b, 0) : Number.NaN;
   await page.context().close();
   return [
     {
@@ -122,7 +123,7 @@ async function startupFigures(env: BenchEnv): Promise<Figure[]> {
       unit: 'ms',
       note: requested > visible ? 'not part of the JavaScript before the first screen' : 'REQUESTED BEFORE THE FIRST SCREEN',
     },
-    { name: 'HSN tables chunk (gzip)', value: size / 1024, unit: 'KiB' },
+    { name: 'HSN tables, data and reading code (gzip)', value: size / 1024, unit: 'KiB', note: `${chunks.length} files` },
   ];
 }
 
