@@ -218,6 +218,22 @@ describe('back key and exit', () => {
 });
 
 describe('side menu', () => {
+  it('the menu button shows from the first frame, and a tap before the menu is made makes and opens it', async () => {
+    const { context, page } = await openPhone(browser, { storage: registeredPhone() });
+    // No idle moment ever comes, so the menu is made only by the tap.
+    await context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await page.goto('/');
+    await waitForApp(page);
+    const button = shownPage(page).locator('ion-menu-button');
+    await expect.poll(() => button.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
+    expect(await page.locator('ion-menu').count()).toBe(0);
+    await button.click();
+    await page.locator('ion-menu ion-item', { hasText: 'Ratting' }).waitFor({ state: 'visible' });
+    await context.close();
+  });
+
   it('shows the stored name and GST number; "Ratting" opens the store page and "Share App" shares the app', async () => {
     const { context, page, opened, shared } = await start(registeredPhone());
     await openMenu(page);
