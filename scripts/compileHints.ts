@@ -21,7 +21,14 @@ export function compileHints(isData: (chunkName: string) => boolean): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && !isData(file.name)) file.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${file.code}`;
+          if (file.type !== 'chunk' || isData(file.name)) continue;
+          file.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${file.code}`;
+          // A source map, where one is made, moves down by the added line.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
         }
       },
     },
