@@ -47,35 +47,21 @@ describe('start-up', () => {
   // Text found only in the date picker's and the search bar's own code.
   const NOT_AT_START = { 'date picker': 'calendar-month-grid', 'search bar': 'searchbar-input-container' };
 
-  it.each<{ name: string; storage: Record<string, string> }>([
-    { name: 'the introduction', storage: {} },
-    { name: 'the bill list', storage: { IsFirstTime: 'false', UserDetails: profile } },
-  ])('$name loads neither the date picker nor the search bar', async ({ storage }) => {
+  it.each<{ name: string; storage: Record<string, string>; path: string; brings: boolean }>([
+    { name: 'the introduction loads neither', storage: {}, path: '/', brings: false },
+    { name: 'the bill list loads neither', storage: { IsFirstTime: 'false', UserDetails: profile }, path: '/', brings: false },
+    { name: 'the new-bill form brings both when it opens', storage: { IsFirstTime: 'false', UserDetails: profile }, path: '/newbill', brings: true },
+  ])('the date picker and the search bar: $name', async ({ storage, path, brings }) => {
     const { context, page } = await openPhone(browser, { storage });
     const scripts: string[] = [];
     page.on('response', (response) => {
       if ((response.headers()['content-type'] ?? '').includes('javascript')) scripts.push(response.url());
     });
-    await page.goto('/');
+    await page.goto(path);
     await waitForApp(page);
     const texts = await Promise.all([...scripts].map((url) => fetch(url).then((r) => r.text())));
     for (const [what, marker] of Object.entries(NOT_AT_START)) {
-      expect(texts.some((text) => text.includes(marker)), what).toBe(false);
-    }
-    await context.close();
-  });
-
-  it('the new-bill form brings the date picker and the search bar when it opens', async () => {
-    const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
-    const scripts: string[] = [];
-    page.on('response', (response) => {
-      if ((response.headers()['content-type'] ?? '').includes('javascript')) scripts.push(response.url());
-    });
-    await page.goto('/newbill');
-    await waitForApp(page);
-    const texts = await Promise.all(scripts.map((url) => fetch(url).then((r) => r.text())));
-    for (const [what, marker] of Object.entries(NOT_AT_START)) {
-      expect(texts.some((text) => text.includes(marker)), what).toBe(true);
+      expect(texts.some((text) => text.includes(marker)), what).toBe(brings);
     }
     await context.close();
   });

@@ -2,30 +2,15 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { build, type Rollup } from 'vite';
 import { ionicVueSplit, splitIonicVueIndex } from './ionicVueSplit';
 import { ionicTreeshake } from './ionicTreeshake';
+import { bundleFixture } from './fixtures/bundle';
 
 const indexPath = createRequire(import.meta.url).resolve('@ionic/vue');
 const fixture = join(import.meta.dirname, 'fixtures', 'split');
 
 /** Text found only in the date picker's own module (its stylesheet). */
 const DATE_PICKER = 'calendar-month-grid';
-
-async function bundle(): Promise<Rollup.OutputChunk[]> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [ionicVueSplit()],
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: join(fixture, 'main.js'), formats: ['es'], fileName: 'main' },
-      rollupOptions: { treeshake: ionicTreeshake, external: ['vue', 'vue-router'] },
-    },
-  })) as Rollup.RollupOutput[];
-  return output.flatMap((o) => o.output).filter((f): f is Rollup.OutputChunk => f.type === 'chunk');
-}
 
 describe('splitting @ionic/vue by component', () => {
   it('takes each wrapper and controller out of the index, importing its own component', () => {
@@ -60,13 +45,7 @@ describe('splitting @ionic/vue by component', () => {
   });
 
   it('loads a component used only by a later screen with that screen, not at the start', async () => {
-    const chunks = await bundle();
-    const byName = new Map(chunks.map((c) => [c.fileName, c]));
-    /** The code a chunk brings with it: its own and that of every chunk it imports statically. */
-    const withImports = (chunk: Rollup.OutputChunk | undefined): string =>
-      chunk ? [chunk.code, ...chunk.imports.map((name) => withImports(byName.get(name)))].join('\n') : '';
-    const atStart = withImports(chunks.find((c) => c.isEntry));
-    const later = withImports(chunks.find((c) => c.facadeModuleId?.endsWith('later.js')));
+    const { atStart, later } = await bundleFixture(fixture, [ionicVueSplit()], { treeshake: ionicTreeshake, external: ['vue', 'vue-router'] });
     expect(atStart).toMatch(/["']ion-button["']/);
     expect(atStart).not.toContain(DATE_PICKER);
     expect(later).toContain(DATE_PICKER);

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
 const FACADE = '\0ionic-vue-facade';
@@ -66,9 +68,8 @@ export function splitIonicVueIndex(code: string, indexId: string): SplitIndex {
     i = to;
   }
   const textOf = (s: { from: number; to: number }): string => lines.slice(s.from, s.to + 1).join('\n');
-  const movedLines = new Set(statements.flatMap((s) => Array.from({ length: s.to - s.from + 1 }, (_, k) => s.from + k)));
-  const rest = lines.filter((_, i) => !movedLines.has(i)).join('\n');
-  const restWithoutExports = rest.replace(/^(?:export \{[^}]*\};?|import .*)$/gm, '');
+  const without = (taken: { from: number; to: number }[]): string[] => lines.filter((_, i) => !taken.some((s) => i >= s.from && i <= s.to));
+  const restWithoutExports = without(statements).join('\n').replace(/^(?:export \{[^}]*\};?|import .*)$/gm, '');
   const restIds = identifiersOf(restWithoutExports);
   const moved = statements.filter((s) => !restIds.has(s.name));
   const movedNames = new Set(moved.map((s) => s.name));
@@ -91,8 +92,7 @@ export function splitIonicVueIndex(code: string, indexId: string): SplitIndex {
     pieces.set(statement.name, `${head.join('\n')}\nexport ${text}\n`);
   }
 
-  const keptLines = lines.filter((_, i) => !moved.some((s) => i >= s.from && i <= s.to));
-  const index = keptLines
+  const index = without(moved)
     .join('\n')
     .replace(/^export \{([^}]*)\};?$/gm, (_, names: string) => {
       const kept = names.split(',').map((n) => n.trim()).filter((n) => n && !movedNames.has(n.split(/\s+as\s+/).pop() ?? n));
@@ -114,11 +114,12 @@ export function ionicVueSplit(): Plugin {
     name: 'tarvo:ionic-vue-split',
     apply: 'build',
     enforce: 'pre',
-    resolveId(source, importer) {
+    resolveId(source) {
       // Side-effect free, so that each piece goes where its export is used, not where the facade is.
-      if (source.startsWith(PIECE) || source === FACADE) return { id: source, moduleSideEffects: false };
-      if (source !== '@ionic/vue' || importer === FACADE || importer?.startsWith(PIECE)) return null;
-      return { id: FACADE, moduleSideEffects: false };
+      // The facade and the pieces import the index by its path, so only outside imports come here.
+      if (source === '@ionic/vue') return { id: FACADE, moduleSideEffects: false };
+      if (source.startsWith(PIECE)) return { id: source, moduleSideEffects: false };
+      return null;
     },
     load(id) {
       if (id === FACADE) {
@@ -134,11 +135,8 @@ export function ionicVueSplit(): Plugin {
       return null;
     },
     async buildStart() {
-      const { readFile } = await import('node:fs/promises');
-      const { createRequire } = await import('node:module');
-      const path = createRequire(import.meta.url).resolve('@ionic/vue');
-      indexId = path;
-      split = splitIonicVueIndex(await readFile(path, 'utf8'), path);
+      indexId = createRequire(import.meta.url).resolve('@ionic/vue');
+      split = splitIonicVueIndex(await readFile(indexId, 'utf8'), indexId);
     },
     transform(code, id) {
       if (id !== indexId || !split) return null;

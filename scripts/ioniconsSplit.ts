@@ -28,9 +28,9 @@ export function ioniconsSplit(): Plugin {
       if (icons.size === 0) throw new Error('ioniconsSplit: no icons found in ionicons/icons');
     },
     resolveId(source) {
-      if (source === 'ionicons/icons' || source === FACADE || source.startsWith(ICON)) {
-        return { id: source === 'ionicons/icons' ? FACADE : source, moduleSideEffects: false };
-      }
+      // Side-effect free, so that each icon goes where it is used, not where the facade is.
+      if (source === 'ionicons/icons') return { id: FACADE, moduleSideEffects: false };
+      if (source.startsWith(ICON)) return { id: source, moduleSideEffects: false };
       return null;
     },
     load(id) {

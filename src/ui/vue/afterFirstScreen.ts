@@ -1,3 +1,5 @@
+import { whenIdle } from '../idle';
+
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => (markShown = resolve));
 
@@ -12,8 +14,5 @@ export function firstScreenShown(): void {
  * so that it never holds up the loader's going.
  */
 export function afterFirstScreen(work: () => void): void {
-  void shown.then(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 1000 });
-    else setTimeout(work, 200);
-  });
+  void shown.then(() => whenIdle(work, 1000));
 }
