@@ -37,6 +37,7 @@ export default tseslint.config(
   },
   {
     files: [
+      'src/core/**/*.ts',
       'src/app/**/*.ts',
       'src/store/**/*.ts',
       'src/reference/**/*.ts',

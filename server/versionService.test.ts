@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startVersionService, type RunningVersionService } from './standalone';
 import { versionServiceSettings } from './settings';
 import { VERSION_PATH } from './versionService';
-import { ApiEndpoint } from '../src/app/config';
+import { ApiEndpoint } from '../src/core/config';
 
 let service: RunningVersionService;
 beforeAll(async () => {

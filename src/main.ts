@@ -13,14 +13,15 @@ import { AppServicesKey } from './ui/vue/deps';
 import { afterFirstScreen, firstScreenShown } from './ui/vue/afterFirstScreen';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
 import { pages } from './screens/templates/pages';
-import { fallbackRoute, routeOfPath } from './app/routes';
+import { fallbackRoute, routeOfPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './ui/ionic/createIonicUi';
 import { createWebPlatform } from './platform/createWebPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
-import { createAppContext } from './app/AppContext';
-import { ReadyHook } from './app/readyHook';
-import { systemClock, type Deps } from './app/deps';
+import { createAppContext } from './core/AppContext';
+import { ReadyHook } from './core/readyHook';
+import { systemClock, type Deps } from './core/deps';
 import { runStartupStep } from './app/startup';
+import { Settings } from './core/config';
 import { MainCtrl } from './app/MainCtrl';
 import { LocalStorage } from './store/localstorage';
 import { BillServices } from './store/billServices';
@@ -35,7 +36,7 @@ declare global {
 
 // The composition root: every implementation is chosen here and nowhere else.
 let toast: (text: string) => void = () => undefined;
-const web = createWebPlatform((text) => toast(text));
+const web = createWebPlatform({ smsNumber: Settings.smsNumber }, (text) => toast(text));
 const ready = new ReadyHook(web.platform.ready);
 const { ui, backKey } = createIonicUi(web.platform.network, () => ready.isPlatformReady);
 toast = (text) => ui.notices.toast(text);

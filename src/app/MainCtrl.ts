@@ -1,4 +1,4 @@
-import type { Deps } from './deps';
+import type { Deps } from '../core/deps';
 import type { UserProfile } from '../store/records';
 import { isEmpty } from '../store/emptiness';
 import { backRule } from './backRule';

@@ -1,6 +1,6 @@
-import type { Deps } from './deps';
+import type { Deps } from '../core/deps';
 import type { UserProfile } from '../store/records';
-import { Settings, storePageUrl } from './config';
+import { Settings, storePageUrl } from '../core/config';
 import { exitApp } from './exit';
 
 export type MenuIcon = 'person' | 'home' | 'compose' | 'clipboard' | 'star' | 'share' | 'power';

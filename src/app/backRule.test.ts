@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/routes';
 import type { UserProfile } from '../store/records';
 import { MainCtrl } from './MainCtrl';
 import { runStartupStep, ADS_DELAY_MS } from './startup';

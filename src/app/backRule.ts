@@ -1,5 +1,5 @@
-import type { Deps } from './deps';
-import type { RouteName } from './routes';
+import type { Deps } from '../core/deps';
+import type { RouteName } from '../core/routes';
 import type { UserProfile } from '../store/records';
 import { isEmpty } from '../store/emptiness';
 import { adMobOf } from '../services/AdMob';

@@ -1,4 +1,4 @@
-import type { Deps } from './deps';
+import type { Deps } from '../core/deps';
 import { adMobOf } from '../services/AdMob';
 import { offerRating } from '../services/ratingPrompt';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { MainCtrl } from './MainCtrl';
-import { fallbackRoute } from './routes';
+import { fallbackRoute } from '../core/routes';
 import { runStartupStep } from './startup';
 
 const profile = { UserType: 'EWBG', UserName: 'Asha', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };

@@ -1,4 +1,4 @@
-import type { Deps } from './deps';
+import type { Deps } from '../core/deps';
 import { adMobOf } from '../services/AdMob';
 
 /** The banner and the interstitial are asked for this long after the ready moment. */

@@ -14,7 +14,6 @@ import { SimSettingsStore } from './simulated/settings';
 import { lazyFacility } from './simulated/lazyFacility';
 import { SimulatedNetwork } from './simulated/network';
 import { installTarvoSim } from './simulated/tarvoSim';
-import { Settings } from '../app/config';
 import { SimulatedAds } from './simulated/ads';
 import { SimulatedRatingPrompt } from './simulated/rating';
 
@@ -26,12 +25,17 @@ export interface WebPlatform {
   sim: SimSettingsStore;
 }
 
+export interface WebPlatformSettings {
+  /** The number the simulated facility answers on. */
+  smsNumber: string;
+}
+
 /** The browser build: browser facilities, with the simulated phone where a browser has none. */
-export function createWebPlatform(toast: (text: string) => void): WebPlatform {
+export function createWebPlatform(settings: WebPlatformSettings, toast: (text: string) => void): WebPlatform {
   const ready = new BrowserReady();
   const store = new LocalStorageStore();
   const sim = new SimSettingsStore();
-  const radio = new SimulatedRadio(sim, lazyFacility(store), Settings.smsNumber);
+  const radio = new SimulatedRadio(sim, lazyFacility(store), settings.smsNumber);
   installTarvoSim(window, sim, radio);
   const clipboard = new BrowserClipboard();
   const urlOpener = new WindowUrlOpener();

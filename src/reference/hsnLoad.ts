@@ -1,4 +1,4 @@
-import type { Deps } from '../app/deps';
+import type { Deps } from '../core/deps';
 import { whenIdle } from '../ui/idle';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppContext } from '../app/AppContext';
+import type { AppContext } from '../core/AppContext';
 import type { HsnHeading, HsnProduct } from './hsnTypes';
 import { hsnServices } from './hsnServices';
 import { cardsOf } from './hsnSearch';

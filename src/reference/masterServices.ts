@@ -1,4 +1,4 @@
-import { Settings } from '../app/config';
+import { Settings } from '../core/config';
 import type { LocalStorage } from '../store/localstorage';
 import { stateTable, type StateEntry } from './states';
 import { transactionTypesFor, type TransactionType } from './transactionTypes';

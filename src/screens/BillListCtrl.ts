@@ -1,4 +1,4 @@
-import type { Deps, ScreenController } from '../app/deps';
+import type { Deps, ScreenController } from '../core/deps';
 import type { Bill, BillStatus } from '../store/records';
 import { checkVersion } from '../services/versionCheck';
 import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';

@@ -1,4 +1,4 @@
-import type { Deps } from '../app/deps';
+import type { Deps } from '../core/deps';
 import type { Bill } from '../store/records';
 import type { HsnHeading, HsnProduct } from '../reference/hsnTypes';
 import { cardsOf, searchHsn, type HsnResultRow, type HsnSearchResult } from '../reference/hsnSearch';

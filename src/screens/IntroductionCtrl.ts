@@ -1,5 +1,5 @@
-import type { Deps, ScreenController } from '../app/deps';
-import { Settings } from '../app/config';
+import type { Deps, ScreenController } from '../core/deps';
+import { Settings } from '../core/config';
 import { isEmpty } from '../store/emptiness';
 import { StoreWriteError } from '../store/localstorage';
 

@@ -1,4 +1,4 @@
-import type { Deps, ScreenController } from '../app/deps';
+import type { Deps, ScreenController } from '../core/deps';
 import { Form, type ChoiceOption } from '../ui/forms';
 import { masterServicesOf, type TransactionType } from '../reference/masterServices';
 import { isUnregisteredMarker } from '../reference/gstin';

@@ -1,4 +1,4 @@
-import type { Deps, ScreenController } from '../app/deps';
+import type { Deps, ScreenController } from '../core/deps';
 import type { Bill } from '../store/records';
 import { receiptValues, type ReceiptValues, type StoredProfile } from './receipt/receiptValues';
 import { qrText } from './receipt/qrText';

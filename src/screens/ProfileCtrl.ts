@@ -1,4 +1,4 @@
-import type { Deps } from '../app/deps';
+import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions, type ProfileDraft } from './profileForm';
 
 /** The profile screen: changes the stored profile, then leads to the bill list. */

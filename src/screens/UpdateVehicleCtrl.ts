@@ -1,4 +1,4 @@
-import type { Deps, ScreenController } from '../app/deps';
+import type { Deps, ScreenController } from '../core/deps';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
 import { STORE_FULL_MESSAGE } from '../store/billServices';
 import { Form, required } from '../ui/forms';

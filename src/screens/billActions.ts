@@ -1,4 +1,4 @@
-import type { Deps } from '../app/deps';
+import type { Deps } from '../core/deps';
 import { BillOperation, type Bill } from '../store/records';
 import { receiptValues } from './receipt/receiptValues';
 import { shareSubject, shareText } from './receipt/shareText';

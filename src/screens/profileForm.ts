@@ -1,4 +1,4 @@
-import type { Deps, ScreenController } from '../app/deps';
+import type { Deps, ScreenController } from '../core/deps';
 import { Form, required, maxLength } from '../ui/forms';
 import { masterServicesOf, type StateEntry } from '../reference/masterServices';
 import { mobileNoOf } from '../reference/states';

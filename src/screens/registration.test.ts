@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
-import { Settings } from '../app/config';
+import { Settings } from '../core/config';
 import type { UserProfile } from '../store/records';
 import { IntroductionCtrl } from './IntroductionCtrl';
 import { RegisterCtrl } from './RegisterCtrl';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdDevice, Ads } from '../platform/contracts';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { runStartupStep, ADS_DELAY_MS } from '../app/startup';
-import { AppConst } from '../app/config';
+import { AppConst } from '../core/config';
 import { AdMob } from './AdMob';
 
 function fakeAds(device: AdDevice = 'android'): Ads & { ready: boolean } {

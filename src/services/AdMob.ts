@@ -1,5 +1,5 @@
 import type { AdDevice, Ads } from '../platform/contracts';
-import { AppConst, Settings } from '../app/config';
+import { AppConst, Settings } from '../core/config';
 
 export interface AdIds {
   banner: string;

@@ -1,5 +1,5 @@
 import type { Http } from '../platform/contracts';
-import { ApiEndpoint, type ApiEndpointConfig } from '../app/config';
+import { ApiEndpoint, type ApiEndpointConfig } from '../core/config';
 
 export type VersionAnswer = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import type { Deps } from '../app/deps';
+import type { Deps } from '../core/deps';
 import type { RatingPromptPreferences } from '../platform/contracts';
-import { storePageUrl } from '../app/config';
+import { storePageUrl } from '../core/config';
 
 export const USES_UNTIL_PROMPT = 5;
 

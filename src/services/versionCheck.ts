@@ -1,5 +1,5 @@
-import type { Deps } from '../app/deps';
-import { ApiEndpoint, storePageUrl } from '../app/config';
+import type { Deps } from '../core/deps';
+import { ApiEndpoint, storePageUrl } from '../core/config';
 import { SyncService } from './SyncService';
 
 /** Outside the key map: the version check uses this key directly. */

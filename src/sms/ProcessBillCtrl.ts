@@ -1,4 +1,4 @@
-import type { Deps, ScreenController } from '../app/deps';
+import type { Deps, ScreenController } from '../core/deps';
 import { ProcessRunner, type RunView } from './ProcessRunner';
 import { PROCESS_TEXT } from './processTexts';
 import { isEmpty } from '../store/emptiness';

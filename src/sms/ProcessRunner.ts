@@ -1,4 +1,4 @@
-import type { Deps } from '../app/deps';
+import type { Deps } from '../core/deps';
 import type { SmsReceiver } from '../platform/contracts';
 import type { Bill, UserProfile } from '../store/records';
 import { STORE_FULL_MESSAGE } from '../store/billServices';

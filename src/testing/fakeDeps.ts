@@ -1,7 +1,7 @@
-import type { Deps } from '../app/deps';
-import { createAppContext } from '../app/AppContext';
-import { ReadyHook } from '../app/readyHook';
-import { type Navigator, type RouteName, routeOfPath } from '../app/routes';
+import type { Deps } from '../core/deps';
+import { createAppContext } from '../core/AppContext';
+import { ReadyHook } from '../core/readyHook';
+import { type Navigator, type RouteName, routeOfPath } from '../core/routes';
 import { LocalStorage } from '../store/localstorage';
 import { BillServices } from '../store/billServices';
 import { GstUsers } from '../store/gstUsers';

@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/routes';
 
 /** Each screen's view, loaded when first shown. */
 export const pages: Record<RouteName, () => Promise<Component>> = {

@@ -1,5 +1,5 @@
 import { inject, type InjectionKey } from 'vue';
-import type { Deps } from '../../app/deps';
+import type { Deps } from '../../core/deps';
 import type { MainCtrl } from '../../app/MainCtrl';
 import type { IonicBackKey } from '../ionic/IonicBackKey';
 

@@ -1,6 +1,6 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw, Router } from 'vue-router';
-import { fallbackRoute, pathOf, routeOfPath, ROUTES, type Navigator, type RouteName } from '../../app/routes';
+import { fallbackRoute, pathOf, routeOfPath, ROUTES, type Navigator, type RouteName } from '../../core/routes';
 import type { LocalStorage } from '../../store/localstorage';
 import { pages } from '../../screens/templates/pages';
 

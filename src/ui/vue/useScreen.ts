@@ -1,6 +1,6 @@
 import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import { reactive, shallowRef, type ShallowRef } from 'vue';
-import type { ScreenController, ScreenControllerClass } from '../../app/deps';
+import type { ScreenController, ScreenControllerClass } from '../../core/deps';
 import { useAppServices } from './deps';
 
 /**
