@@ -27,14 +27,23 @@ export interface PlatformReady {
 
 export type PermissionAnswer = 'granted' | 'denied';
 
+/**
+ * How the phone sends: `direct` through its own radio with a sent/failed report; `handOff`
+ * by opening the phone's messaging app with the text filled in, where the user presses Send
+ * and only the user can say whether it went.
+ */
+export type SmsSendMode = 'direct' | 'handOff';
+
 export interface SmsSendReport {
-  result: 'sent' | 'failed';
+  /** `handedOver`: the messaging app has the text; nothing is known of its sending. */
+  result: 'sent' | 'failed' | 'handedOver';
   /** What the radio said about a failure, for the record; never shown to the user as is. */
   reason?: string;
 }
 
-/** Sends one text to one number directly, without opening the messaging app. */
+/** Sends one text to one number, directly or by handing it to the messaging app. */
 export interface SmsSender {
+  readonly mode: SmsSendMode;
   canSend(): Promise<boolean>;
   /** Rejects when the question itself fails. */
   requestSendPermission(): Promise<PermissionAnswer>;
@@ -173,8 +182,15 @@ export interface Keyboard {
   disableScroll(disable: boolean): void;
 }
 
+/**
+ * Which phone the app runs on. `simulated` answers with a stand-in of the e-Way Bill facility:
+ * its bills are stored as simulated and marked so on every screen and document.
+ */
+export type PhoneKind = 'handOff' | 'simulated' | 'native';
+
 /** Every facility, as handed to services and controllers. */
 export interface Platform {
+  phone: PhoneKind;
   store: KeyValueStore;
   ready: PlatformReady;
   smsSender: SmsSender;

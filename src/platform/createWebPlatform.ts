@@ -41,6 +41,7 @@ export function createWebPlatform(settings: WebPlatformSettings, toast: (text: s
   const urlOpener = new WindowUrlOpener();
   const ads = new SimulatedAds(() => sim.get());
   const platform: Platform = {
+    phone: 'simulated',
     store,
     ready,
     smsSender: radio.sender,

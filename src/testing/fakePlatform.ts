@@ -32,6 +32,7 @@ export class FakeRadio {
   reception: SmsReception | undefined;
 
   readonly sender = {
+    mode: 'direct' as const,
     canSend: async (): Promise<boolean> => {
       if (this.allowed === 'error') throw new Error('cannot tell');
       return this.allowed;
@@ -79,6 +80,7 @@ export function createFakePlatform(): FakePlatform {
   let network: NetworkKind = 'online';
   let interstitialReady = false;
   const platform: Platform = {
+    phone: 'simulated',
     store: kv,
     ready,
     smsSender: radio.sender,

@@ -49,6 +49,7 @@ export class SimulatedRadio {
   ) {}
 
   readonly sender: SmsSender = {
+    mode: 'direct',
     canSend: async () => {
       const answer = this.settings.get().sendPermission;
       if (answer === 'error') throw new Error('The phone could not tell whether SMS may be sent');
