@@ -20,6 +20,7 @@ import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './core/AppContext';
 import { ReadyHook } from './core/readyHook';
 import { systemClock, type Deps } from './core/deps';
+import { RunDesk } from './core/runDesk';
 import { runStartupStep } from './app/startup';
 import { Settings } from './core/config';
 import { MainCtrl } from './app/MainCtrl';
@@ -51,6 +52,7 @@ const deps: Deps = {
   platform: web.platform,
   ready,
   clock: systemClock,
+  runs: new RunDesk(),
 };
 
 // The start-up step registers before the shell, so it runs first at the ready moment.

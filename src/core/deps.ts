@@ -6,6 +6,7 @@ import type { LocalStorage } from '../store/localstorage';
 import type { BillServices } from '../store/billServices';
 import type { GstUsers } from '../store/gstUsers';
 import type { Ui } from '../ui/Ui';
+import type { RunDesk } from './runDesk';
 
 /** The stored state's services. */
 export interface Stores {
@@ -31,6 +32,8 @@ export interface Deps {
   platform: Platform;
   ready: ReadyHook;
   clock: Clock;
+  /** The processing runs asked for and the one that listens. */
+  runs: RunDesk;
 }
 
 /** A screen's controller: built anew on every visit, entered once, left once. */

@@ -86,6 +86,8 @@ export interface ShareSheet {
 
 export interface Clipboard {
   copy(text: string): Promise<void>;
+  /** The clipboard's plain text; rejects where the phone does not let the app read it. */
+  read(): Promise<string>;
 }
 
 /** Opens an address outside the app (the store page). */

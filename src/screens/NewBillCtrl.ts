@@ -178,8 +178,10 @@ export class NewBillCtrl implements ScreenController {
       Operation: 1,
     });
     ui.Loading.hide();
-    if (saved) this.deps.nav.go('processbill');
-    else ctx.currObjBill = previousCurrent;
+    if (saved) {
+      this.deps.runs.request('send');
+      this.deps.nav.go('processbill');
+    } else ctx.currObjBill = previousCurrent;
   }
 
   async saveEWayManually(): Promise<void> {

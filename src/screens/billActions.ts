@@ -32,6 +32,7 @@ export function confirmCancel(deps: Deps, bill: Bill, askedFrom: CancelAskedFrom
   deps.ui.Confirm.show(title, CANCEL_QUESTION[askedFrom], () => {
     bill.Operation = BillOperation.Cancel;
     deps.ctx.currObjBill = bill;
+    deps.runs.request('send');
     deps.nav.go('processbill');
   });
 }

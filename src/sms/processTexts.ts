@@ -14,6 +14,39 @@ export const PROCESS_TEXT = {
   cancelTitle: 'E-Way Bill Cancel',
   cancelQuestion: 'Are you sure you want to cancel process?',
   cancelled: 'e-Way Bill cancelled you may process it from failed list.',
+  sendFailedIssued: 'SMS Sending falied, Please try again later.',
+  stoppedWaiting: 'Stopped waiting for the reply.',
+  handedOver: 'Send the SMS in your messages app, then come back here',
+  askSent: 'Did you send the SMS?',
+  pasteReply: 'SMS sent. When the reply comes, paste or share it here.',
+  notReply: 'This is not a reply of the e-Way Bill SMS facility',
+  emptyReply: 'The box is empty: paste the reply of the e-Way Bill SMS facility.',
+  pasteRefused: 'Paste it into the box',
+  notStored: "The outcome could not be stored: the phone's storage is full. Free some space and tap Try again.",
+} as const;
+
+/** A vehicle update or cancellation that did not go through leaves the issued bill as it was. */
+export function unchangedText(text: string): string {
+  return `${text} The e-Way Bill is unchanged and still valid.`;
+}
+
+/** Told when a run is asked for while another bill's run still waits for its reply. */
+export function stillWaitingText(invoiceNo: string): string {
+  return `${invoiceNo} is still waiting for its reply.`;
+}
+
+/** The labels of the processing screen's own buttons. */
+export const PROCESS_BUTTON = {
+  yesSent: 'Yes, sent',
+  notSent: 'No, not sent',
+  sendAgain: 'Send again',
+  paste: 'Paste',
+  readReply: 'Read the reply',
+  file: 'File this reply',
+  back: 'Back',
+  tryAgain: 'Try again',
+  wait: 'Wait',
+  stopWaiting: 'Stop waiting',
 } as const;
 
 /** What the bill records when a run ends without a reply. */
@@ -21,6 +54,7 @@ export const ERROR_TEXT = {
   sendFailed: 'SMS Send failed.',
   receptionFailed: "SMS didn't received.",
   cancelled: 'Cancelled by user.',
+  notSent: 'SMS not sent.',
 } as const;
 
 export const TITLE: Record<BillOperation, string> = {

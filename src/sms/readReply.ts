@@ -81,6 +81,14 @@ function failureChanges(operation: 1 | 2 | 3, body: string): Partial<Bill> {
 export function readReply(bill: Readonly<Bill>, sms: IncomingSms, now: Date, facilityNumber: string | undefined): ReplyOutcome {
   const { body, from } = sms;
   if (!body || !isFacilitySender(from, facilityNumber)) return { kind: 'unrelated' };
+  return readReplyText(bill, body, now, from);
+}
+
+/**
+ * What a reply's text means for the bill's operation, whoever sent it: the caller vouches for
+ * the sender (reception checks it; a pasted reply is confirmed by the user).
+ */
+export function readReplyText(bill: Readonly<Bill>, body: string, now: Date, from?: string): ReplyOutcome {
   const operation = bill.Operation ?? 1;
   const lowerBody = body.toLowerCase();
   if (lowerBody.includes(SUCCESS_PHRASE[operation])) {

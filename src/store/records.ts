@@ -59,6 +59,12 @@ export interface Bill {
   isCancelled?: boolean;
   NewVehicleNo?: string;
   ReasCode?: ReasonCode | '';
+  /** When the command was handed to the phone's messaging app (ISO text), until the user says whether it went. */
+  SMSHandedOverAt?: string;
+  /** When the command was sent (ISO text): a reply added later dates the validity from here. */
+  SMSSentAt?: string;
+  /** Answered by the simulated phone's stand-in facility: not a valid e-Way Bill. */
+  Simulated?: boolean;
 }
 
 /** One entry of the address book of recipients and suppliers. */

@@ -1,5 +1,6 @@
 import type { Deps } from '../core/deps';
 import { createAppContext } from '../core/AppContext';
+import { RunDesk } from '../core/runDesk';
 import { ReadyHook } from '../core/readyHook';
 import { type Navigator, type RouteName, routeOfPath } from '../core/routes';
 import { LocalStorage } from '../store/localstorage';
@@ -56,6 +57,7 @@ export function createFakeWorld(options: { keyMap?: boolean; startAt?: RouteName
     platform: fakePlatform.platform,
     ready,
     clock: { now: () => now.value },
+    runs: new RunDesk(),
   };
   return { ...fakePlatform, ...fakeUi, deps, nav, now };
 }
