@@ -32,6 +32,8 @@ const BACK: Record<RouteName, BackAction> = {
   processbill: () => undefined,
   profile: previousScreen,
   updatevehicle: previousScreen,
+  // Opened from the share menu, usually with nothing behind it in the app.
+  sharedreply: (deps) => deps.nav.go('billlist'),
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

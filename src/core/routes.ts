@@ -11,6 +11,7 @@ export const ROUTES = [
   { name: 'updatevehicle', path: '/updatevehicle' },
   { name: 'introduction', path: '/introduction' },
   { name: 'profile', path: '/profile' },
+  { name: 'sharedreply', path: '/sharedreply' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];
@@ -42,4 +43,6 @@ export interface Navigator {
   back(): void;
   canGoBack(): boolean;
   current(): RouteName | undefined;
+  /** A value of the current address's query (the text shared onto the reply route). */
+  query(key: string): string | undefined;
 }

@@ -21,10 +21,13 @@ export interface LiveRun {
  */
 export class RunDesk {
   private requested: RunRequest | undefined;
+  private reply: string | undefined;
   private listening: LiveRun | undefined;
 
-  request(kind: RunRequest): void {
+  /** `reply`: a reply that came by the share menu, to be read for the bill taken up. */
+  request(kind: RunRequest, reply?: string): void {
     this.requested = kind;
+    this.reply = reply;
   }
 
   /** The request, once: a second visit of the screen without a new request sends nothing. */
@@ -32,6 +35,13 @@ export class RunDesk {
     const kind = this.requested;
     this.requested = undefined;
     return kind;
+  }
+
+  /** The shared reply that came with the request, once. */
+  takeReply(): string | undefined {
+    const reply = this.reply;
+    this.reply = undefined;
+    return reply;
   }
 
   live(): LiveRun | undefined {

@@ -4,7 +4,7 @@ import { isEmpty } from '../store/emptiness';
 import { ProcessRunner, type RunView } from './ProcessRunner';
 import type { RunPanel } from './processRun';
 import type { ReplyPreview } from './pastedReply';
-import { PROCESS_BUTTON, PROCESS_TEXT, stillWaitingText } from './processTexts';
+import { PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
 
 /** What the screen shows while another bill's run still waits: the user waits or stops it. */
 export interface WaitingElsewhere {
@@ -30,6 +30,8 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   waitingElsewhere: WaitingElsewhere | undefined = undefined;
   /** The reply box's text. */
   replyText = '';
+  /** The bill whose reply is read. */
+  invoiceNo = '';
 
   private runner: ProcessRunner | undefined;
   /** The bill in hand when the screen was entered. */
@@ -62,6 +64,8 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     }
     live?.giveWay();
     this.begin(request);
+    const shared = runs.takeReply();
+    if (request === 'resume' && shared !== undefined) this.readShared(shared);
   }
 
   leave(): void {
@@ -111,6 +115,11 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     }
   }
 
+  /** Above a reply under review: the bill it will be filed on. */
+  get reviewHeading(): string {
+    return reviewHeadingText(this.invoiceNo);
+  }
+
   typeReply(text: string): void {
     this.replyText = text;
   }
@@ -131,7 +140,15 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     this.runner?.dispatch({ type: 'retrySave' });
   }
 
+  /** A reply shared from the messaging app shows that the SMS went; it is read at once. */
+  private readShared(text: string): void {
+    if (this.panel === 'handedOver') this.userSent();
+    this.replyText = text;
+    this.readReply();
+  }
+
   private begin(request: 'send' | 'resume'): void {
+    this.invoiceNo = this.bill.InvoiceNo ?? '';
     const runner = new ProcessRunner(this.deps, this);
     this.runner = runner;
     if (request === 'send') runner.start(this.bill);

@@ -35,6 +35,11 @@ export function stillWaitingText(invoiceNo: string): string {
   return `${invoiceNo} is still waiting for its reply.`;
 }
 
+/** Above a pasted or shared reply: it is filed on this bill once the user confirms. */
+export function reviewHeadingText(invoiceNo: string): string {
+  return `Reply for ${invoiceNo}: file it?`;
+}
+
 /** The labels of the processing screen's own buttons. */
 export const PROCESS_BUTTON = {
   yesSent: 'Yes, sent',
@@ -68,3 +73,15 @@ export const SUCCESS_LINE: Record<BillOperation, string> = {
   2: 'Vehicle No updated successfully.',
   3: 'e-Way Bill cancelled successfully.',
 };
+
+/** The texts of the screen that a shared reply opens. */
+export const SHARED_TEXT = {
+  title: 'Add the reply',
+  noneWaiting: 'No bill is waiting for a reply',
+  nothingShared: 'Nothing was shared. Share the reply of the e-Way Bill SMS facility from your messages app.',
+  whichBill: 'Which bill is this reply for?',
+  sharedLabel: 'The shared text',
+  copy: 'Copy the text',
+  copied: 'Copied to clipboard',
+  billList: 'Bill list',
+} as const;

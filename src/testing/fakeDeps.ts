@@ -12,12 +12,20 @@ import { createFakePlatform, type FakePlatform } from './fakePlatform';
 /** A navigation history in memory. */
 export class FakeNavigator implements Navigator {
   readonly history: RouteName[] = [];
+  private params = new URLSearchParams();
   go(name: RouteName): void {
     this.history.push(name);
+    this.params = new URLSearchParams();
   }
   goPath(path: string): void {
-    const name = routeOfPath(path);
-    if (name) this.history.push(name);
+    const [pathname = '', search = ''] = path.split('?');
+    const name = routeOfPath(pathname);
+    if (!name) return;
+    this.history.push(name);
+    this.params = new URLSearchParams(search);
+  }
+  query(key: string): string | undefined {
+    return this.params.get(key) ?? undefined;
   }
   back(): void {
     if (this.history.length > 1) this.history.pop();

@@ -34,4 +34,10 @@ export class RouterNavigator implements Navigator {
   current(): RouteName | undefined {
     return routeOfPath(this.router.currentRoute.value.path);
   }
+
+  query(key: string): string | undefined {
+    const value = this.router.currentRoute.value.query[key];
+    const first = Array.isArray(value) ? value[0] : value;
+    return typeof first === 'string' ? first : undefined;
+  }
 }
