@@ -41,18 +41,21 @@ describe('the start of a run', () => {
     ]);
   });
 
-  it('without an e-Way Bill number ends at once: a message, then the bill list; nothing saved or sent', () => {
-    const { state, effects } = startRun({ ...bills[3], eWayBillNo: '' }, profile);
+  it.each([
+    { name: 'without an e-Way Bill number', bill: { ...bills[3], eWayBillNo: '' }, text: 'e-Way Bill No not available.' },
+    {
+      name: 'with a line break in the vehicle number',
+      bill: { ...bills[1], VehicleNo: 'MH12\nAB1234' },
+      text: 'The SMS was not sent: Vehicle No holds a space or a line break. Correct it on the bill and try again.',
+    },
+  ])('$name ends at once: a message, then the bill list; nothing saved or sent', ({ bill, text }) => {
+    const { state, effects } = startRun(bill, profile);
     expect(state.phase).toBe('ended');
     expect(effects.map((e) => e.type)).not.toContain('askSendPermission');
     expect(effects.map((e) => e.type)).not.toContain('file');
-    expect(messageOf(effects)).toEqual({
-      type: 'message',
-      text: 'e-Way Bill No not available.',
-      then: [{ type: 'go', route: 'billlist' }],
-    });
+    expect(messageOf(effects)).toEqual({ type: 'message', text, then: [{ type: 'go', route: 'billlist' }] });
     // A read permission granted afterwards starts no reception.
-    expect(transition(state, { type: 'readPermission', granted: true }, bills[3]).effects).toEqual([]);
+    expect(transition(state, { type: 'readPermission', granted: true }, bill).effects).toEqual([]);
   });
 });
 

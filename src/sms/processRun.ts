@@ -1,7 +1,8 @@
 import type { Bill, BillOperation, BillStatus, UserProfile } from '../store/records';
 import { composeSms } from './composeSms';
-import { readReply, type IncomingSms } from './readReply';
-import { ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE } from './processTexts';
+import type { ReceivedSms } from '../platform/contracts';
+import { readReply } from './readReply';
+import { badFieldText, ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE } from './processTexts';
 
 /**
  * One processing run as a state machine: `startRun` and `transition` are pure and return
@@ -27,7 +28,7 @@ export type RunEvent =
   | { type: 'sendPermission'; allowed: boolean }
   | { type: 'sent' }
   | { type: 'sendFailed' }
-  | { type: 'sms'; sms: IncomingSms; now: Date }
+  | { type: 'sms'; sms: ReceivedSms; now: Date }
   | { type: 'receptionFailed' }
   | { type: 'cancelPressed' }
   | { type: 'cancelConfirmed' };
@@ -75,7 +76,8 @@ const stay = (state: RunState, effects: RunEffect[] = []): RunStep => ({ state, 
 /** The start of a run on the bill in currObjBill with the profile as stored now. */
 export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>): RunStep {
   const operation = bill.Operation ?? 1;
-  const command = composeSms(bill, profile);
+  const composed = composeSms(bill, profile);
+  const command = composed.kind === 'command' ? composed.text : undefined;
   const state: RunState = { phase: 'starting', operation, facilityNumber: profile.StateMobileNo, command };
   const effects: RunEffect[] = [
     { type: 'status', text: PROCESS_TEXT.sending },
@@ -84,12 +86,9 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>): R
     { type: 'askReadPermission' },
     { type: 'title', text: TITLE[operation] },
   ];
-  if (command === undefined) {
-    return end(state, [
-      ...effects,
-      { type: 'hideBusy' },
-      { type: 'message', text: PROCESS_TEXT.noBillNumber, then: [{ type: 'go', route: 'billlist' }] },
-    ]);
+  if (composed.kind !== 'command') {
+    const text = composed.kind === 'badField' ? badFieldText(composed.label) : PROCESS_TEXT.noBillNumber;
+    return end(state, [...effects, { type: 'hideBusy' }, { type: 'message', text, then: [{ type: 'go', route: 'billlist' }] }]);
   }
   return stay(state, [...effects, { type: 'askSendPermission' }]);
 }
