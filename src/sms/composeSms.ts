@@ -56,6 +56,9 @@ const NEW_BILL: Record<CommandField<'EWBT'>, Source> = {
   vehicleNo: held('VehicleNo', 'Vehicle No'),
 };
 
+/** A tax payer's command leaves the supplier out: the facility knows the sender's GSTIN. */
+const { supplierGstin: _supplier, ...TAX_PAYER } = NEW_BILL;
+
 const BILL_NUMBER = held('eWayBillNo', 'e-Way Bill No');
 
 const UPDATE: Record<CommandField<'EWBV'>, Source> = {
@@ -91,10 +94,7 @@ function commandFor(bill: Readonly<Bill>, profile: Partial<CommandProfile>): Com
   const operation = operationOf(bill);
   if (operation === 2) return fill('EWBV', UPDATE, bill);
   if (operation === 3) return fill('EWBC', CANCEL, bill);
-  const keyword = newBillKeyword(profile);
-  if (keyword === 'EWBT') return fill('EWBT', NEW_BILL, bill);
-  const { supplierGstin: _supplier, ...taxPayer } = NEW_BILL;
-  return fill('EWBG', taxPayer, bill);
+  return newBillKeyword(profile) === 'EWBT' ? fill('EWBT', NEW_BILL, bill) : fill('EWBG', TAX_PAYER, bill);
 }
 
 /**
