@@ -20,7 +20,7 @@ describe('fallback rule', () => {
   ])('$stored → $screen', ({ stored, screen }) => {
     const world = createFakeWorld();
     for (const [k, v] of Object.entries(stored)) world.kv.items.set(k, v);
-    expect(fallbackRoute(world.deps.store.localstorage)).toBe(screen);
+    expect(fallbackRoute(world.deps.store)).toBe(screen);
   });
 });
 
@@ -29,7 +29,7 @@ describe('shell and start-up', () => {
     const world = createFakeWorld();
     world.deps.ctx.billFilter = 3;
     world.deps.ctx.currObjBill = { InvoiceNo: 'A' };
-    expect(new MainCtrl(world.deps).profile).toEqual({});
+    expect(new MainCtrl(world.deps).profile).toBeUndefined();
     expect(world.deps.ctx).toMatchObject({ billFilter: 1, showMenu: false, currObjBill: {} });
     world.kv.items.set('UserDetails', JSON.stringify(profile));
     const shell = new MainCtrl(world.deps);
@@ -38,7 +38,7 @@ describe('shell and start-up', () => {
     expect(world.deps.ctx.isReady).toBeUndefined();
   });
 
-  it('takes the profile of userRegistered, and runs ready work in registration order', () => {
+  it('takes the profile of a registration, and runs ready work in registration order', () => {
     const world = createFakeWorld({ keyMap: false });
     const order: string[] = [];
     world.deps.ready.whenReady(() => {
@@ -54,7 +54,7 @@ describe('shell and start-up', () => {
     expect(world.platform.keyboard?.hideAccessoryBar).toHaveBeenCalledWith(true);
     vi.advanceTimersByTime(5000);
     expect(world.platform.splash?.hide).toHaveBeenCalledOnce();
-    world.deps.ui.Common.BroadcastEvent('userRegistered', { user: { ...profile, UserType: 'EWBG' } });
+    world.deps.store.profiles.register({ ...profile, UserType: 'EWBG' });
     expect(shell.profile).toMatchObject({ UserName: 'Asha' });
   });
 });

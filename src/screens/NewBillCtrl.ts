@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { Form, type ChoiceOption } from '../ui/forms';
-import { masterServicesOf, type TransactionType } from '../reference/masterServices';
-import { isUnregisteredMarker } from '../reference/gstin';
+import type { TransactionType } from '../reference/masterServices';
+import { isUnregisteredMarker } from '../text/gstin';
 import { isEmpty } from '../store/emptiness';
 import { STORE_FULL_MESSAGE } from '../store/billServices';
 import type { Bill, Party, UserProfile } from '../store/records';
@@ -47,8 +47,7 @@ export class NewBillCtrl implements ScreenController {
 
   constructor(private readonly deps: Deps) {
     const { ctx, store } = deps;
-    const storage = store.localstorage;
-    this.objUser = storage.getObject<Record<string, unknown>>(storage.key('User')) as Partial<UserProfile>;
+    this.objUser = store.profiles.read() ?? {};
     this.openedAsNew = isEmpty(ctx.currObjBill);
     this.objBill = this.openedAsNew ? newBill() : ctx.currObjBill;
     if (!this.openedAsNew) this.title = this.objBill.InvoiceNo ?? '';
@@ -63,7 +62,7 @@ export class NewBillCtrl implements ScreenController {
       this.deps.nav.go('register');
       return;
     }
-    this.transactionTypes = masterServicesOf(this.deps.store).getTransactionTypes();
+    this.transactionTypes = this.deps.services.masterServices.getTransactionTypes();
   }
 
   get isTaxPayer(): boolean {

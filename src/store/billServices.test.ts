@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalStorage, MemoryKeyValueStore } from './localstorage';
+import { LocalStorage } from './localstorage';
+import { MemoryKeyValueStore } from '../testing/memoryStore';
 import { BillServices } from './billServices';
 import type { Bill } from './records';
 

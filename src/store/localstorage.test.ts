@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalStorage, MemoryKeyValueStore, StoreWriteError, unreadableBackupKey } from './localstorage';
+import { LocalStorage, StoreWriteError, unreadableBackupKey } from './localstorage';
+import { MemoryKeyValueStore } from '../testing/memoryStore';
 import { KEY_MAP } from './keyMap';
 import { isEmpty } from './emptiness';
 

@@ -3,8 +3,11 @@
 export type UserType = 'EWBG' | 'EWBT';
 
 export interface UserProfile {
-  /** "EWBG": a tax payer who supplies the goods; "EWBT": a transporter. */
-  UserType: UserType;
+  /**
+   * "EWBG": a tax payer who supplies the goods; "EWBT": a transporter. Empty only where a
+   * stored profile holds neither.
+   */
+  UserType: UserType | '';
   UserName: string;
   /** 15 characters, or "UPR"/"URP" for a transporter without a GST number. */
   GSTNo: string;

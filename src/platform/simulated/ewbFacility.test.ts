@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../store/localstorage';
+import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { readReply } from '../../sms/readReply';
 import { EwbFacility } from './ewbFacility';
 

@@ -1,5 +1,4 @@
-import type { Bill } from '../../store/records';
-import type { StoredProfile } from './receiptValues';
+import type { Bill, UserProfile } from '../store/records';
 
 /** A transporter's generated bill as the store holds it, for the receipt's tests. */
 export function generatedBill(): Bill {
@@ -27,7 +26,7 @@ export function generatedBill(): Bill {
   };
 }
 
-export const transporter: StoredProfile = {
+export const transporter: UserProfile = {
   UserType: 'EWBT',
   UserName: 'Ravi Transport',
   GSTNo: '05AAACG2115R1ZN',
@@ -36,4 +35,4 @@ export const transporter: StoredProfile = {
   isTaxPayer: false,
 };
 
-export const taxPayer: StoredProfile = { ...transporter, UserType: 'EWBG', UserName: 'Kiran Mills', GSTNo: '29AAACG0569P1Z3', isTaxPayer: true };
+export const taxPayer: UserProfile = { ...transporter, UserType: 'EWBG', UserName: 'Kiran Mills', GSTNo: '29AAACG0569P1Z3', isTaxPayer: true };
