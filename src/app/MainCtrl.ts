@@ -1,5 +1,5 @@
 import type { Deps } from '../core/deps';
-import type { UserProfile } from '../store/records';
+import { BillStatus, type UserProfile } from '../store/records';
 import { backRule } from './backRule';
 import { askSmsPermissions } from '../sms/permissions';
 import { setRatingPreferences } from '../services/ratingPrompt';
@@ -20,7 +20,7 @@ export class MainCtrl {
 
   constructor(private readonly deps: Deps) {
     const { ctx, store, ui } = deps;
-    ctx.billFilter = 1;
+    ctx.billFilter = BillStatus.Draft;
     ctx.showMenu = false;
     this.profile = store.profiles.read();
     ui.BackButtonOverride.setup(() => this.onBack());

@@ -3,6 +3,7 @@ import { createFakeWorld } from '../testing/fakeDeps';
 import { MainCtrl } from './MainCtrl';
 import { fallbackRoute } from '../core/routes';
 import { runStartupStep } from './startup';
+import { BillStatus } from '../store/records';
 
 const profile = { UserType: 'EWBG', UserName: 'Asha', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
 
@@ -56,5 +57,20 @@ describe('shell and start-up', () => {
     expect(world.platform.splash?.hide).toHaveBeenCalledOnce();
     world.deps.store.profiles.register({ ...profile, UserType: 'EWBG' });
     expect(shell.profile).toMatchObject({ UserName: 'Asha' });
+  });
+
+  it('folds a bill outcome kept aside while the store was full into the bill list', () => {
+    const world = createFakeWorld();
+    const { billServices } = world.deps.store;
+    const queued = { InvoiceNo: 'INV-501', Status: BillStatus.Queue };
+    const issued = { ...queued, Status: BillStatus.Success, eWayBillNo: '341012345678' };
+    billServices.saveBill(queued);
+    billServices.foldPendingOutcomes();
+    world.kv.capacity = world.kv.size();
+    expect(billServices.saveOutcome(issued)).toEqual({ ok: false, keptAside: true });
+    world.kv.capacity = Infinity;
+    runStartupStep(world.deps);
+    expect(JSON.parse(world.kv.items.get('Bills')!)).toEqual([issued]);
+    expect(billServices.pendingOutcomes()).toEqual([]);
   });
 });

@@ -10,9 +10,16 @@ export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };
 export const STORE_FULL_MESSAGE = "The bill could not be saved: the phone's storage is full. Free some space and try again.";
 
 /**
- * An outcome kept aside, with the JSON text of the stored bill that it replaces (null when
- * none was stored). Once that bill is no longer what is stored, the outcome has been folded
- * in or overtaken by a later save, and it counts no more.
+ * The room kept under the key of outcomes kept aside, in characters: a few whole bills.
+ * A full store refuses the bill list the few characters an outcome adds, and would refuse a
+ * new key as well; writing into room the key already holds needs no more space.
+ */
+export const PENDING_RESERVE = 4096;
+
+/**
+ * An outcome kept aside, with the fingerprint of the stored bill it replaces (null when none
+ * was stored). Once that bill is no longer what is stored, the outcome has been folded in or
+ * overtaken by a later save, and it counts no more.
  */
 interface PendingOutcome {
   bill: Bill;
@@ -23,9 +30,22 @@ function isPendingOutcome(entry: Record<string, unknown>): entry is Record<strin
   return isRecord(entry.bill) && (typeof entry.over === 'string' || entry.over === null);
 }
 
+/** A short mark of a stored bill's JSON text (its length and FNV-1a hash), to tell whether it changed. */
+function fingerprint(bill: Bill): string {
+  const text = JSON.stringify(bill);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return `${text.length}:${(hash >>> 0).toString(16)}`;
+}
+
 /** The first bill with the invoice number, letter case counting; -1 when none. */
 function indexOfInvoice(bills: readonly Bill[], invoiceNo: unknown): number {
   return bills.findIndex((stored) => stored.InvoiceNo === invoiceNo);
+}
+
+function stillPending(stored: readonly Bill[], entry: PendingOutcome): boolean {
+  const at = indexOfInvoice(stored, entry.bill.InvoiceNo);
+  return at >= 0 ? fingerprint(stored[at]) === entry.over : entry.over === null;
 }
 
 /**
@@ -59,7 +79,7 @@ export class BillServices {
       if (error instanceof StoreWriteError) return { ok: false, error };
       throw error;
     }
-    if (pending) this.clearPending();
+    if (pending) this.writePending([]);
     then?.();
     return { ok: true };
   }
@@ -71,31 +91,39 @@ export class BillServices {
    */
   saveOutcome(bill: Bill): OutcomeResult {
     if (this.saveBill(bill).ok) return { ok: true };
-    return { ok: false, keptAside: this.keepAside(bill) };
+    const stored = this.storedBills();
+    const at = indexOfInvoice(stored, bill.InvoiceNo);
+    const entries = this.readPending().filter(
+      (entry) => entry.bill.InvoiceNo !== bill.InvoiceNo && stillPending(stored, entry),
+    );
+    entries.push({ bill, over: at >= 0 ? fingerprint(stored[at]) : null });
+    return { ok: false, keptAside: this.writePending(entries) };
   }
 
   /** The outcomes kept aside that still wait to go into "Bills". */
   pendingOutcomes(): Bill[] {
     const stored = this.storedBills();
     return this.readPending()
-      .filter((entry) => this.stillPending(stored, entry))
+      .filter((entry) => stillPending(stored, entry))
       .map((entry) => entry.bill);
   }
 
   /**
-   * Writes the outcomes kept aside into "Bills" when any wait; at every start. True when
+   * At every start: writes the outcomes kept aside into "Bills" when any wait, then empties
+   * their key, which also makes room there for later ones while the store has it. True when
    * none waits any longer.
    */
   foldPendingOutcomes(): boolean {
     const { bills, pending } = this.withPending();
-    if (!pending) return true;
-    try {
-      this.storage.setList(this.storage.key('DB_Bills'), bills);
-    } catch (error) {
-      if (error instanceof StoreWriteError) return false;
-      throw error;
+    if (pending) {
+      try {
+        this.storage.setList(this.storage.key('DB_Bills'), bills);
+      } catch (error) {
+        if (error instanceof StoreWriteError) return false;
+        throw error;
+      }
     }
-    this.clearPending();
+    this.writePending([]);
     return true;
   }
 
@@ -107,18 +135,13 @@ export class BillServices {
     return this.storage.getRecords(PENDING_OUTCOMES_KEY).filter(isPendingOutcome);
   }
 
-  private stillPending(stored: readonly Bill[], entry: PendingOutcome): boolean {
-    const at = indexOfInvoice(stored, entry.bill.InvoiceNo);
-    return at >= 0 ? JSON.stringify(stored[at]) === entry.over : entry.over === null;
-  }
-
   /** The stored bills with the outcomes kept aside in place; `pending` when any entry was read. */
   private withPending(): { bills: Bill[]; pending: boolean } {
     const bills = this.storedBills();
     const entries = this.readPending();
     const stored = [...bills];
     for (const entry of entries) {
-      if (!this.stillPending(stored, entry)) continue;
+      if (!stillPending(stored, entry)) continue;
       const at = indexOfInvoice(bills, entry.bill.InvoiceNo);
       if (at >= 0) bills[at] = entry.bill;
       else bills.push(entry.bill);
@@ -126,30 +149,18 @@ export class BillServices {
     return { bills, pending: entries.length > 0 };
   }
 
-  /** Keeps the bill aside in place of any earlier outcome for it; false when refused. */
-  private keepAside(bill: Bill): boolean {
-    const stored = this.storedBills();
-    const at = indexOfInvoice(stored, bill.InvoiceNo);
-    const entries = this.readPending().filter(
-      (entry) => entry.bill.InvoiceNo !== bill.InvoiceNo && this.stillPending(stored, entry),
-    );
-    entries.push({ bill, over: at >= 0 ? JSON.stringify(stored[at]) : null });
+  /**
+   * Writes the entries into the room of their key; false when refused. Nothing is removed
+   * from the store: emptied, the key keeps its room. A refused emptying does no harm, since
+   * entries already folded in name bills that are no longer stored as they were.
+   */
+  private writePending(entries: PendingOutcome[]): boolean {
     try {
-      this.storage.setList(PENDING_OUTCOMES_KEY, entries);
+      this.storage.setList(PENDING_OUTCOMES_KEY, entries, PENDING_RESERVE);
       return true;
     } catch (error) {
       if (error instanceof StoreWriteError) return false;
       throw error;
-    }
-  }
-
-  /** Nothing is removed from the store: the emptied list stays under its key. */
-  private clearPending(): void {
-    try {
-      this.storage.setList(PENDING_OUTCOMES_KEY, []);
-    } catch (error) {
-      // The entries now name bills that are no longer stored as they were, so they count no more.
-      if (!(error instanceof StoreWriteError)) throw error;
     }
   }
 }

@@ -97,10 +97,14 @@ export class LocalStorage {
    * What is stored under the key and is not such a list (an unreadable text, a record with
    * fields, a list holding something other than records) is kept aside first, since writing
    * the list over it would lose it.
+   *
+   * With `reserve`, the text is padded with blanks (which JSON allows) to that many
+   * characters: the key then holds room that a later write of up to that size takes over,
+   * even once the store is full, since it needs no more space than the key already has.
    */
-  setList(key: string | undefined, list: readonly object[]): void {
+  setList(key: string | undefined, list: readonly object[], reserve = 0): void {
     if (key !== undefined) this.keepAside(key, true);
-    const text = JSON.stringify(list.filter(isRecord));
+    const text = JSON.stringify(list.filter(isRecord)).padEnd(reserve, ' ');
     this.write(key, text);
     if (key !== undefined) this.knownReadable.set(key, { text, recordList: true });
   }

@@ -1,4 +1,4 @@
-import type { Bill, UserProfile } from '../store/records';
+import { BillOperation, BillStatus, SmsStatus, type Bill, type UserProfile } from '../store/records';
 
 /** A transporter's generated bill as the store holds it, for the receipt's tests. */
 export function generatedBill(): Bill {
@@ -17,9 +17,9 @@ export function generatedBill(): Bill {
     TransactionTypeText: 'Outward Exhibitions & Fairs',
     VehicleNo: 'MH12AB1234',
     ApproxDistance: 120,
-    Status: 4,
-    Operation: 1,
-    SMSStatus: 4,
+    Status: BillStatus.Success,
+    Operation: BillOperation.NewBill,
+    SMSStatus: SmsStatus.Received,
     eWayBillNo: '341012345678',
     validFromDate: '23/12/2026 10:30 AM',
     validToDate: '23/12/2026 11:59 PM',
