@@ -1,6 +1,6 @@
 import type { Deps } from '../core/deps';
 import type { SmsReceiver } from '../platform/contracts';
-import type { Bill, UserProfile } from '../store/records';
+import type { Bill } from '../store/records';
 import { STORE_FULL_MESSAGE } from '../store/billServices';
 import { startRun, transition, type RunEffect, type RunEvent, type RunState } from './processRun';
 import { PROCESS_TEXT } from './processTexts';
@@ -35,9 +35,7 @@ export class ProcessRunner {
   start(): void {
     const receiver = this.deps.platform.smsReceiver;
     listening.get(receiver)?.giveUpReception();
-    const storage = this.deps.store.localstorage;
-    const profile = storage.getObject(storage.key('User')) as Partial<UserProfile>;
-    const step = startRun(this.bill, profile);
+    const step = startRun(this.bill, this.deps.store.profiles.read() ?? {});
     this.state = step.state;
     this.perform(step.effects);
   }

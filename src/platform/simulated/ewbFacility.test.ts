@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../store/localstorage';
+import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { composeSms } from '../../sms/composeSms';
 import { readReply } from '../../sms/readReply';
 import type { Bill } from '../../store/records';
