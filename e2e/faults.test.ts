@@ -197,6 +197,47 @@ describe('an unreadable bill list in the store', () => {
   });
 });
 
+describe('stored lists holding what is not a record, and bills with odd fields', () => {
+  it('the app starts, lists each bill under one tab, the picker and a generation work, and the stored texts are kept aside', async () => {
+    const bills = [
+      draft, null, 5, 'INV-0', [],
+      { ...queued, Status: '2' },
+      { InvoiceNo: 'INV-504', TransactionType: 'OSUP' },
+      { InvoiceNo: 'INV-505', InvoiceDate: 1514745000000, Status: 1, TransactionType: 'OSUP' },
+      { ...issued, RecipientName: { first: 'Kiran' } },
+    ];
+    const billsText = JSON.stringify(bills);
+    const bookText = JSON.stringify([null, ...book, 'Ganesh Stores']);
+    const { context, page, errors } = await startPhone({ ...phoneStorage(taxPayer, []), Bills: billsText, GSTUsers: bookText });
+    expect(path(page)).toBe('/billlist');
+    expect(await listedBills(page)).toEqual({ Draft: ['INV-503', 'INV-504', 'INV-505'], Queue: ['Ganesh Stores'], Failed: [], Success: [''] });
+
+    await showTab(page, 'Draft');
+    await startNewBill(page, 'INV9');
+    await fillRestOfBill(page);
+    await card(page, 'Recipient Details').click();
+    await shownPage(page).getByRole('button', { name: 'Search existing recipient' }).click();
+    const picker = page.locator('ion-modal.party-picker');
+    await expect.poll(() => picker.locator('.party-name').allTextContents()).toEqual(['Ganesh Stores']);
+    await picker.locator('.party-row').first().click();
+    await picker.waitFor({ state: 'hidden' });
+    await generate(page);
+    await waitForPath(page, '/printbill');
+
+    const items = await storedItems(page);
+    expect(items['Bills.unreadable']).toBe(billsText);
+    expect(items['GSTUsers.unreadable']).toBe(bookText);
+    expect(JSON.parse(items.GSTUsers)).toEqual(book);
+    const stored = JSON.parse(items.Bills) as Bill[];
+    // Read only: the bill with its status as text keeps it.
+    expect(stored.map((bill) => [bill.InvoiceNo, bill.Status])).toEqual([
+      ['INV-503', 1], ['INV-501', '2'], ['INV-504', undefined], ['INV-505', 1], ['INV-502', 4], ['INV9', 4],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /**
  * Makes the page's localStorage refuse writes the way a full store does, once the test says
  * so: `window.refuseWrites` names the keys refused, or '*' for every key.

@@ -1,5 +1,5 @@
 import type { LocalStorage } from '../store/localstorage';
-import { isEmpty } from '../store/emptiness';
+import type { ProfileStore } from '../store/profiles';
 
 /** Every screen of the app, with its path. */
 export const ROUTES = [
@@ -29,10 +29,16 @@ export function routeOfPath(path: string): RouteName | undefined {
  * introduction until START was pressed once, then the bill list when a profile is stored,
  * else the registration.
  */
-export function fallbackRoute(storage: LocalStorage): RouteName {
-  if (storage.get(storage.key('IsFirstTime'), true) === true) return 'introduction';
-  if (!isEmpty(storage.getObject(storage.key('User')))) return 'billlist';
+export function fallbackRoute({ localstorage, profiles }: FallbackStores): RouteName {
+  if (localstorage.get(localstorage.key('IsFirstTime'), true) === true) return 'introduction';
+  if (profiles.read() !== undefined) return 'billlist';
   return 'register';
+}
+
+/** What the fallback rule reads. */
+export interface FallbackStores {
+  localstorage: LocalStorage;
+  profiles: ProfileStore;
 }
 
 /** Moves between screens; every move is added to the navigation history. */

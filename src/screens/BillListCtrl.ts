@@ -1,10 +1,11 @@
 import type { Deps, ScreenController } from '../core/deps';
-import type { Bill, BillStatus } from '../store/records';
+import { BillStatus, type Bill } from '../store/records';
 import { checkVersion } from '../services/versionCheck';
 import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
+import { tabOf } from './bill/billRow';
 
-const FIRST_TAB = 1;
-const LAST_TAB = 4;
+const FIRST_TAB = BillStatus.Draft;
+const LAST_TAB = BillStatus.Success;
 
 /** The home screen: every stored bill under its status tab. */
 export class BillListCtrl implements ScreenController {
@@ -29,9 +30,9 @@ export class BillListCtrl implements ScreenController {
     this.deps.ready.whenReady(() => checkVersion(this.deps));
   }
 
-  /** The bills of the selected tab, in stored order. */
+  /** The bills of the tab, in stored order; every bill is under exactly one tab. */
   billsOf(tab: BillStatus): Bill[] {
-    return this.objBills.filter((bill) => bill.Status === tab);
+    return this.objBills.filter((bill) => tabOf(bill) === tab);
   }
 
   filterBills(tab: BillStatus): void {
@@ -47,10 +48,10 @@ export class BillListCtrl implements ScreenController {
     if (this.billFilter + 1 <= LAST_TAB) this.filterBills((this.billFilter + 1) as BillStatus);
   }
 
+  /** A bill opens as the tab it shows under says: a successful one on its receipt, any other in the form. */
   itemClick(bill: Bill): void {
     this.deps.ctx.currObjBill = bill;
-    if (bill.Status === 1 || bill.Status === 2 || bill.Status === 3) this.deps.nav.go('newbill');
-    else if (bill.Status === 4) this.deps.nav.go('printbill');
+    this.deps.nav.go(tabOf(bill) === BillStatus.Success ? 'printbill' : 'newbill');
   }
 
   newBill(): void {

@@ -52,8 +52,7 @@ export class ProcessRunner implements LiveRun {
 
   private begin(bill: Readonly<Bill>, first: (bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone) => RunStep): void {
     const { platform, store, runs } = this.deps;
-    const storage = store.localstorage;
-    const profile = storage.getObject(storage.key('User')) as Partial<UserProfile>;
+    const profile = store.profiles.read() ?? {};
     const phone: RunPhone = { listens: platform.phone !== 'handOff', simulated: platform.phone === 'simulated' };
     const step = first(bill, profile, phone);
     this.state = step.state;
@@ -106,7 +105,9 @@ export class ProcessRunner implements LiveRun {
   private save(effect: Extract<RunEffect, { type: 'save' }>): void {
     const { ctx, store, ui } = this.deps;
     ctx.currObjBill = effect.bill;
-    const saved = store.billServices.saveBill(effect.bill);
+    // An outcome the store refuses is also kept aside under a small key, so that a restart
+    // still finds its e-Way Bill number; it stays on screen until it is stored.
+    const saved = effect.outcome ? store.billServices.saveOutcome(effect.bill) : store.billServices.saveBill(effect.bill);
     if (saved.ok) {
       this.perform(effect.then);
       return;

@@ -67,12 +67,19 @@ describe('the start of a run', () => {
     expect(startRun(bills[1], profile, handOff).effects.map((e) => e.type)).not.toContain('askReadPermission');
   });
 
-  it('without an e-Way Bill number ends at once: a message, then the bill list; nothing saved or sent', () => {
-    const { state, effects } = startRun({ ...bills[3], eWayBillNo: '' }, profile, direct);
+  it.each([
+    { name: 'without an e-Way Bill number', bill: { ...bills[3], eWayBillNo: '' }, text: 'e-Way Bill No not available.' },
+    {
+      name: 'with a line break in the vehicle number',
+      bill: { ...bills[1], VehicleNo: 'MH12\nAB1234' },
+      text: 'The SMS was not sent: Vehicle No holds a space or a line break. Correct it on the bill and try again.',
+    },
+  ])('$name ends at once: a message, then the bill list; nothing saved or sent', ({ bill, text }) => {
+    const { state, effects } = startRun(bill, profile, direct);
     expect(state.phase).toBe('ended');
     expect(effects.map((e) => e.type)).not.toContain('checkSendAllowed');
     expect(saves(effects)).toEqual([]);
-    expect(messageIn(effects)).toEqual({ type: 'message', text: 'e-Way Bill No not available.', then: [{ type: 'go', route: 'billlist' }] });
+    expect(messageIn(effects)).toEqual({ type: 'message', text, then: [{ type: 'go', route: 'billlist' }] });
     // A read permission granted afterwards starts no reception.
     expect(transition(state, { type: 'readPermission', granted: true }).effects).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import type { Bill, BillOperation, BillStatus, UserProfile } from '../store/records';
-import type { IncomingSms } from './readReply';
-import { composeSms } from './composeSms';
+import { composeSms, type ComposedSms } from './composeSms';
+import { operationOf } from './billOperation';
+import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
-import { ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE, unchangedText } from './processTexts';
+import { badFieldText, ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE, unchangedText } from './processTexts';
 
 /**
  * One processing run as a state machine: `startRun`, `resumeRun` and `transition` are pure and
@@ -51,7 +52,7 @@ export type RunEvent =
   | { type: 'userSent'; now: Date }
   | { type: 'userNotSent' }
   | { type: 'sendAgain' }
-  | { type: 'sms'; sms: IncomingSms; now: Date }
+  | { type: 'sms'; sms: ReceivedSms; now: Date }
   | { type: 'replyPasted'; text: string; now: Date }
   | { type: 'replyConfirmed' }
   | { type: 'replyDismissed' }
@@ -121,14 +122,16 @@ function simulatedMark(state: RunState): Partial<Bill> {
   return state.operation === 1 ? { Simulated: undefined } : {};
 }
 
-function firstState(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunState {
-  const operation = bill.Operation ?? 1;
-  return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command: composeSms(bill, profile), phone };
+function firstState(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone, composed: ComposedSms): RunState {
+  const operation = operationOf(bill);
+  const command = composed.kind === 'command' ? composed.text : undefined;
+  return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command, phone };
 }
 
 /** The start of a run on the bill in currObjBill with the profile as stored now. */
 export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
-  const state = withBill(firstState(bill, profile, phone), { SMSStatus: 0 });
+  const composed = composeSms(bill, profile);
+  const state = withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 });
   const effects: RunEffect[] = [
     { type: 'status', text: PROCESS_TEXT.sending },
     { type: 'panel', panel: 'none' },
@@ -136,12 +139,9 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, ph
     ...(phone.listens ? [{ type: 'askReadPermission' } as const] : []),
     { type: 'title', text: TITLE[state.operation] },
   ];
-  if (state.command === undefined) {
-    return ended(state, [
-      ...effects,
-      { type: 'hideBusy' },
-      { type: 'message', text: PROCESS_TEXT.noBillNumber, then: [{ type: 'go', route: 'billlist' }] },
-    ]);
+  if (composed.kind !== 'command') {
+    const text = composed.kind === 'badField' ? badFieldText(composed.label) : PROCESS_TEXT.noBillNumber;
+    return ended(state, [...effects, { type: 'hideBusy' }, { type: 'message', text, then: [{ type: 'go', route: 'billlist' }] }]);
   }
   return stay(state, [...effects, { type: 'checkSendAllowed' }]);
 }
@@ -161,7 +161,7 @@ export function isAwaitingReply(bill: Readonly<Bill>): boolean {
  * sent; one sent earlier waits for its reply to be pasted. Nothing is sent again on its own.
  */
 export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
-  const state = firstState(bill, profile, phone);
+  const state = firstState(bill, profile, phone, composeSms(bill, profile));
   const title: RunEffect = { type: 'title', text: TITLE[state.operation] };
   if (isHandedOver(bill)) {
     return stay({ ...state, phase: 'handedOver' }, [title, { type: 'status', text: PROCESS_TEXT.handedOver }, { type: 'panel', panel: 'handedOver' }]);

@@ -54,6 +54,11 @@ export const PROCESS_BUTTON = {
   stopWaiting: 'Stop waiting',
 } as const;
 
+/** A command field that holds a blank or a line break would shift the fields after it, so nothing is sent. */
+export function badFieldText(label: string): string {
+  return `The SMS was not sent: ${label} holds a space or a line break. Correct it on the bill and try again.`;
+}
+
 /** What the bill records when a run ends without a reply. */
 export const ERROR_TEXT = {
   sendFailed: 'SMS Send failed.',

@@ -9,7 +9,7 @@ import type {
   SmsReception,
   SmsSendReport,
 } from '../platform/contracts';
-import { MemoryKeyValueStore } from '../store/localstorage';
+import { MemoryKeyValueStore } from './memoryStore';
 
 /** A ready signal that the test fires. */
 export class ManualReady implements PlatformReady {
