@@ -198,3 +198,35 @@ describe('version check', () => {
     expect(checkVersion).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('bills whose SMS went out with no reply filed', () => {
+  it.each([
+    [{ Status: 2, SMSStatus: 0, SMSHandedOverAt: '2026-12-23T04:00:00.000Z' }, { text: 'SMS handed to your messages app', action: 'Sent?' }],
+    [{ Status: 3, SMSStatus: 2 }, { text: 'Sent, waiting for its reply', action: 'Add the reply' }],
+    [{ Status: 4, SMSStatus: 2, Operation: 3 }, { text: 'Sent, waiting for its reply', action: 'Add the reply' }],
+    [{ Status: 4, SMSStatus: 4 }, undefined],
+    [{ Status: 3, SMSStatus: 1 }, undefined],
+  ] as const)('%o shows %o', (fields, pending) => {
+    const bill: Bill = { InvoiceNo: 'W1', RecipientName: 'Asha', ...fields };
+    expect(billRow(bill, bill.Status!).pending).toEqual(pending);
+  });
+
+  it('a row\'s step takes the stored bill up on the processing screen; nothing is sent from the list', () => {
+    const ctrl = open();
+    const bill = ctrl.billsOf(BillStatus.Failed)[0]!;
+    ctrl.continueRun(bill);
+    expect(world.deps.ctx.currObjBill).toBe(bill);
+    expect(world.deps.runs.take()).toBe('resume');
+    expect(world.nav.current()).toBe('processbill');
+  });
+
+  it('names the bill whose run still waits, and goes back to it', () => {
+    const live = { invoiceNo: 'INV1001', stopWaiting: vi.fn(), giveWay: vi.fn() };
+    world.deps.runs.holdReception(live);
+    const ctrl = open();
+    expect(ctrl.waitingRun).toBe('INV1001 is waiting for its reply.');
+    ctrl.showWaitingRun();
+    expect(world.deps.runs.take()).toBe('attach');
+    expect(world.nav.current()).toBe('processbill');
+  });
+});

@@ -3,6 +3,7 @@ import { BillStatus, type Bill } from '../store/records';
 import { checkVersion } from '../services/versionCheck';
 import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
 import { tabOf } from './bill/billRow';
+import { waitingRunText } from '../sms/processTexts';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
@@ -20,10 +21,30 @@ export class BillListCtrl implements ScreenController {
   isPopoverOpen = false;
   /** While the list shows, a sideways drag changes tabs instead of pulling out the side menu. */
   readonly menuDraggable = false;
+  /** Set while a run left through the side menu still waits for its reply. */
+  readonly waitingRun: string | undefined;
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
     this.objBills = Object.freeze(deps.store.billServices.getBills());
+    const live = deps.runs.live();
+    this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
+  }
+
+  /** Back to the processing screen of the run that still waits. */
+  showWaitingRun(): void {
+    this.deps.runs.request('attach');
+    this.deps.nav.go('processbill');
+  }
+
+  /**
+   * Takes a bill whose SMS went out up where it stood: asks whether a handed-over SMS was
+   * sent, or waits for its reply to be pasted. Nothing is sent again.
+   */
+  continueRun(bill: Bill): void {
+    this.deps.ctx.currObjBill = bill;
+    this.deps.runs.request('resume');
+    this.deps.nav.go('processbill');
   }
 
   enter(): void {

@@ -90,3 +90,16 @@ export const SHARED_TEXT = {
   copied: 'Copied to clipboard',
   billList: 'Bill list',
 } as const;
+
+/** What the bill list says of bills whose SMS went out and that have no reply filed. */
+export const LIST_TEXT = {
+  handedOver: 'SMS handed to your messages app',
+  answerSent: 'Sent?',
+  awaitingReply: 'Sent, waiting for its reply',
+  addReply: 'Add the reply',
+} as const;
+
+/** Above the bill list while a run left through the menu still waits. */
+export function waitingRunText(invoiceNo: string): string {
+  return `${invoiceNo} is waiting for its reply.`;
+}

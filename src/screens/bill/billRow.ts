@@ -1,6 +1,8 @@
 import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import { formatDay } from '../../text/dates';
 import { numberText } from '../../text/numbers';
+import { isAwaitingReply, isHandedOver } from '../../sms/processRun';
+import { LIST_TEXT } from '../../sms/processTexts';
 
 /** The four tabs of the bill list, one per status. */
 export const BILL_TABS: ReadonlyArray<{ status: BillStatus; label: string }> = [
@@ -29,6 +31,8 @@ export interface BillRow {
   error?: string;
   /** The three-dot menu belongs to Success bills only. */
   hasMenu: boolean;
+  /** A bill whose SMS went out with no reply filed yet: what it waits for, and the step that goes on. */
+  pending?: { text: string; action: string };
 }
 
 /** A stored field as the row shows it: a text as it is, a number in its text form, anything else not at all. */
@@ -54,5 +58,7 @@ export function billRow(bill: Bill, tab: BillStatus): BillRow {
   if (day !== '') row.day = day;
   const error = shownText(bill.errorMessage);
   if (error !== '') row.error = error;
+  if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
+  else if (isAwaitingReply(bill)) row.pending = { text: LIST_TEXT.awaitingReply, action: LIST_TEXT.addReply };
   return row;
 }
