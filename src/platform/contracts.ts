@@ -64,7 +64,11 @@ export interface SmsReception {
 
 export interface SmsReceiver {
   requestReadPermission(): Promise<PermissionAnswer>;
-  /** Starts listening; every arriving SMS goes to `onMessage` until `stop`. */
+  /**
+   * Starts listening; every arriving SMS goes to `onMessage` until `stop`. One reception at a
+   * time: a start replaces the reception before it, which gets nothing more, so that an SMS
+   * reaches one processing run at most.
+   */
   start(reception: SmsReception): void;
   stop(): void;
 }
