@@ -19,6 +19,35 @@ export interface KeyValueStore {
   setItem(key: string, value: string): void;
 }
 
+/**
+ * Moments when deferred work keeps nobody waiting: the app is idle, or it is being hidden
+ * (switched away from or closed), after which it may not run again.
+ */
+export interface QuietMoments {
+  /** Calls `work` once, at the next such moment. */
+  whenQuiet(work: () => void): void;
+}
+
+/** One record of an archive, under its number. */
+export interface ArchivedRecord {
+  key: number;
+  value: object;
+}
+
+/**
+ * Many records that seldom change, kept apart from the key-value store, whose room is short.
+ * Every call may reject: the phone has no such store, or it refused.
+ */
+export interface RecordArchive {
+  /** Every record, in the order of their keys. */
+  readAll(): Promise<ArchivedRecord[]>;
+  /**
+   * Stores the records (each replacing what its key held) and removes the keys, all in one
+   * transaction: when it rejects, nothing of it was done.
+   */
+  write(records: readonly ArchivedRecord[], remove?: readonly number[]): Promise<void>;
+}
+
 /** The moment the platform is ready for its facilities to be used. */
 export interface PlatformReady {
   /** Calls the handler once, when the platform reports ready. */

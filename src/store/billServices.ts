@@ -1,7 +1,12 @@
 import type { LocalStorage, SaveResult } from './localstorage';
-import { isRecord, StoreWriteError } from './localstorage';
-import { PENDING_OUTCOMES_KEY } from './keyMap';
+import { StoreWriteError } from './localstorage';
+import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
 import type { Bill } from './records';
+import type { QuietMoments, RecordArchive } from '../platform/contracts';
+import { BillView, type ArchivedBill } from './billView';
+import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
+import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
+import { ArchivedBills } from './archivedBills';
 
 /** A refused outcome is either kept aside, and so not lost, or not stored anywhere. */
 export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };
@@ -16,51 +21,141 @@ export const STORE_FULL_MESSAGE = "The bill could not be saved: the phone's stor
  */
 export const PENDING_RESERVE = 4096;
 
+export interface BillStoreOptions {
+  /** When the journal is folded into "Bills". Without it, at once after every save. */
+  quiet?: QuietMoments;
+  /** Where bills that no longer change may move once "Bills" grows long. Without it, none moves. */
+  archive?: RecordArchive;
+  /** Milliseconds since 1970, for the age of invoices. */
+  now?: () => number;
+}
+
+/** The stored bills as last read or written, with the texts they were read from. */
+interface Snapshot {
+  billsKey: string | undefined;
+  billsText: string | null;
+  journalText: string | null;
+  pendingText: string | null;
+  markText: string | null;
+  /** The records of "Bills". */
+  base: readonly Bill[];
+  /** The records of the journal. */
+  journal: readonly Bill[];
+  /** Every entry read from the key of outcomes kept aside. */
+  pending: readonly PendingOutcome[];
+  /** The outcomes kept aside that still stand, in the order they were kept. */
+  applied: readonly Bill[];
+  /** For each outcome that stands, the stored bill it stands over (undefined when none). */
+  under: ReadonlyMap<unknown, Bill | undefined>;
+  /** Archive, "Bills", journal and outcomes kept aside, in that order, each stored over the last. */
+  view: BillView;
+  /** The bills of the view as handed out to be shown; made when first asked for. */
+  shown?: readonly Bill[];
+}
+
+type ArchiveState = 'unread' | 'read' | 'unreadable';
+
+function freezeBill<B extends Bill>(bill: B): B {
+  return Object.freeze(bill);
+}
+
+/** The bill as the store will hold it: its JSON form (a date as ISO text, no undefined fields), frozen. */
+function storedForm(bill: Bill): Bill {
+  return freezeBill(JSON.parse(JSON.stringify(bill)) as Bill);
+}
+
+/** Puts the bill over the first with its invoice number in the list, or after the last. */
+function putInto(list: Bill[], bill: Bill): void {
+  const at = list.findIndex((entry) => entry.InvoiceNo === bill.InvoiceNo);
+  if (at >= 0) list[at] = bill;
+  else list.push(bill);
+}
+
 /**
- * An outcome kept aside, with the fingerprint of the stored bill it replaces (null when none
- * was stored). Once that bill is no longer what is stored, the outcome has been folded in or
- * overtaken by a later save, and it counts no more.
- */
-interface PendingOutcome {
-  bill: Bill;
-  over: string | null;
-}
-
-function isPendingOutcome(entry: Record<string, unknown>): entry is Record<string, unknown> & PendingOutcome {
-  return isRecord(entry.bill) && (typeof entry.over === 'string' || entry.over === null);
-}
-
-/** A short mark of a stored bill's JSON text (its length and FNV-1a hash), to tell whether it changed. */
-function fingerprint(bill: Bill): string {
-  const text = JSON.stringify(bill);
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return `${text.length}:${(hash >>> 0).toString(16)}`;
-}
-
-/** The first bill with the invoice number, letter case counting; -1 when none. */
-function indexOfInvoice(bills: readonly Bill[], invoiceNo: unknown): number {
-  return bills.findIndex((stored) => stored.InvoiceNo === invoiceNo);
-}
-
-function stillPending(stored: readonly Bill[], entry: PendingOutcome): boolean {
-  const at = indexOfInvoice(stored, entry.bill.InvoiceNo);
-  return at >= 0 ? fingerprint(stored[at]) === entry.over : entry.over === null;
-}
-
-/**
- * The bill store: every bill in one list under "Bills", at most one per invoice number.
- * It is the only writer of that list.
+ * The bill store: at most one bill per invoice number, in the order in which bills were
+ * first saved. It is the only writer of "Bills", of the journal beside it, of the outcomes
+ * kept aside and of the bill archive.
+ *
+ * The bills are held in memory for the run, true to what is stored: every read first makes
+ * sure that the keys still hold the texts they were read from (which costs nothing when they
+ * do), and reads them again when not. Saving a bill writes the short journal only; the
+ * journal is folded into "Bills" at a quiet moment, so a save does not write thousands of
+ * bills. Once "Bills" grows long, bills that no longer change move to the archive, read
+ * lazily: the list is complete once `readArchive` has resolved.
  */
 export class BillServices {
-  constructor(private readonly storage: LocalStorage) {}
+  private snapshot: Snapshot | undefined;
+  private readonly archived = new ArchivedBills();
+  private archiveState: ArchiveState = 'unread';
+  private reading: Promise<void> | undefined;
+  /** Set while the archive is being written: "Bills" is not written meanwhile. */
+  private archiveBusy = false;
+  private foldAsked = false;
+  private readonly quiet: QuietMoments;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly storage: LocalStorage,
+    private readonly options: BillStoreOptions = {},
+  ) {
+    this.quiet = options.quiet ?? { whenQuiet: (work) => work() };
+    this.now = options.now ?? Date.now;
+  }
 
   /**
    * All stored bills, in the order in which they were first saved, with every outcome kept
    * aside in its place: a bill whose number came while the store was full shows with it.
+   * Each is a record of its own, to be worked on.
    */
   getBills(): Bill[] {
-    return this.withPending().bills;
+    return this.sync().view.bills.map((bill) => ({ ...bill }));
+  }
+
+  /**
+   * The same bills to be shown, not changed: frozen, and shared until the next save. A bill
+   * taken from here to be worked on is copied first.
+   */
+  billsToShow(): readonly Readonly<Bill>[] {
+    const snapshot = this.sync();
+    snapshot.shown ??= Object.freeze(snapshot.view.bills.slice());
+    return snapshot.shown;
+  }
+
+  /** Whether every stored bill is in memory: the archive, where there is one, has been read. */
+  isComplete(): boolean {
+    return this.sync().markText === null || this.archiveState === 'read';
+  }
+
+  /**
+   * Reads the archive, once, where bills have moved there. Resolves when they are part of the
+   * stored bills, or when the archive could not be read (a later call tries again).
+   */
+  readArchive(): Promise<void> {
+    if (this.isComplete()) return Promise.resolve();
+    const archive = this.options.archive;
+    if (!archive) {
+      this.archiveState = 'unreadable';
+      return Promise.resolve();
+    }
+    this.reading ??= archive
+      .readAll()
+      .then(
+        (records) => {
+          this.archived.replaceAll(records);
+          this.archiveState = 'read';
+          const snapshot = this.sync();
+          this.snapshot = this.assemble(snapshot, snapshot.base, snapshot.journal, snapshot.pending);
+          this.dropUncommitted(archive, snapshot.base);
+          this.askFold();
+        },
+        () => {
+          this.archiveState = 'unreadable';
+        },
+      )
+      .finally(() => {
+        this.reading = undefined;
+      });
+    return this.reading;
   }
 
   /**
@@ -69,84 +164,296 @@ export class BillServices {
    * same write. A refused write changes nothing stored, skips `then` and is reported.
    */
   saveBill(bill: Bill, then?: () => void): SaveResult {
-    const { bills, pending } = this.withPending();
-    const at = indexOfInvoice(bills, bill.InvoiceNo);
-    if (at >= 0) bills[at] = bill;
-    else bills.push(bill);
+    const snapshot = this.sync();
+    if (snapshot.billsKey === undefined) return { ok: false, error: new StoreWriteError('(no storage key yet)') };
+    const saved = storedForm(bill);
+    const journal = [...snapshot.journal];
+    for (const kept of snapshot.applied) putInto(journal, kept);
+    putInto(journal, saved);
     try {
-      this.storage.setList(this.storage.key('DB_Bills'), bills);
+      this.storage.setList(BILLS_JOURNAL_KEY, journal);
     } catch (error) {
       if (error instanceof StoreWriteError) return { ok: false, error };
       throw error;
     }
-    if (pending) this.writePending([]);
+    snapshot.view.put(saved);
+    snapshot.journal = journal;
+    snapshot.journalText = this.storage.text(BILLS_JOURNAL_KEY);
+    snapshot.shown = undefined;
+    if (snapshot.pending.length > 0) {
+      // The outcomes are in the journal now; an emptying that is refused leaves entries that
+      // no longer stand, which the next read passes over.
+      if (this.writePending([])) {
+        snapshot.pending = [];
+        snapshot.applied = [];
+        snapshot.under = new Map();
+        snapshot.pendingText = this.storage.text(PENDING_OUTCOMES_KEY);
+      } else {
+        this.snapshot = undefined;
+      }
+    }
+    this.askFold();
     then?.();
     return { ok: true };
   }
 
   /**
-   * Stores the outcome of an SMS exchange. When the store refuses the whole list, the bill
-   * is kept aside under a small key of its own, so that its e-Way Bill number survives a
-   * restart; `keptAside` says whether even that was refused.
+   * Stores the outcome of an SMS exchange. When the store refuses it, the bill is kept aside
+   * under a small key of its own, so that its e-Way Bill number survives a restart;
+   * `keptAside` says whether even that was refused.
    */
   saveOutcome(bill: Bill): OutcomeResult {
     if (this.saveBill(bill).ok) return { ok: true };
-    const stored = this.storedBills();
-    const at = indexOfInvoice(stored, bill.InvoiceNo);
-    const entries = this.readPending().filter(
-      (entry) => entry.bill.InvoiceNo !== bill.InvoiceNo && stillPending(stored, entry),
+    const snapshot = this.sync();
+    const stored = this.storedAt(snapshot, bill.InvoiceNo);
+    const entries = snapshot.pending.filter(
+      (entry) => entry.bill.InvoiceNo !== bill.InvoiceNo && stillPending(entry, this.storedAt(snapshot, entry.bill.InvoiceNo)),
     );
-    entries.push({ bill, over: at >= 0 ? fingerprint(stored[at]) : null });
-    return { ok: false, keptAside: this.writePending(entries) };
+    entries.push({ bill, over: stored !== undefined ? fingerprint(stored) : null });
+    const keptAside = this.writePending(entries);
+    this.snapshot = undefined;
+    return { ok: false, keptAside };
   }
 
   /** The outcomes kept aside that still wait to go into "Bills". */
   pendingOutcomes(): Bill[] {
-    const stored = this.storedBills();
-    return this.readPending()
-      .filter((entry) => stillPending(stored, entry))
-      .map((entry) => entry.bill);
+    return this.sync().applied.map((bill) => ({ ...bill }));
   }
 
   /**
-   * At every start: writes the outcomes kept aside into "Bills" when any wait, then empties
-   * their key, which also makes room there for later ones while the store has it. True when
-   * none waits any longer.
+   * At every start: writes the journal and the outcomes kept aside into "Bills" when any
+   * wait, then empties their keys, which also makes room for later outcomes while the store
+   * has it. True when no outcome waits any longer. Where bills have moved to the archive,
+   * "Bills" is written only once the archive has been read.
    */
   foldPendingOutcomes(): boolean {
-    const { bills, pending } = this.withPending();
-    if (pending) {
-      try {
-        this.storage.setList(this.storage.key('DB_Bills'), bills);
-      } catch (error) {
-        if (error instanceof StoreWriteError) return false;
-        throw error;
-      }
+    if (this.nothingWaits()) {
+      this.writePending([]);
+      return true;
     }
-    this.writePending([]);
+    return this.fold();
+  }
+
+  /** Asks for a quiet moment to fold the journal in, and to move bills to the archive. */
+  private askFold(): void {
+    if (this.foldAsked) return;
+    this.foldAsked = true;
+    this.quiet.whenQuiet(() => {
+      this.foldAsked = false;
+      if (this.fold()) void this.moveToArchive();
+    });
+  }
+
+  /** Whether the journal and the key of outcomes kept aside are empty, told without reading "Bills". */
+  private nothingWaits(): boolean {
+    const empty = (key: string): boolean => this.storage.getRecords(key).length === 0;
+    return empty(BILLS_JOURNAL_KEY) && this.storage.getRecords(PENDING_OUTCOMES_KEY).filter(isPendingOutcome).length === 0;
+  }
+
+  /**
+   * Writes "Bills" whole with every bill of the journal and every outcome kept aside in its
+   * place, then empties both keys. Bills that are kept in the archive are written there
+   * first, and "Bills" after. True once nothing waits.
+   */
+  private fold(): boolean {
+    const snapshot = this.sync();
+    if (snapshot.journal.length === 0 && snapshot.pending.length === 0) return true;
+    if (snapshot.billsKey === undefined || this.archiveBusy || !this.isComplete()) return false;
+    const base = [...snapshot.base];
+    const intoArchive: ArchivedBill[] = [];
+    const appended: number[] = [];
+    const folded = new Set<unknown>();
+    for (const bill of [...snapshot.journal, ...snapshot.applied]) {
+      if (folded.has(bill.InvoiceNo)) continue;
+      folded.add(bill.InvoiceNo);
+      const at = snapshot.view.indexOf(bill.InvoiceNo);
+      const current = snapshot.view.bills[at];
+      const key = snapshot.view.archiveKeyAt(at);
+      const index = snapshot.view.activeIndexAt(at);
+      if (key !== undefined) {
+        if (this.archived.get(key) !== current) intoArchive.push({ key, bill: current });
+      } else if (index !== undefined) base[index] = current;
+      else appended.push(at);
+    }
+    if (intoArchive.length > 0) {
+      // The archive first: should the app stop before "Bills" and the journal are written,
+      // the journal still holds these bills, and storing them over the archive again
+      // changes nothing.
+      void this.writeArchive(intoArchive).then((written) => {
+        if (!written) return;
+        this.archived.put(intoArchive);
+        if (this.fold()) void this.moveToArchive();
+      });
+      return false;
+    }
+    for (const at of appended.sort((a, b) => a - b)) base.push(snapshot.view.bills[at]);
+    try {
+      this.storage.setList(snapshot.billsKey, base);
+    } catch (error) {
+      if (error instanceof StoreWriteError) return false;
+      throw error;
+    }
+    // Both emptied keys may be refused without harm: what they still hold is in "Bills"
+    // now, and storing it over "Bills" again changes nothing.
+    this.writeJournal([]);
+    if (snapshot.pending.length > 0) this.writePending([]);
+    this.snapshot = this.assemble(
+      this.texts(snapshot.billsKey),
+      base,
+      this.storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill),
+      this.readPending(),
+    );
     return true;
   }
 
-  private storedBills(): Bill[] {
-    return this.storage.getRecords<Bill>(this.storage.key('DB_Bills'));
+  /** Writes the bills into the archive; false when refused. */
+  private async writeArchive(bills: readonly ArchivedBill[], remove: readonly number[] = []): Promise<boolean> {
+    const archive = this.options.archive;
+    if (!archive) return false;
+    this.archiveBusy = true;
+    try {
+      await archive.write(
+        bills.map(({ key, bill }) => ({ key, value: bill })),
+        remove,
+      );
+    } catch {
+      return false;
+    } finally {
+      this.archiveBusy = false;
+    }
+    return true;
+  }
+
+  /**
+   * Moves the bills that no longer change from a long "Bills" to the archive, in two steps
+   * that lose nothing if the app stops between them: first they are written into the
+   * archive, then "Bills" is written without them. A bill found in both is not moved yet:
+   * the archive's copy is passed over and removed.
+   */
+  private async moveToArchive(): Promise<void> {
+    const archive = this.options.archive;
+    const before = this.sync();
+    if (!archive || this.archiveBusy || !this.isComplete() || before.billsKey === undefined) return;
+    if (before.journal.length > 0 || before.pending.length > 0 || !before.view.consistent) return;
+    if ((before.billsText?.length ?? 0) <= MOVE_ABOVE_CHARS) return;
+    const moving = billsToMove(before.view, this.now());
+    if (moving.length === 0) return;
+    let stale: number[] = [];
+    if (before.markText === null) {
+      // A first move: whatever an earlier install left in the archive is not part of this store.
+      const left = await archive.readAll().catch(() => undefined);
+      if (left === undefined) return;
+      stale = left.map((record) => record.key);
+      try {
+        this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB });
+      } catch {
+        return;
+      }
+    }
+    if (!(await this.writeArchive(moving, stale))) return;
+    const after = this.sync();
+    const movedIndexes = new Set(moving.map(({ key }) => before.view.activeIndexAt(key)));
+    const rest = before.base.filter((_, index) => !movedIndexes.has(index));
+    let committed = after.billsText === before.billsText && after.billsKey === before.billsKey;
+    if (committed) {
+      try {
+        this.storage.setList(before.billsKey, rest);
+      } catch {
+        committed = false;
+      }
+    }
+    if (!committed) {
+      // "Bills" still holds them: the copies in the archive are not part of the store.
+      void archive.write([], moving.map(({ key }) => key)).catch(() => undefined);
+      return;
+    }
+    if (stale.length > 0) this.archived.replaceAll([]);
+    this.archived.put(moving);
+    const now = this.sync();
+    this.snapshot = this.assemble(now, rest, now.journal, now.pending);
+  }
+
+  /** Removes archive records whose bills are still in "Bills": a move that stopped halfway. */
+  private dropUncommitted(archive: RecordArchive, base: readonly Bill[]): void {
+    const stale = this.archived.stillIn(base);
+    if (stale.length === 0) return;
+    this.archived.remove(stale);
+    void archive.write([], stale).catch(() => undefined);
+  }
+
+  /** The stored bill under the number, before any outcome kept aside is stored over it. */
+  private storedAt(snapshot: Snapshot, invoiceNo: unknown): Bill | undefined {
+    return snapshot.under.has(invoiceNo) ? snapshot.under.get(invoiceNo) : snapshot.view.find(invoiceNo);
+  }
+
+  /** The snapshot, read again from the store when any of its keys holds another text. */
+  private sync(): Snapshot {
+    const billsKey = this.storage.key('DB_Bills');
+    const known = this.snapshot;
+    if (
+      known !== undefined &&
+      known.billsKey === billsKey &&
+      this.storage.text(billsKey) === known.billsText &&
+      this.storage.text(BILLS_JOURNAL_KEY) === known.journalText &&
+      this.storage.text(PENDING_OUTCOMES_KEY) === known.pendingText &&
+      this.storage.text(BILLS_ARCHIVE_KEY) === known.markText
+    ) {
+      return known;
+    }
+    this.snapshot = this.assemble(
+      this.texts(billsKey),
+      this.storage.getRecords<Bill>(billsKey).map(freezeBill),
+      this.storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill),
+      this.readPending(),
+    );
+    return this.snapshot;
+  }
+
+  private texts(billsKey: string | undefined): Pick<Snapshot, 'billsKey' | 'billsText' | 'journalText' | 'pendingText' | 'markText'> {
+    return {
+      billsKey,
+      billsText: this.storage.text(billsKey),
+      journalText: this.storage.text(BILLS_JOURNAL_KEY),
+      pendingText: this.storage.text(PENDING_OUTCOMES_KEY),
+      markText: this.storage.text(BILLS_ARCHIVE_KEY),
+    };
+  }
+
+  /** The archive, "Bills", the journal and the outcomes that still stand, each stored over the last. */
+  private assemble(
+    texts: Pick<Snapshot, 'billsKey' | 'billsText' | 'journalText' | 'pendingText' | 'markText'>,
+    base: readonly Bill[],
+    journal: readonly Bill[],
+    pending: readonly PendingOutcome[],
+  ): Snapshot {
+    const { billsKey, billsText, journalText, pendingText, markText } = texts;
+    const archived = markText !== null && this.archiveState === 'read' ? this.archived.committed(base) : [];
+    const view = BillView.of(archived, base);
+    for (const bill of journal) view.put(bill);
+    const standing = pending.map((entry) => ({ entry, stored: view.find(entry.bill.InvoiceNo) })).filter(({ entry, stored }) => stillPending(entry, stored));
+    const under = new Map<unknown, Bill | undefined>();
+    for (const { entry, stored } of standing) {
+      if (!under.has(entry.bill.InvoiceNo)) under.set(entry.bill.InvoiceNo, stored);
+      view.put(entry.bill);
+    }
+    return { billsKey, billsText, journalText, pendingText, markText, base, journal, pending, applied: standing.map(({ entry }) => entry.bill), under, view };
+  }
+
+  private writeJournal(bills: readonly Bill[]): boolean {
+    try {
+      this.storage.setList(BILLS_JOURNAL_KEY, bills);
+      return true;
+    } catch (error) {
+      if (error instanceof StoreWriteError) return false;
+      throw error;
+    }
   }
 
   private readPending(): PendingOutcome[] {
-    return this.storage.getRecords(PENDING_OUTCOMES_KEY).filter(isPendingOutcome);
-  }
-
-  /** The stored bills with the outcomes kept aside in place; `pending` when any entry was read. */
-  private withPending(): { bills: Bill[]; pending: boolean } {
-    const bills = this.storedBills();
-    const entries = this.readPending();
-    const stored = [...bills];
-    for (const entry of entries) {
-      if (!stillPending(stored, entry)) continue;
-      const at = indexOfInvoice(bills, entry.bill.InvoiceNo);
-      if (at >= 0) bills[at] = entry.bill;
-      else bills.push(entry.bill);
-    }
-    return { bills, pending: entries.length > 0 };
+    return this.storage
+      .getRecords(PENDING_OUTCOMES_KEY)
+      .filter(isPendingOutcome)
+      .map((entry) => ({ bill: freezeBill(entry.bill), over: entry.over }));
   }
 
   /**

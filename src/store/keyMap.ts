@@ -43,3 +43,23 @@ export const KEYS_KEY = 'Keys';
  * reads its bills through it and folds it back into "Bills" as soon as that can be written.
  */
 export const PENDING_OUTCOMES_KEY = 'PendingOutcomes';
+
+/**
+ * Also outside the map: the bills saved since "Bills" was last written whole, at most one
+ * per invoice number, in the order in which they were first saved since then. Saving a bill
+ * writes only this short list; it is folded into "Bills" when the app is idle or hidden, and
+ * at start. The stored bills are "Bills" with these stored over it in turn, as saving each
+ * again would store it, so "Bills" stays a whole list of bills that any version reads.
+ */
+export const BILLS_JOURNAL_KEY = 'BillsJournal';
+
+/**
+ * Also outside the map: set once bills have moved out of "Bills" into the bill archive, the
+ * IndexedDB database and object store that it names. Bills that no longer change (Success
+ * bills whose invoice is more than 180 days old, and cancelled ones) move there when "Bills"
+ * grows large, each under its place in the whole list of bills, so the list keeps its order.
+ */
+export const BILLS_ARCHIVE_KEY = 'BillsArchive';
+
+/** Where the bill archive lives. */
+export const BILL_ARCHIVE_DB = { database: 'tarvo-bills', store: 'archive' } as const;

@@ -129,6 +129,15 @@ export class LocalStorage {
     return Array.isArray(stored) ? (stored.filter(isRecord) as T[]) : [];
   }
 
+  /**
+   * The text stored under the key, as it is; null when nothing is. For telling cheaply
+   * whether a key still holds what was read from it: reading a long text again costs the
+   * browser nothing when it has not changed.
+   */
+  text(key: string | undefined): string | null {
+    return key === undefined ? null : this.kv.getItem(key);
+  }
+
   /** The key map stored under "Keys", or an empty record before it was ever written. */
   Keys(): Partial<KeyMap> {
     return this.getObject<Partial<KeyMap>>(KEYS_KEY) as Partial<KeyMap>;
