@@ -7,6 +7,7 @@ import { BillView, type ArchivedBill } from './billView';
 import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
 import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
 import { ArchivedBills } from './archivedBills';
+import { planFold } from './foldPlan';
 
 /** A refused outcome is either kept aside, and so not lost, or not stored anywhere. */
 export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };
@@ -20,6 +21,12 @@ export const STORE_FULL_MESSAGE = "The bill could not be saved: the phone's stor
  * new key as well; writing into room the key already holds needs no more space.
  */
 export const PENDING_RESERVE = 4096;
+
+/**
+ * "Bills" shorter than this (about ninety complete bills) is written whole at every save,
+ * which costs no more than a journal would.
+ */
+export const JOURNAL_ABOVE_CHARS = 50_000;
 
 export interface BillStoreOptions {
   /** When the journal is folded into "Bills". Without it, at once after every save. */
@@ -162,11 +169,26 @@ export class BillServices {
    * Stores the bill over the first stored bill with the same invoice number (letter case
    * counts), in its place, or appends it; then runs `then`. Outcomes kept aside go into the
    * same write. A refused write changes nothing stored, skips `then` and is reported.
+   *
+   * A short "Bills" is written whole, as it always was. A long one is not: the bill goes
+   * into the journal, and "Bills" takes it at the next quiet moment.
    */
   saveBill(bill: Bill, then?: () => void): SaveResult {
-    const snapshot = this.sync();
+    let snapshot = this.sync();
     if (snapshot.billsKey === undefined) return { ok: false, error: new StoreWriteError('(no storage key yet)') };
     const saved = storedForm(bill);
+    if (snapshot.journal.length === 0 && (snapshot.billsText?.length ?? 0) < JOURNAL_ABOVE_CHARS && this.isComplete()) {
+      snapshot.view.put(saved);
+      const written = this.writeWhole(snapshot, [...snapshot.applied, saved]);
+      if (written === 'written') {
+        then?.();
+        return { ok: true };
+      }
+      // Nothing was written: the bills as stored, without the one just put in their place.
+      this.snapshot = undefined;
+      if (written instanceof StoreWriteError) return { ok: false, error: written };
+      snapshot = this.sync();
+    }
     const journal = [...snapshot.journal];
     for (const kept of snapshot.applied) putInto(journal, kept);
     putInto(journal, saved);
@@ -252,58 +274,48 @@ export class BillServices {
 
   /**
    * Writes "Bills" whole with every bill of the journal and every outcome kept aside in its
-   * place, then empties both keys. Bills that are kept in the archive are written there
+   * place, then empties both keys. Bills whose place is in the archive are written there
    * first, and "Bills" after. True once nothing waits.
    */
   private fold(): boolean {
     const snapshot = this.sync();
     if (snapshot.journal.length === 0 && snapshot.pending.length === 0) return true;
     if (snapshot.billsKey === undefined || this.archiveBusy || !this.isComplete()) return false;
-    const base = [...snapshot.base];
-    const intoArchive: ArchivedBill[] = [];
-    const appended: number[] = [];
-    const folded = new Set<unknown>();
-    for (const bill of [...snapshot.journal, ...snapshot.applied]) {
-      if (folded.has(bill.InvoiceNo)) continue;
-      folded.add(bill.InvoiceNo);
-      const at = snapshot.view.indexOf(bill.InvoiceNo);
-      const current = snapshot.view.bills[at];
-      const key = snapshot.view.archiveKeyAt(at);
-      const index = snapshot.view.activeIndexAt(at);
-      if (key !== undefined) {
-        if (this.archived.get(key) !== current) intoArchive.push({ key, bill: current });
-      } else if (index !== undefined) base[index] = current;
-      else appended.push(at);
-    }
-    if (intoArchive.length > 0) {
+    const written = this.writeWhole(snapshot, [...snapshot.journal, ...snapshot.applied]);
+    if (Array.isArray(written)) {
       // The archive first: should the app stop before "Bills" and the journal are written,
       // the journal still holds these bills, and storing them over the archive again
       // changes nothing.
-      void this.writeArchive(intoArchive).then((written) => {
-        if (!written) return;
-        this.archived.put(intoArchive);
+      void this.writeArchive(written).then((done) => {
+        if (!done) return;
+        this.archived.put(written);
         if (this.fold()) void this.moveToArchive();
       });
       return false;
     }
-    for (const at of appended.sort((a, b) => a - b)) base.push(snapshot.view.bills[at]);
+    return written === 'written';
+  }
+
+  /**
+   * Writes "Bills" whole with the bills, which the view holds in their places already, and
+   * empties the journal and the outcomes kept aside, which it takes in. Bills whose place is
+   * in the archive are not written: they are given back, and nothing is written.
+   */
+  private writeWhole(snapshot: Snapshot, bills: readonly Bill[]): 'written' | StoreWriteError | ArchivedBill[] {
+    const plan = planFold(snapshot.view, snapshot.base, bills, (key) => this.archived.get(key));
+    if (plan.intoArchive.length > 0) return plan.intoArchive;
     try {
-      this.storage.setList(snapshot.billsKey, base);
+      if (plan.changed) this.storage.setList(snapshot.billsKey, plan.base);
     } catch (error) {
-      if (error instanceof StoreWriteError) return false;
+      if (error instanceof StoreWriteError) return error;
       throw error;
     }
-    // Both emptied keys may be refused without harm: what they still hold is in "Bills"
+    // Either emptying may be refused without harm: what the key still holds is in "Bills"
     // now, and storing it over "Bills" again changes nothing.
-    this.writeJournal([]);
+    if (snapshot.journal.length > 0) this.writeJournal([]);
     if (snapshot.pending.length > 0) this.writePending([]);
-    this.snapshot = this.assemble(
-      this.texts(snapshot.billsKey),
-      base,
-      this.storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill),
-      this.readPending(),
-    );
-    return true;
+    this.snapshot = this.assemble(this.texts(snapshot.billsKey), plan.base, this.readJournal(), this.readPending());
+    return 'written';
   }
 
   /** Writes the bills into the archive; false when refused. */
@@ -344,17 +356,24 @@ export class BillServices {
       const left = await archive.readAll().catch(() => undefined);
       if (left === undefined) return;
       stale = left.map((record) => record.key);
-      try {
-        this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB });
-      } catch {
-        return;
-      }
     }
+    // The archive first, then its mark, then "Bills": stopped before the mark, the archive is
+    // not read at all; stopped before "Bills", the bills are found in both, and the archive's
+    // copies are passed over.
     if (!(await this.writeArchive(moving, stale))) return;
     const after = this.sync();
+    let committed = after.billsText === before.billsText && after.billsKey === before.billsKey;
+    if (committed && after.markText === null) {
+      try {
+        this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB });
+        this.archived.replaceAll([]);
+        this.archiveState = 'read';
+      } catch {
+        committed = false;
+      }
+    }
     const movedIndexes = new Set(moving.map(({ key }) => before.view.activeIndexAt(key)));
     const rest = before.base.filter((_, index) => !movedIndexes.has(index));
-    let committed = after.billsText === before.billsText && after.billsKey === before.billsKey;
     if (committed) {
       try {
         this.storage.setList(before.billsKey, rest);
@@ -365,12 +384,11 @@ export class BillServices {
     if (!committed) {
       // "Bills" still holds them: the copies in the archive are not part of the store.
       void archive.write([], moving.map(({ key }) => key)).catch(() => undefined);
+      this.snapshot = undefined;
       return;
     }
-    if (stale.length > 0) this.archived.replaceAll([]);
     this.archived.put(moving);
-    const now = this.sync();
-    this.snapshot = this.assemble(now, rest, now.journal, now.pending);
+    this.snapshot = this.assemble(this.texts(before.billsKey), rest, after.journal, after.pending);
   }
 
   /** Removes archive records whose bills are still in "Bills": a move that stopped halfway. */
@@ -403,7 +421,7 @@ export class BillServices {
     this.snapshot = this.assemble(
       this.texts(billsKey),
       this.storage.getRecords<Bill>(billsKey).map(freezeBill),
-      this.storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill),
+      this.readJournal(),
       this.readPending(),
     );
     return this.snapshot;
@@ -447,6 +465,10 @@ export class BillServices {
       if (error instanceof StoreWriteError) return false;
       throw error;
     }
+  }
+
+  private readJournal(): Bill[] {
+    return this.storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill);
   }
 
   private readPending(): PendingOutcome[] {

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { LocalStorage } from './localstorage';
+import { MemoryKeyValueStore } from '../testing/memoryStore';
+import { ManualQuiet } from '../testing/memoryArchive';
+import { BillServices, JOURNAL_ABOVE_CHARS } from './billServices';
+import { BILLS_JOURNAL_KEY } from './keyMap';
+import type { Bill } from './records';
+
+/** A bill of about 600 characters, as a complete generated bill is stored. */
+function bill(invoiceNo: string, status: number, extra: Partial<Bill> = {}): Bill {
+  return { InvoiceNo: invoiceNo, Status: status as Bill['Status'], TransactionType: '1', ProductName: 'cotton fabric '.repeat(40), ...extra };
+}
+
+/** A store whose "Bills" is long enough for saves to go through the journal. */
+function longStore(count = Math.ceil(JOURNAL_ABOVE_CHARS / 500)) {
+  const kv = new MemoryKeyValueStore();
+  const storage = new LocalStorage(kv);
+  storage.writeKeyMap();
+  const initial = Array.from({ length: count }, (_, i) => bill(`OLD${i}`, 1 + (i % 4)));
+  kv.items.set('Bills', JSON.stringify(initial));
+  const quiet = new ManualQuiet();
+  const open = () => new BillServices(new LocalStorage(kv), { quiet });
+  return { kv, quiet, initial, open, bills: open() };
+}
+
+const storedList = (kv: MemoryKeyValueStore, key = 'Bills'): Bill[] => JSON.parse(kv.items.get(key) ?? '[]') as Bill[];
+
+describe('saving into a long list', () => {
+  it('writes the journal only, reads "Bills" with the journal over it, and folds it in at a quiet moment', () => {
+    const { kv, quiet, initial, open, bills } = longStore();
+    const billsText = kv.items.get('Bills');
+    expect(bills.saveBill(bill('OLD3', 4, { eWayBillNo: '341012345678' })).ok).toBe(true);
+    expect(bills.saveBill(bill('NEW1', 1)).ok).toBe(true);
+    expect(bills.saveBill(bill('OLD3', 4, { eWayBillNo: '341012345679' })).ok).toBe(true);
+
+    expect(kv.items.get('Bills')).toBe(billsText);
+    expect(storedList(kv, BILLS_JOURNAL_KEY).map((b) => [b.InvoiceNo, b.eWayBillNo])).toEqual([
+      ['OLD3', '341012345679'],
+      ['NEW1', undefined],
+    ]);
+    const expected = [...initial.slice(0, 3), bill('OLD3', 4, { eWayBillNo: '341012345679' }), ...initial.slice(4), bill('NEW1', 1)];
+    expect(bills.getBills()).toEqual(expected);
+    // Another run of the app reads the same, before any fold.
+    expect(open().getBills()).toEqual(expected);
+
+    expect(quiet.asked).toBe(1);
+    quiet.come();
+    expect(storedList(kv)).toEqual(expected);
+    expect(storedList(kv, BILLS_JOURNAL_KEY)).toEqual([]);
+    expect(bills.getBills()).toEqual(expected);
+  });
+
+  it('folds a journal left by an app closed before a quiet moment at the next start', () => {
+    const { kv, open, bills } = longStore();
+    bills.saveBill(bill('NEW1', 2));
+    const next = open();
+    expect(next.foldPendingOutcomes()).toBe(true);
+    expect(storedList(kv).at(-1)).toEqual(bill('NEW1', 2));
+    expect(storedList(kv, BILLS_JOURNAL_KEY)).toEqual([]);
+  });
+
+  it('leaves both keys as they were when the journal is refused, and when "Bills" is', () => {
+    const { kv, quiet, bills } = longStore();
+    bills.saveBill(bill('NEW1', 1));
+    const before = new Map(kv.items);
+    kv.full = true;
+    const refused = bills.saveBill(bill('NEW2', 1));
+    expect(refused.ok).toBe(false);
+    expect(kv.items).toEqual(before);
+    expect(bills.getBills().map((b) => b.InvoiceNo)).not.toContain('NEW2');
+
+    quiet.come();
+    expect(kv.items).toEqual(before);
+    expect(bills.getBills().at(-1)?.InvoiceNo).toBe('NEW1');
+
+    // The refused fold is tried again with the next save's quiet moment.
+    kv.full = false;
+    bills.saveBill(bill('NEW2', 1));
+    quiet.come();
+    expect(storedList(kv).slice(-2).map((b) => b.InvoiceNo)).toEqual(['NEW1', 'NEW2']);
+  });
+
+  it('sees what another writer stored since it read, and keeps the bills it hands out apart from the stored ones', () => {
+    const { kv, bills } = longStore();
+    const shown = bills.billsToShow();
+    expect(Object.isFrozen(shown[0])).toBe(true);
+    const worked = bills.getBills()[0];
+    worked.Status = 3;
+    expect(bills.getBills()[0].Status).toBe(1);
+
+    kv.items.set('Bills', JSON.stringify([bill('X1', 1)]));
+    expect(bills.getBills()).toEqual([bill('X1', 1)]);
+    kv.items.set(BILLS_JOURNAL_KEY, JSON.stringify([bill('X1', 2), bill('X2', 1)]));
+    expect(bills.getBills()).toEqual([bill('X1', 2), bill('X2', 1)]);
+    expect(bills.billsToShow()).not.toBe(shown);
+  });
+
+  it('keeps an unreadable journal aside before writing over it, and reads "Bills" alone meanwhile', () => {
+    const { kv, initial, bills } = longStore();
+    kv.items.set(BILLS_JOURNAL_KEY, '[{"InvoiceNo":');
+    expect(bills.getBills()).toEqual(initial);
+    bills.saveBill(bill('NEW1', 1));
+    expect(kv.items.get(`${BILLS_JOURNAL_KEY}.unreadable`)).toBe('[{"InvoiceNo":');
+    expect(bills.getBills().at(-1)).toEqual(bill('NEW1', 1));
+  });
+
+  it('writes a short list whole at every save, with no journal', () => {
+    const kv = new MemoryKeyValueStore();
+    const storage = new LocalStorage(kv);
+    storage.writeKeyMap();
+    const bills = new BillServices(storage, { quiet: new ManualQuiet() });
+    bills.saveBill(bill('A1', 1));
+    expect(storedList(kv)).toEqual([bill('A1', 1)]);
+    expect(kv.items.has(BILLS_JOURNAL_KEY)).toBe(false);
+  });
+});
+
+describe('any run of saves, folds and restarts', () => {
+  type Step = { save: { n: number; upper: boolean; status: number } } | { fold: true } | { restart: true };
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    { weight: 6, arbitrary: fc.record({ save: fc.record({ n: fc.integer({ min: 0, max: 140 }), upper: fc.boolean(), status: fc.integer({ min: 1, max: 4 }) }) }) },
+    { weight: 1, arbitrary: fc.constant({ fold: true as const }) },
+    { weight: 1, arbitrary: fc.constant({ restart: true as const }) },
+  );
+
+  it('stores what saving each bill in turn into the whole list would store', () => {
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 40 }), fc.boolean(), (steps, duplicates) => {
+        const world = longStore(110);
+        let store = world.bills;
+        // The list as the written behaviour keeps it: the first bill of a number replaced in place, or one appended.
+        const model = [...world.initial];
+        if (duplicates) {
+          model.push(bill('OLD5', 3));
+          world.kv.items.set('Bills', JSON.stringify(model));
+        }
+        for (const s of steps) {
+          if ('save' in s) {
+            const b = bill(`${s.save.upper ? 'OLD' : 'old'}${s.save.n}`, s.save.status, { errorMessage: `step ${model.length}` });
+            expect(store.saveBill(b).ok).toBe(true);
+            const at = model.findIndex((m) => m.InvoiceNo === b.InvoiceNo);
+            if (at >= 0) model[at] = b;
+            else model.push(b);
+          } else if ('fold' in s) {
+            world.quiet.come();
+          } else {
+            store = world.open();
+            store.foldPendingOutcomes();
+          }
+          expect(store.getBills()).toEqual(model);
+        }
+        world.quiet.come();
+        expect(storedList(world.kv)).toEqual(model);
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
