@@ -138,10 +138,11 @@ export class BillServices {
    * stored bills, or when the archive could not be read (a later call tries again).
    */
   readArchive(): Promise<void> {
-    if (this.isComplete()) return Promise.resolve();
     const archive = this.options.archive;
-    if (!archive) {
-      this.archiveState = 'unreadable';
+    if (this.isComplete() || !archive) {
+      if (!this.isComplete()) this.archiveState = 'unreadable';
+      // A quiet moment then sees whether a long "Bills" has bills to give the archive.
+      else if (archive) this.askFold();
       return Promise.resolve();
     }
     this.reading ??= archive
@@ -245,7 +246,7 @@ export class BillServices {
   /**
    * At every start: writes the journal and the outcomes kept aside into "Bills" when any
    * wait, then empties their keys, which also makes room for later outcomes while the store
-   * has it. True when no outcome waits any longer. Where bills have moved to the archive,
+   * has it. True when nothing waits any longer. Where bills have moved to the archive,
    * "Bills" is written only once the archive has been read.
    */
   foldPendingOutcomes(): boolean {
