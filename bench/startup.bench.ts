@@ -1,5 +1,7 @@
-// Cold start and JavaScript weight of the app, each against the floor of the stack
-// (the smallest Ionic Vue page, built here with the same versions), all at 4x CPU slow-down.
+// Cold start and JavaScript weight of the app beside two references measured in the same
+// rounds, at 4x CPU slow-down: a static page holding only the loader's text (no page paints
+// sooner), and the bare-framework floor (IonApp, IonRouterOutlet and vue-router with one
+// page, built the standard way).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,15 +9,16 @@ import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
 import { kib, marks, median, scriptsBefore, watchFor } from './measure';
-import { ionicTreeshake } from '../scripts/ionicTreeshake';
-import { compileHints } from '../scripts/compileHints';
+import { ionicComponentsSideEffects } from './floor/sideEffects';
 import { sampleBills, TAX_PAYER } from './billlist/fixture';
 
 const RUNS = 5;
+/** The loader's wait: the first screen cannot be usable sooner than this after the loader paints. */
+const LOADER_WAIT_MS = 400;
+const repoRoot = join(import.meta.dirname, '..');
 const floorRoot = join(import.meta.dirname, 'floor');
 const floorOut = join(import.meta.dirname, '.work', 'floor');
-const plainFloorOut = join(import.meta.dirname, '.work', 'floor-plain');
-const appOut = join(import.meta.dirname, '..', 'dist-bench');
+const appOut = join(repoRoot, 'dist-bench');
 
 const DRAWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content';
 const FIRST_SCREEN = `body:not(:has(#loader)) ${DRAWN}`;
@@ -35,13 +38,15 @@ function jsGzipOf(dir: string): number {
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
 }
 
-async function coldStart(
-  env: BenchEnv,
-  url: string,
-  selector: string,
-  drawn?: string,
-  seed?: (page: Page) => Promise<void>,
-): Promise<{ fcp: number; visible: number; drawn: number; js: number; page: Page }> {
+interface Start {
+  fcp: number;
+  visible: number;
+  drawn: number;
+  js: number;
+  page: Page;
+}
+
+async function coldStart(env: BenchEnv, url: string, selector: string, drawn?: string, seed?: (page: Page) => Promise<void>): Promise<Start> {
   const page = await env.slowPage();
   await seed?.(page);
   await watchFor(page, selector, drawn ? { drawn } : {});
@@ -67,61 +72,54 @@ async function registered(page: Page): Promise<void> {
   }, items);
 }
 
-async function serve(outDir: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
-  const server = await preview({ root: floorRoot, build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: false } });
-  return { url: server.resolvedUrls!.local[0], close: () => server.close() };
+/** Medians of each series, and the median of the paired differences against a reference series. */
+function paired(values: number[], reference: number[]): { value: number; reference: number; diff: number } {
+  return { value: median(values), reference: median(reference), diff: median(values.map((v, i) => v - reference[i])) };
 }
 
-const ratio = (value: number, reference: number): string => `${(value / reference).toFixed(2)}x`;
+const ms = (n: number): string => `${n.toFixed(1)} ms`;
+const signed = (n: number, unit: string): string => `${n >= 0 ? '+' : ''}${n.toFixed(1)} ${unit}`;
 
 const startup: Bench = async (env) => {
-  // Two floors: the minimal page as the stack builds it by default (the reference the design
-  // quotes), and the same page built with the app's own settings (tree-shaking of Ionic's
-  // components and compile hints), which shows what Tarvo adds over the bare stack.
-  await build({ root: floorRoot, logLevel: 'warn', build: { outDir: plainFloorOut, emptyOutDir: true } });
   await build({
     root: floorRoot,
     logLevel: 'warn',
-    plugins: [compileHints(() => false)],
-    build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { treeshake: ionicTreeshake } },
+    build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { treeshake: ionicComponentsSideEffects(repoRoot) } },
   });
-  const plainServer = await serve(plainFloorOut, 4391);
-  const tunedServer = await serve(floorOut, 4392);
-  const plain = { visible: [] as number[], js: 0 };
-  const tuned = { visible: [] as number[], js: 0 };
+  const server = await preview({ root: floorRoot, build: { outDir: floorOut }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
+  const floorURL = server.resolvedUrls!.local[0];
   const staticPaint: number[] = [];
-  const app = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: 0 };
-  const list = { visible: [] as number[], drawn: [] as number[], js: 0 };
-  let heapAfterStart = 0;
-  let heapAfterHsn: number | undefined;
+  const floor = { visible: [] as number[], js: 0 };
+  const fresh = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: 0 };
+  const list = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: 0 };
+  let heapAfterStart = Number.NaN;
+  let heapAfterHsn = Number.NaN;
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      for (const [floor, server] of [[plain, plainServer], [tuned, tunedServer]] as const) {
-        const f = await coldStart(env, server.url, '#ready');
-        floor.visible.push(f.visible);
-        floor.js = f.js;
-        await f.page.context().close();
-      }
-
-      const p = await coldStart(env, `${tunedServer.url}paint.html`, '#ready');
+      const p = await coldStart(env, `${floorURL}paint.html`, '#ready');
       staticPaint.push(p.fcp);
       await p.page.context().close();
 
+      const f = await coldStart(env, floorURL, '#ready');
+      floor.visible.push(f.visible);
+      floor.js = f.js;
+      await f.page.context().close();
+
       const b = await coldStart(env, `${env.baseURL}/`, FIRST_SCREEN, DRAWN, registered);
+      list.fcp.push(b.fcp);
       list.visible.push(b.visible);
       list.drawn.push(b.drawn);
       list.js = b.js;
       await b.page.context().close();
 
       const a = await coldStart(env, `${env.baseURL}/`, FIRST_SCREEN, DRAWN);
-      app.fcp.push(a.fcp);
-      app.drawn.push(a.drawn);
-      app.visible.push(a.visible);
-      app.js = a.js;
+      fresh.fcp.push(a.fcp);
+      fresh.visible.push(a.visible);
+      fresh.drawn.push(a.drawn);
+      fresh.js = a.js;
       if (i === RUNS - 1) {
         // At once, before the tables arrive (they load a moment after the first screen).
-        heapAfterStart = await heapMiB(a.page);
-        if (await a.page.evaluate(HSN_LOADED)) heapAfterStart = Number.NaN;
+        if (!(await a.page.evaluate(HSN_LOADED))) heapAfterStart = await heapMiB(a.page);
         const hsn = await a.page.waitForFunction(HSN_LOADED, undefined, { timeout: 20_000 }).then(
           () => true,
           () => false,
@@ -134,33 +132,36 @@ const startup: Bench = async (env) => {
       await a.page.context().close();
     }
   } finally {
-    await plainServer.close();
-    await tunedServer.close();
+    await server.close();
   }
-  const plainStart = median(plain.visible);
-  const tunedStart = median(tuned.visible);
-  const usable =
-    `target < ${Math.round(400 + 0.3 * plainStart)} ms (400 ms wait + 0.3x the plain floor); ` +
-    `< ${Math.round(400 + 0.3 * tunedStart)} ms against the tuned floor`;
-  const weight = (value: number): string => `${ratio(value, plain.js)} the plain floor, ${ratio(value, tuned.js)} the tuned floor; target < 1.1x`;
+
+  const minimum = staticPaint.map((t) => t + LOADER_WAIT_MS);
+  const painted = paired(fresh.fcp, staticPaint);
+  const usableNew = paired(fresh.visible, minimum);
+  const usableList = paired(list.visible, minimum);
+  const usableNote = (u: { reference: number; diff: number }): string =>
+    `physical minimum ${ms(u.reference)} (the static page's paint + the ${LOADER_WAIT_MS} ms wait): ${signed(u.diff, 'ms')}; target within 40 ms; floor ${ms(median(floor.visible))}`;
+  const weightNote = (js: number): string => `floor ${kib(floor.js).toFixed(1)} KiB: ${signed(kib(js - floor.js), 'KiB')}; target within 25 KiB`;
   const figures: Figure[] = [
-    { name: 'floor JavaScript, plain build (gzip)', value: kib(plain.js), unit: 'KiB', note: 'the stack\'s default build' },
-    { name: 'floor cold start, plain build, navigation to visible', value: plainStart, unit: 'ms' },
-    { name: 'floor JavaScript, tuned build (gzip)', value: kib(tuned.js), unit: 'KiB', note: 'built with the app\'s settings' },
-    { name: 'floor cold start, tuned build, navigation to visible', value: tunedStart, unit: 'ms' },
-    { name: 'a static page\'s first paint', value: median(staticPaint), unit: 'ms', note: 'for reference: no page paints sooner' },
-    { name: 'Tarvo "Initializing..." painted', value: median(app.fcp), unit: 'ms', note: 'target < 100 ms' },
-    { name: 'Tarvo first screen usable, a new phone (introduction)', value: median(app.visible), unit: 'ms', note: usable },
-    { name: 'Tarvo first screen drawn under the loader, a new phone', value: median(app.drawn), unit: 'ms', note: 'below "usable": ready before the wait ends' },
-    { name: 'Tarvo first screen usable, a registered phone (bill list)', value: median(list.visible), unit: 'ms', note: usable },
+    { name: 'reference: a static page with the loader\'s text, painted', value: median(staticPaint), unit: 'ms', note: 'no page paints sooner' },
+    { name: 'reference: bare-framework floor usable', value: median(floor.visible), unit: 'ms', note: 'IonApp, IonRouterOutlet and vue-router with one page' },
+    { name: 'reference: bare-framework floor JavaScript (gzip)', value: kib(floor.js), unit: 'KiB' },
+    { name: 'Tarvo "Initializing..." painted', value: painted.value, unit: 'ms', note: `static page ${ms(painted.reference)}: ${signed(painted.diff, 'ms')}; target within 10 ms` },
+    { name: 'Tarvo first screen usable, a new phone (introduction)', value: usableNew.value, unit: 'ms', note: usableNote(usableNew) },
+    { name: 'Tarvo first screen drawn under the loader, a new phone', value: median(fresh.drawn), unit: 'ms' },
+    { name: 'Tarvo first screen usable, a registered phone (bill list)', value: usableList.value, unit: 'ms', note: usableNote(usableList) },
     { name: 'Tarvo first screen drawn under the loader, a registered phone', value: median(list.drawn), unit: 'ms' },
-    { name: 'Tarvo JavaScript before the first screen, a new phone (gzip)', value: kib(app.js), unit: 'KiB', note: weight(app.js) },
-    { name: 'Tarvo JavaScript before the first screen, a registered phone (gzip)', value: kib(list.js), unit: 'KiB', note: weight(list.js) },
+    { name: 'Tarvo JavaScript before the first screen, a new phone (gzip)', value: kib(fresh.js), unit: 'KiB', note: weightNote(fresh.js) },
+    { name: 'Tarvo JavaScript before the first screen, a registered phone (gzip)', value: kib(list.js), unit: 'KiB', note: weightNote(list.js) },
     { name: 'Tarvo JavaScript, whole app (gzip)', value: kib(jsGzipOf(appOut)), unit: 'KiB' },
-    { name: 'JavaScript heap after start-up', value: heapAfterStart, unit: 'MiB' },
+    { name: 'JavaScript heap after start-up', value: heapAfterStart, unit: 'MiB', note: Number.isNaN(heapAfterStart) ? 'the tables had loaded before it was taken' : undefined },
+    {
+      name: 'JavaScript heap after the HSN tables are loaded',
+      value: heapAfterHsn,
+      unit: 'MiB',
+      note: Number.isNaN(heapAfterHsn) ? 'the tables were not seen loading' : 'with 50,000 bills: see the bill list figures',
+    },
   ];
-  if (heapAfterHsn !== undefined) figures.push({ name: 'JavaScript heap after the HSN tables are loaded', value: heapAfterHsn, unit: 'MiB' });
-  else figures.push({ name: 'JavaScript heap after the HSN tables are loaded', value: Number.NaN, unit: 'MiB', note: 'the tables were not seen loading' });
   return figures;
 };
 

@@ -26,6 +26,9 @@ import { AppConst, Settings } from './core/config';
 import { MainCtrl } from './app/MainCtrl';
 import { LocalStorage } from './store/localstorage';
 import { BillServices } from './store/billServices';
+import { BILL_ARCHIVE_DB } from './store/keyMap';
+import { BrowserQuietMoments } from './platform/browser/quietMoments';
+import { IndexedDbArchive } from './platform/browser/indexedDbArchive';
 import { GstUsers } from './store/gstUsers';
 import { ProfileStore } from './store/profiles';
 import { MasterServices } from './reference/masterServices';
@@ -47,7 +50,11 @@ toast = (text) => ui.notices.toast(text);
 
 const localstorage = new LocalStorage(web.platform.store);
 const profiles = new ProfileStore(localstorage);
-const store: Deps['store'] = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles };
+const billServices = new BillServices(localstorage, {
+  quiet: new BrowserQuietMoments(),
+  archive: new IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store),
+});
+const store: Deps['store'] = { localstorage, billServices, gstUsers: new GstUsers(localstorage), profiles };
 const router = createAppRouter(store);
 const deps: Deps = {
   store,
@@ -102,6 +109,8 @@ async function start(): Promise<void> {
   firstScreenShown();
   registerOfflineCache();
   afterFirstScreen(prefetchOverlays);
+  // Bills moved to the archive join the list a moment after it shows.
+  afterFirstScreen(() => void billServices.readArchive());
 }
 
 void start();

@@ -58,3 +58,34 @@ export function sampleBill(i: number): Bill {
 export function sampleBills(count: number): Bill[] {
   return Array.from({ length: count }, (_, i) => sampleBill(i));
 }
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Ten years of a busy transporter's bills, oldest first, the last one today: nearly all
+ * generated, one in forty of those cancelled, a few drafts, failures and queued bills left
+ * behind on the way.
+ */
+export function yearsOfBills(count: number, now: number, years = 10): Bill[] {
+  const span = years * 365 * DAY_MS;
+  return Array.from({ length: count }, (_, i) => {
+    const bill = sampleBill(i);
+    bill.InvoiceNo = `T${String(1_000_000 + i)}`;
+    bill.InvoiceDate = new Date(now - span + Math.round((span * i) / count)).toISOString();
+    const slot = i % 50;
+    bill.Status = slot === 0 ? 1 : slot === 1 ? 3 : slot === 2 && i % 100 === 2 ? 2 : 4;
+    delete bill.eWayBillNo;
+    delete bill.validFromDate;
+    delete bill.validToDate;
+    delete bill.errorMessage;
+    delete bill.isCancelled;
+    if (bill.Status === 4) {
+      bill.eWayBillNo = String(341000000000 + i);
+      bill.validFromDate = '23/12/2026 10:30 AM';
+      bill.validToDate = '24/12/2026 11:59 PM';
+      if (i % 40 === 3) bill.isCancelled = true;
+    }
+    if (bill.Status === 3) bill.errorMessage = 'Error: E-Way Bill not generated. Invalid recipient GSTIN 29AAACG0569P1Z4';
+    return bill;
+  });
+}

@@ -1,17 +1,17 @@
-// The floor of the stack: the smallest Ionic Vue page (a toolbar, a card and a button),
-// built with the app's own versions, against which the app's start-up is measured.
-import { createApp, defineComponent, h } from 'vue';
-import { IonApp, IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonicVue } from '@ionic/vue';
+// The bare-framework floor: the smallest honest page of the stack, IonApp and IonRouterOutlet
+// with vue-router and one page, built the standard way. Tarvo's start-up is measured against it.
+import { createApp, defineComponent, h, type VNode } from 'vue';
+import { createRouter, createWebHistory } from '@ionic/vue-router';
+import { IonApp, IonContent, IonPage, IonRouterOutlet, IonicVue } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
 
-const Floor = defineComponent({
-  render: () =>
-    h(IonApp, () =>
-      h(IonPage, () => [
-        h(IonHeader, () => h(IonToolbar, () => h(IonTitle, () => 'Floor'))),
-        h(IonContent, () => h(IonCard, () => h(IonCardContent, () => [h('p', { id: 'ready' }, 'Floor ready'), h(IonButton, () => 'Button')]))),
-      ]),
-    ),
+const Home = (): VNode => h(IonPage, () => h(IonContent, () => h('p', { id: 'ready' }, 'Floor ready')));
+
+const Root = defineComponent({
+  render: () => h(IonApp, () => h(IonRouterOutlet)),
 });
 
-createApp(Floor).use(IonicVue).mount('#app');
+const router = createRouter({ history: createWebHistory(), routes: [{ path: '/', component: Home }] });
+
+const app = createApp(Root).use(IonicVue).use(router);
+void router.isReady().then(() => app.mount('#app'));

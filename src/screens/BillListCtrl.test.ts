@@ -150,12 +150,14 @@ describe('opening bills', () => {
     { invoice: 'Q1', route: 'newbill' },
     { invoice: 'F1', route: 'newbill' },
     { invoice: 'S1', route: 'printbill' },
-  ])('a tap on $invoice hands over that very record and opens $route', ({ invoice, route }) => {
+  ])('a tap on $invoice hands over the record as stored and opens $route; changes made there stay off the list until saved', ({ invoice, route }) => {
     const ctrl = open();
     const bill = ctrl.objBills.find((b) => b.InvoiceNo === invoice)!;
     ctrl.itemClick(bill);
-    expect(world.deps.ctx.currObjBill).toBe(bill);
+    expect(world.deps.ctx.currObjBill).toEqual(bill);
     expect(world.nav.current()).toBe(route);
+    world.deps.ctx.currObjBill.VehicleNo = 'KA01AB1234';
+    expect(open().objBills.find((b) => b.InvoiceNo === invoice)?.VehicleNo).toBeUndefined();
   });
 
   it('"New" always starts from an empty record', () => {
@@ -215,7 +217,7 @@ describe('bills whose SMS went out with no reply filed', () => {
     const ctrl = open();
     const bill = ctrl.billsOf(BillStatus.Failed)[0]!;
     ctrl.continueRun(bill);
-    expect(world.deps.ctx.currObjBill).toBe(bill);
+    expect(world.deps.ctx.currObjBill).toEqual(bill);
     expect(world.deps.runs.take()).toBe('resume');
     expect(world.nav.current()).toBe('processbill');
   });

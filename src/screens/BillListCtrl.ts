@@ -8,13 +8,31 @@ import { waitingRunText } from '../sms/processTexts';
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
 
+type Tabs = readonly (readonly Readonly<Bill>[])[];
+
+/** The bills of each tab, made once for each list the store hands out. */
+const tabsOfList = new WeakMap<readonly Readonly<Bill>[], Tabs>();
+
+function tabsOf(bills: readonly Readonly<Bill>[]): Tabs {
+  let tabs = tabsOfList.get(bills);
+  if (!tabs) {
+    const grouped: Readonly<Bill>[][] = [[], [], [], []];
+    for (const bill of bills) grouped[tabOf(bill) - FIRST_TAB].push(bill);
+    tabs = Object.freeze(grouped.map((tab) => Object.freeze(tab)));
+    tabsOfList.set(bills, tabs);
+  }
+  return tabs;
+}
+
 /** The home screen: every stored bill under its status tab. */
 export class BillListCtrl implements ScreenController {
   /**
-   * Read once per visit. Frozen so that a reactive view does not wrap thousands of bills;
-   * the bills inside stay ordinary records, so one opened from here is edited in place.
+   * Read once per visit, and again when the archive's bills arrive. The store's own frozen
+   * records, so that a reactive view does not wrap thousands of bills: a bill taken from
+   * here to be worked on is handed over as a copy.
    */
-  readonly objBills: readonly Bill[];
+  objBills: readonly Readonly<Bill>[];
+  private tabs: Tabs;
   billFilter: BillStatus;
   /** The bill whose row menu was opened last. */
   tempBill: Bill = {};
@@ -26,7 +44,8 @@ export class BillListCtrl implements ScreenController {
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
-    this.objBills = Object.freeze(deps.store.billServices.getBills());
+    this.objBills = deps.store.billServices.billsToShow();
+    this.tabs = tabsOf(this.objBills);
     const live = deps.runs.live();
     this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
   }
@@ -41,19 +60,28 @@ export class BillListCtrl implements ScreenController {
    * Takes a bill whose SMS went out up where it stood: asks whether a handed-over SMS was
    * sent, or waits for its reply to be pasted. Nothing is sent again.
    */
-  continueRun(bill: Bill): void {
-    this.deps.ctx.currObjBill = bill;
+  continueRun(bill: Readonly<Bill>): void {
+    this.deps.ctx.currObjBill = { ...bill };
     this.deps.runs.request('resume');
     this.deps.nav.go('processbill');
   }
 
   enter(): void {
     this.deps.ready.whenReady(() => checkVersion(this.deps));
+    const { billServices } = this.deps.store;
+    // The list shows at once; bills kept in the archive join it once they have been read,
+    // which the app does after the first screen.
+    if (!billServices.isComplete()) billServices.onceComplete(() => this.showStored());
   }
 
   /** The bills of the tab, in stored order; every bill is under exactly one tab. */
-  billsOf(tab: BillStatus): Bill[] {
-    return this.objBills.filter((bill) => tabOf(bill) === tab);
+  billsOf(tab: BillStatus): readonly Readonly<Bill>[] {
+    return this.tabs[tab - FIRST_TAB];
+  }
+
+  private showStored(): void {
+    this.objBills = this.deps.store.billServices.billsToShow();
+    this.tabs = tabsOf(this.objBills);
   }
 
   filterBills(tab: BillStatus): void {
@@ -70,8 +98,8 @@ export class BillListCtrl implements ScreenController {
   }
 
   /** A bill opens as the tab it shows under says: a successful one on its receipt, any other in the form. */
-  itemClick(bill: Bill): void {
-    this.deps.ctx.currObjBill = bill;
+  itemClick(bill: Readonly<Bill>): void {
+    this.deps.ctx.currObjBill = { ...bill };
     this.deps.nav.go(tabOf(bill) === BillStatus.Success ? 'printbill' : 'newbill');
   }
 
@@ -80,8 +108,8 @@ export class BillListCtrl implements ScreenController {
     this.deps.nav.go('newbill');
   }
 
-  openPopover(bill: Bill): void {
-    this.tempBill = bill;
+  openPopover(bill: Readonly<Bill>): void {
+    this.tempBill = { ...bill };
     this.isPopoverOpen = true;
   }
 

@@ -98,6 +98,8 @@ export class BillServices {
   /** Set while the archive is being written: "Bills" is not written meanwhile. */
   private archiveBusy = false;
   private foldAsked = false;
+  private readonly inFlight = new Set<Promise<unknown>>();
+  private readonly completeListeners: Array<() => void> = [];
   private readonly quiet: QuietMoments;
   private readonly now: () => number;
 
@@ -133,6 +135,12 @@ export class BillServices {
     return this.sync().markText === null || this.archiveState === 'read';
   }
 
+  /** Calls `listener` once, when the bills kept in the archive have joined the others. */
+  onceComplete(listener: () => void): void {
+    if (this.isComplete()) listener();
+    else this.completeListeners.push(listener);
+  }
+
   /**
    * Reads the archive, once, where bills have moved there. Resolves when they are part of the
    * stored bills, or when the archive could not be read (a later call tries again).
@@ -155,6 +163,7 @@ export class BillServices {
           this.snapshot = this.assemble(snapshot, snapshot.base, snapshot.journal, snapshot.pending);
           this.dropUncommitted(archive, snapshot.base);
           this.askFold();
+          for (const listener of this.completeListeners.splice(0)) listener();
         },
         () => {
           this.archiveState = 'unreadable';
@@ -257,13 +266,26 @@ export class BillServices {
     return this.fold();
   }
 
+  /**
+   * Resolves once no work on the archive is under way (the bills of the journal written into
+   * it, a move to it). Work that waits for a quiet moment has not begun.
+   */
+  async whenSettled(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+  }
+
+  private track(work: Promise<unknown>): void {
+    const running = work.finally(() => this.inFlight.delete(running));
+    this.inFlight.add(running);
+  }
+
   /** Asks for a quiet moment to fold the journal in, and to move bills to the archive. */
   private askFold(): void {
     if (this.foldAsked) return;
     this.foldAsked = true;
     this.quiet.whenQuiet(() => {
       this.foldAsked = false;
-      if (this.fold()) void this.moveToArchive();
+      if (this.fold()) this.track(this.moveToArchive());
     });
   }
 
@@ -287,11 +309,13 @@ export class BillServices {
       // The archive first: should the app stop before "Bills" and the journal are written,
       // the journal still holds these bills, and storing them over the archive again
       // changes nothing.
-      void this.writeArchive(written).then((done) => {
-        if (!done) return;
-        this.archived.put(written);
-        if (this.fold()) void this.moveToArchive();
-      });
+      this.track(
+        this.writeArchive(written).then((done) => {
+          if (!done) return;
+          this.archived.put(written);
+          if (this.fold()) this.track(this.moveToArchive());
+        }),
+      );
       return false;
     }
     return written === 'written';
@@ -384,7 +408,7 @@ export class BillServices {
     }
     if (!committed) {
       // "Bills" still holds them: the copies in the archive are not part of the store.
-      void archive.write([], moving.map(({ key }) => key)).catch(() => undefined);
+      this.track(archive.write([], moving.map(({ key }) => key)).catch(() => undefined));
       this.snapshot = undefined;
       return;
     }
@@ -397,7 +421,7 @@ export class BillServices {
     const stale = this.archived.stillIn(base);
     if (stale.length === 0) return;
     this.archived.remove(stale);
-    void archive.write([], stale).catch(() => undefined);
+    this.track(archive.write([], stale).catch(() => undefined));
   }
 
   /** The stored bill under the number, before any outcome kept aside is stored over it. */

@@ -1,32 +1,147 @@
-// Times the app's own saveBill over the browser's localStorage holding a heavy user's bills.
+// Times the app's own bill store over the browser's localStorage and IndexedDB: saves, the
+// fold at a quiet moment, the first read of a new run, and a search through every bill.
 import { LocalStorage } from '../../../src/store/localstorage';
 import { BillServices } from '../../../src/store/billServices';
+import { BILL_ARCHIVE_DB } from '../../../src/store/keyMap';
 import { LocalStorageStore } from '../../../src/platform/browser/localStorageStore';
-import { sampleBill, sampleBills } from '../fixture';
+import { IndexedDbArchive } from '../../../src/platform/browser/indexedDbArchive';
+import { ManualQuiet } from '../../../src/testing/memoryArchive';
+import type { Bill } from '../../../src/store/records';
+import { sampleBill, sampleBills, yearsOfBills } from '../fixture';
+
+export interface Filled {
+  bills: number;
+  /** Characters stored in localStorage, keys included. */
+  storedChars: number;
+  archived: number;
+  fillMs: number;
+}
+
+export interface SaveTimes {
+  replace: number[];
+  replaceArchived: number[];
+  append: number[];
+  fold: number[];
+}
+
+export interface ReadTimes {
+  firstRead: number;
+  archiveRead: number;
+  search: number;
+  found: number;
+}
 
 declare global {
   interface Window {
-    timeSaves(count: number, saves: number): { replace: number[]; append: number[]; storedChars: number };
+    fill(kind: 'year' | 'decade', count: number): Promise<Filled>;
+    timeSaves(saves: number): Promise<SaveTimes>;
+    timeReads(query: string): Promise<ReadTimes>;
   }
 }
 
-window.timeSaves = (count, saves) => {
-  localStorage.clear();
-  const storage = new LocalStorage(new LocalStorageStore());
-  storage.writeKeyMap();
-  storage.setObject('Bills', sampleBills(count));
-  const billServices = new BillServices(storage);
-  const replace: number[] = [];
-  const append: number[] = [];
-  for (let i = 0; i < saves; i += 1) {
-    const stored = sampleBill((i * 131) % count);
-    stored.Status = 1;
-    let t = performance.now();
-    billServices.saveBill(stored);
-    replace.push(performance.now() - t);
-    t = performance.now();
-    billServices.saveBill(sampleBill(count + i));
-    append.push(performance.now() - t);
+const quiet = new ManualQuiet();
+let store: BillServices;
+let count = 0;
+
+function open(): BillServices {
+  return new BillServices(new LocalStorage(new LocalStorageStore()), {
+    quiet,
+    archive: new IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store),
+  });
+}
+
+function deleteArchive(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(BILL_ARCHIVE_DB.database);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error('could not delete the archive'));
+  });
+}
+
+function storedChars(): number {
+  let total = 0;
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const key = localStorage.key(i)!;
+    total += key.length + (localStorage.getItem(key)?.length ?? 0);
   }
-  return { replace, append, storedChars: localStorage.getItem('Bills')?.length ?? 0 };
+  return total;
+}
+
+async function quietMoment(): Promise<number> {
+  const t = performance.now();
+  quiet.come();
+  const sync = performance.now() - t;
+  await store.whenSettled();
+  return sync;
+}
+
+/**
+ * "year": a heavy user's list, written as "Bills" at once (all bills of this year, so none
+ * moves). "decade": ten years of bills saved one by one through the store, with a quiet
+ * moment every hundred saves, as a phone would save them over the years.
+ */
+window.fill = async (kind, n) => {
+  localStorage.clear();
+  await deleteArchive();
+  const t = performance.now();
+  store = open();
+  new LocalStorage(new LocalStorageStore()).writeKeyMap();
+  if (kind === 'year') {
+    localStorage.setItem('Bills', JSON.stringify(sampleBills(n)));
+  } else {
+    const bills = yearsOfBills(n, Date.now());
+    for (const [i, bill] of bills.entries()) {
+      const saved = store.saveBill(bill);
+      if (!saved.ok) throw new Error(`bill ${i} refused: ${saved.error.message}`);
+      if (i % 100 === 99) await quietMoment();
+    }
+  }
+  await quietMoment();
+  count = n;
+  const fillMs = performance.now() - t;
+  const all = store.billsToShow().length;
+  if (all !== n) throw new Error(`${all} bills stored of ${n}`);
+  const active = (JSON.parse(localStorage.getItem('Bills') ?? '[]') as unknown[]).length;
+  return { bills: n, storedChars: storedChars(), archived: n - active, fillMs };
+};
+
+window.timeSaves = async (saves) => {
+  const times: SaveTimes = { replace: [], replaceArchived: [], append: [], fold: [] };
+  const active = new Set((JSON.parse(localStorage.getItem('Bills') ?? '[]') as Bill[]).map((b) => b.InvoiceNo));
+  const shown = store.billsToShow();
+  const inBills = shown.filter((b) => active.has(b.InvoiceNo));
+  const archived = shown.filter((b) => !active.has(b.InvoiceNo));
+  const time = (bill: Bill, into: number[]): void => {
+    const t = performance.now();
+    const saved = store.saveBill(bill);
+    into.push(performance.now() - t);
+    if (!saved.ok) throw new Error('save refused');
+  };
+  for (let i = 0; i < saves; i += 1) {
+    time({ ...inBills[(i * 131) % inBills.length], VehicleNo: `KA01AB${1000 + i}` }, times.replace);
+    if (archived.length > 0) time({ ...archived[(i * 977) % archived.length], errorMessage: `Error: E-Way Bill not cancelled ${i}` }, times.replaceArchived);
+    time(sampleBill(count + 1 + i), times.append);
+    if (i % 5 === 4) times.fold.push(await quietMoment());
+  }
+  count += saves;
+  return times;
+};
+
+/** A new run of the app: the first read of the bills, then the archive; and a search through all of them. */
+window.timeReads = async (query) => {
+  let t = performance.now();
+  store = open();
+  store.billsToShow();
+  const firstRead = performance.now() - t;
+  t = performance.now();
+  await store.readArchive();
+  const all = store.billsToShow();
+  const archiveRead = performance.now() - t;
+  t = performance.now();
+  const needle = query.toUpperCase();
+  const found = all.filter(
+    (b) => (b.InvoiceNo ?? '').includes(needle) || (b.RecipientName ?? '').toUpperCase().includes(needle) || (b.eWayBillNo ?? '').includes(needle),
+  ).length;
+  const search = performance.now() - t;
+  return { firstRead, archiveRead, search, found };
 };
