@@ -251,7 +251,13 @@ async function storeFigures(env: BenchEnv): Promise<Figure[]> {
         figures.push({ name: `saveBill replacing an archived bill, ${count} bills`, value: median(saves.replaceArchived), unit: 'ms', note: `${worst(saves.replaceArchived)}; target < 2 ms` });
       }
       figures.push(
-        { name: `journal folded into "Bills" at a quiet moment, ${count} bills`, value: median(saves.fold), unit: 'ms', note: `${worst(saves.fold)}; ${stored}` },
+        { name: `journal folded at a quiet moment, ${count} bills: the moment's own task`, value: median(saves.fold), unit: 'ms', note: `${worst(saves.fold)}; ${stored}` },
+        {
+          name: `journal folded at a quiet moment, ${count} bills: until the archive and "Bills" are written`,
+          value: median(saves.foldSettled),
+          unit: 'ms',
+          note: `${worst(saves.foldSettled)}; the page is not held up while the archive writes`,
+        },
         { name: `a new run's first read of the bills, ${count} bills`, value: reads.firstRead, unit: 'ms' },
         { name: `the archive read, ${count} bills`, value: reads.archiveRead, unit: 'ms', note: 'after the first screen' },
         { name: `search of every bill by invoice number, recipient or e-Way Bill number, ${count} bills`, value: reads.search, unit: 'ms', note: `${reads.found} found; the app has no search of its own yet` },

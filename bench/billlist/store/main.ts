@@ -21,7 +21,10 @@ export interface SaveTimes {
   replace: number[];
   replaceArchived: number[];
   append: number[];
+  /** The quiet moment's own task. */
   fold: number[];
+  /** Until the work it started on the archive, and "Bills" after it, was done. */
+  foldSettled: number[];
 }
 
 export interface ReadTimes {
@@ -67,12 +70,12 @@ function storedChars(): number {
   return total;
 }
 
-async function quietMoment(): Promise<number> {
+async function quietMoment(): Promise<{ sync: number; settled: number }> {
   const t = performance.now();
   quiet.come();
   const sync = performance.now() - t;
   await store.whenSettled();
-  return sync;
+  return { sync, settled: performance.now() - t };
 }
 
 /**
@@ -106,7 +109,7 @@ window.fill = async (kind, n) => {
 };
 
 window.timeSaves = async (saves) => {
-  const times: SaveTimes = { replace: [], replaceArchived: [], append: [], fold: [] };
+  const times: SaveTimes = { replace: [], replaceArchived: [], append: [], fold: [], foldSettled: [] };
   const active = new Set((JSON.parse(localStorage.getItem('Bills') ?? '[]') as Bill[]).map((b) => b.InvoiceNo));
   const shown = store.billsToShow();
   const inBills = shown.filter((b) => active.has(b.InvoiceNo));
@@ -121,7 +124,11 @@ window.timeSaves = async (saves) => {
     time({ ...inBills[(i * 131) % inBills.length], VehicleNo: `KA01AB${1000 + i}` }, times.replace);
     if (archived.length > 0) time({ ...archived[(i * 977) % archived.length], errorMessage: `Error: E-Way Bill not cancelled ${i}` }, times.replaceArchived);
     time(sampleBill(count + 1 + i), times.append);
-    if (i % 5 === 4) times.fold.push(await quietMoment());
+    if (i % 5 === 4) {
+      const { sync, settled } = await quietMoment();
+      times.fold.push(sync);
+      times.foldSettled.push(settled);
+    }
   }
   count += saves;
   return times;

@@ -1,6 +1,8 @@
 import type { ArchivedRecord, RecordArchive } from '../contracts';
 
 const VERSION = 1;
+/** Records read in one task. */
+const READ_PAGE = 2000;
 
 function done(request: IDBRequest): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -31,16 +33,27 @@ export class IndexedDbArchive implements RecordArchive {
     private readonly factory: IDBFactory | undefined = globalThis.indexedDB,
   ) {}
 
+  /**
+   * Read a page of records at a time, each in a task of its own: turning fifty thousand
+   * records back into objects in one go would hold up the page for half a second on a slow
+   * phone, and a tap meanwhile would wait for it.
+   */
   async readAll(): Promise<ArchivedRecord[]> {
     const db = await this.open();
-    const tx = db.transaction(this.storeName, 'readonly');
-    const store = tx.objectStore(this.storeName);
-    const [keys, values] = await Promise.all([result(store.getAllKeys()), result(store.getAll() as IDBRequest<object[]>)]);
     const records: ArchivedRecord[] = [];
-    keys.forEach((key, i) => {
-      if (typeof key === 'number') records.push({ key, value: values[i] });
-    });
-    return records;
+    let after: number | undefined;
+    for (;;) {
+      const store = db.transaction(this.storeName, 'readonly').objectStore(this.storeName);
+      const range = after === undefined ? undefined : IDBKeyRange.lowerBound(after, true);
+      const [keys, values] = await Promise.all([result(store.getAllKeys(range, READ_PAGE)), result(store.getAll(range, READ_PAGE) as IDBRequest<object[]>)]);
+      keys.forEach((key, i) => {
+        if (typeof key === 'number') records.push({ key, value: values[i] });
+      });
+      if (keys.length < READ_PAGE) return records;
+      const last = keys[keys.length - 1];
+      if (typeof last !== 'number') return records;
+      after = last;
+    }
   }
 
   async write(records: readonly ArchivedRecord[], remove: readonly number[] = []): Promise<void> {
