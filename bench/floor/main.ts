@@ -5,11 +5,12 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { IonApp, IonContent, IonPage, IonRouterOutlet, IonicVue } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
 
-const Home = (): VNode => h(IonPage, () => h(IonContent, () => h('p', { id: 'ready' }, 'Floor ready')));
-
-const Root = defineComponent({
-  render: () => h(IonApp, () => h(IonRouterOutlet)),
+// A route's component given as a plain function would be taken for a lazy import.
+const Home = defineComponent({
+  render: () => h(IonPage, () => h(IonContent, () => h('p', { id: 'ready' }, 'Floor ready'))),
 });
+
+const Root = (): VNode => h(IonApp, () => h(IonRouterOutlet));
 
 const router = createRouter({ history: createWebHistory(), routes: [{ path: '/', component: Home }] });
 
