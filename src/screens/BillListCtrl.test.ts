@@ -232,3 +232,21 @@ describe('bills whose SMS went out with no reply filed', () => {
     expect(world.nav.current()).toBe('processbill');
   });
 });
+
+describe('bills kept in the archive', () => {
+  it('join the list when they have been read, on the visit that is showing', async () => {
+    const { BillServices } = await import('../store/billServices');
+    const { LocalStorage } = await import('../store/localstorage');
+    const { MemoryArchive, ManualQuiet } = await import('../testing/memoryArchive');
+    const { BILLS_ARCHIVE_KEY, BILL_ARCHIVE_DB } = await import('../store/keyMap');
+    const archive = new MemoryArchive();
+    archive.records.set(0, { InvoiceNo: 'S0', Status: 4, RecipientName: 'Kiran Mills', eWayBillNo: '341012340000' });
+    world.kv.items.set(BILLS_ARCHIVE_KEY, JSON.stringify(BILL_ARCHIVE_DB));
+    world.deps.store.billServices = new BillServices(new LocalStorage(world.kv), { archive, quiet: new ManualQuiet() });
+    const ctrl = open();
+    expect(ctrl.billsOf(BillStatus.Success).map((b) => b.InvoiceNo)).toEqual(['S1', 'S2']);
+    await world.deps.store.billServices.readArchive();
+    expect(ctrl.billsOf(BillStatus.Success).map((b) => b.InvoiceNo)).toEqual(['S0', 'S1', 'S2']);
+    expect(ctrl.objBills.map((b) => b.InvoiceNo)).toEqual(['S0', ...bills.map((b) => b.InvoiceNo)]);
+  });
+});

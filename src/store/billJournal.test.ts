@@ -157,3 +157,26 @@ describe('any run of saves, folds and restarts', () => {
     );
   });
 });
+
+describe('an outcome the full store refuses, in a long list', () => {
+  it('is kept aside, shown after a restart, and goes into the journal with the next save once there is room', () => {
+    const { kv, quiet, open, bills } = longStore();
+    // As every start does: the room for outcomes is made.
+    bills.foldPendingOutcomes();
+    bills.saveBill(bill('OLD7', 2, { SMSStatus: 2 }));
+    kv.capacity = kv.size();
+    const issued = bill('OLD7', 4, { SMSStatus: 4, eWayBillNo: '341099999999' });
+    expect(bills.saveOutcome(issued)).toEqual({ ok: false, keptAside: true });
+
+    const next = open();
+    expect(next.getBills()[7]).toEqual(issued);
+    expect(next.pendingOutcomes()).toEqual([issued]);
+    kv.capacity = Infinity;
+    expect(next.saveBill(bill('NEW1', 1)).ok).toBe(true);
+    expect(storedList(kv, BILLS_JOURNAL_KEY).map((b) => b.InvoiceNo)).toEqual(['OLD7', 'NEW1']);
+    expect(next.pendingOutcomes()).toEqual([]);
+    quiet.come();
+    expect(storedList(kv)[7]).toEqual(issued);
+    expect(open().getBills().at(-1)).toEqual(bill('NEW1', 1));
+  });
+});
