@@ -3,8 +3,9 @@ import { StoreWriteError } from './localstorage';
 import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
 import type { Bill } from './records';
 import type { QuietMoments, RecordArchive } from '../platform/contracts';
-import { BillView, type ArchivedBill } from './billView';
+import type { ArchivedBill } from './billView';
 import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
+import { assembleSnapshot, putInto, readBills, readJournal, readPending, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
 import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
 import { ArchivedBills } from './archivedBills';
 import { planFold } from './foldPlan';
@@ -37,46 +38,7 @@ export interface BillStoreOptions {
   now?: () => number;
 }
 
-/** The stored bills as last read or written, with the texts they were read from. */
-interface Snapshot {
-  billsKey: string | undefined;
-  billsText: string | null;
-  journalText: string | null;
-  pendingText: string | null;
-  markText: string | null;
-  /** The records of "Bills". */
-  base: readonly Bill[];
-  /** The records of the journal. */
-  journal: readonly Bill[];
-  /** Every entry read from the key of outcomes kept aside. */
-  pending: readonly PendingOutcome[];
-  /** The outcomes kept aside that still stand, in the order they were kept. */
-  applied: readonly Bill[];
-  /** For each outcome that stands, the stored bill it stands over (undefined when none). */
-  under: ReadonlyMap<unknown, Bill | undefined>;
-  /** Archive, "Bills", journal and outcomes kept aside, in that order, each stored over the last. */
-  view: BillView;
-  /** The bills of the view as handed out to be shown; made when first asked for. */
-  shown?: readonly Bill[];
-}
-
 type ArchiveState = 'unread' | 'read' | 'unreadable';
-
-function freezeBill<B extends Bill>(bill: B): B {
-  return Object.freeze(bill);
-}
-
-/** The bill as the store will hold it: its JSON form (a date as ISO text, no undefined fields), frozen. */
-function storedForm(bill: Bill): Bill {
-  return freezeBill(JSON.parse(JSON.stringify(bill)) as Bill);
-}
-
-/** Puts the bill over the first with its invoice number in the list, or after the last. */
-function putInto(list: Bill[], bill: Bill): void {
-  const at = list.findIndex((entry) => entry.InvoiceNo === bill.InvoiceNo);
-  if (at >= 0) list[at] = bill;
-  else list.push(bill);
-}
 
 /**
  * The bill store: at most one bill per invoice number, in the order in which bills were
@@ -237,9 +199,9 @@ export class BillServices {
   saveOutcome(bill: Bill): OutcomeResult {
     if (this.saveBill(bill).ok) return { ok: true };
     const snapshot = this.sync();
-    const stored = this.storedAt(snapshot, bill.InvoiceNo);
+    const stored = storedAt(snapshot, bill.InvoiceNo);
     const entries = snapshot.pending.filter(
-      (entry) => entry.bill.InvoiceNo !== bill.InvoiceNo && stillPending(entry, this.storedAt(snapshot, entry.bill.InvoiceNo)),
+      (entry) => entry.bill.InvoiceNo !== bill.InvoiceNo && stillPending(entry, storedAt(snapshot, entry.bill.InvoiceNo)),
     );
     entries.push({ bill, over: stored !== undefined ? fingerprint(stored) : null });
     const keptAside = this.writePending(entries);
@@ -339,7 +301,7 @@ export class BillServices {
     // now, and storing it over "Bills" again changes nothing.
     if (snapshot.journal.length > 0) this.writeJournal([]);
     if (snapshot.pending.length > 0) this.writePending([]);
-    this.snapshot = this.assemble(this.texts(snapshot.billsKey), plan.base, this.readJournal(), this.readPending());
+    this.snapshot = this.assemble(readTexts(this.storage, snapshot.billsKey), plan.base, readJournal(this.storage), readPending(this.storage));
     return 'written';
   }
 
@@ -413,7 +375,7 @@ export class BillServices {
       return;
     }
     this.archived.put(moving);
-    this.snapshot = this.assemble(this.texts(before.billsKey), rest, after.journal, after.pending);
+    this.snapshot = this.assemble(readTexts(this.storage, before.billsKey), rest, after.journal, after.pending);
   }
 
   /** Removes archive records whose bills are still in "Bills": a move that stopped halfway. */
@@ -424,62 +386,19 @@ export class BillServices {
     this.track(archive.write([], stale).catch(() => undefined));
   }
 
-  /** The stored bill under the number, before any outcome kept aside is stored over it. */
-  private storedAt(snapshot: Snapshot, invoiceNo: unknown): Bill | undefined {
-    return snapshot.under.has(invoiceNo) ? snapshot.under.get(invoiceNo) : snapshot.view.find(invoiceNo);
-  }
-
   /** The snapshot, read again from the store when any of its keys holds another text. */
   private sync(): Snapshot {
     const billsKey = this.storage.key('DB_Bills');
-    const known = this.snapshot;
-    if (
-      known !== undefined &&
-      known.billsKey === billsKey &&
-      this.storage.text(billsKey) === known.billsText &&
-      this.storage.text(BILLS_JOURNAL_KEY) === known.journalText &&
-      this.storage.text(PENDING_OUTCOMES_KEY) === known.pendingText &&
-      this.storage.text(BILLS_ARCHIVE_KEY) === known.markText
-    ) {
-      return known;
-    }
-    this.snapshot = this.assemble(
-      this.texts(billsKey),
-      this.storage.getRecords<Bill>(billsKey).map(freezeBill),
-      this.readJournal(),
-      this.readPending(),
-    );
+    const texts = readTexts(this.storage, billsKey);
+    if (this.snapshot !== undefined && sameTexts(this.snapshot, texts)) return this.snapshot;
+    this.snapshot = this.assemble(texts, readBills(this.storage, billsKey), readJournal(this.storage), readPending(this.storage));
     return this.snapshot;
   }
 
-  private texts(billsKey: string | undefined): Pick<Snapshot, 'billsKey' | 'billsText' | 'journalText' | 'pendingText' | 'markText'> {
-    return {
-      billsKey,
-      billsText: this.storage.text(billsKey),
-      journalText: this.storage.text(BILLS_JOURNAL_KEY),
-      pendingText: this.storage.text(PENDING_OUTCOMES_KEY),
-      markText: this.storage.text(BILLS_ARCHIVE_KEY),
-    };
-  }
-
-  /** The archive, "Bills", the journal and the outcomes that still stand, each stored over the last. */
-  private assemble(
-    texts: Pick<Snapshot, 'billsKey' | 'billsText' | 'journalText' | 'pendingText' | 'markText'>,
-    base: readonly Bill[],
-    journal: readonly Bill[],
-    pending: readonly PendingOutcome[],
-  ): Snapshot {
-    const { billsKey, billsText, journalText, pendingText, markText } = texts;
-    const archived = markText !== null && this.archiveState === 'read' ? this.archived.committed(base) : [];
-    const view = BillView.of(archived, base);
-    for (const bill of journal) view.put(bill);
-    const standing = pending.map((entry) => ({ entry, stored: view.find(entry.bill.InvoiceNo) })).filter(({ entry, stored }) => stillPending(entry, stored));
-    const under = new Map<unknown, Bill | undefined>();
-    for (const { entry, stored } of standing) {
-      if (!under.has(entry.bill.InvoiceNo)) under.set(entry.bill.InvoiceNo, stored);
-      view.put(entry.bill);
-    }
-    return { billsKey, billsText, journalText, pendingText, markText, base, journal, pending, applied: standing.map(({ entry }) => entry.bill), under, view };
+  /** The snapshot of what the keys hold, with the archive's bills once they have been read. */
+  private assemble(texts: StoredTexts, base: readonly Bill[], journal: readonly Bill[], pending: readonly PendingOutcome[]): Snapshot {
+    const archived = texts.markText !== null && this.archiveState === 'read' ? this.archived.committed(base) : [];
+    return assembleSnapshot(texts, archived, base, journal, pending);
   }
 
   private writeJournal(bills: readonly Bill[]): boolean {
@@ -490,17 +409,6 @@ export class BillServices {
       if (error instanceof StoreWriteError) return false;
       throw error;
     }
-  }
-
-  private readJournal(): Bill[] {
-    return this.storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill);
-  }
-
-  private readPending(): PendingOutcome[] {
-    return this.storage
-      .getRecords(PENDING_OUTCOMES_KEY)
-      .filter(isPendingOutcome)
-      .map((entry) => ({ bill: freezeBill(entry.bill), over: entry.over }));
   }
 
   /**

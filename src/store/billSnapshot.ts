@@ -1,0 +1,103 @@
+import type { LocalStorage } from './localstorage';
+import { BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
+import type { Bill } from './records';
+import { BillView, type ArchivedBill } from './billView';
+import { isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
+
+/** The texts the bill store's keys held when they were read: while they hold them still, nothing changed. */
+export interface StoredTexts {
+  billsKey: string | undefined;
+  billsText: string | null;
+  journalText: string | null;
+  pendingText: string | null;
+  markText: string | null;
+}
+
+/** The stored bills as last read or written, with the texts they were read from. */
+export interface Snapshot extends StoredTexts {
+  /** The records of "Bills". */
+  base: readonly Bill[];
+  /** The records of the journal. */
+  journal: readonly Bill[];
+  /** Every entry read from the key of outcomes kept aside. */
+  pending: readonly PendingOutcome[];
+  /** The outcomes kept aside that still stand, in the order they were kept. */
+  applied: readonly Bill[];
+  /** For each outcome that stands, the stored bill it stands over (undefined when none). */
+  under: ReadonlyMap<unknown, Bill | undefined>;
+  /** Archive, "Bills", journal and outcomes kept aside, in that order, each stored over the last. */
+  view: BillView;
+  /** The bills of the view as handed out to be shown; made when first asked for. */
+  shown?: readonly Bill[];
+}
+
+export function freezeBill<B extends Bill>(bill: B): B {
+  return Object.freeze(bill);
+}
+
+/** The bill as the store will hold it: its JSON form (a date as ISO text, no undefined fields), frozen. */
+export function storedForm(bill: Bill): Bill {
+  return freezeBill(JSON.parse(JSON.stringify(bill)) as Bill);
+}
+
+/** Puts the bill over the first with its invoice number in the list, or after the last. */
+export function putInto(list: Bill[], bill: Bill): void {
+  const at = list.findIndex((entry) => entry.InvoiceNo === bill.InvoiceNo);
+  if (at >= 0) list[at] = bill;
+  else list.push(bill);
+}
+
+/** What the keys hold now. Reading a long text that has not changed costs the browser nothing. */
+export function readTexts(storage: LocalStorage, billsKey: string | undefined): StoredTexts {
+  return {
+    billsKey,
+    billsText: storage.text(billsKey),
+    journalText: storage.text(BILLS_JOURNAL_KEY),
+    pendingText: storage.text(PENDING_OUTCOMES_KEY),
+    markText: storage.text(BILLS_ARCHIVE_KEY),
+  };
+}
+
+export function sameTexts(a: StoredTexts, b: StoredTexts): boolean {
+  return a.billsKey === b.billsKey && a.billsText === b.billsText && a.journalText === b.journalText && a.pendingText === b.pendingText && a.markText === b.markText;
+}
+
+export function readBills(storage: LocalStorage, billsKey: string | undefined): Bill[] {
+  return storage.getRecords<Bill>(billsKey).map(freezeBill);
+}
+
+export function readJournal(storage: LocalStorage): Bill[] {
+  return storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill);
+}
+
+export function readPending(storage: LocalStorage): PendingOutcome[] {
+  return storage
+    .getRecords(PENDING_OUTCOMES_KEY)
+    .filter(isPendingOutcome)
+    .map((entry) => ({ bill: freezeBill(entry.bill), over: entry.over }));
+}
+
+/** The stored bill under the number, before any outcome kept aside is stored over it. */
+export function storedAt(snapshot: Snapshot, invoiceNo: unknown): Bill | undefined {
+  return snapshot.under.has(invoiceNo) ? snapshot.under.get(invoiceNo) : snapshot.view.find(invoiceNo);
+}
+
+/** The archive, "Bills", the journal and the outcomes that still stand, each stored over the last. */
+export function assembleSnapshot(
+  texts: StoredTexts,
+  archived: readonly ArchivedBill[],
+  base: readonly Bill[],
+  journal: readonly Bill[],
+  pending: readonly PendingOutcome[],
+): Snapshot {
+  const view = BillView.of(archived, base);
+  for (const bill of journal) view.put(bill);
+  const standing = pending.map((entry) => ({ entry, stored: view.find(entry.bill.InvoiceNo) })).filter(({ entry, stored }) => stillPending(entry, stored));
+  const under = new Map<unknown, Bill | undefined>();
+  for (const { entry, stored } of standing) {
+    if (!under.has(entry.bill.InvoiceNo)) under.set(entry.bill.InvoiceNo, stored);
+    view.put(entry.bill);
+  }
+  const { billsKey, billsText, journalText, pendingText, markText } = texts;
+  return { billsKey, billsText, journalText, pendingText, markText, base, journal, pending, applied: standing.map(({ entry }) => entry.bill), under, view };
+}
