@@ -1,4 +1,4 @@
-import { createApp, reactive } from 'vue';
+import { createApp, markRaw } from 'vue';
 import { IonicVue } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -43,15 +43,15 @@ toast = (text) => ui.notices.toast(text);
 
 const localstorage = new LocalStorage(web.platform.store);
 const router = createAppRouter(localstorage);
-const deps: Deps = {
+const deps: Deps = markRaw({
   store: { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage) },
-  ctx: reactive(createAppContext()),
+  ctx: createAppContext(),
   nav: new RouterNavigator(router),
   ui,
   platform: web.platform,
   ready,
   clock: systemClock,
-};
+});
 
 // The start-up step registers before the shell, so it runs first at the ready moment.
 ready.whenReady(() => runStartupStep(deps));

@@ -5,21 +5,33 @@ import { qrText } from './receipt/qrText';
 import { printDocument, printImage } from './receipt/printDocument';
 import { detailCards, summaryRows, type ReceiptCard, type ReceiptRow } from './receipt/receiptCards';
 import { readProfile } from './receipt/storedProfile';
-import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
+import { BillMenu } from './bill/BillMenu';
+import { billInHand, leaveForBillList } from './bill/billInHand';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
 export class PrintBillCtrl implements ScreenController {
   /** The very record in `currObjBill`; only read here. */
   bill: Bill = {};
   user: StoredProfile = {};
+  /** False when the screen was opened with no bill in hand; it then gives way to the bill list. */
+  hasBill = false;
   /** Built once, when the screen opens. */
   qrText = '';
-  isPopoverOpen = false;
+  /** The bill's popover, from the three-dot button. */
+  readonly menu: BillMenu;
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Deps) {
+    this.menu = new BillMenu(deps, 'receipt');
+  }
 
   enter(): void {
-    this.bill = this.deps.ctx.currObjBill;
+    const bill = billInHand(this.deps);
+    if (!bill) {
+      leaveForBillList(this.deps);
+      return;
+    }
+    this.bill = bill;
+    this.hasBill = true;
     this.user = readProfile(this.deps.store.localstorage);
     this.qrText = qrText(this.values);
   }
@@ -37,6 +49,7 @@ export class PrintBillCtrl implements ScreenController {
   }
 
   copyeWayBillNo(): void {
+    if (!this.hasBill) return;
     const number = this.values.eWayBillNo;
     this.deps.platform.clipboard.copy(number).catch(() => undefined);
     this.deps.ui.notices.toast(`e-Way Bill Number ${number} copied to clipboard.`);
@@ -44,6 +57,7 @@ export class PrintBillCtrl implements ScreenController {
 
   /** `receiptQrImage`: the QR image as the view drew it; the print falls back on it. */
   printData(receiptQrImage?: string): void {
+    if (!this.hasBill) return;
     const storage = this.deps.store.localstorage;
     const image = printImage(storage.get(storage.key('canvasImage')), receiptQrImage);
     this.deps.platform.printer.print(printDocument(this.values, image)).catch(() => undefined);
@@ -54,25 +68,6 @@ export class PrintBillCtrl implements ScreenController {
   }
 
   openPopover(): void {
-    this.isPopoverOpen = true;
-  }
-
-  closePopover(): void {
-    this.isPopoverOpen = false;
-  }
-
-  updateVehicle(): void {
-    this.closePopover();
-    startVehicleUpdate(this.deps, this.bill);
-  }
-
-  cancelBill(): void {
-    this.closePopover();
-    confirmCancel(this.deps, this.bill, 'receipt');
-  }
-
-  /** The popover stays open behind the share sheet. */
-  shareBill(): void {
-    shareBill(this.deps, this.bill);
+    if (this.hasBill) this.menu.openPopover(this.bill);
   }
 }

@@ -1,6 +1,7 @@
 import type { Bill, BillStatus } from '../../store/records';
 import { formatDay } from '../../text/dates';
 import { fieldText } from '../../text/numbers';
+import { errorLine, type ErrorLine } from './errorLine';
 
 /** The four tabs of the bill list, one per status. */
 export const BILL_TABS: ReadonlyArray<{ status: BillStatus; label: string }> = [
@@ -18,7 +19,8 @@ export interface BillRow {
   /** "dd/MM/yyyy", when the bill has an invoice date. */
   day?: string;
   cancelled: boolean;
-  error?: string;
+  /** Shown in any tab, "Success" included (a refused vehicle update). */
+  error?: ErrorLine;
   /** The three-dot menu belongs to Success bills only. */
   hasMenu: boolean;
 }
@@ -36,6 +38,7 @@ export function billRow(bill: Bill, tab: BillStatus): BillRow {
   if (tab === 4) row.eWayBillNo = fieldText(bill.eWayBillNo);
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
-  if (bill.errorMessage !== undefined && bill.errorMessage !== '') row.error = bill.errorMessage;
+  const error = errorLine(bill.errorMessage, 'Error:');
+  if (error) row.error = error;
   return row;
 }
