@@ -20,9 +20,10 @@ describe("a Success bill's menu", () => {
     menu.openPopover(other);
     expect([menu.isOpen, menu.tempBill]).toEqual([true, other]);
     menu.updateVehicle();
+    menu.updateVehicle();
     expect(menu.isOpen).toBe(false);
     expect(world.deps.ctx.currObjBill).toBe(other);
-    expect(world.nav.current()).toBe('updatevehicle');
+    expect(world.nav.history).toEqual(['billlist', 'updatevehicle']);
   });
 
   it.each([
@@ -32,7 +33,9 @@ describe("a Success bill's menu", () => {
     const { world, menu, bill } = menuWorld(from);
     menu.openPopover(bill);
     menu.cancelBill();
+    menu.cancelBill();
     expect(menu.isOpen).toBe(false);
+    expect(world.dialogs.confirms).toHaveLength(1);
     expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'Cancel e-Way Bill 341012345678', message });
     await world.dialogs.lastConfirm().answer(false);
     expect([bill.Operation, world.deps.ctx.currObjBill, world.nav.history]).toEqual([1, {}, ['billlist']]);

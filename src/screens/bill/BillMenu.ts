@@ -36,8 +36,12 @@ export class BillMenu {
     this.isOpen = false;
   }
 
-  /** The vehicle screen works on the very record handed over. */
+  /**
+   * The vehicle screen works on the very record handed over. The entries that close the menu
+   * act only while it is open: a second tap as it fades out does nothing.
+   */
   updateVehicle(): void {
+    if (!this.isOpen) return;
     this.closePopover();
     this.deps.ctx.currObjBill = this.tempBill;
     this.deps.nav.go('updatevehicle');
@@ -48,6 +52,7 @@ export class BillMenu {
    * saved here: the run saves whatever outcome it reaches.
    */
   cancelBill(): void {
+    if (!this.isOpen) return;
     this.closePopover();
     const { ui, ctx, nav } = this.deps;
     const bill = this.tempBill;
