@@ -1,4 +1,4 @@
-import { createApp, reactive } from 'vue';
+import { createApp, markRaw } from 'vue';
 import { IonicVue } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -49,7 +49,7 @@ const localstorage = new LocalStorage(web.platform.store);
 const profiles = new ProfileStore(localstorage);
 const store: Deps['store'] = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles };
 const router = createAppRouter(store);
-const deps: Deps = {
+const deps: Deps = markRaw({
   store,
   services: {
     masterServices: new MasterServices(profiles, Settings.smsNumber),
@@ -58,14 +58,14 @@ const deps: Deps = {
       ids: { banner: Settings.bannerAdId, interstitial: Settings.interstitialAdId },
     }),
   },
-  ctx: reactive(createAppContext()),
+  ctx: createAppContext(),
   nav: new RouterNavigator(router),
   ui,
   platform: web.platform,
   ready,
   clock: systemClock,
   runs: new RunDesk(),
-};
+});
 
 // The start-up step registers before the shell, so it runs first at the ready moment.
 ready.whenReady(() => runStartupStep(deps));
