@@ -31,6 +31,8 @@ const BACK: Record<RouteName, BackAction> = {
   // The processing run ends by its own reply or by its Cancel button, never by back.
   processbill: () => undefined,
   profile: previousScreen,
+  // Opened from the share menu there is no screen behind it.
+  sharedreply: (deps) => deps.nav.go('billlist'),
   updatevehicle: previousScreen,
 };
 

@@ -59,6 +59,8 @@ export interface Bill {
   isCancelled?: boolean;
   NewVehicleNo?: string;
   ReasCode?: ReasonCode | '';
+  /** Answered by the simulated phone's stand-in facility: its number was never issued. */
+  Simulated?: boolean;
 }
 
 /** One entry of the address book of recipients and suppliers. */

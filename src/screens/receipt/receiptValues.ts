@@ -2,6 +2,9 @@ import type { Bill, UserProfile } from '../../store/records';
 import { fieldText } from '../../text/numbers';
 import { formatDay } from '../../text/dates';
 
+/** Above the number of a bill that the simulated phone answered, wherever the bill is shown. */
+export const SIMULATED_BILL = 'SIMULATED – not a valid e-Way Bill';
+
 /** The profile as read from the store: empty when none is stored. */
 export type StoredProfile = Partial<UserProfile>;
 
@@ -32,6 +35,8 @@ export interface ReceiptValues {
   /** Only a transporter names the supplier; a tax payer is the supplier. */
   showsSupplier: boolean;
   isCancelled: boolean;
+  /** Answered by the simulated phone: the number is not a real e-Way Bill. */
+  isSimulated: boolean;
 }
 
 export function receiptValues(bill: Bill, profile: StoredProfile): ReceiptValues {
@@ -56,5 +61,6 @@ export function receiptValues(bill: Bill, profile: StoredProfile): ReceiptValues
     approxDistance: fieldText(bill.ApproxDistance),
     showsSupplier: profile.isTaxPayer === false,
     isCancelled: bill.isCancelled === true,
+    isSimulated: bill.Simulated === true,
   };
 }
