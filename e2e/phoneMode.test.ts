@@ -208,13 +208,15 @@ describe('a reply shared from the messaging app', () => {
     await page.goto(address);
     await waitForApp(page);
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
-    expect(await shownPage(page).locator('.shared-reply-text').textContent()).toBe(reply);
+    expect(await shownPage(page).locator('.shared-text').textContent()).toBe(reply);
+    // No bill waits for a reply: it says so, and the text stays on screen so it is not lost.
+    expect(await shownPage(page).getByRole('status').textContent()).toBe('No bill is waiting for a reply');
 
     await context.setOffline(true);
     await page.goto(address.replace('341012345678', '341012345679'));
     await waitForApp(page);
-    expect(await shownPage(page).locator('.shared-reply-text').textContent()).toBe(reply.replace('341012345678', '341012345679'));
-    expect(await shownPage(page).locator('.shared-reply-text b').count()).toBe(0);
+    expect(await shownPage(page).locator('.shared-text').textContent()).toBe(reply.replace('341012345678', '341012345679'));
+    expect(await shownPage(page).locator('.shared-text b').count()).toBe(0);
     await context.close();
   });
 });
