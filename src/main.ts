@@ -16,6 +16,7 @@ import { pages } from './screens/templates/pages';
 import { fallbackRoute, routeOfPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './ui/ionic/createIonicUi';
 import { createWebPlatform } from './platform/createWebPlatform';
+import type { NativePlatform } from './platform/native/createNativePlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './core/AppContext';
 import { ReadyHook } from './core/readyHook';
@@ -36,7 +37,10 @@ declare global {
 
 // The composition root: every implementation is chosen here and nowhere else.
 let toast: (text: string) => void = () => undefined;
-const web = createWebPlatform({ smsNumber: Settings.smsNumber }, (text) => toast(text));
+// The Android app (built with --mode native) loads its plugins here; no browser build carries them.
+const native: NativePlatform | undefined =
+  import.meta.env.MODE === 'native' ? await import('./platform/native/createNativePlatform').then((m) => m.createNativePlatform()) : undefined;
+const web = native ?? createWebPlatform({ smsNumber: Settings.smsNumber }, (text) => toast(text));
 const ready = new ReadyHook(web.platform.ready);
 const { ui, backKey } = createIonicUi(web.platform.network, () => ready.isPlatformReady);
 toast = (text) => ui.notices.toast(text);
@@ -81,12 +85,13 @@ async function start(): Promise<void> {
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
   await router.isReady();
+  native?.openSharedReplies((path) => deps.nav.goPath(path));
   app.mount('#app');
   await (window.tarvoLoaderDone ?? Promise.resolve());
   await stylesApplied();
   document.getElementById('loader')?.remove();
   firstScreenShown();
-  registerOfflineCache();
+  if (!native) registerOfflineCache();
   afterFirstScreen(prefetchOverlays);
 }
 

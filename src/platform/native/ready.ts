@@ -1,0 +1,36 @@
+import type { PlatformReady } from '../contracts';
+
+/**
+ * Ready once Cordova's deviceready has come (the Cordova plugins are on window from then on)
+ * and the composition root has set the app up, whichever is later.
+ */
+export class NativeReady implements PlatformReady {
+  private readonly handlers: Array<() => void> = [];
+  private deviceReady = false;
+  private appSet = false;
+  private fired = false;
+
+  constructor(events: Pick<Document, 'addEventListener'> = document) {
+    events.addEventListener('deviceready', () => {
+      this.deviceReady = true;
+      this.fireWhenBoth();
+    });
+  }
+
+  onReady(handler: () => void): void {
+    if (this.fired) queueMicrotask(handler);
+    else this.handlers.push(handler);
+  }
+
+  /** Called by the composition root once the app's services exist. */
+  fire(): void {
+    this.appSet = true;
+    this.fireWhenBoth();
+  }
+
+  private fireWhenBoth(): void {
+    if (this.fired || !this.deviceReady || !this.appSet) return;
+    this.fired = true;
+    for (const handler of this.handlers.splice(0)) handler();
+  }
+}
