@@ -82,12 +82,11 @@ export class PreferencesStore implements KeyValueStore {
   }
 
   private forget(key: string, value: string, error: unknown): void {
-    // A later write of the same key is still on its way and wins.
-    if (this.items.get(key) === value) {
-      const kept = this.kept.get(key);
-      if (kept === undefined) this.items.delete(key);
-      else this.items.set(key, kept);
-    }
+    // A later write of the same key is still on its way: its own answer decides.
+    if (this.items.get(key) !== value) return;
+    const kept = this.kept.get(key);
+    if (kept === undefined) this.items.delete(key);
+    else this.items.set(key, kept);
     this.refused ??= new LateWriteError(key, error);
   }
 
