@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Bill, UserProfile } from '../src/store/records';
 import type { SimSettings } from '../src/platform/simulated/settings';
 import { STORE_FULL_MESSAGE } from '../src/store/billServices';
+import { PROCESS_TEXT } from '../src/sms/processTexts';
 import { escapeHtml } from '../src/screens/receipt/html';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
 import { configureSim, FACILITY_NUMBER, openStoredBill, phoneStorage, storedBill, taxPayer, transporter } from './sim';
@@ -59,6 +60,7 @@ function withBook(profile: UserProfile, bills: Bill[]): Record<string, string> {
 }
 
 const statusLine = (page: Page) => page.locator('.process-status');
+const NOT_STORED = PROCESS_TEXT.notStored;
 const path = (page: Page) => new URL(page.url()).pathname;
 const messageText = (page: Page) => page.locator('ion-alert.tarvo-message .alert-message');
 const outbox = (page: Page) => page.evaluate(() => window.tarvoSim!.outbox());
@@ -134,14 +136,16 @@ describe('a reload of the page while a bill waits for its reply', () => {
   it.each([
     { wait: 'a reply that never comes', settings: { reply: 'none' } as Partial<SimSettings> },
     { wait: 'a reply that is slow to come', settings: { replyDelayMs: 60_000 } as Partial<SimSettings> },
-  ])('with $wait: the bill stays in Queue, nothing stored changes, and the app starts again on the bill list', async ({ settings }) => {
+  ])('with $wait: the bill is kept as sent, nothing more is stored or sent, and the app starts again on the bill list', async ({ settings }) => {
     const { context, page, errors } = await startPhone(withBook(taxPayer, [draft, queued, issued]));
     await configureSim(page, settings);
     const before = await storedItems(page);
     await openStoredBill(page, 'INV-501');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
     expect(await outbox(page)).toHaveLength(1);
-    expect((await storedItems(page)).Bills).toBe(before.Bills);
+    // Stored as sent the moment it went: its reply can still be added after the reload.
+    expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 3, SMSStatus: 2, SMSSentAt: expect.any(String) });
+    const sent = await storedItems(page);
 
     await page.reload();
     await waitForApp(page);
@@ -149,12 +153,12 @@ describe('a reload of the page while a bill waits for its reply', () => {
     // the reload brought back: a run started after the reload would have ended by now.
     await page.waitForTimeout(2500);
     const after = await storedItems(page);
-    for (const key of ['Bills', 'UserDetails', 'GSTUsers', 'IsFirstTime', 'Keys']) expect.soft(after[key], key).toBe(before[key]);
-    expect.soft(await storedBill(page, 'INV-501')).toMatchObject({ Status: 2, SMSStatus: 0 });
+    expect.soft(after.Bills, 'Bills').toBe(sent.Bills);
+    for (const key of ['UserDetails', 'GSTUsers', 'IsFirstTime', 'Keys']) expect.soft(after[key], key).toBe(before[key]);
     expect.soft(await outbox(page)).toEqual([]);
     expect.soft(await page.locator('ion-alert').count()).toBe(0);
     expect(path(page)).toBe('/billlist');
-    expect(await listedBills(page)).toEqual({ Draft: ['INV-503'], Queue: ['Ganesh Stores'], Failed: [], Success: ['Kiran Mills'] });
+    expect(await listedBills(page)).toEqual({ Draft: ['INV-503'], Queue: [], Failed: ['Ganesh Stores'], Success: ['Kiran Mills'] });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -191,6 +195,47 @@ describe('an unreadable bill list in the store', () => {
     expect(bills.map((bill) => [bill.InvoiceNo, bill.Status])).toEqual([
       ['INV7', 1],
       ['INV8', 1],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('stored lists holding what is not a record, and bills with odd fields', () => {
+  it('the app starts, lists each bill under one tab, the picker and a generation work, and the stored texts are kept aside', async () => {
+    const bills = [
+      draft, null, 5, 'INV-0', [],
+      { ...queued, Status: '2' },
+      { InvoiceNo: 'INV-504', TransactionType: 'OSUP' },
+      { InvoiceNo: 'INV-505', InvoiceDate: 1514745000000, Status: 1, TransactionType: 'OSUP' },
+      { ...issued, RecipientName: { first: 'Kiran' } },
+    ];
+    const billsText = JSON.stringify(bills);
+    const bookText = JSON.stringify([null, ...book, 'Ganesh Stores']);
+    const { context, page, errors } = await startPhone({ ...phoneStorage(taxPayer, []), Bills: billsText, GSTUsers: bookText });
+    expect(path(page)).toBe('/billlist');
+    expect(await listedBills(page)).toEqual({ Draft: ['INV-503', 'INV-504', 'INV-505'], Queue: ['Ganesh Stores'], Failed: [], Success: [''] });
+
+    await showTab(page, 'Draft');
+    await startNewBill(page, 'INV9');
+    await fillRestOfBill(page);
+    await card(page, 'Recipient Details').click();
+    await shownPage(page).getByRole('button', { name: 'Search existing recipient' }).click();
+    const picker = page.locator('ion-modal.party-picker');
+    await expect.poll(() => picker.locator('.party-name').allTextContents()).toEqual(['Ganesh Stores']);
+    await picker.locator('.party-row').first().click();
+    await picker.waitFor({ state: 'hidden' });
+    await generate(page);
+    await waitForPath(page, '/printbill');
+
+    const items = await storedItems(page);
+    expect(items['Bills.unreadable']).toBe(billsText);
+    expect(items['GSTUsers.unreadable']).toBe(bookText);
+    expect(JSON.parse(items.GSTUsers)).toEqual(book);
+    const stored = JSON.parse(items.Bills) as Bill[];
+    // Read only: the bill with its status as text keeps it.
+    expect(stored.map((bill) => [bill.InvoiceNo, bill.Status])).toEqual([
+      ['INV-503', 1], ['INV-501', '2'], ['INV-504', undefined], ['INV-505', 1], ['INV-502', 4], ['INV9', 4],
     ]);
     expect(errors).toEqual([]);
     await context.close();
@@ -277,18 +322,32 @@ describe('a full store', () => {
     await context.close();
   });
 
-  it('a reply whose outcome cannot be stored: the user is told and the bill stays stored in Queue', async () => {
+  it.each([
+    { refused: ['Bills'], keptAside: true },
+    { refused: '*' as const, keptAside: false },
+  ])('a reply whose outcome cannot be stored ($refused refused): it stays on screen with Try again until it is stored', async ({ refused, keptAside }) => {
     const { context, page, errors } = await startPhone(withBook(taxPayer, [queued, issued]), (ctx) => refusableStore(ctx));
     await configureSim(page, { reply: 'none' });
-    const before = await storedItems(page);
     await openStoredBill(page, 'INV-501');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
-    await refuseWrites(page, '*');
+    const sent = await storedItems(page);
+    await refuseWrites(page, refused);
     await page.evaluate(() =>
       window.tarvoSim!.deliver('Eway bill generated successfully. E-Way Bill No: 341099999999 and Date is 26/12/2026', 'VM-GSTEWB'),
     );
-    await closeMessage(page, STORE_FULL_MESSAGE);
-    expect(await storedItems(page)).toEqual(before);
+    await expect.poll(() => statusLine(page).textContent()).toBe(NOT_STORED);
+    // Never shown as filed while it is not: no receipt, the number in hand on this screen.
+    expect(path(page)).toBe('/processbill');
+    await expect.poll(() => shownPage(page).getByText('341099999999').count()).toBe(1);
+    expect((await storedItems(page)).Bills).toBe(sent.Bills);
+    expect((await storedItems(page)).PendingOutcomes?.includes('341099999999') ?? false).toBe(keptAside);
+
+    await shownPage(page).getByRole('button', { name: 'Try again' }).click();
+    expect(path(page)).toBe('/processbill');
+    await refuseWrites(page, undefined);
+    await shownPage(page).getByRole('button', { name: 'Try again' }).click();
+    await waitForPath(page, '/printbill');
+    expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 4, eWayBillNo: '341099999999' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -618,10 +677,12 @@ describe('faults of the SMS exchange', () => {
       await expect.poll(() => page.evaluate(() => window.tarvoSim!.inbox().length)).toBe(1);
       await page.waitForTimeout(300);
     }
-    // Waiting: nothing is stored yet.
+    // Waiting: stored as sent once it went, else nothing stored yet.
     expect(path(page)).toBe('/processbill');
     expect(await page.locator('ion-alert').count()).toBe(0);
-    expect((await storedItems(page)).Bills).toBe(before.Bills);
+    const sentMark = sends ? { SMSStatus: 2, SMSSentAt: expect.any(String) } : {};
+    if (sends) expect(await storedBill(page, bill.InvoiceNo!)).toEqual({ ...bill, ...changes, Status: status, ...sentMark });
+    else expect((await storedItems(page)).Bills).toBe(before.Bills);
 
     if (then === 'cancel') {
       if (settings.sendPermission === 'error') {
@@ -638,7 +699,7 @@ describe('faults of the SMS exchange', () => {
     const bills = JSON.parse((await storedItems(page)).Bills) as Bill[];
     expect(bills).toHaveLength(2);
     expect(bills[0]).toEqual(draft);
-    expect(bills[1]).toEqual({ ...bill, ...changes, Status: status, ...recorded });
+    expect(bills[1]).toEqual({ ...bill, ...changes, Status: status, ...sentMark, ...recorded });
     if (sends) expect(await outbox(page)).toHaveLength(1);
     else expect(await outbox(page)).toEqual([]);
     expect(errors).toEqual([]);

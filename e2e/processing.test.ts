@@ -63,7 +63,8 @@ describe('processing a bill on the simulated phone', () => {
     await openStoredBill(page, 'INV-501');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
     const sentAt = Date.now();
-    expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 2 });
+    // Stored as sent at once: a reply missed while the app was closed can still be added.
+    expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 3, SMSStatus: 2, SMSSentAt: expect.any(String) });
     expect(await page.evaluate(() => window.tarvoSim!.outbox())).toEqual([{ to: FACILITY_NUMBER, body: command }]);
 
     await waitForPath(page, '/printbill');
@@ -127,7 +128,7 @@ describe('processing a bill on the simulated phone', () => {
       bill: { ...issued, Operation: 3 as const },
       settings: { sendResult: 'failed' as const },
       act: async () => undefined,
-      dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.',
+      dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.',
       stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.', eWayBillNo: '341012345678' },
     },
     {
@@ -189,7 +190,7 @@ describe('processing a bill on the simulated phone', () => {
     expect(path(page)).toBe('/processbill');
     expect(await statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
     const bill = await storedBill(page, 'INV-501');
-    expect(bill?.Status).toBe(2);
+    expect(bill).toMatchObject({ Status: 3, SMSStatus: 2 });
     expect(bill?.eWayBillNo).toBeUndefined();
     await page.context().close();
   });

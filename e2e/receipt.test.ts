@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import jsQR from 'jsqr';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
-import { generatedBill, transporter as receiptTransporter } from '../src/screens/receipt/fixtures';
+import { generatedBill, transporter as receiptTransporter } from '../src/testing/receiptFixtures';
 
 /** The receipt tests' transporter, sending to the facility's real number. */
 const transporter = { ...receiptTransporter, StateMobileNo: '07738299899' };

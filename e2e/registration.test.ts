@@ -93,7 +93,7 @@ describe('a new user registers', () => {
     );
     await expect(storedProfile(page)).resolves.toEqual({
       UserType: 'EWBT',
-      UserName: 'Ravi Transport ',
+      UserName: 'Ravi Transport',
       GSTNo: 'UPR',
       State: 'Uttar Pradesh',
       StateMobileNo: '07738299899',

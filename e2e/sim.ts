@@ -39,6 +39,7 @@ export async function openStoredBill(page: Page | Frame, invoiceNo: string, chan
         deps: {
           ctx: { currObjBill: Record<string, unknown> };
           nav: { go(name: string): void };
+          runs: { request(kind: string): void };
           store: { billServices: { getBills(): Array<Record<string, unknown>> } };
         };
         shell: unknown;
@@ -53,6 +54,8 @@ export async function openStoredBill(page: Page | Frame, invoiceNo: string, chan
       const bill = services.deps.store.billServices.getBills().find((b) => b.InvoiceNo === invoiceNo);
       if (!bill) throw new Error(`no stored bill ${invoiceNo}`);
       services.deps.ctx.currObjBill = Object.assign(bill, changes);
+      // As a confirmed "Yes" would: the processing screen sends only what was asked for.
+      services.deps.runs.request('send');
       services.deps.nav.go('processbill');
     },
     { invoiceNo, changes },

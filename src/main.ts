@@ -21,12 +21,16 @@ import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './core/AppContext';
 import { ReadyHook } from './core/readyHook';
 import { systemClock, type Deps } from './core/deps';
+import { RunDesk } from './core/runDesk';
 import { runStartupStep } from './app/startup';
-import { Settings } from './core/config';
+import { AppConst, Settings } from './core/config';
 import { MainCtrl } from './app/MainCtrl';
 import { LocalStorage } from './store/localstorage';
 import { BillServices } from './store/billServices';
 import { GstUsers } from './store/gstUsers';
+import { ProfileStore } from './store/profiles';
+import { MasterServices } from './reference/masterServices';
+import { AdMob } from './services/AdMob';
 
 declare global {
   interface Window {
@@ -46,15 +50,25 @@ const { ui, backKey } = createIonicUi(web.platform.network, () => ready.isPlatfo
 toast = (text) => ui.notices.toast(text);
 
 const localstorage = new LocalStorage(web.platform.store);
-const router = createAppRouter(localstorage);
+const profiles = new ProfileStore(localstorage);
+const store: Deps['store'] = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles };
+const router = createAppRouter(store);
 const deps: Deps = {
-  store: { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage) },
+  store,
+  services: {
+    masterServices: new MasterServices(profiles, Settings.smsNumber),
+    adMob: new AdMob(web.platform.ads, {
+      testMode: AppConst.TestMode,
+      ids: { banner: Settings.bannerAdId, interstitial: Settings.interstitialAdId },
+    }),
+  },
   ctx: reactive(createAppContext()),
   nav: new RouterNavigator(router),
   ui,
   platform: web.platform,
   ready,
   clock: systemClock,
+  runs: new RunDesk(),
 };
 
 // The start-up step registers before the shell, so it runs first at the ready moment.
@@ -80,7 +94,7 @@ async function start(): Promise<void> {
   web.ready.fire();
   // The first screen's code is fetched now, while the shell starts, not once the router has
   // resolved the path.
-  void pages[routeOfPath(window.location.pathname) ?? fallbackRoute(localstorage)]().catch(() => undefined);
+  void pages[routeOfPath(window.location.pathname) ?? fallbackRoute(store)]().catch(() => undefined);
   const shell = new MainCtrl(deps);
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });

@@ -1,6 +1,5 @@
 import type { Deps } from '../core/deps';
-import type { UserProfile } from '../store/records';
-import { isEmpty } from '../store/emptiness';
+import { BillStatus, type UserProfile } from '../store/records';
 import { backRule } from './backRule';
 import { askSmsPermissions } from '../sms/permissions';
 import { setRatingPreferences } from '../services/ratingPrompt';
@@ -13,20 +12,22 @@ export const SPLASH_HIDE_MS = 5000;
  * own copy of the profile for the side menu and the back rule.
  */
 export class MainCtrl {
-  /** The shell's copy of the profile; replaced only by `userRegistered`. */
-  profile: UserProfile | Record<string, never>;
+  /**
+   * The profile stored at start, replaced by each registration and by nothing else: after a
+   * profile update the menu shows the earlier name until the next start.
+   */
+  profile: UserProfile | undefined;
 
   constructor(private readonly deps: Deps) {
     const { ctx, store, ui } = deps;
-    ctx.billFilter = 1;
+    ctx.billFilter = BillStatus.Draft;
     ctx.showMenu = false;
-    const storage = store.localstorage;
-    this.profile = storage.getObject<UserProfile & Record<string, unknown>>(storage.key('User')) as UserProfile;
+    this.profile = store.profiles.read();
     ui.BackButtonOverride.setup(() => this.onBack());
-    ctx.showMenu = !isEmpty(this.profile);
+    ctx.showMenu = this.profile !== undefined;
     ctx.currObjBill = {};
-    ui.Common.on('userRegistered', ({ user }) => {
-      this.profile = user;
+    store.profiles.onRegistered((profile) => {
+      this.profile = profile;
     });
     deps.ready.whenReady(() => this.readyWork());
   }

@@ -36,7 +36,7 @@ describe('side menu', () => {
 
   it('shows a registration at once, but a later change of the stored profile only after a restart', () => {
     const { world, menu } = menuOver();
-    world.deps.ui.Common.BroadcastEvent('userRegistered', { user: asha });
+    world.deps.store.profiles.register(asha);
     expect(menu.entries()[0]).toMatchObject({ label: 'Asha Traders', detail: '27AAPFU0939F1ZV' });
     world.kv.items.set('UserDetails', JSON.stringify({ ...asha, UserName: 'Asha Logistics' }));
     expect(menu.entries()[0].label).toBe('Asha Traders');

@@ -25,22 +25,20 @@ const FIXED_ENTRIES: MenuEntry[] = [
   { id: 'exit', label: 'Exit App', icon: 'power' },
 ];
 
-type ShellProfile = UserProfile | Record<string, never>;
-
 /**
- * The side menu of the shell. It shows the shell's own copy of the profile, which only
- * `userRegistered` replaces, so a later profile change shows after the next start.
+ * The side menu of the shell. It shows the shell's own copy of the profile, which only a
+ * registration replaces, so a later profile change shows after the next start.
  */
 export class SideMenu {
   constructor(
     private readonly deps: Deps,
-    private readonly shellProfile: () => ShellProfile,
+    private readonly shellProfile: () => UserProfile | undefined,
     private readonly closeMenu: () => void,
   ) {}
 
   entries(): MenuEntry[] {
-    const profile: Partial<UserProfile> = this.shellProfile();
-    return [{ id: 'profile', label: profile.UserName ?? '', detail: profile.GSTNo ?? '', icon: 'person' }, ...FIXED_ENTRIES];
+    const profile = this.shellProfile();
+    return [{ id: 'profile', label: profile?.UserName ?? '', detail: profile?.GSTNo ?? '', icon: 'person' }, ...FIXED_ENTRIES];
   }
 
   /** Every entry closes the menu first. */

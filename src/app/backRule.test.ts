@@ -39,7 +39,7 @@ describe('back rule', () => {
 
   it('goes back from the introduction once the shell knows a profile, also one registered in this run', () => {
     const world = startedOn(['register']);
-    world.deps.ui.Common.BroadcastEvent('userRegistered', { user: profile });
+    world.deps.store.profiles.register(profile);
     world.nav.go('billlist');
     world.nav.go('introduction');
     world.backKey.press();

@@ -1,14 +1,13 @@
 import type { Deps } from '../core/deps';
 import type { RouteName } from '../core/routes';
 import type { UserProfile } from '../store/records';
-import { isEmpty } from '../store/emptiness';
-import { adMobOf } from '../services/AdMob';
 import { exitApp } from './exit';
 
 export const CANCEL_BILL_TITLE = 'Cancel E-Way Bill';
 export const CANCEL_BILL_MESSAGE = 'e-Way Bill will not be saved. Are you sure you want to continue?';
 
-type ShellProfile = UserProfile | Record<string, never>;
+/** The shell's copy of the profile; undefined while none was stored at start or registered since. */
+type ShellProfile = UserProfile | undefined;
 type BackAction = (deps: Deps, shellProfile: ShellProfile) => void;
 
 const previousScreen: BackAction = (deps) => {
@@ -20,18 +19,20 @@ const BACK: Record<RouteName, BackAction> = {
   register: (deps) => exitApp(deps),
   // Before registering there is nothing to go back to; afterwards the introduction was
   // reached from the menu and back returns there.
-  introduction: (deps, shellProfile) => (isEmpty(shellProfile) ? exitApp(deps) : previousScreen(deps, shellProfile)),
+  introduction: (deps, shellProfile) => (shellProfile === undefined ? exitApp(deps) : previousScreen(deps, shellProfile)),
   // The form's input lives only in the screen, so leaving it is enough to drop it.
   newbill: (deps) => deps.ui.Confirm.show(CANCEL_BILL_TITLE, CANCEL_BILL_MESSAGE, () => deps.nav.go('billlist')),
   // The ad does not hold up the way to the list; without one ready the list shows at once.
   printbill: (deps) => {
-    adMobOf(deps.platform).showInterstitial();
+    deps.services.adMob.showInterstitial();
     deps.nav.go('billlist');
   },
   // The processing run ends by its own reply or by its Cancel button, never by back.
   processbill: () => undefined,
   profile: previousScreen,
   updatevehicle: previousScreen,
+  // Opened from the share menu, usually with nothing behind it in the app.
+  sharedreply: (deps) => deps.nav.go('billlist'),
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

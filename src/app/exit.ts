@@ -1,5 +1,4 @@
 import type { Deps } from '../core/deps';
-import { adMobOf } from '../services/AdMob';
 import { offerRating } from '../services/ratingPrompt';
 
 export const EXIT_TITLE = 'Exit Tarvo';
@@ -10,10 +9,10 @@ export const EXIT_MESSAGE = 'Are you sure you want to exit?';
  * first and the question follows at once without waiting for it, so both can be up together.
  * Nothing is written on the way out.
  */
-export function exitApp(deps: Pick<Deps, 'platform' | 'ui'>): void {
+export function exitApp(deps: Pick<Deps, 'platform' | 'ui' | 'services'>): void {
   offerRating(deps);
   deps.ui.Confirm.show(EXIT_TITLE, EXIT_MESSAGE, () => {
-    adMobOf(deps.platform).showAdOnExit();
+    deps.services.adMob.showAdOnExit();
     deps.platform.exit.exit();
   });
 }

@@ -3,6 +3,7 @@ import { createFakeWorld } from '../testing/fakeDeps';
 import { MainCtrl } from './MainCtrl';
 import { fallbackRoute } from '../core/routes';
 import { runStartupStep } from './startup';
+import { BillStatus } from '../store/records';
 
 const profile = { UserType: 'EWBG', UserName: 'Asha', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
 
@@ -20,7 +21,7 @@ describe('fallback rule', () => {
   ])('$stored → $screen', ({ stored, screen }) => {
     const world = createFakeWorld();
     for (const [k, v] of Object.entries(stored)) world.kv.items.set(k, v);
-    expect(fallbackRoute(world.deps.store.localstorage)).toBe(screen);
+    expect(fallbackRoute(world.deps.store)).toBe(screen);
   });
 });
 
@@ -29,7 +30,7 @@ describe('shell and start-up', () => {
     const world = createFakeWorld();
     world.deps.ctx.billFilter = 3;
     world.deps.ctx.currObjBill = { InvoiceNo: 'A' };
-    expect(new MainCtrl(world.deps).profile).toEqual({});
+    expect(new MainCtrl(world.deps).profile).toBeUndefined();
     expect(world.deps.ctx).toMatchObject({ billFilter: 1, showMenu: false, currObjBill: {} });
     world.kv.items.set('UserDetails', JSON.stringify(profile));
     const shell = new MainCtrl(world.deps);
@@ -38,7 +39,7 @@ describe('shell and start-up', () => {
     expect(world.deps.ctx.isReady).toBeUndefined();
   });
 
-  it('takes the profile of userRegistered, and runs ready work in registration order', () => {
+  it('takes the profile of a registration, and runs ready work in registration order', () => {
     const world = createFakeWorld({ keyMap: false });
     const order: string[] = [];
     world.deps.ready.whenReady(() => {
@@ -54,7 +55,22 @@ describe('shell and start-up', () => {
     expect(world.platform.keyboard?.hideAccessoryBar).toHaveBeenCalledWith(true);
     vi.advanceTimersByTime(5000);
     expect(world.platform.splash?.hide).toHaveBeenCalledOnce();
-    world.deps.ui.Common.BroadcastEvent('userRegistered', { user: { ...profile, UserType: 'EWBG' } });
+    world.deps.store.profiles.register({ ...profile, UserType: 'EWBG' });
     expect(shell.profile).toMatchObject({ UserName: 'Asha' });
+  });
+
+  it('folds a bill outcome kept aside while the store was full into the bill list', () => {
+    const world = createFakeWorld();
+    const { billServices } = world.deps.store;
+    const queued = { InvoiceNo: 'INV-501', Status: BillStatus.Queue };
+    const issued = { ...queued, Status: BillStatus.Success, eWayBillNo: '341012345678' };
+    billServices.saveBill(queued);
+    billServices.foldPendingOutcomes();
+    world.kv.capacity = world.kv.size();
+    expect(billServices.saveOutcome(issued)).toEqual({ ok: false, keptAside: true });
+    world.kv.capacity = Infinity;
+    runStartupStep(world.deps);
+    expect(JSON.parse(world.kv.items.get('Bills')!)).toEqual([issued]);
+    expect(billServices.pendingOutcomes()).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
 import type { Deps } from '../core/deps';
-import { adMobOf } from '../services/AdMob';
 
 /** The banner and the interstitial are asked for this long after the ready moment. */
 export const ADS_DELAY_MS = 500;
 
 /**
  * The start-up step, once the platform is ready: keyboard and status bar settings where
- * the phone has them, the key map written whole, then the ads.
+ * the phone has them, the key map written whole, any bill outcome kept aside while the store
+ * was full folded back into the bill list, then the ads.
  */
-export function runStartupStep(deps: Pick<Deps, 'platform' | 'store'>): void {
+export function runStartupStep(deps: Pick<Deps, 'platform' | 'store' | 'services'>): void {
   const { keyboard, statusBar } = deps.platform;
   keyboard?.hideAccessoryBar(true);
   keyboard?.disableScroll(true);
@@ -18,7 +18,9 @@ export function runStartupStep(deps: Pick<Deps, 'platform' | 'store'>): void {
   } catch {
     // A full store keeps the map it had; lookups through a missing map read as empty.
   }
-  const adMob = adMobOf(deps.platform);
+  // Still full: the bills read with the outcome in place, and the next save folds it in.
+  deps.store.billServices.foldPendingOutcomes();
+  const { adMob } = deps.services;
   adMob.InitAdMob();
   setTimeout(() => {
     adMob.showBannerAd();

@@ -5,7 +5,11 @@ import type { Platform } from '../platform/contracts';
 import type { LocalStorage } from '../store/localstorage';
 import type { BillServices } from '../store/billServices';
 import type { GstUsers } from '../store/gstUsers';
+import type { ProfileStore } from '../store/profiles';
+import type { MasterServices } from '../reference/masterServices';
+import type { AdMob } from '../services/AdMob';
 import type { Ui } from '../ui/Ui';
+import type { RunDesk } from './runDesk';
 
 /** The stored state's services. */
 export interface Stores {
@@ -13,6 +17,14 @@ export interface Stores {
   billServices: BillServices;
   /** The address book of recipients and suppliers. */
   gstUsers: GstUsers;
+  /** The registered user's profile. */
+  profiles: ProfileStore;
+}
+
+/** The app's services that are neither stored state nor interface, one of each for the run. */
+export interface Services {
+  masterServices: MasterServices;
+  adMob: AdMob;
 }
 
 /** "Now", injected so that times in texts are testable. */
@@ -25,12 +37,15 @@ export const systemClock: Clock = { now: () => new Date() };
 /** What every controller and service is built from; src/main.ts makes the one real set. */
 export interface Deps {
   store: Stores;
+  services: Services;
   ctx: AppContext;
   nav: Navigator;
   ui: Ui;
   platform: Platform;
   ready: ReadyHook;
   clock: Clock;
+  /** The processing runs asked for and the one that listens. */
+  runs: RunDesk;
 }
 
 /** A screen's controller: built anew on every visit, entered once, left once. */

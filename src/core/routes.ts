@@ -1,5 +1,5 @@
 import type { LocalStorage } from '../store/localstorage';
-import { isEmpty } from '../store/emptiness';
+import type { ProfileStore } from '../store/profiles';
 
 /** Every screen of the app, with its path. */
 export const ROUTES = [
@@ -11,6 +11,7 @@ export const ROUTES = [
   { name: 'updatevehicle', path: '/updatevehicle' },
   { name: 'introduction', path: '/introduction' },
   { name: 'profile', path: '/profile' },
+  { name: 'sharedreply', path: '/sharedreply' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];
@@ -28,10 +29,16 @@ export function routeOfPath(path: string): RouteName | undefined {
  * introduction until START was pressed once, then the bill list when a profile is stored,
  * else the registration.
  */
-export function fallbackRoute(storage: LocalStorage): RouteName {
-  if (storage.get(storage.key('IsFirstTime'), true) === true) return 'introduction';
-  if (!isEmpty(storage.getObject(storage.key('User')))) return 'billlist';
+export function fallbackRoute({ localstorage, profiles }: FallbackStores): RouteName {
+  if (localstorage.get(localstorage.key('IsFirstTime'), true) === true) return 'introduction';
+  if (profiles.read() !== undefined) return 'billlist';
   return 'register';
+}
+
+/** What the fallback rule reads. */
+export interface FallbackStores {
+  localstorage: LocalStorage;
+  profiles: ProfileStore;
 }
 
 /** Moves between screens; every move is added to the navigation history. */
@@ -42,4 +49,6 @@ export interface Navigator {
   back(): void;
   canGoBack(): boolean;
   current(): RouteName | undefined;
+  /** A value of the current address's query (the text shared onto the reply route). */
+  query(key: string): string | undefined;
 }

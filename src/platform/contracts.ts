@@ -70,7 +70,11 @@ export interface SmsReception {
 
 export interface SmsReceiver {
   requestReadPermission(): Promise<PermissionAnswer>;
-  /** Starts listening; every arriving SMS goes to `onMessage` until `stop`. */
+  /**
+   * Starts listening; every arriving SMS goes to `onMessage` until `stop`. One reception at a
+   * time: a start replaces the reception before it, which gets nothing more, so that an SMS
+   * reaches one processing run at most.
+   */
   start(reception: SmsReception): void;
   stop(): void;
 }
@@ -92,6 +96,8 @@ export interface ShareSheet {
 
 export interface Clipboard {
   copy(text: string): Promise<void>;
+  /** The clipboard's plain text; rejects where the phone does not let the app read it. */
+  read(): Promise<string>;
 }
 
 /** Opens an address outside the app (the store page). */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LocalStorage, MemoryKeyValueStore } from '../store/localstorage';
+import { LocalStorage } from '../store/localstorage';
+import { MemoryKeyValueStore } from '../testing/memoryStore';
 import { MasterServices } from './masterServices';
+import { ProfileStore } from '../store/profiles';
+import { Settings } from '../core/config';
 import { mobileNoOf } from './states';
 
 function service(profile?: string, smsNumber?: string): { master: MasterServices; kv: MemoryKeyValueStore } {
@@ -8,7 +11,7 @@ function service(profile?: string, smsNumber?: string): { master: MasterServices
   const localstorage = new LocalStorage(kv);
   localstorage.writeKeyMap();
   if (profile !== undefined) kv.setItem('UserDetails', profile);
-  return { master: new MasterServices(localstorage, smsNumber), kv };
+  return { master: new MasterServices(new ProfileStore(localstorage), smsNumber ?? Settings.smsNumber), kv };
 }
 
 const codes = (master: MasterServices): string[] => master.getTransactionTypes().map((row) => row.TranCode);

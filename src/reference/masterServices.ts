@@ -1,5 +1,4 @@
-import { Settings } from '../core/config';
-import type { LocalStorage } from '../store/localstorage';
+import type { ProfileStore } from '../store/profiles';
 import { stateTable, type StateEntry } from './states';
 import { transactionTypesFor, type TransactionType } from './transactionTypes';
 
@@ -9,22 +8,17 @@ export type { TransactionType } from './transactionTypes';
 /** The built-in tables the screens offer as choices. Each call hands out a fresh copy. */
 export class MasterServices {
   constructor(
-    private readonly localstorage: LocalStorage,
-    private readonly smsNumber: string = Settings.smsNumber,
+    private readonly profiles: ProfileStore,
+    /** The e-Way Bill SMS facility's number, a setting of the build. */
+    private readonly smsNumber: string,
   ) {}
 
   /** The table for the stored profile's user type, read at every call; empty for any other. */
   getTransactionTypes(): TransactionType[] {
-    const profile = this.localstorage.getObject(this.localstorage.key('User'));
-    return transactionTypesFor((profile as { UserType?: unknown }).UserType);
+    return transactionTypesFor(this.profiles.read()?.UserType);
   }
 
   getStateList(): StateEntry[] {
     return stateTable(this.smsNumber);
   }
-}
-
-/** The service for a set of deps' store; it keeps nothing of its own. */
-export function masterServicesOf(store: { localstorage: LocalStorage }): MasterServices {
-  return new MasterServices(store.localstorage);
 }

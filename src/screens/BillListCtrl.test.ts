@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
-import type { Bill } from '../store/records';
+import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
-import { billRow } from './bill/billRow';
+import { BILL_TABS, billRow } from './bill/billRow';
 
 vi.mock('./billActions', () => ({ startVehicleUpdate: vi.fn(), confirmCancel: vi.fn(), shareBill: vi.fn() }));
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
@@ -33,9 +33,9 @@ beforeEach(() => {
 });
 
 describe('BillListCtrl tabs', () => {
-  it('files each bill under exactly the tab of its status, in stored order', () => {
+  it('files each bill under exactly the tab of its status, in stored order, one without a status under Draft', () => {
     const ctrl = open();
-    expect([1, 2, 3, 4].map((tab) => ctrl.billsOf(tab as 1).map((b) => b.InvoiceNo))).toEqual([['D1', 'D2'], ['Q1'], ['F1'], ['S1', 'S2']]);
+    expect([1, 2, 3, 4].map((tab) => ctrl.billsOf(tab as 1).map((b) => b.InvoiceNo))).toEqual([['D1', 'N1', 'D2'], ['Q1'], ['F1'], ['S1', 'S2']]);
   });
 
   it('opens on Draft in a new run and on the tab last chosen in this run', () => {
@@ -75,6 +75,44 @@ describe('BillListCtrl tabs', () => {
   });
 });
 
+describe('stored statuses', () => {
+  const tabsShowing = (ctrl: BillListCtrl, invoiceNo: string) =>
+    BILL_TABS.filter((tab) => ctrl.billsOf(tab.status).some((b) => b.InvoiceNo === invoiceNo)).map((tab) => tab.label);
+
+  it.each([
+    { status: 2, tab: 'Queue', opens: 'newbill' },
+    { status: '2', tab: 'Queue', opens: 'newbill' },
+    { status: ' 4 ', tab: 'Success', opens: 'printbill' },
+    { status: 4.0, tab: 'Success', opens: 'printbill' },
+    { status: null, tab: 'Draft', opens: 'newbill' },
+    { status: undefined, tab: 'Draft', opens: 'newbill' },
+    { status: 0, tab: 'Draft', opens: 'newbill' },
+    { status: 5, tab: 'Draft', opens: 'newbill' },
+    { status: 2.5, tab: 'Draft', opens: 'newbill' },
+    { status: '4x', tab: 'Draft', opens: 'newbill' },
+    { status: '', tab: 'Draft', opens: 'newbill' },
+    { status: true, tab: 'Draft', opens: 'newbill' },
+    { status: [4], tab: 'Draft', opens: 'newbill' },
+    { status: { n: 4 }, tab: 'Draft', opens: 'newbill' },
+  ])('$status shows under $tab alone and opens $opens, the stored record untouched', ({ status, tab, opens }) => {
+    const text = JSON.stringify([{ InvoiceNo: 'X1', Status: status, RecipientName: 'Asha Traders' }]);
+    world.kv.items.set('Bills', text);
+    const ctrl = open();
+    expect(tabsShowing(ctrl, 'X1')).toEqual([tab]);
+    expect(billRow(ctrl.objBills[0], ctrl.billFilter).hasMenu).toBe(false);
+    ctrl.itemClick(ctrl.objBills[0]);
+    expect(world.nav.current()).toBe(opens);
+    expect(world.kv.items.get('Bills')).toBe(text);
+  });
+
+  it('lists the bills around elements of the stored list that are not bills', () => {
+    world.kv.items.set('Bills', JSON.stringify([bills[0], null, 7, 'S9', [bills[1]], bills[2]]));
+    const ctrl = open();
+    expect(ctrl.objBills.map((b) => b.InvoiceNo)).toEqual(['D1', 'Q1']);
+    expect(ctrl.billsOf(BillStatus.Queue).map((b) => b.InvoiceNo)).toEqual(['Q1']);
+  });
+});
+
 describe('bill rows', () => {
   it.each([
     { what: 'a draft is headed by its invoice number and keeps its error line', bill: bills[0], tab: 1, row: { heading: 'D1', day: '05/01/2018', cancelled: false, error: 'Cancelled by user.', hasMenu: false } },
@@ -83,6 +121,26 @@ describe('bill rows', () => {
     { what: 'a queued bill without a date', bill: bills[2], tab: 2, row: { heading: 'Ganesh Steel', cancelled: false, hasMenu: false } },
   ])('$what', ({ bill, tab, row }) => {
     expect(billRow(bill, tab as 1)).toEqual(row);
+  });
+
+  // Stored by another version of the app, or damaged: each row is still built, from what it can read.
+  const odd = (fields: Record<string, unknown>): Bill => fields as Bill;
+  it.each([
+    { what: 'a date stored as a number', bill: odd({ InvoiceNo: 'A1', InvoiceDate: 1514745000000 }), tab: 1, row: { heading: 'A1', cancelled: false, hasMenu: false } },
+    { what: 'a date that is no date', bill: odd({ InvoiceNo: 'A2', InvoiceDate: 'yesterday' }), tab: 1, row: { heading: 'A2', cancelled: false, hasMenu: false } },
+    { what: 'a date stored as a record', bill: odd({ InvoiceNo: 'A3', InvoiceDate: { day: 5 } }), tab: 1, row: { heading: 'A3', cancelled: false, hasMenu: false } },
+    { what: 'an invoice number stored as a number', bill: odd({ InvoiceNo: 42 }), tab: 1, row: { heading: '42', cancelled: false, hasMenu: false } },
+    { what: 'a name stored as a record', bill: odd({ RecipientName: { first: 'Asha' } }), tab: 2, row: { heading: '', cancelled: false, hasMenu: false } },
+    { what: 'a name stored as a list', bill: odd({ RecipientName: ['Asha'] }), tab: 3, row: { heading: '', cancelled: false, hasMenu: false } },
+    {
+      what: 'a number and an error of other types',
+      bill: odd({ RecipientName: 'Asha', eWayBillNo: 341012345678, errorMessage: { text: 'x' }, isCancelled: 'true' }),
+      tab: 4,
+      row: { heading: 'Asha', eWayBillNo: '341012345678', cancelled: false, hasMenu: true },
+    },
+    { what: 'markup, kept as text', bill: odd({ InvoiceNo: '<img src=x onerror=alert(1)>', errorMessage: '<b>x</b>' }), tab: 1, row: { heading: '<img src=x onerror=alert(1)>', cancelled: false, error: '<b>x</b>', hasMenu: false } },
+  ])('$what', ({ bill, tab, row }) => {
+    expect(billRow(bill, tab as BillStatus)).toEqual(row);
   });
 });
 
@@ -138,5 +196,37 @@ describe('version check', () => {
     expect(checkVersion).toHaveBeenCalledTimes(2);
     open();
     expect(checkVersion).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('bills whose SMS went out with no reply filed', () => {
+  it.each([
+    [{ Status: 2, SMSStatus: 0, SMSHandedOverAt: '2026-12-23T04:00:00.000Z' }, { text: 'SMS handed to your messages app', action: 'Sent?' }],
+    [{ Status: 3, SMSStatus: 2 }, { text: 'Sent, waiting for its reply', action: 'Add the reply' }],
+    [{ Status: 4, SMSStatus: 2, Operation: 3 }, { text: 'Sent, waiting for its reply', action: 'Add the reply' }],
+    [{ Status: 4, SMSStatus: 4 }, undefined],
+    [{ Status: 3, SMSStatus: 1 }, undefined],
+  ] as const)('%o shows %o', (fields, pending) => {
+    const bill: Bill = { InvoiceNo: 'W1', RecipientName: 'Asha', ...fields };
+    expect(billRow(bill, bill.Status!).pending).toEqual(pending);
+  });
+
+  it('a row\'s step takes the stored bill up on the processing screen; nothing is sent from the list', () => {
+    const ctrl = open();
+    const bill = ctrl.billsOf(BillStatus.Failed)[0]!;
+    ctrl.continueRun(bill);
+    expect(world.deps.ctx.currObjBill).toBe(bill);
+    expect(world.deps.runs.take()).toBe('resume');
+    expect(world.nav.current()).toBe('processbill');
+  });
+
+  it('names the bill whose run still waits, and goes back to it', () => {
+    const live = { invoiceNo: 'INV1001', stopWaiting: vi.fn(), giveWay: vi.fn() };
+    world.deps.runs.holdReception(live);
+    const ctrl = open();
+    expect(ctrl.waitingRun).toBe('INV1001 is waiting for its reply.');
+    ctrl.showWaitingRun();
+    expect(world.deps.runs.take()).toBe('attach');
+    expect(world.nav.current()).toBe('processbill');
   });
 });

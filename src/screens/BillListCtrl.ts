@@ -1,10 +1,12 @@
 import type { Deps, ScreenController } from '../core/deps';
-import type { Bill, BillStatus } from '../store/records';
+import { BillStatus, type Bill } from '../store/records';
 import { checkVersion } from '../services/versionCheck';
 import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
+import { tabOf } from './bill/billRow';
+import { waitingRunText } from '../sms/processTexts';
 
-const FIRST_TAB = 1;
-const LAST_TAB = 4;
+const FIRST_TAB = BillStatus.Draft;
+const LAST_TAB = BillStatus.Success;
 
 /** The home screen: every stored bill under its status tab. */
 export class BillListCtrl implements ScreenController {
@@ -19,19 +21,39 @@ export class BillListCtrl implements ScreenController {
   isPopoverOpen = false;
   /** While the list shows, a sideways drag changes tabs instead of pulling out the side menu. */
   readonly menuDraggable = false;
+  /** Set while a run left through the side menu still waits for its reply. */
+  readonly waitingRun: string | undefined;
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
     this.objBills = Object.freeze(deps.store.billServices.getBills());
+    const live = deps.runs.live();
+    this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
+  }
+
+  /** Back to the processing screen of the run that still waits. */
+  showWaitingRun(): void {
+    this.deps.runs.request('attach');
+    this.deps.nav.go('processbill');
+  }
+
+  /**
+   * Takes a bill whose SMS went out up where it stood: asks whether a handed-over SMS was
+   * sent, or waits for its reply to be pasted. Nothing is sent again.
+   */
+  continueRun(bill: Bill): void {
+    this.deps.ctx.currObjBill = bill;
+    this.deps.runs.request('resume');
+    this.deps.nav.go('processbill');
   }
 
   enter(): void {
     this.deps.ready.whenReady(() => checkVersion(this.deps));
   }
 
-  /** The bills of the selected tab, in stored order. */
+  /** The bills of the tab, in stored order; every bill is under exactly one tab. */
   billsOf(tab: BillStatus): Bill[] {
-    return this.objBills.filter((bill) => bill.Status === tab);
+    return this.objBills.filter((bill) => tabOf(bill) === tab);
   }
 
   filterBills(tab: BillStatus): void {
@@ -47,10 +69,10 @@ export class BillListCtrl implements ScreenController {
     if (this.billFilter + 1 <= LAST_TAB) this.filterBills((this.billFilter + 1) as BillStatus);
   }
 
+  /** A bill opens as the tab it shows under says: a successful one on its receipt, any other in the form. */
   itemClick(bill: Bill): void {
     this.deps.ctx.currObjBill = bill;
-    if (bill.Status === 1 || bill.Status === 2 || bill.Status === 3) this.deps.nav.go('newbill');
-    else if (bill.Status === 4) this.deps.nav.go('printbill');
+    this.deps.nav.go(tabOf(bill) === BillStatus.Success ? 'printbill' : 'newbill');
   }
 
   newBill(): void {

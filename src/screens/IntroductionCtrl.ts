@@ -1,6 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { Settings } from '../core/config';
-import { isEmpty } from '../store/emptiness';
 import { StoreWriteError } from '../store/localstorage';
 
 /** The introduction: how to register a mobile number for SMS on the portal, and START. */
@@ -11,8 +10,7 @@ export class IntroductionCtrl implements ScreenController {
   constructor(private readonly deps: Deps) {}
 
   enter(): void {
-    const { localstorage } = this.deps.store;
-    this.showStart = isEmpty(localstorage.getObject(localstorage.key('User')));
+    this.showStart = this.deps.store.profiles.read() === undefined;
   }
 
   openPortal(): void {

@@ -1,11 +1,10 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { Form, type ChoiceOption } from '../ui/forms';
-import { masterServicesOf, type TransactionType } from '../reference/masterServices';
-import { isUnregisteredMarker } from '../reference/gstin';
+import type { TransactionType } from '../reference/masterServices';
+import { isUnregisteredMarker } from '../text/gstin';
 import { isEmpty } from '../store/emptiness';
 import { STORE_FULL_MESSAGE } from '../store/billServices';
-import type { Bill, Party, UserProfile } from '../store/records';
-import { newBill } from '../store/records';
+import { BillOperation, BillStatus, newBill, readBillStatus, type Bill, type Party, type UserProfile } from '../store/records';
 import { HsnSearchCtrl } from './HsnSearchCtrl';
 import { PartyPicker } from './bill/PartyPicker';
 import { newBillFields, type CardName, type NewBillFields } from './bill/newBillFields';
@@ -47,8 +46,7 @@ export class NewBillCtrl implements ScreenController {
 
   constructor(private readonly deps: Deps) {
     const { ctx, store } = deps;
-    const storage = store.localstorage;
-    this.objUser = storage.getObject<Record<string, unknown>>(storage.key('User')) as Partial<UserProfile>;
+    this.objUser = store.profiles.read() ?? {};
     this.openedAsNew = isEmpty(ctx.currObjBill);
     this.objBill = this.openedAsNew ? newBill() : ctx.currObjBill;
     if (!this.openedAsNew) this.title = this.objBill.InvoiceNo ?? '';
@@ -63,7 +61,7 @@ export class NewBillCtrl implements ScreenController {
       this.deps.nav.go('register');
       return;
     }
-    this.transactionTypes = masterServicesOf(this.deps.store).getTransactionTypes();
+    this.transactionTypes = this.deps.services.masterServices.getTransactionTypes();
   }
 
   get isTaxPayer(): boolean {
@@ -135,7 +133,7 @@ export class NewBillCtrl implements ScreenController {
       Loading.hide();
       return;
     }
-    const saved = await this.saveWith({ Status: 1 });
+    const saved = await this.saveWith({ Status: BillStatus.Draft });
     Loading.hide();
     if (saved) this.deps.nav.go('billlist');
   }
@@ -172,14 +170,16 @@ export class NewBillCtrl implements ScreenController {
     const previousCurrent = ctx.currObjBill;
     ctx.currObjBill = bill;
     const saved = await this.saveWith({
-      Status: 2,
+      Status: BillStatus.Queue,
       // A code of another user type has no name here; the bill keeps the name it had.
       TransactionTypeText: type ? type.TranType : bill.TransactionTypeText,
-      Operation: 1,
+      Operation: BillOperation.NewBill,
     });
     ui.Loading.hide();
-    if (saved) this.deps.nav.go('processbill');
-    else ctx.currObjBill = previousCurrent;
+    if (saved) {
+      this.deps.runs.request('send');
+      this.deps.nav.go('processbill');
+    } else ctx.currObjBill = previousCurrent;
   }
 
   async saveEWayManually(): Promise<void> {
@@ -187,7 +187,7 @@ export class NewBillCtrl implements ScreenController {
       await this.deps.ui.notices.message(NEEDS_EWAY_BILL_NO);
       return;
     }
-    if (await this.saveWith({ Status: 4 })) this.deps.nav.go('printbill');
+    if (await this.saveWith({ Status: BillStatus.Success })) this.deps.nav.go('printbill');
   }
 
   /** "Reset" and the back key: leave without saving, after asking. */
@@ -204,7 +204,9 @@ export class NewBillCtrl implements ScreenController {
   private async mayReplaceStoredBill(): Promise<boolean> {
     if (!this.openedAsNew) return true;
     const invoiceNo = this.objBill.InvoiceNo;
-    const generated = this.deps.store.billServices.getBills().some((stored) => stored.InvoiceNo === invoiceNo && stored.Status === 4);
+    const generated = this.deps.store.billServices
+      .getBills()
+      .some((stored) => stored.InvoiceNo === invoiceNo && readBillStatus(stored.Status) === BillStatus.Success);
     if (!generated) return true;
     return this.deps.ui.Confirm.ask('Replace e-Way Bill', 'A bill with this invoice number already has an e-Way Bill. Replace it?');
   }

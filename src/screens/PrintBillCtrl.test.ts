@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { PrintBillCtrl } from './PrintBillCtrl';
-import { generatedBill, taxPayer, transporter } from './receipt/fixtures';
-import type { StoredProfile } from './receipt/receiptValues';
-import type { Bill } from '../store/records';
+import { generatedBill, taxPayer, transporter } from '../testing/receiptFixtures';
+import type { Bill, UserProfile } from '../store/records';
 
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 
-function openReceipt(profile: StoredProfile, bill: Bill = generatedBill()) {
+function openReceipt(profile: UserProfile, bill: Bill = generatedBill()) {
   const world = createFakeWorld({ startAt: 'billlist' });
   world.kv.items.set('UserDetails', JSON.stringify(profile));
   world.deps.ctx.currObjBill = bill;

@@ -1,13 +1,12 @@
 import type { Deps } from '../core/deps';
-import { ProfileFormCtrl, userTypeOptions, type ProfileDraft } from './profileForm';
+import { ProfileFormCtrl, userTypeOptions } from './profileForm';
 
 /** The profile screen: changes the stored profile, then leads to the bill list. */
 export class ProfileCtrl extends ProfileFormCtrl {
   readonly userTypes = userTypeOptions('Select User Type');
 
   constructor(deps: Deps) {
-    const { localstorage } = deps.store;
-    super(deps, localstorage.getObject<ProfileDraft>(localstorage.key('User')) as ProfileDraft);
+    super(deps, { ...deps.store.profiles.read() });
   }
 
   submit(): Promise<void> | undefined {
@@ -17,7 +16,8 @@ export class ProfileCtrl extends ProfileFormCtrl {
   /** A tax payer's GST number is not tested for length here; the field requires one. */
   async updateProfile(): Promise<void> {
     if (await this.refusesTransporterGst()) return;
-    if (!(await this.storeProfile())) return;
+    // An update tells no one: the side menu keeps the registered name until the next start.
+    if (!(await this.storeProfile((profile) => this.deps.store.profiles.save(profile)))) return;
     this.deps.ui.notices.toast('Profile updated successfully.');
     this.deps.nav.go('billlist');
   }

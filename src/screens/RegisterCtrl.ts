@@ -24,10 +24,10 @@ export class RegisterCtrl extends ProfileFormCtrl {
       await this.deps.ui.notices.message('Please enter valid GST No.');
       return;
     }
-    if (!(await this.storeProfile())) return;
-    const { ui, ctx, nav } = this.deps;
+    const { ui, ctx, nav, store } = this.deps;
+    // Registering tells the shell, so the side menu shows the new name at once.
+    if (!(await this.storeProfile((profile) => store.profiles.register(profile)))) return;
     ui.notices.toast('Profile saved successfully.');
-    ui.Common.BroadcastEvent('userRegistered', { user: this.storedProfile() });
     ctx.showMenu = true;
     nav.go('newbill');
   }

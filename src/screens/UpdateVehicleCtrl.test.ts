@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { UpdateVehicleCtrl } from './UpdateVehicleCtrl';
-import { generatedBill } from './receipt/fixtures';
+import { generatedBill } from '../testing/receiptFixtures';
 import type { Bill } from '../store/records';
 
 function openVehicleScreen(bill: Bill = { ...generatedBill(), NewVehicleNo: 'KA01XY9999', ReasCode: 'BRK' }) {

@@ -79,6 +79,7 @@ export class UpdateVehicleCtrl implements ScreenController {
         void ui.notices.message(STORE_FULL_MESSAGE);
         return;
       }
+      this.deps.runs.request('send');
       nav.go('processbill');
     });
   }

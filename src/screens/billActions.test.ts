@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
-import { generatedBill, taxPayer, transporter } from './receipt/fixtures';
+import { generatedBill, taxPayer, transporter } from '../testing/receiptFixtures';
 
 function listWorld() {
   const world = createFakeWorld({ startAt: 'billlist' });

@@ -1,12 +1,12 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { Form, required, maxLength } from '../ui/forms';
-import { masterServicesOf, type StateEntry } from '../reference/masterServices';
+import type { StateEntry } from '../reference/masterServices';
 import { mobileNoOf } from '../reference/states';
-import { isUnregisteredMarker } from '../reference/gstin';
-import { StoreWriteError } from '../store/localstorage';
+import { isUnregisteredMarker } from '../text/gstin';
+import type { SaveResult } from '../store/localstorage';
 import type { UserProfile, UserType } from '../store/records';
 
-/** The profile as the registration and profile screens edit it: any field may be missing. */
+/** The profile as the registration and profile screens edit it: any field may be missing until the form is valid. */
 export interface ProfileDraft {
   UserType?: UserType | '';
   UserName?: string;
@@ -73,7 +73,7 @@ export abstract class ProfileFormCtrl implements ScreenController {
   }
 
   enter(): void {
-    this.states = masterServicesOf(this.deps.store).getStateList();
+    this.states = this.deps.services.masterServices.getStateList();
   }
 
   /** The states as the choice offers them. */
@@ -96,28 +96,27 @@ export abstract class ProfileFormCtrl implements ScreenController {
     return true;
   }
 
-  /** Copies the state's SMS number and stores the whole profile; false when the phone refused. */
-  protected async storeProfile(): Promise<boolean> {
-    const { localstorage } = this.deps.store;
+  /**
+   * Copies the state's SMS number and stores the whole profile with `save`; false, after
+   * telling the user, when the phone refused.
+   */
+  protected async storeProfile(save: (profile: UserProfile) => SaveResult): Promise<boolean> {
     this.profile.StateMobileNo = mobileNoOf(this.states, this.profile.State);
-    try {
-      localstorage.setObject(localstorage.key('User'), storedOrder(this.profile));
-      return true;
-    } catch (error) {
-      if (!(error instanceof StoreWriteError)) throw error;
-      await this.deps.ui.notices.message(PROFILE_NOT_SAVED_MESSAGE);
-      return false;
-    }
-  }
-
-  /** The profile as it was stored, for those who are told about it. */
-  protected storedProfile(): UserProfile {
-    return this.profile as UserProfile;
+    if (save(completed(this.profile)).ok) return true;
+    await this.deps.ui.notices.message(PROFILE_NOT_SAVED_MESSAGE);
+    return false;
   }
 }
 
-/** The profile's own fields first, in the order the app writes them, then anything else it held. */
-function storedOrder(profile: ProfileDraft): ProfileDraft {
-  const { UserType, UserName, GSTNo, State, StateMobileNo, isTaxPayer, ...rest } = profile;
-  return { UserType, UserName, GSTNo, State, StateMobileNo, isTaxPayer, ...rest };
+/** The draft of a valid form as the profile it stands for; whatever else it held goes along. */
+function completed(draft: ProfileDraft): UserProfile {
+  return {
+    ...draft,
+    UserType: draft.UserType ?? '',
+    UserName: draft.UserName ?? '',
+    GSTNo: draft.GSTNo ?? '',
+    State: draft.State ?? '',
+    StateMobileNo: draft.StateMobileNo ?? '',
+    isTaxPayer: draft.isTaxPayer === true,
+  };
 }

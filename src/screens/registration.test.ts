@@ -47,7 +47,7 @@ describe('registration', () => {
   it('stores a transporter registered with "UPR" exactly so, announces it and opens the new bill', async () => {
     const w = world();
     const heard = vi.fn();
-    w.deps.ui.Common.on('userRegistered', heard);
+    w.deps.store.profiles.onRegistered(heard);
     const ctrl = open(w, RegisterCtrl);
     fill(ctrl, { type: 'EWBT', name: 'Ravi Transport', gst: 'upr', state: 'Jammu & Kashmir' });
     await ctrl.submit();
@@ -61,7 +61,7 @@ describe('registration', () => {
     };
     expect(w.kv.getItem('UserDetails')).toBe(JSON.stringify(profile));
     expect(w.dialogs.toasts.map((t) => t.text)).toEqual(['Profile saved successfully.']);
-    expect(heard).toHaveBeenCalledWith({ user: expect.objectContaining(profile) });
+    expect(heard).toHaveBeenCalledWith(profile);
     expect(w.deps.ctx.showMenu).toBe(true);
     expect(w.nav.current()).toBe('newbill');
     expect(w.dialogs.messages).toHaveLength(0);
@@ -148,7 +148,7 @@ describe('profile', () => {
   it('opens with the stored profile and saves a change of user type without telling the menu', async () => {
     const w = world(storedTaxPayer);
     const heard = vi.fn();
-    w.deps.ui.Common.on('userRegistered', heard);
+    w.deps.store.profiles.onRegistered(heard);
     const ctrl = open(w, ProfileCtrl);
     expect([ctrl.userType.text, ctrl.userName.text, ctrl.gstNo.text, ctrl.state.text]).toEqual([
       'EWBG',

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdDevice, Ads } from '../platform/contracts';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { runStartupStep, ADS_DELAY_MS } from '../app/startup';
-import { AppConst } from '../core/config';
-import { AdMob } from './AdMob';
+import { AdMob, type AdMobSettings } from './AdMob';
+
+const IDS = { banner: 'ca-app-pub-0000000000000000/0000000001', interstitial: 'ca-app-pub-0000000000000000/0000000002' };
+const settings = (testMode: string): AdMobSettings => ({ testMode, ids: IDS });
 
 function fakeAds(device: AdDevice = 'android'): Ads & { ready: boolean } {
   const ads = {
@@ -37,7 +39,7 @@ afterEach(() => vi.useRealTimers());
 describe('AdMob', () => {
   it.each(['android', 'ios'] as const)('on %s uses the identifier set with automatic banner and a held interstitial', (device) => {
     const ads = fakeAds(device);
-    wholeRun(new AdMob(ads, () => 'false'));
+    wholeRun(new AdMob(ads, settings('false')));
     expect(ads.showBanner).toHaveBeenCalledWith({ adId: 'ca-app-pub-0000000000000000/0000000001', autoShow: true });
     expect(ads.prepareInterstitial).toHaveBeenCalledWith({ adId: 'ca-app-pub-0000000000000000/0000000002', autoShow: false });
     expect(ads.showInterstitial).toHaveBeenCalledOnce();
@@ -45,7 +47,7 @@ describe('AdMob', () => {
 
   it('asks for no ad on another platform, and none before InitAdMob', () => {
     const ads = fakeAds('other');
-    const adMob = new AdMob(ads, () => 'false');
+    const adMob = new AdMob(ads, settings('false'));
     adMob.showBannerAd();
     adMob.initInterstitial();
     wholeRun(adMob);
@@ -56,13 +58,13 @@ describe('AdMob', () => {
   it('does nothing at all with TestMode "true"', () => {
     const ads = fakeAds();
     ads.ready = true;
-    wholeRun(new AdMob(ads, () => 'true'));
+    wholeRun(new AdMob(ads, settings('true')));
     for (const call of [ads.device, ads.init, ads.showBanner, ads.prepareInterstitial, ads.showInterstitial]) expect(call).not.toHaveBeenCalled();
   });
 
   it.each(['TRUE', 'true ', ''])('shows ads with TestMode "%s", which is not the text "true"', (testMode) => {
     const ads = fakeAds();
-    wholeRun(new AdMob(ads, () => testMode));
+    wholeRun(new AdMob(ads, settings(testMode)));
     expect(ads.showBanner).toHaveBeenCalledOnce();
   });
 
@@ -74,7 +76,7 @@ describe('AdMob', () => {
     ads.prepareInterstitial = vi.fn(() => {
       throw new Error('broken plugin');
     });
-    const adMob = new AdMob(ads, () => 'false');
+    const adMob = new AdMob(ads, settings('false'));
     expect(() => wholeRun(adMob)).not.toThrow();
     expect(ads.showInterstitial).not.toHaveBeenCalled();
   });
@@ -93,16 +95,11 @@ describe('ads at start-up', () => {
   });
 
   it('with TestMode "true" still writes the key map and asks for no ad', () => {
-    const testMode = vi.spyOn(AppConst, 'TestMode', 'get').mockReturnValue('true');
-    try {
-      const world = createFakeWorld({ keyMap: false });
-      runStartupStep(world.deps);
-      vi.advanceTimersByTime(ADS_DELAY_MS);
-      expect(world.kv.items.has('Keys')).toBe(true);
-      expect(world.platform.ads.init).not.toHaveBeenCalled();
-      expect(world.platform.ads.showBanner).not.toHaveBeenCalled();
-    } finally {
-      testMode.mockRestore();
-    }
+    const world = createFakeWorld({ keyMap: false, testMode: 'true' });
+    runStartupStep(world.deps);
+    vi.advanceTimersByTime(ADS_DELAY_MS);
+    expect(world.kv.items.has('Keys')).toBe(true);
+    expect(world.platform.ads.init).not.toHaveBeenCalled();
+    expect(world.platform.ads.showBanner).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,17 @@
 import type { AdDevice, Ads } from '../platform/contracts';
-import { AppConst, Settings } from '../core/config';
 
 export interface AdIds {
   banner: string;
   interstitial: string;
 }
 
-/** One set for Android and one for iOS devices; the app uses the same units on both. */
-export const AD_ID_SETS: Record<Exclude<AdDevice, 'other'>, AdIds> = {
-  android: { banner: Settings.bannerAdId, interstitial: Settings.interstitialAdId },
-  ios: { banner: Settings.bannerAdId, interstitial: Settings.interstitialAdId },
-};
+/** Settings of the build. */
+export interface AdMobSettings {
+  /** A text: only the exact text "true" switches every ads operation off. */
+  testMode: string;
+  /** The ad units, the same on Android and on iOS devices. */
+  ids: AdIds;
+}
 
 /** Nothing waits for an ad and no outcome of one is looked at. */
 function drop(call: () => Promise<void>): void {
@@ -26,18 +27,18 @@ function drop(call: () => Promise<void>): void {
  * the receipt is left by back or on the way out. With TestMode "true" every call does nothing.
  */
 export class AdMob {
-  /** Chosen by InitAdMob for the rest of the run; none before, and none off Android and iOS. */
+  /** Taken by InitAdMob for the rest of the run; none before, and none off Android and iOS. */
   private ids: AdIds | undefined;
   /** The interstitial loaded at start is the only one of the run. */
   private interstitialShown = false;
 
   constructor(
     private readonly ads: Ads,
-    private readonly testMode: () => string = () => AppConst.TestMode,
+    private readonly settings: AdMobSettings,
   ) {}
 
   private get off(): boolean {
-    return this.testMode() === 'true';
+    return this.settings.testMode === 'true';
   }
 
   InitAdMob(): void {
@@ -48,7 +49,7 @@ export class AdMob {
     } catch {
       // A device that cannot say what it is gets no identifiers.
     }
-    this.ids = device === 'other' ? undefined : AD_ID_SETS[device];
+    this.ids = device === 'other' ? undefined : this.settings.ids;
     drop(() => this.ads.init());
   }
 
@@ -81,16 +82,4 @@ export class AdMob {
       return false;
     }
   }
-}
-
-const instances = new WeakMap<Ads, AdMob>();
-
-/** The one AdMob of the run for the phone's ads service. */
-export function adMobOf(platform: { ads: Ads }): AdMob {
-  let adMob = instances.get(platform.ads);
-  if (!adMob) {
-    adMob = new AdMob(platform.ads);
-    instances.set(platform.ads, adMob);
-  }
-  return adMob;
 }

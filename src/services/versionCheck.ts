@@ -32,7 +32,7 @@ export function checkVersion(deps: Deps): void {
     askToUpdate(deps);
     return;
   }
-  if (!ui.Networks.check('false')) return;
+  if (!ui.Networks.check(false)) return;
 
   new SyncService(platform.http).post(
     { abc: ApiEndpoint.abc, efg: ApiEndpoint.efg },

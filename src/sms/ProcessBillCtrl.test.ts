@@ -3,8 +3,10 @@ import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { MainCtrl } from '../app/MainCtrl';
 import type { Bill, UserProfile } from '../store/records';
-import { STORE_FULL_MESSAGE } from '../store/billServices';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
+import { PROCESS_TEXT } from './processTexts';
+
+const STORE_FULL_OUTCOME = PROCESS_TEXT.notStored;
 
 const profile: UserProfile = {
   UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true,
@@ -23,6 +25,7 @@ async function enterWith(bill: Bill): Promise<{ ctrl: ProcessBillCtrl; bill: Bil
   world.deps.store.billServices.saveBill(bill);
   const current = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === bill.InvoiceNo)!;
   world.deps.ctx.currObjBill = current;
+  world.deps.runs.request('send');
   world.nav.go('processbill');
   const ctrl = new ProcessBillCtrl(world.deps);
   ctrl.enter();
@@ -34,7 +37,7 @@ function stored(): Bill {
   return world.deps.store.billServices.getBills()[0];
 }
 
-async function report(result: 'sent' | 'failed'): Promise<void> {
+async function report(result: 'sent' | 'failed' | 'handedOver'): Promise<void> {
   world.radio.sent.at(-1)!.report({ result });
   await settle();
 }
@@ -49,7 +52,7 @@ afterEach(() => {
 });
 
 describe('a new bill through processing', () => {
-  it('sends the command, waits with the stored bill in Queue, and files the reply on the very record', async () => {
+  it('sends the command, stores the bill as sent while it waits, and files the reply', async () => {
     world.now.value = new Date(2026, 11, 23, 15, 7);
     const { ctrl, bill } = await enterWith(queued);
     expect(ctrl.title).toBe('Generating e-Way Bill');
@@ -61,8 +64,8 @@ describe('a new bill through processing', () => {
 
     await report('sent');
     expect(ctrl.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
-    expect(bill).toMatchObject({ Status: 3, SMSStatus: 2 });
-    expect(stored()).toMatchObject({ Status: 2 });
+    expect(bill).toMatchObject({ Status: 2 });
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2, SMSSentAt: world.now.value.toISOString() });
     await vi.advanceTimersByTimeAsync(349);
     expect(world.overlay.visible).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -72,19 +75,19 @@ describe('a new bill through processing', () => {
     await settle();
     expect(ctrl.statusLine).toBe('e-Way Bill Generated Successfully.');
     expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766', validFromDate: '23/12/2026 03:07 PM', validToDate: '25/12/2026 03:07 PM' });
-    expect(world.deps.ctx.currObjBill).toBe(bill);
+    expect(world.deps.ctx.currObjBill).toMatchObject({ InvoiceNo: 'INV-7', eWayBillNo: '341099887766' });
     expect(world.nav.current()).toBe('printbill');
     expect(world.radio.reception).toBeUndefined();
   });
 
-  it('an SMS from anyone else shows the busy indicator and changes nothing', async () => {
+  it('an SMS from anyone else leaves the screen as it was, with Cancel usable', async () => {
     const { ctrl } = await enterWith(queued);
     await report('sent');
     await vi.advanceTimersByTimeAsync(400);
     world.radio.deliver({ from: '+919812345678', body: GENERATED });
     await settle();
-    expect(world.overlay.visible).toBe(true);
-    expect(stored()).toMatchObject({ Status: 2 });
+    expect(world.overlay.visible).toBe(false);
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2 });
     expect(ctrl.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
     expect(world.radio.reception).toBeDefined();
   });
@@ -106,7 +109,7 @@ describe('a new bill through processing', () => {
 describe('runs that end without a reply', () => {
   it.each([
     { name: 'send failed, new bill', bill: queued, act: () => report('failed'), dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', expected: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
-    { name: 'send failed, cancellation: stays issued', bill: { ...issued, Operation: 3 as const }, act: () => report('failed'), dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', expected: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.', eWayBillNo: '341012345678' } },
+    { name: 'send failed, cancellation: stays issued', bill: { ...issued, Operation: 3 as const }, act: () => report('failed'), dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.', expected: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.', eWayBillNo: '341012345678' } },
     {
       name: 'reception failed, new bill',
       bill: queued,
@@ -147,7 +150,8 @@ describe('runs that end without a reply', () => {
     ctrl.cancel();
     expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'E-Way Bill Cancel', message: 'Are you sure you want to cancel process?' });
     await world.dialogs.lastConfirm().answer(false);
-    expect(stored()).toMatchObject({ Status: 2 });
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect(stored().errorMessage).toBeUndefined();
 
     ctrl.cancel();
     await world.dialogs.lastConfirm().answer(true);
@@ -161,7 +165,8 @@ describe('runs that end without a reply', () => {
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
     expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'Cancelled by user.' });
-    expect(bill).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect(world.deps.ctx.currObjBill).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect(bill.eWayBillNo).toBeUndefined();
     expect(world.dialogs.messages).toHaveLength(0);
   });
 
@@ -204,17 +209,74 @@ describe('permissions', () => {
   });
 });
 
-describe('one run at a time', () => {
-  it('a new run takes over reception; the earlier run ending later does not stop it', async () => {
-    const first = await enterWith(queued);
-    const second = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
-    world.radio.sent[0].report({ result: 'failed' });
-    await settle();
-    expect(world.radio.reception).toBeDefined();
+describe('one run listens at a time', () => {
+  async function waitingOnA(): Promise<void> {
+    await enterWith(queued);
+    await report('sent');
+    world.nav.go('billlist');
+  }
+
+  it('another bill\'s run does not start while one waits: the user is told which bill waits, and may wait', async () => {
+    await waitingOnA();
+    const b = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
+    expect(b.ctrl.waitingElsewhere).toEqual({ text: 'INV-7 is still waiting for its reply.' });
+    expect(world.radio.sent).toHaveLength(1);
+    b.ctrl.keepWaiting();
+    expect(world.nav.current()).toBe('billlist');
+    // The reply still goes to the bill that waits for it.
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
-    expect(second.bill).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
-    expect(first.bill.eWayBillNo).toBeUndefined();
+    const bills = world.deps.store.billServices.getBills();
+    expect(bills.find((x) => x.InvoiceNo === 'INV-7')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+    expect(bills.find((x) => x.InvoiceNo === 'INV-8')).toMatchObject({ Status: 2 });
+    expect(bills.find((x) => x.InvoiceNo === 'INV-8')?.eWayBillNo).toBeUndefined();
+  });
+
+  it('"Stop waiting" files the waiting bill as its Cancel would, then sends the new one, whose reply it files', async () => {
+    await waitingOnA();
+    const b = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
+    b.ctrl.stopWaitingElsewhere();
+    await settle();
+    const a = world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-7');
+    expect(a).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'Cancelled by user.' });
+    expect(world.radio.sent.map((x) => x.body.split(' ')[4])).toEqual(['INV-7', 'INV-8']);
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+  });
+
+  it('a run left through the menu is shown again where it stands; the same bill sent again takes over', async () => {
+    await waitingOnA();
+    world.deps.runs.request('attach');
+    const again = new ProcessBillCtrl(world.deps);
+    again.enter();
+    expect(again.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+    const same = await enterWith(queued);
+    expect(same.ctrl.waitingElsewhere).toBeUndefined();
+    expect(world.radio.sent).toHaveLength(2);
+  });
+});
+
+describe('a processing screen reached without a confirmed action', () => {
+  it.each([
+    ['the browser\'s back onto it', { ...queued }],
+    ['a reload, with no bill in hand', {}],
+  ])('%s sends nothing and shows the bill list', async (_, bill) => {
+    world.deps.ctx.currObjBill = bill;
+    world.nav.go('processbill');
+    new ProcessBillCtrl(world.deps).enter();
+    await vi.runAllTimersAsync();
+    expect(world.radio.sent).toHaveLength(0);
+    expect(world.nav.current()).toBe('billlist');
+  });
+
+  it('a request is taken once: a second visit sends nothing', async () => {
+    await enterWith(queued);
+    world.nav.go('printbill');
+    world.nav.go('processbill');
+    new ProcessBillCtrl(world.deps).enter();
+    await vi.runAllTimersAsync();
+    expect(world.radio.sent).toHaveLength(1);
   });
 });
 
@@ -230,26 +292,71 @@ describe('the screen', () => {
     expect(world.nav.current()).toBe('processbill');
   });
 
-  it('a refused save is told, not hidden behind the receipt', async () => {
-    await enterWith(queued);
+  it('an outcome the store refuses stays on screen with Try again until it is stored', async () => {
+    const { ctrl } = await enterWith(queued);
     world.kv.full = true;
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
+    expect(world.nav.current()).toBe('processbill');
+    expect(ctrl.panel).toBe('unsaved');
+    expect(ctrl.unsavedBill?.eWayBillNo).toBe('341099887766');
+    expect(ctrl.statusLine).toBe(STORE_FULL_OUTCOME);
+    ctrl.retrySave();
+    expect(ctrl.panel).toBe('unsaved');
+    world.kv.full = false;
+    ctrl.retrySave();
+    expect(stored()).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
     expect(world.nav.current()).toBe('printbill');
-    expect(world.dialogs.lastMessage().text).toBe(STORE_FULL_MESSAGE);
   });
 });
 
-describe('a processing screen opened with no bill', () => {
-  it('sends nothing and goes to the bill list', () => {
-    vi.useFakeTimers();
-    const world = createFakeWorld({ startAt: 'processbill' });
-    world.deps.ctx.currObjBill = {};
-    const ctrl = new ProcessBillCtrl(world.deps);
-    ctrl.enter();
-    vi.runAllTimers();
-    expect(world.radio.sent).toHaveLength(0);
-    expect(world.nav.current()).toBe('billlist');
-    vi.useRealTimers();
+describe('the hand-off road', () => {
+  beforeEach(() => {
+    world.deps.platform.phone = 'handOff';
+  });
+
+  it('hands the command over, asks whether it was sent, and files the pasted reply once confirmed', async () => {
+    world.now.value = new Date(2026, 11, 23, 9, 41);
+    const { ctrl } = await enterWith(queued);
+    expect(world.radio.reception).toBeUndefined();
+    await report('handedOver');
+    expect(ctrl.panel).toBe('handedOver');
+    expect(stored()).toMatchObject({ Status: 2, SMSStatus: 0, SMSHandedOverAt: world.now.value.toISOString() });
+    ctrl.sendAgain();
+    expect(world.radio.sent).toHaveLength(2);
+    ctrl.userSent();
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect(ctrl.panel).toBe('waitingForPaste');
+
+    world.now.value = new Date(2026, 11, 23, 18, 0);
+    const pasting = ctrl.pasteFromClipboard();
+    await settle();
+    expect(world.dialogs.lastMessage().text).toBe('Paste it into the box');
+    await world.dialogs.lastMessage().close();
+    await pasting;
+    ctrl.replyText = GENERATED;
+    ctrl.readReply();
+    expect(ctrl.panel).toBe('review');
+    expect(ctrl.review?.changes.eWayBillNo).toBe('341099887766');
+    expect(stored().eWayBillNo).toBeUndefined();
+    ctrl.fileReply();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766', validFromDate: '23/12/2026 09:41 AM' });
+    expect(world.nav.current()).toBe('printbill');
+  });
+
+  it('a bill left handed over is taken up after a reload where it stood, and nothing is sent again', async () => {
+    await enterWith(queued);
+    await report('handedOver');
+    world.deps.ctx.currObjBill = stored();
+    world.deps.runs.request('resume');
+    const again = new ProcessBillCtrl(world.deps);
+    again.enter();
+    expect(again.panel).toBe('handedOver');
+    expect(world.radio.sent).toHaveLength(1);
+    again.userNotSent();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 2, SMSStatus: 1, errorMessage: 'SMS not sent.' });
+    expect(stored().SMSHandedOverAt).toBeUndefined();
   });
 });

@@ -1,53 +1,167 @@
 import type { Deps, ScreenController } from '../core/deps';
-import { ProcessRunner, type RunView } from './ProcessRunner';
-import { PROCESS_TEXT } from './processTexts';
+import type { Bill } from '../store/records';
 import { isEmpty } from '../store/emptiness';
+import { ProcessRunner, type RunView } from './ProcessRunner';
+import type { RunPanel } from './processRun';
+import type { ReplyPreview } from './pastedReply';
+import { PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
+
+/** What the screen shows while another bill's run still waits: the user waits or stops it. */
+export interface WaitingElsewhere {
+  text: string;
+}
 
 /**
- * The processing screen: each visit is one run on the bill in currObjBill. The run itself
- * lives in a ProcessRunner, outside the screen's reactive state, because it goes on after
+ * The processing screen: each visit asked for by a confirmed action is one run on the bill in
+ * currObjBill. The run itself lives in a ProcessRunner, since a run that listens goes on after
  * the screen is left.
  */
 export class ProcessBillCtrl implements ScreenController, RunView {
   readonly heading = PROCESS_TEXT.heading;
   readonly note = PROCESS_TEXT.note;
+  readonly askSent = PROCESS_TEXT.askSent;
+  readonly buttons = PROCESS_BUTTON;
   title = '';
   statusLine = '';
-  /** The navigation bar's Cancel; asks before it ends the run. */
-  cancel: () => void = () => undefined;
+  panel: RunPanel = 'none';
+  review: ReplyPreview | undefined = undefined;
+  unsavedBill: Bill | undefined = undefined;
+  /** Set while another bill's run holds reception and this one is not started. */
+  waitingElsewhere: WaitingElsewhere | undefined = undefined;
+  /** The reply box's text. */
+  replyText = '';
+  /** The bill whose reply is read. */
+  invoiceNo = '';
 
-  private readonly begin: (view: RunView) => ProcessRunner;
-  private readonly holdBackKey: () => () => void;
+  private runner: ProcessRunner | undefined;
+  /** The bill in hand when the screen was entered. */
+  private bill: Bill = {};
   private releaseBackKey: () => void = () => undefined;
-  private readonly hasBill: () => boolean;
-  private readonly leaveForList: () => void;
 
-  constructor(deps: Deps) {
-    // deps are kept in closures so that the runner works on them as they are, not on
-    // reactive copies made for the view.
-    this.begin = (view) => new ProcessRunner(deps, view);
-    this.holdBackKey = () => deps.ui.BackButtonOverride.setup(() => undefined);
-    this.hasBill = () => !isEmpty(deps.ctx.currObjBill);
-    // After the screen's own transition, or the move is lost.
-    this.leaveForList = () => setTimeout(() => deps.nav.go('billlist'), 0);
-  }
+  constructor(private readonly deps: Deps) {}
 
-  /** Called on the view's controller, so the run's screen texts reach the view. */
   enter(): void {
-    // Reopened with no bill in hand (the page was reloaded mid-run): the bill waits in its
-    // list as stored, and nothing is sent.
-    if (!this.hasBill()) {
+    const { runs, ctx } = this.deps;
+    const request = runs.take();
+    const live = runs.live();
+    if (request === 'attach' && live instanceof ProcessRunner) {
+      this.holdBackKey();
+      this.runner = live;
+      live.attach(this);
+      return;
+    }
+    // Reached without a confirmed action (the browser's back, a reload) or with no bill in
+    // hand: nothing is sent, and the bill waits in its list as stored.
+    if ((request !== 'send' && request !== 'resume') || isEmpty(ctx.currObjBill)) {
       this.leaveForList();
       return;
     }
-    // The back key does nothing while a run is on screen.
-    this.releaseBackKey = this.holdBackKey();
-    const runner = this.begin(this);
-    this.cancel = () => runner.cancel();
-    runner.start();
+    this.holdBackKey();
+    this.bill = ctx.currObjBill;
+    if (request === 'send' && live && live.invoiceNo !== (ctx.currObjBill.InvoiceNo ?? '')) {
+      this.waitingElsewhere = { text: stillWaitingText(live.invoiceNo) };
+      return;
+    }
+    live?.giveWay();
+    this.begin(request);
+    const shared = runs.takeReply();
+    if (request === 'resume' && shared !== undefined) this.readShared(shared);
   }
 
   leave(): void {
     this.releaseBackKey();
+  }
+
+  /** The navigation bar's Cancel. */
+  cancel(): void {
+    if (this.waitingElsewhere) this.keepWaiting();
+    else this.runner?.cancel();
+  }
+
+  /** Leaves the other bill waiting; this bill stays as stored. */
+  keepWaiting(): void {
+    this.waitingElsewhere = undefined;
+    this.deps.nav.go('billlist');
+  }
+
+  /** Files the other bill as its Cancel would, then starts this run. */
+  stopWaitingElsewhere(): void {
+    this.waitingElsewhere = undefined;
+    this.deps.runs.live()?.stopWaiting();
+    this.deps.ctx.currObjBill = this.bill;
+    this.begin('send');
+  }
+
+  userSent(): void {
+    this.runner?.dispatch({ type: 'userSent', now: this.deps.clock.now() });
+  }
+
+  userNotSent(): void {
+    this.runner?.dispatch({ type: 'userNotSent' });
+  }
+
+  sendAgain(): void {
+    this.runner?.dispatch({ type: 'sendAgain' });
+  }
+
+  /** Reads the clipboard into the box where the browser allows it. */
+  async pasteFromClipboard(): Promise<void> {
+    try {
+      const text = await this.deps.platform.clipboard.read();
+      if (text.trim() === '') throw new Error('empty clipboard');
+      this.replyText = text;
+    } catch {
+      await this.deps.ui.notices.message(PROCESS_TEXT.pasteRefused);
+    }
+  }
+
+  /** Above a reply under review: the bill it will be filed on. */
+  get reviewHeading(): string {
+    return reviewHeadingText(this.invoiceNo);
+  }
+
+  typeReply(text: string): void {
+    this.replyText = text;
+  }
+
+  readReply(): void {
+    this.runner?.dispatch({ type: 'replyPasted', text: this.replyText, now: this.deps.clock.now() });
+  }
+
+  fileReply(): void {
+    this.runner?.dispatch({ type: 'replyConfirmed' });
+  }
+
+  dismissReply(): void {
+    this.runner?.dispatch({ type: 'replyDismissed' });
+  }
+
+  retrySave(): void {
+    this.runner?.dispatch({ type: 'retrySave' });
+  }
+
+  /** A reply shared from the messaging app shows that the SMS went; it is read at once. */
+  private readShared(text: string): void {
+    if (this.panel === 'handedOver') this.userSent();
+    this.replyText = text;
+    this.readReply();
+  }
+
+  private begin(request: 'send' | 'resume'): void {
+    this.invoiceNo = this.bill.InvoiceNo ?? '';
+    const runner = new ProcessRunner(this.deps, this);
+    this.runner = runner;
+    if (request === 'send') runner.start(this.bill);
+    else runner.resume(this.bill);
+  }
+
+  /** The back key does nothing while a run is on screen. */
+  private holdBackKey(): void {
+    this.releaseBackKey = this.deps.ui.BackButtonOverride.setup(() => undefined);
+  }
+
+  /** After the screen's own transition, or the move is lost. */
+  private leaveForList(): void {
+    setTimeout(() => this.deps.nav.go('billlist'), 0);
   }
 }

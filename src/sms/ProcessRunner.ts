@@ -1,44 +1,71 @@
 import type { Deps } from '../core/deps';
-import type { SmsReceiver } from '../platform/contracts';
+import type { LiveRun } from '../core/runDesk';
 import type { Bill, UserProfile } from '../store/records';
 import { STORE_FULL_MESSAGE } from '../store/billServices';
-import { startRun, transition, type RunEffect, type RunEvent, type RunState } from './processRun';
+import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPanel, type RunPhone, type RunState, type RunStep } from './processRun';
+import type { ReplyPreview } from './pastedReply';
 import { PROCESS_TEXT } from './processTexts';
 
 /** What the screen shows of a run. */
 export interface RunView {
   title: string;
   statusLine: string;
+  panel: RunPanel;
+  /** The pasted reply under review, or the outcome the store refused. */
+  review: ReplyPreview | undefined;
+  unsavedBill: Bill | undefined;
 }
 
-/** The run that listens on each receiver; a new run takes over, so an SMS reaches one run at most. */
-const listening = new WeakMap<SmsReceiver, ProcessRunner>();
-
 /**
- * Carries out one processing run: feeds the phone's answers, reports and SMS into
- * `transition` and performs the effects it returns. It outlives its screen, since a run
- * left through the side menu goes on.
+ * Carries out one processing run: feeds the phone's answers, reports and SMS into `transition`
+ * and performs the effects it returns. A run that listens outlives its screen (it may be left
+ * through the side menu), so it holds reception at the run desk until it ends.
  */
-export class ProcessRunner {
+export class ProcessRunner implements LiveRun {
   private state: RunState | undefined;
-  private readonly bill: Bill;
-  /** Set when a later run took over reception; this run then never listens again. */
-  private superseded = false;
+  private screen: RunView = { title: '', statusLine: '', panel: 'none', review: undefined, unsavedBill: undefined };
 
   constructor(
     private readonly deps: Deps,
-    private readonly view: RunView,
-  ) {
-    this.bill = deps.ctx.currObjBill;
+    private view: RunView,
+  ) {}
+
+  get invoiceNo(): string {
+    return this.state?.bill.InvoiceNo ?? '';
   }
 
-  start(): void {
-    const receiver = this.deps.platform.smsReceiver;
-    listening.get(receiver)?.giveUpReception();
-    const storage = this.deps.store.localstorage;
-    const profile = storage.getObject(storage.key('User')) as Partial<UserProfile>;
-    const step = startRun(this.bill, profile);
+  /** A new run on the bill: the command goes out. */
+  start(bill: Readonly<Bill>): void {
+    this.begin(bill, startRun);
+  }
+
+  /** A stored bill's run taken up where it stood; nothing is sent on its own. */
+  resume(bill: Readonly<Bill>): void {
+    this.begin(bill, resumeRun);
+  }
+
+  /** Shows this run on another visit of the processing screen. */
+  attach(view: RunView): void {
+    this.view = view;
+    Object.assign(view, this.screen);
+  }
+
+  private begin(bill: Readonly<Bill>, first: (bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone) => RunStep): void {
+    const { platform, store, runs } = this.deps;
+    const profile = store.profiles.read() ?? {};
+    const phone: RunPhone = { listens: platform.phone !== 'handOff', simulated: platform.phone === 'simulated' };
+    const step = first(bill, profile, phone);
     this.state = step.state;
+    if (this.state.phone.listens && this.state.phase !== 'ended') runs.holdReception(this);
+    this.perform(step.effects);
+  }
+
+  dispatch(event: RunEvent): void {
+    if (!this.state) return;
+    const step = transition(this.state, event);
+    this.state = step.state;
+    this.show({ review: step.state.review, unsavedBill: step.state.unsaved?.bill });
+    if (step.state.phase === 'ended') this.deps.runs.releaseReception(this);
     this.perform(step.effects);
   }
 
@@ -47,45 +74,46 @@ export class ProcessRunner {
     this.dispatch({ type: 'cancelPressed' });
   }
 
-  dispatch(event: RunEvent): void {
-    if (!this.state) return;
-    const step = transition(this.state, event, this.bill);
-    this.state = step.state;
-    this.perform(step.effects);
+  stopWaiting(): void {
+    this.dispatch({ type: 'cancelConfirmed' });
   }
 
-  private giveUpReception(): void {
-    this.superseded = true;
-    this.stopListening();
+  giveWay(): void {
+    if (this.state) this.state = { ...this.state, phase: 'ended' };
+    this.deps.runs.releaseReception(this);
+    this.deps.platform.smsReceiver.stop();
   }
 
-  private stopListening(): void {
-    const receiver = this.deps.platform.smsReceiver;
-    if (listening.get(receiver) !== this) return;
-    listening.delete(receiver);
-    receiver.stop();
+  private show(changes: Partial<RunView>): void {
+    Object.assign(this.screen, changes);
+    Object.assign(this.view, changes);
   }
 
   private listen(): void {
-    if (this.superseded) return;
-    const receiver = this.deps.platform.smsReceiver;
-    listening.set(receiver, this);
-    const mine = (): boolean => listening.get(receiver) === this;
-    receiver.start({
-      onMessage: (sms) => {
-        if (mine()) this.dispatch({ type: 'sms', sms, now: this.deps.clock.now() });
-      },
-      onFailure: () => {
-        if (mine()) this.dispatch({ type: 'receptionFailed' });
-      },
+    if (!this.state || this.state.phase === 'ended') return;
+    // A start replaces any reception before it, so an SMS reaches this run alone.
+    this.deps.platform.smsReceiver.start({
+      onMessage: (sms) => this.dispatch({ type: 'sms', sms, now: this.deps.clock.now() }),
+      onFailure: () => this.dispatch({ type: 'receptionFailed' }),
     });
   }
 
-  private file(): void {
+  private stopListening(): void {
+    if (this.state?.phone.listens) this.deps.platform.smsReceiver.stop();
+  }
+
+  private save(effect: Extract<RunEffect, { type: 'save' }>): void {
     const { ctx, store, ui } = this.deps;
-    ctx.currObjBill = this.bill;
-    const saved = store.billServices.saveBill(this.bill);
-    if (!saved.ok) void ui.notices.message(STORE_FULL_MESSAGE);
+    ctx.currObjBill = effect.bill;
+    // An outcome the store refuses is also kept aside under a small key, so that a restart
+    // still finds its e-Way Bill number; it stays on screen until it is stored.
+    const saved = effect.outcome ? store.billServices.saveOutcome(effect.bill) : store.billServices.saveBill(effect.bill);
+    if (saved.ok) {
+      this.perform(effect.then);
+      return;
+    }
+    if (effect.outcome) this.dispatch({ type: 'saveFailed', bill: effect.bill, then: effect.then });
+    else void ui.notices.message(STORE_FULL_MESSAGE);
   }
 
   private perform(effects: RunEffect[]): void {
@@ -93,13 +121,16 @@ export class ProcessRunner {
   }
 
   private performOne(effect: RunEffect): void {
-    const { ui, platform, nav } = this.deps;
+    const { ui, platform, nav, clock } = this.deps;
     switch (effect.type) {
       case 'title':
-        this.view.title = effect.text;
+        this.show({ title: effect.text });
         return;
       case 'status':
-        this.view.statusLine = effect.text;
+        this.show({ statusLine: effect.text });
+        return;
+      case 'panel':
+        this.show({ panel: effect.panel });
         return;
       case 'showBusy':
         ui.Loading.show();
@@ -114,7 +145,7 @@ export class ProcessRunner {
           () => this.dispatch({ type: 'readPermission', granted: false }),
         );
         return;
-      case 'askSendPermission':
+      case 'checkSendAllowed':
         // A question that fails leaves the run waiting for Cancel, without a message.
         platform.smsSender.canSend().then(
           (allowed) => this.dispatch({ type: 'sendPermission', allowed }),
@@ -128,15 +159,15 @@ export class ProcessRunner {
         this.stopListening();
         return;
       case 'send':
-        platform.smsSender.send(effect.to, effect.body, (report) =>
-          this.dispatch({ type: report.result === 'sent' ? 'sent' : 'sendFailed' }),
-        );
+        platform.smsSender.send(effect.to, effect.body, (report) => {
+          const now = clock.now();
+          if (report.result === 'sent') this.dispatch({ type: 'sent', now });
+          else if (report.result === 'handedOver') this.dispatch({ type: 'handedOver', now });
+          else this.dispatch({ type: 'sendFailed' });
+        });
         return;
-      case 'update':
-        Object.assign(this.bill, effect.changes);
-        return;
-      case 'file':
-        this.file();
+      case 'save':
+        this.save(effect);
         return;
       case 'message':
         void ui.notices.message(effect.text).then(() => this.perform(effect.then));

@@ -1,9 +1,11 @@
 import type { Bill, UserProfile } from '../store/records';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
+import { operationOf } from './billOperation';
+import { writeCommand, type Command, type CommandField, type CommandOf, type Keyword } from './commandText';
 
 /**
- * The commands that the e-Way Bill SMS facility reads, one blank between fields:
+ * The command for a bill, in the grammar written out in commandText.ts:
  *
  *   new bill, tax payer:   EWBG <type> <recipient GSTIN> <PIN> <invoice no> <dd/MM/yyyy> <amount> <HSN> <km> <vehicle>
  *   new bill, transporter: EWBT <type> <supplier GSTIN> <recipient GSTIN> <PIN> <invoice no> <dd/MM/yyyy> <amount> <HSN> <km> <vehicle>
@@ -14,35 +16,97 @@ import { fieldText } from '../text/numbers';
  */
 export type CommandProfile = Pick<UserProfile, 'UserType' | 'isTaxPayer'>;
 
+export type ComposedSms =
+  | { kind: 'command'; text: string }
+  /** An update or a cancellation of a bill that has no e-Way Bill number. */
+  | { kind: 'noBillNumber' }
+  /** A field that holds a blank or a line break, which would shift the fields after it. */
+  | { kind: 'badField'; field: keyof Bill; label: string };
+
+/** Where a command field comes from on the bill, and what the form calls it. */
+interface Source {
+  field: keyof Bill;
+  label: string;
+  text: (bill: Readonly<Bill>) => string;
+}
+
 /** The facility marks an unregistered party as "URP"; the form also accepts "UPR" as typed. */
 function gstinText(gstNo: string | undefined): string {
   return gstNo === 'UPR' ? 'URP' : fieldText(gstNo);
 }
 
-function newBillCommand(bill: Readonly<Bill>, profile: Partial<CommandProfile>): string {
-  const fields = [fieldText(profile.UserType), fieldText(bill.TransactionType)];
-  if (profile.isTaxPayer !== true) fields.push(gstinText(bill.SupplierGSTNo));
-  fields.push(
-    gstinText(bill.RecipientGSTNo),
-    fieldText(bill.RecipientPinCode),
-    fieldText(bill.InvoiceNo),
-    formatDay(bill.InvoiceDate),
-    fieldText(bill.TotalAmount),
-    fieldText(bill.HSNCode),
-    fieldText(bill.ApproxDistance),
-    fieldText(bill.VehicleNo),
-  );
-  return fields.join(' ');
+function held(field: keyof Bill, label: string): Source {
+  return { field, label, text: (bill) => fieldText(bill[field] as string | number | undefined) };
+}
+
+function gstin(field: 'SupplierGSTNo' | 'RecipientGSTNo', label: string): Source {
+  return { field, label, text: (bill) => gstinText(bill[field]) };
+}
+
+const NEW_BILL: Record<CommandField<'EWBT'>, Source> = {
+  transactionType: held('TransactionType', 'Reason of Transportation'),
+  supplierGstin: gstin('SupplierGSTNo', 'Supplier GST No'),
+  recipientGstin: gstin('RecipientGSTNo', 'Recipient GST No'),
+  pinCode: held('RecipientPinCode', 'Recipient PIN Code'),
+  invoiceNo: held('InvoiceNo', 'Invoice Number'),
+  invoiceDate: { field: 'InvoiceDate', label: 'Invoice Date', text: (bill) => formatDay(bill.InvoiceDate) },
+  amount: held('TotalAmount', 'Total Amount'),
+  hsnCode: held('HSNCode', 'HSN Code'),
+  distance: held('ApproxDistance', 'Aprox Distance (km)'),
+  vehicleNo: held('VehicleNo', 'Vehicle No'),
+};
+
+/** A tax payer's command leaves the supplier out: the facility knows the sender's GSTIN. */
+const { supplierGstin: _supplier, ...TAX_PAYER } = NEW_BILL;
+
+const BILL_NUMBER = held('eWayBillNo', 'e-Way Bill No');
+
+const UPDATE: Record<CommandField<'EWBV'>, Source> = {
+  eWayBillNo: BILL_NUMBER,
+  vehicleNo: held('NewVehicleNo', 'New Vehicle No'),
+  reason: held('ReasCode', 'Reason'),
+};
+
+const CANCEL: Record<CommandField<'EWBC'>, Source> = { eWayBillNo: BILL_NUMBER };
+
+function fill<K extends Keyword>(keyword: K, sources: Record<CommandField<K>, Source>, bill: Readonly<Bill>): CommandOf<K> {
+  const command: Record<string, string> = { keyword };
+  for (const [name, source] of Object.entries<Source>(sources)) command[name] = source.text(bill);
+  return command as CommandOf<K>;
 }
 
 /**
- * The command for the bill's operation (a bill without one is a new bill), or undefined for
- * an update or a cancellation of a bill that has no e-Way Bill number.
+ * The profile's user type is the keyword. Should a damaged profile hold another value, its
+ * tax-payer flag decides, so that the fields always follow the keyword's grammar.
  */
-export function composeSms(bill: Readonly<Bill>, profile: Partial<CommandProfile>): string | undefined {
-  const operation = bill.Operation ?? 1;
-  if (operation === 1) return newBillCommand(bill, profile);
-  if (bill.eWayBillNo === undefined || bill.eWayBillNo === '') return undefined;
-  if (operation === 2) return ['EWBV', bill.eWayBillNo, fieldText(bill.NewVehicleNo), fieldText(bill.ReasCode)].join(' ');
-  return `EWBC ${bill.eWayBillNo}`;
+function newBillKeyword(profile: Partial<CommandProfile>): 'EWBG' | 'EWBT' {
+  if (profile.UserType === 'EWBG' || profile.UserType === 'EWBT') return profile.UserType;
+  return profile.isTaxPayer === true ? 'EWBG' : 'EWBT';
+}
+
+function sourceOf(command: Command, field: CommandField): Source {
+  if (command.keyword === 'EWBV') return UPDATE[field as CommandField<'EWBV'>];
+  if (command.keyword === 'EWBC') return CANCEL[field as CommandField<'EWBC'>];
+  return NEW_BILL[field as CommandField<'EWBT'>];
+}
+
+function commandFor(bill: Readonly<Bill>, profile: Partial<CommandProfile>): Command {
+  const operation = operationOf(bill);
+  if (operation === 2) return fill('EWBV', UPDATE, bill);
+  if (operation === 3) return fill('EWBC', CANCEL, bill);
+  return newBillKeyword(profile) === 'EWBT' ? fill('EWBT', NEW_BILL, bill) : fill('EWBG', TAX_PAYER, bill);
+}
+
+/**
+ * The command for the bill's operation (a bill without one is a new bill). The profile as it
+ * is stored now decides a new bill's keyword and whether the supplier stands in it.
+ */
+export function composeSms(bill: Readonly<Bill>, profile: Partial<CommandProfile>): ComposedSms {
+  const operation = operationOf(bill);
+  if (operation !== 1 && fieldText(bill.eWayBillNo) === '') return { kind: 'noBillNumber' };
+  const command = commandFor(bill, profile);
+  const written = writeCommand(command);
+  if (written.kind === 'text') return { kind: 'command', text: written.text };
+  const { field, label } = sourceOf(command, written.field);
+  return { kind: 'badField', field, label };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill, BillOperation } from '../store/records';
-import { startRun, transition, type RunEffect, type RunEvent, type RunState } from './processRun';
+import { isAwaitingReply, isHandedOver, resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState } from './processRun';
 
 const profile = { UserType: 'EWBG', isTaxPayer: true, StateMobileNo: '07738299899' } as const;
 const bills: Record<BillOperation, Bill> = {
@@ -8,51 +8,80 @@ const bills: Record<BillOperation, Bill> = {
     Operation: 1, Status: 2, TransactionType: 'OSUP', RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001, InvoiceNo: 'A1',
     InvoiceDate: new Date(2026, 11, 20), TotalAmount: 100, HSNCode: '0101', ApproxDistance: 10, VehicleNo: 'MH12AB1234',
   },
-  2: { Operation: 2, Status: 4, InvoiceNo: 'A1', eWayBillNo: '341012345678', NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' },
+  2: { Operation: 2, Status: 4, InvoiceNo: 'A1', eWayBillNo: '341012345678', NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK', validToDate: '24/12/2026' },
   3: { Operation: 3, Status: 4, InvoiceNo: 'A1', eWayBillNo: '341012345678' },
 };
 
 const now = new Date(2026, 11, 23, 15, 7);
+const direct: RunPhone = { listens: true, simulated: false };
+const handOff: RunPhone = { listens: false, simulated: false };
+const simulated: RunPhone = { listens: true, simulated: true };
 
-function running(operation: BillOperation, phase: RunState['phase'] = 'starting'): RunState {
-  return { ...startRun(bills[operation], profile).state, phase };
+function running(operation: BillOperation, phase: RunState['phase'] = 'starting', phone: RunPhone = direct): RunState {
+  return { ...startRun(bills[operation], profile, phone).state, phase };
 }
 
-/** The field changes that an event's effects make, merged. */
-function changes(effects: RunEffect[]): Partial<Bill> {
-  return Object.assign({}, ...effects.filter((e) => e.type === 'update').map((e) => e.changes));
+type SaveEffect = Extract<RunEffect, { type: 'save' }>;
+const saves = (effects: RunEffect[]): SaveEffect[] => effects.filter((e): e is SaveEffect => e.type === 'save');
+
+/** The one save of an outcome among the effects. */
+function outcomeSave(effects: RunEffect[]): SaveEffect {
+  const found = saves(effects).filter((e) => e.outcome);
+  expect(found).toHaveLength(1);
+  return found[0]!;
 }
 
-function messageOf(effects: RunEffect[]): Extract<RunEffect, { type: 'message' }> | undefined {
+function messageIn(effects: RunEffect[]): Extract<RunEffect, { type: 'message' }> | undefined {
   return effects.find((e): e is Extract<RunEffect, { type: 'message' }> => e.type === 'message');
 }
 
+/** Runs a road of events from a state; returns the last step and every effect on the way. */
+function road(state: RunState, events: RunEvent[]): { state: RunState; effects: RunEffect[] } {
+  const all: RunEffect[] = [];
+  for (const event of events) {
+    const step = transition(state, event);
+    state = step.state;
+    all.push(...step.effects);
+  }
+  return { state, effects: all };
+}
+
 describe('the start of a run', () => {
-  it('sets SMSStatus 0, shows the busy indicator, asks both questions and titles the screen by operation', () => {
-    const { state, effects } = startRun(bills[2], profile);
-    expect(state).toEqual({ phase: 'starting', operation: 2, facilityNumber: '07738299899', command: 'EWBV 341012345678 KA01MN4321 BRK' });
+  it('sets SMSStatus 0 on its own copy of the bill, asks both questions and titles the screen by operation', () => {
+    const bill = { ...bills[2] };
+    const { state, effects } = startRun(bill, profile, direct);
+    expect(state).toMatchObject({ phase: 'starting', operation: 2, facilityNumber: '07738299899', command: 'EWBV 341012345678 KA01MN4321 BRK' });
+    expect(state.bill.SMSStatus).toBe(0);
+    expect(bill.SMSStatus).toBeUndefined();
     expect(effects).toEqual([
       { type: 'status', text: 'Sending SMS...' },
-      { type: 'update', changes: { SMSStatus: 0 } },
+      { type: 'panel', panel: 'none' },
       { type: 'showBusy' },
       { type: 'askReadPermission' },
       { type: 'title', text: 'Updating Vehicle No' },
-      { type: 'askSendPermission' },
+      { type: 'checkSendAllowed' },
     ]);
   });
 
-  it('without an e-Way Bill number ends at once: a message, then the bill list; nothing saved or sent', () => {
-    const { state, effects } = startRun({ ...bills[3], eWayBillNo: '' }, profile);
+  it('a phone that cannot read SMS asks for no read permission', () => {
+    expect(startRun(bills[1], profile, handOff).effects.map((e) => e.type)).not.toContain('askReadPermission');
+  });
+
+  it.each([
+    { name: 'without an e-Way Bill number', bill: { ...bills[3], eWayBillNo: '' }, text: 'e-Way Bill No not available.' },
+    {
+      name: 'with a line break in the vehicle number',
+      bill: { ...bills[1], VehicleNo: 'MH12\nAB1234' },
+      text: 'The SMS was not sent: Vehicle No holds a space or a line break. Correct it on the bill and try again.',
+    },
+  ])('$name ends at once: a message, then the bill list; nothing saved or sent', ({ bill, text }) => {
+    const { state, effects } = startRun(bill, profile, direct);
     expect(state.phase).toBe('ended');
-    expect(effects.map((e) => e.type)).not.toContain('askSendPermission');
-    expect(effects.map((e) => e.type)).not.toContain('file');
-    expect(messageOf(effects)).toEqual({
-      type: 'message',
-      text: 'e-Way Bill No not available.',
-      then: [{ type: 'go', route: 'billlist' }],
-    });
+    expect(effects.map((e) => e.type)).not.toContain('checkSendAllowed');
+    expect(saves(effects)).toEqual([]);
+    expect(messageIn(effects)).toEqual({ type: 'message', text, then: [{ type: 'go', route: 'billlist' }] });
     // A read permission granted afterwards starts no reception.
-    expect(transition(state, { type: 'readPermission', granted: true }, bills[3]).effects).toEqual([]);
+    expect(transition(state, { type: 'readPermission', granted: true }).effects).toEqual([]);
   });
 });
 
@@ -69,7 +98,7 @@ describe('permission answers', () => {
       effects: [{ type: 'hideBusy' }, { type: 'message', text: 'Without SMS SEND permission application will not work accurately.', then: [] }],
     },
   ] satisfies Array<{ event: RunEvent; effects: RunEffect[] }>)('$event.type $event.granted$event.allowed', ({ event, effects }) => {
-    const step = transition(running(3), event, bills[3]);
+    const step = transition(running(3), event);
     expect(step.effects).toEqual(effects);
     expect(step.state.phase).toBe('starting');
   });
@@ -78,22 +107,23 @@ describe('permission answers', () => {
 describe('sent', () => {
   it.each([
     [1, { Status: 3, SMSStatus: 2 }],
-    [2, { SMSStatus: 2 }],
-    [3, { SMSStatus: 2 }],
-  ] as const)('operation %i: changes %o in memory only, waits, hides the busy indicator 300 ms later', (operation, changed) => {
-    const { state, effects } = transition(running(operation), { type: 'sent' }, bills[operation]);
+    [2, { Status: 4, SMSStatus: 2 }],
+    [3, { Status: 4, SMSStatus: 2 }],
+  ] as const)('operation %i: stores %o with the moment of sending at once, waits, hides the busy indicator 300 ms later', (operation, changed) => {
+    const { state, effects } = transition(running(operation), { type: 'sent', now });
     expect(state.phase).toBe('waiting');
-    expect(changes(effects)).toEqual(changed);
+    const [save] = saves(effects);
+    expect(save).toMatchObject({ outcome: false, then: [], bill: { ...changed, SMSSentAt: now.toISOString(), InvoiceNo: 'A1' } });
     expect(effects).toContainEqual({ type: 'status', text: 'SMS Sent successfully, Waiting for reply...' });
     expect(effects).toContainEqual({ type: 'hideBusy', afterMs: 300 });
-    expect(effects.map((e) => e.type)).not.toContain('file');
+    expect(isAwaitingReply(state.bill)).toBe(true);
   });
 });
 
+const issued = 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 24/12/2026';
 const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stored: Partial<Bill>; next: 'billlist' | 'printbill'; dialog?: string }> = [
   {
-    end: 'success reply', operation: 1, next: 'printbill',
-    event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 24/12/2026' } },
+    end: 'success reply', operation: 1, next: 'printbill', event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } },
     stored: { Status: 4, SMSStatus: 4, eWayBillNo: '341012345678', validFromDate: '23/12/2026 03:07 PM', validToDate: '24/12/2026 03:07 PM' },
   },
   { end: 'success reply', operation: 3, next: 'printbill', event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'E-Way Bill is cancelled successfully' } }, stored: { Status: 4, SMSStatus: 4, isCancelled: true } },
@@ -105,56 +135,179 @@ const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stor
   {
     end: 'failure reply', operation: 2, next: 'billlist', dialog: 'Error: E-Way Bill 341012345678 is cancelled',
     event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill 341012345678 is cancelled' } },
-    stored: { SMSStatus: 4, errorMessage: 'Error: E-Way Bill 341012345678 is cancelled' },
+    stored: { Status: 4, SMSStatus: 4, errorMessage: 'Error: E-Way Bill 341012345678 is cancelled' },
   },
   { end: 'send failed', operation: 1, next: 'billlist', event: { type: 'sendFailed' }, dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
-  { end: 'send failed', operation: 3, next: 'billlist', event: { type: 'sendFailed' }, dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', stored: { SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
+  {
+    end: 'send failed', operation: 3, next: 'billlist', event: { type: 'sendFailed' },
+    dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
+  },
   { end: 'reception failed', operation: 1, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." } },
-  { end: 'reception failed', operation: 2, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { SMSStatus: 3, errorMessage: "SMS didn't received." } },
+  { end: 'reception failed', operation: 2, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received." } },
   { end: "user's Cancel", operation: 1, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 3, errorMessage: 'Cancelled by user.' } },
-  { end: "user's Cancel", operation: 3, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { errorMessage: 'Cancelled by user.' } },
+  { end: "user's Cancel", operation: 3, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 4, errorMessage: 'Cancelled by user.' } },
 ];
 
 describe('the ends of a run', () => {
   it.each(ends)('$end, operation $operation: stores $stored, then $next', ({ event, operation, stored, next, dialog }) => {
-    const { state, effects } = transition(running(operation, 'waiting'), event, bills[operation]);
+    // The send is still outstanding: a reply or an end counts whether or not it was reported.
+    const { state, effects } = transition(running(operation), event);
     expect(state.phase).toBe('ended');
-    expect(changes(effects)).toEqual(stored);
+    const save = outcomeSave(effects);
+    expect(save.bill).toMatchObject({ ...stored, InvoiceNo: 'A1' });
+    expect(save.bill.Simulated).toBeUndefined();
     expect(effects).toContainEqual({ type: 'stopListening' });
-    const message = messageOf(effects);
+    const message = messageIn(save.then);
     if (dialog === undefined) {
-      expect(message).toBeUndefined();
-      expect(effects.at(-1)).toEqual({ type: 'go', route: next });
+      expect(save.then.at(-1)).toEqual({ type: 'go', route: next });
     } else {
+      // Stored before the dialog shows; the screen moves on once it is closed.
+      expect(messageIn(effects)).toBeUndefined();
       expect(message?.text).toBe(dialog);
-      // Filed before the dialog shows; the screen moves on once it is closed.
-      expect(effects.findIndex((e) => e.type === 'file')).toBeLessThan(effects.indexOf(message!));
-      expect(effects.map((e) => e.type).lastIndexOf('hideBusy')).toBeLessThan(effects.indexOf(message!));
-      expect(message?.then).toContainEqual({ type: 'status', text: dialog });
-      expect(message?.then.at(-1)).toEqual({ type: 'go', route: next });
-      expect(effects.map((e) => e.type)).not.toContain('go');
+      expect(effects.map((e) => e.type).lastIndexOf('hideBusy')).toBeLessThan(effects.indexOf(save));
+      expect(message?.then).toEqual([{ type: 'status', text: dialog }, { type: 'go', route: next }]);
     }
-    expect(effects.filter((e) => e.type === 'file')).toHaveLength(1);
+    expect(effects.map((e) => e.type)).not.toContain('go');
   });
 
-  it('Cancel tells the user by status line and toast', () => {
-    const { effects } = transition(running(1, 'waiting'), { type: 'cancelConfirmed' }, bills[1]);
-    const text = 'e-Way Bill cancelled you may process it from failed list.';
+  it.each([
+    [1, 'e-Way Bill cancelled you may process it from failed list.'],
+    [2, 'Stopped waiting for the reply. The e-Way Bill is unchanged and still valid.'],
+    [3, 'Stopped waiting for the reply. The e-Way Bill is unchanged and still valid.'],
+  ] as const)('Cancel of operation %i tells the user "%s" by status line and toast', (operation, text) => {
+    const { effects } = transition(running(operation, 'waiting'), { type: 'cancelConfirmed' });
     expect(effects).toContainEqual({ type: 'status', text });
     expect(effects).toContainEqual({ type: 'toast', text });
   });
 
-  it('Cancel pressed only asks; an unrelated SMS only shows the busy indicator', () => {
-    expect(transition(running(1), { type: 'cancelPressed' }, bills[1]).effects).toEqual([{ type: 'confirmCancel' }]);
-    const unrelated = transition(running(1, 'waiting'), { type: 'sms', now, sms: { from: 'AX-HDFCBK', body: 'OTP 1234' } }, bills[1]);
-    expect(unrelated).toEqual({ state: running(1, 'waiting'), effects: [{ type: 'showBusy' }] });
+  it('Cancel pressed only asks; an SMS that is not the reply changes nothing on screen', () => {
+    expect(transition(running(1), { type: 'cancelPressed' }).effects).toEqual([{ type: 'confirmCancel' }]);
+    for (const sms of [{ from: 'AX-HDFCBK', body: 'OTP 1234' }, { from: 'VM-GSTEWB', body: 'Your OTP for the e-Way Bill portal is 482913' }]) {
+      const waiting = running(1, 'waiting');
+      expect(transition(waiting, { type: 'sms', now, sms })).toEqual({ state: waiting, effects: [] });
+    }
   });
 
-  it.each(ends.map((row) => row.event).concat([{ type: 'sent' }, { type: 'readPermission', granted: false }, { type: 'sendPermission', allowed: true }, { type: 'cancelPressed' }]))(
-    'after the end, $type changes nothing',
-    (event) => {
-      const ended = running(1, 'ended');
-      expect(transition(ended, event, bills[1])).toEqual({ state: ended, effects: [] });
-    },
-  );
+  it.each(ends.map((row) => row.event).concat([
+    { type: 'sent', now }, { type: 'handedOver', now }, { type: 'userSent', now }, { type: 'readPermission', granted: false },
+    { type: 'sendPermission', allowed: true }, { type: 'cancelPressed' }, { type: 'replyPasted', text: issued, now }, { type: 'retrySave' },
+  ]))('after the end, $type changes nothing', (event) => {
+    const done = running(1, 'ended');
+    expect(transition(done, event)).toEqual({ state: done, effects: [] });
+  });
+
+  it('a late send report after a filed reply cannot undo it', () => {
+    const { state, effects } = road(running(1), [{ type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }, { type: 'sendFailed' }, { type: 'sent', now }]);
+    expect(saves(effects)).toHaveLength(1);
+    expect(state.bill.Status).toBe(4);
+  });
+});
+
+describe('the mark of the simulated phone', () => {
+  it('a reply of the simulated facility is filed as simulated, for a refusal too', () => {
+    for (const body of [issued, 'Error: E-Way Bill not generated. Invalid PIN 012345']) {
+      const { effects } = transition(running(1, 'waiting', simulated), { type: 'sms', now, sms: { from: 'VM-GSTEWB', body } });
+      expect(outcomeSave(effects).bill.Simulated).toBe(true);
+    }
+  });
+
+  it('a real issue of a bill once tried on the simulated phone loses the mark; a refused update keeps it', () => {
+    const once = { ...startRun({ ...bills[1], Simulated: true }, profile, direct).state, phase: 'waiting' as const };
+    expect(outcomeSave(transition(once, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }).effects).bill).not.toHaveProperty('Simulated', true);
+    const update = { ...startRun({ ...bills[2], Simulated: true }, profile, direct).state, phase: 'waiting' as const };
+    const refused = transition(update, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill not updated' } });
+    expect(outcomeSave(refused.effects).bill.Simulated).toBe(true);
+  });
+});
+
+describe('the hand-off road', () => {
+  const sentAt = new Date(2026, 11, 23, 9, 41);
+  const later = new Date(2026, 11, 23, 18, 5);
+
+  it('handed over: stored at once, nothing told as sent; Send again opens the same text', () => {
+    const { state, effects } = transition(running(1, 'starting', handOff), { type: 'handedOver', now: sentAt });
+    expect(state.phase).toBe('handedOver');
+    expect(saves(effects)).toEqual([expect.objectContaining({ outcome: false, bill: expect.objectContaining({ Status: 2, SMSStatus: 0, SMSHandedOverAt: sentAt.toISOString() }) })]);
+    expect(effects).toContainEqual({ type: 'status', text: 'Send the SMS in your messages app, then come back here' });
+    expect(effects).toContainEqual({ type: 'panel', panel: 'handedOver' });
+    expect(isHandedOver(state.bill)).toBe(true);
+    expect(transition(state, { type: 'sendAgain' }).effects).toEqual([{ type: 'send', to: '07738299899', body: state.command }]);
+    // The second hand-over of Send again stores nothing more.
+    expect(transition(state, { type: 'handedOver', now: later }).effects).toEqual([]);
+  });
+
+  it('"Yes, sent" stores the bill as sent and waiting for its reply to be pasted', () => {
+    const { state, effects } = road(running(1, 'starting', handOff), [{ type: 'handedOver', now: sentAt }, { type: 'userSent', now: sentAt }]);
+    expect(state.phase).toBe('waiting');
+    expect(saves(effects).at(-1)?.bill).toMatchObject({ Status: 3, SMSStatus: 2, SMSSentAt: sentAt.toISOString() });
+    expect(saves(effects).at(-1)?.bill.SMSHandedOverAt).toBeUndefined();
+    expect(effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+  });
+
+  it.each([
+    [1, { Status: 2, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending falied, Bill saved to queue, Please try again later.'],
+    [2, { Status: 4, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.'],
+  ] as const)('operation %i, "No, not sent": stored as a failed send, told "%s"', (operation, stored, text) => {
+    const { state, effects } = road(running(operation, 'starting', handOff), [{ type: 'handedOver', now }, { type: 'userNotSent' }]);
+    expect(state.phase).toBe('ended');
+    const save = outcomeSave(effects);
+    expect(save.bill).toMatchObject(stored);
+    expect(save.bill.SMSHandedOverAt).toBeUndefined();
+    expect(messageIn(save.then)?.text).toBe(text);
+  });
+
+  it('a pasted success is shown, then filed on confirmation, dated from the moment the SMS was sent', () => {
+    const waiting = road(running(1, 'starting', handOff), [{ type: 'handedOver', now: sentAt }, { type: 'userSent', now: sentAt }]).state;
+    const review = transition(waiting, { type: 'replyPasted', text: `  ${issued}\n`, now: later });
+    expect(review.state.phase).toBe('reviewing');
+    expect(review.state.review).toMatchObject({ kind: 'success', changes: { eWayBillNo: '341012345678', validFromDate: '23/12/2026 09:41 AM' } });
+    expect(saves(review.effects)).toEqual([]);
+    const filed = transition(review.state, { type: 'replyConfirmed' });
+    expect(outcomeSave(filed.effects).bill).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341012345678', validFromDate: '23/12/2026 09:41 AM' });
+    expect(outcomeSave(filed.effects).then.at(-1)).toEqual({ type: 'go', route: 'printbill' });
+  });
+
+  it.each([
+    ['', 'The box is empty: paste the reply of the e-Way Bill SMS facility.'],
+    ['Your OTP is 482913', 'This is not a reply of the e-Way Bill SMS facility'],
+    ['<img src=x onerror=alert(1)>', 'This is not a reply of the e-Way Bill SMS facility'],
+  ])('a pasted "%s" is refused with "%s" and changes nothing', (text, told) => {
+    const waiting = running(1, 'waiting', handOff);
+    expect(transition(waiting, { type: 'replyPasted', text, now })).toEqual({ state: waiting, effects: [{ type: 'message', text: told, then: [] }] });
+  });
+
+  it('a pasted reply put back leaves the run waiting; an arriving SMS is not read where the phone cannot receive', () => {
+    const review = transition(running(1, 'waiting', handOff), { type: 'replyPasted', text: issued, now });
+    const back = transition(review.state, { type: 'replyDismissed' });
+    expect(back.state).toMatchObject({ phase: 'waiting', review: undefined });
+    expect(transition(back.state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }).effects).toEqual([]);
+  });
+
+  it('a stored bill is taken up where it stood: handed over asks whether it was sent, sent waits for its reply', () => {
+    const handed = { ...bills[1], SMSStatus: 0, SMSHandedOverAt: sentAt.toISOString() } as const;
+    expect(resumeRun(handed, profile, handOff).state.phase).toBe('handedOver');
+    const sent = { ...bills[1], Status: 3, SMSStatus: 2, SMSSentAt: sentAt.toISOString() } as const;
+    const resumed = resumeRun(sent, profile, direct);
+    expect(resumed.state).toMatchObject({ phase: 'waiting', phone: { listens: false } });
+    expect(resumed.effects.map((e) => e.type)).not.toContain('send');
+    expect(resumed.effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+  });
+});
+
+describe('an outcome the store refuses', () => {
+  it('stays in hand with Try again until it is stored, and is never told as filed', () => {
+    const { state, effects } = transition(running(1, 'waiting'), { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } });
+    const save = outcomeSave(effects);
+    const refused = transition(state, { type: 'saveFailed', bill: save.bill, then: save.then });
+    expect(refused.state.phase).toBe('unsaved');
+    expect(refused.state.unsaved?.bill.eWayBillNo).toBe('341012345678');
+    expect(refused.effects).toContainEqual({ type: 'panel', panel: 'unsaved' });
+    expect(refused.effects.map((e) => e.type)).not.toContain('go');
+    // A late SMS does not replace the outcome in hand.
+    expect(transition(refused.state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill not generated' } }).effects).toEqual([]);
+    const retried = transition(refused.state, { type: 'retrySave' });
+    expect(outcomeSave(retried.effects)).toMatchObject({ bill: save.bill, then: [{ type: 'panel', panel: 'none' }, { type: 'go', route: 'printbill' }] });
+    // Refused once more: still in hand.
+    expect(transition(retried.state, { type: 'saveFailed', bill: save.bill, then: save.then }).state.phase).toBe('unsaved');
+  });
 });

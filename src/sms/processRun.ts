@@ -1,50 +1,87 @@
 import type { Bill, BillOperation, BillStatus, UserProfile } from '../store/records';
-import { composeSms } from './composeSms';
-import { readReply, type IncomingSms } from './readReply';
-import { ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE } from './processTexts';
+import { composeSms, type ComposedSms } from './composeSms';
+import { operationOf } from './billOperation';
+import type { ReceivedSms } from '../platform/contracts';
+import { readReply } from './readReply';
+import { readPastedReply, type ReplyPreview } from './pastedReply';
+import { badFieldText, ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE, unchangedText } from './processTexts';
 
 /**
- * One processing run as a state machine: `startRun` and `transition` are pure and return
- * what is to be done as data; ProcessRunner carries it out.
+ * One processing run as a state machine: `startRun`, `resumeRun` and `transition` are pure and
+ * return what is to be done as data; ProcessRunner carries it out. The run owns its bill: every
+ * change makes a new record, and a save effect carries the record it stores.
  *
- *   starting --sent--> waiting
- *   starting|waiting --reply, send failed, reception failed, Cancel, no e-Way Bill no--> ended
+ *   starting --sent--> waiting                          (the phone sends by itself)
+ *   starting --handed over--> handedOver --user sent--> waiting   (the messaging app sends)
+ *   waiting --reply pasted--> reviewing --confirmed--> ended
+ *   any --reply, send failed, not sent, reception failed, Cancel--> ended
+ *   a save the store refuses --> unsaved --retried and stored--> ended
  *
  * Once ended, every later report, answer or SMS is ignored, so a filed outcome stays filed.
  */
-export type RunPhase = 'starting' | 'waiting' | 'ended';
+export type RunPhase = 'starting' | 'handedOver' | 'waiting' | 'reviewing' | 'unsaved' | 'ended';
+
+/** How the run's phone meets the facility. */
+export interface RunPhone {
+  /** Reception can read the reply as it arrives; without it the reply is pasted or shared. */
+  listens: boolean;
+  /** Replies come from the simulated facility: what they file is marked so. */
+  simulated: boolean;
+}
 
 export interface RunState {
   phase: RunPhase;
   operation: BillOperation;
+  bill: Bill;
   /** The profile's SMS number: where the command goes and whose replies count. */
   facilityNumber: string | undefined;
   command: string | undefined;
+  phone: RunPhone;
+  /** A pasted or shared reply shown to the user before it is filed. */
+  review?: ReplyPreview;
+  /** An outcome the store refused, held until it is stored. */
+  unsaved?: { bill: Bill; then: RunEffect[] };
 }
 
 export type RunEvent =
   | { type: 'readPermission'; granted: boolean }
   | { type: 'sendPermission'; allowed: boolean }
-  | { type: 'sent' }
+  | { type: 'sent'; now: Date }
+  | { type: 'handedOver'; now: Date }
   | { type: 'sendFailed' }
-  | { type: 'sms'; sms: IncomingSms; now: Date }
+  | { type: 'userSent'; now: Date }
+  | { type: 'userNotSent' }
+  | { type: 'sendAgain' }
+  | { type: 'sms'; sms: ReceivedSms; now: Date }
+  | { type: 'replyPasted'; text: string; now: Date }
+  | { type: 'replyConfirmed' }
+  | { type: 'replyDismissed' }
   | { type: 'receptionFailed' }
   | { type: 'cancelPressed' }
-  | { type: 'cancelConfirmed' };
+  | { type: 'cancelConfirmed' }
+  | { type: 'saveFailed'; bill: Bill; then: RunEffect[] }
+  | { type: 'retrySave' };
+
+/** What the screen shows under the status line. */
+export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved';
 
 export type RunEffect =
   | { type: 'title'; text: string }
   | { type: 'status'; text: string }
+  | { type: 'panel'; panel: RunPanel }
   | { type: 'showBusy' }
   | { type: 'hideBusy'; afterMs?: number }
   | { type: 'askReadPermission' }
-  | { type: 'askSendPermission' }
+  /** Asks the sender whether it may send; the answer comes back as `sendPermission`. */
+  | { type: 'checkSendAllowed' }
   | { type: 'listen' }
   | { type: 'stopListening' }
   | { type: 'send'; to: string; body: string }
-  | { type: 'update'; changes: Partial<Bill> }
-  /** Places the bill in currObjBill and saves it. */
-  | { type: 'file' }
+  /**
+   * Places the bill in currObjBill and stores it; `then` runs once it is stored. A refused
+   * outcome (`outcome` true) comes back as `saveFailed`; a refused step on the way is only told.
+   */
+  | { type: 'save'; bill: Bill; outcome: boolean; then: RunEffect[] }
   /** The message dialog; `then` runs once it is closed. */
   | { type: 'message'; text: string; then: RunEffect[] }
   | { type: 'confirmCancel' }
@@ -66,56 +103,73 @@ function statusFor(operation: BillOperation, status: BillStatus): Partial<Bill> 
   return operation === 1 ? { Status: status } : {};
 }
 
-function end(state: RunState, effects: RunEffect[]): RunStep {
-  return { state: { ...state, phase: 'ended' }, effects };
-}
-
 const stay = (state: RunState, effects: RunEffect[] = []): RunStep => ({ state, effects });
 
-/** The start of a run on the bill in currObjBill with the profile as stored now. */
-export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>): RunStep {
-  const operation = bill.Operation ?? 1;
-  const command = composeSms(bill, profile);
-  const state: RunState = { phase: 'starting', operation, facilityNumber: profile.StateMobileNo, command };
-  const effects: RunEffect[] = [
-    { type: 'status', text: PROCESS_TEXT.sending },
-    { type: 'update', changes: { SMSStatus: 0 } },
-    { type: 'showBusy' },
-    { type: 'askReadPermission' },
-    { type: 'title', text: TITLE[operation] },
-  ];
-  if (command === undefined) {
-    return end(state, [
-      ...effects,
-      { type: 'hideBusy' },
-      { type: 'message', text: PROCESS_TEXT.noBillNumber, then: [{ type: 'go', route: 'billlist' }] },
-    ]);
-  }
-  return stay(state, [...effects, { type: 'askSendPermission' }]);
+function withBill(state: RunState, changes: Partial<Bill>): RunState {
+  return { ...state, bill: { ...state.bill, ...changes } };
 }
 
-function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>, bill: Readonly<Bill>): RunStep {
-  const outcome = readReply(bill, event.sms, event.now, state.facilityNumber);
-  if (outcome.kind === 'unrelated') return stay(state, [{ type: 'showBusy' }]);
-  if (outcome.kind === 'success') {
-    return end(state, [
-      { type: 'showBusy' },
-      { type: 'update', changes: outcome.changes },
-      { type: 'status', text: SUCCESS_LINE[state.operation] },
-      { type: 'file' },
-      { type: 'stopListening' },
-      { type: 'hideBusy' },
-      { type: 'go', route: 'printbill' },
-    ]);
-  }
-  const body = event.sms.body ?? '';
-  return end(state, [
+function ended(state: RunState, effects: RunEffect[]): RunStep {
+  return { state: { ...state, phase: 'ended', review: undefined }, effects };
+}
+
+/**
+ * A reply filed on a simulated phone is marked simulated; a new bill issued by the real
+ * facility never carries the mark, even when an earlier try was simulated.
+ */
+function simulatedMark(state: RunState): Partial<Bill> {
+  if (state.phone.simulated) return { Simulated: true };
+  return state.operation === 1 ? { Simulated: undefined } : {};
+}
+
+function firstState(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone, composed: ComposedSms): RunState {
+  const operation = operationOf(bill);
+  const command = composed.kind === 'command' ? composed.text : undefined;
+  return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command, phone };
+}
+
+/** The start of a run on the bill in currObjBill with the profile as stored now. */
+export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
+  const composed = composeSms(bill, profile);
+  const state = withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 });
+  const effects: RunEffect[] = [
+    { type: 'status', text: PROCESS_TEXT.sending },
+    { type: 'panel', panel: 'none' },
     { type: 'showBusy' },
-    { type: 'update', changes: outcome.changes },
-    { type: 'stopListening' },
-    { type: 'file' },
-    { type: 'hideBusy' },
-    { type: 'message', text: body, then: [{ type: 'status', text: body }, { type: 'go', route: 'billlist' }] },
+    ...(phone.listens ? [{ type: 'askReadPermission' } as const] : []),
+    { type: 'title', text: TITLE[state.operation] },
+  ];
+  if (composed.kind !== 'command') {
+    const text = composed.kind === 'badField' ? badFieldText(composed.label) : PROCESS_TEXT.noBillNumber;
+    return ended(state, [...effects, { type: 'hideBusy' }, { type: 'message', text, then: [{ type: 'go', route: 'billlist' }] }]);
+  }
+  return stay(state, [...effects, { type: 'checkSendAllowed' }]);
+}
+
+/** Whether a stored bill is one whose SMS went to the messaging app, not yet said sent or not. */
+export function isHandedOver(bill: Readonly<Bill>): boolean {
+  return bill.SMSHandedOverAt !== undefined && bill.SMSStatus === 0;
+}
+
+/** Whether a stored bill's SMS was sent and no reply has been filed since. */
+export function isAwaitingReply(bill: Readonly<Bill>): boolean {
+  return bill.SMSStatus === 2 && !(bill.Operation === 3 && bill.isCancelled === true);
+}
+
+/**
+ * A run taken up again on a stored bill: one handed to the messaging app asks whether it was
+ * sent; one sent earlier waits for its reply to be pasted. Nothing is sent again on its own.
+ */
+export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
+  const state = firstState(bill, profile, phone, composeSms(bill, profile));
+  const title: RunEffect = { type: 'title', text: TITLE[state.operation] };
+  if (isHandedOver(bill)) {
+    return stay({ ...state, phase: 'handedOver' }, [title, { type: 'status', text: PROCESS_TEXT.handedOver }, { type: 'panel', panel: 'handedOver' }]);
+  }
+  return stay({ ...state, phase: 'waiting', phone: { ...phone, listens: false } }, [
+    title,
+    { type: 'status', text: PROCESS_TEXT.pasteReply },
+    { type: 'panel', panel: 'waitingForPaste' },
   ]);
 }
 
@@ -125,17 +179,111 @@ function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>, bi
  * above dialogs, so a dialog opened under it could not be closed.
  */
 function endWithMessage(state: RunState, changes: Partial<Bill>, text: string): RunStep {
-  return end(state, [
-    { type: 'update', changes },
+  const next = withBill(state, changes);
+  return ended(next, [
     { type: 'stopListening' },
-    { type: 'file' },
     { type: 'hideBusy' },
-    { type: 'message', text, then: [{ type: 'status', text }, { type: 'go', route: 'billlist' }] },
+    { type: 'panel', panel: 'none' },
+    { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'message', text, then: [{ type: 'status', text }, { type: 'go', route: 'billlist' }] }] },
   ]);
 }
 
-export function transition(state: RunState, event: RunEvent, bill: Readonly<Bill>): RunStep {
+/** Files a reply that was read as the facility's success or refusal. */
+function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Partial<Bill>, body: string): RunStep {
+  const next = withBill(state, { ...changes, ...simulatedMark(state) });
+  if (outcome === 'success') {
+    return ended(next, [
+      { type: 'status', text: SUCCESS_LINE[state.operation] },
+      { type: 'panel', panel: 'none' },
+      { type: 'stopListening' },
+      { type: 'hideBusy' },
+      { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'go', route: 'printbill' }] },
+    ]);
+  }
+  return ended(next, [
+    { type: 'stopListening' },
+    { type: 'hideBusy' },
+    { type: 'panel', panel: 'none' },
+    { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'message', text: body, then: [{ type: 'status', text: body }, { type: 'go', route: 'billlist' }] }] },
+  ]);
+}
+
+function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>): RunStep {
+  // Only a run that waits by reception reads arriving SMS; a reply to paste is the user's to give.
+  if (!state.phone.listens || state.phase === 'reviewing') return stay(state);
+  const outcome = readReply(state.bill, event.sms, event.now, state.facilityNumber);
+  if (outcome.kind === 'unrelated') return stay(state);
+  return fileReply(state, outcome.kind, outcome.changes, event.sms.body ?? '');
+}
+
+function sentAt(state: RunState, now: Date): RunState {
+  return withBill({ ...state, phase: 'waiting' }, { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), SMSHandedOverAt: undefined });
+}
+
+/**
+ * Sent: stored at once, so that a run the phone closes, or one the user leaves, is found again
+ * with its reply still to add, and is never sent twice without the user asking.
+ */
+function sent(state: RunState, now: Date): RunStep {
+  const next = sentAt(state, now);
+  const waitingPanel: RunEffect[] = next.phone.listens ? [] : [{ type: 'panel', panel: 'waitingForPaste' }];
+  return stay(next, [
+    { type: 'status', text: next.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply },
+    ...waitingPanel,
+    { type: 'hideBusy', afterMs: SENT_BUSY_HIDE_MS },
+    { type: 'save', bill: next.bill, outcome: false, then: [] },
+  ]);
+}
+
+function handedOver(state: RunState, now: Date): RunStep {
+  if (state.phase === 'handedOver') return stay(state);
+  const next = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString() });
+  return stay(next, [
+    { type: 'hideBusy' },
+    { type: 'status', text: PROCESS_TEXT.handedOver },
+    { type: 'panel', panel: 'handedOver' },
+    { type: 'save', bill: next.bill, outcome: false, then: [] },
+  ]);
+}
+
+function pasted(state: RunState, text: string, now: Date): RunStep {
+  const preview = readPastedReply(state.bill, text, now);
+  if (preview.kind === 'problem') return stay(state, [{ type: 'message', text: preview.text, then: [] }]);
+  return stay({ ...state, phase: 'reviewing', review: preview }, [{ type: 'panel', panel: 'review' }]);
+}
+
+function sendFailedText(operation: BillOperation): string {
+  return operation === 1 ? PROCESS_TEXT.sendFailed : unchangedText(PROCESS_TEXT.sendFailedIssued);
+}
+
+function cancelled(state: RunState): RunStep {
+  const text = state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting);
+  const next = withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled });
+  return ended(next, [
+    { type: 'stopListening' },
+    { type: 'status', text },
+    { type: 'panel', panel: 'none' },
+    { type: 'toast', text },
+    { type: 'hideBusy' },
+    { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'go', route: 'billlist' }] },
+  ]);
+}
+
+/** What a run does with an event in its current phase. */
+export function transition(state: RunState, event: RunEvent): RunStep {
+  // The store's refusal of the run's own outcome is the one report that counts after the end.
+  if (event.type === 'saveFailed') {
+    return {
+      state: { ...state, phase: 'unsaved', unsaved: { bill: event.bill, then: event.then } },
+      effects: [{ type: 'hideBusy' }, { type: 'status', text: PROCESS_TEXT.notStored }, { type: 'panel', panel: 'unsaved' }],
+    };
+  }
   if (state.phase === 'ended') return stay(state);
+  if (state.phase === 'unsaved') {
+    if (event.type !== 'retrySave' || !state.unsaved) return stay(state);
+    const { bill, then } = state.unsaved;
+    return { state: { ...state, phase: 'ended', unsaved: undefined }, effects: [{ type: 'save', bill, outcome: true, then: [{ type: 'panel', panel: 'none' }, ...then] }] };
+  }
   const { operation } = state;
   switch (event.type) {
     case 'readPermission':
@@ -143,39 +291,45 @@ export function transition(state: RunState, event: RunEvent, bill: Readonly<Bill
         ? stay(state, [{ type: 'listen' }])
         : stay(state, [{ type: 'hideBusy' }, { type: 'message', text: PROCESS_TEXT.readRefused, then: [] }]);
     case 'sendPermission':
+      if (state.phase !== 'starting') return stay(state);
       return event.allowed
         ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }])
         : stay(state, [{ type: 'hideBusy' }, { type: 'message', text: PROCESS_TEXT.sendRefused, then: [] }]);
     case 'sent':
-      return {
-        state: { ...state, phase: 'waiting' },
-        effects: [
-          { type: 'update', changes: { ...statusFor(operation, 3), SMSStatus: 2 } },
-          { type: 'status', text: PROCESS_TEXT.sent },
-          { type: 'hideBusy', afterMs: SENT_BUSY_HIDE_MS },
-        ],
-      };
-    case 'sendFailed':
-      return endWithMessage(state, { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed }, PROCESS_TEXT.sendFailed);
-    case 'receptionFailed':
+      return state.phase === 'starting' ? sent(state, event.now) : stay(state);
+    case 'handedOver':
+      return state.phase === 'starting' || state.phase === 'handedOver' ? handedOver(state, event.now) : stay(state);
+    case 'userSent':
+      return state.phase === 'handedOver' ? sent(state, event.now) : stay(state);
+    case 'userNotSent':
+      if (state.phase !== 'handedOver') return stay(state);
       return endWithMessage(
-        state,
-        { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed },
-        PROCESS_TEXT.receptionFailed,
+        withBill(state, { SMSHandedOverAt: undefined }),
+        { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.notSent },
+        sendFailedText(operation),
       );
+    case 'sendAgain':
+      return state.phase === 'handedOver' ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }]) : stay(state);
+    case 'sendFailed':
+      if (state.phase !== 'starting' && state.phase !== 'handedOver') return stay(state);
+      return endWithMessage(state, { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed }, sendFailedText(operation));
+    case 'receptionFailed':
+      if (!state.phone.listens) return stay(state);
+      return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, PROCESS_TEXT.receptionFailed);
     case 'sms':
-      return received(state, event, bill);
+      return received(state, event);
+    case 'replyPasted':
+      return state.phase === 'waiting' ? pasted(state, event.text, event.now) : stay(state);
+    case 'replyDismissed':
+      return state.phase === 'reviewing' ? stay({ ...state, phase: 'waiting', review: undefined }, [{ type: 'panel', panel: 'waitingForPaste' }]) : stay(state);
+    case 'replyConfirmed':
+      if (state.phase !== 'reviewing' || !state.review) return stay(state);
+      return fileReply(state, state.review.kind, state.review.changes, state.review.text);
     case 'cancelPressed':
       return stay(state, [{ type: 'confirmCancel' }]);
     case 'cancelConfirmed':
-      return end(state, [
-        { type: 'stopListening' },
-        { type: 'update', changes: { ...statusFor(operation, 3), errorMessage: ERROR_TEXT.cancelled } },
-        { type: 'status', text: PROCESS_TEXT.cancelled },
-        { type: 'toast', text: PROCESS_TEXT.cancelled },
-        { type: 'file' },
-        { type: 'hideBusy' },
-        { type: 'go', route: 'billlist' },
-      ]);
+      return cancelled(state);
+    case 'retrySave':
+      return stay(state);
   }
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import type { Bill } from '../store/records';
-import { composeSms } from './composeSms';
-import { readReply } from './readReply';
+import { formatDay } from '../text/dates';
+import { fieldText } from '../text/numbers';
+import { parseCommand, type Command } from './commandText';
+import { composeSms, type CommandProfile, type ComposedSms } from './composeSms';
 
 const taxPayer = { UserType: 'EWBG', isTaxPayer: true } as const;
 const transporter = { UserType: 'EWBT', isTaxPayer: false } as const;
@@ -21,51 +24,102 @@ const generated: Bill = {
   VehicleNo: 'MH12AB1234',
 };
 
-describe('composeSms', () => {
-  it.each([
-    {
-      name: "a tax payer's ten fields, without the supplier",
-      bill: generated,
-      profile: taxPayer,
-      sms: 'EWBG OSUP 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234',
-    },
-    {
-      name: "a transporter's eleven fields, the supplier after the transaction code",
-      bill: generated,
-      profile: transporter,
-      sms: 'EWBT OSUP 27AAPFU0939F1ZV 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234',
-    },
-    {
-      name: 'a stored bill: ISO date text gives the same local day; a whole amount stays whole',
-      bill: { ...generated, InvoiceDate: '2018-01-04T18:30:00.000Z', TotalAmount: 15000 },
-      profile: taxPayer,
-      sms: 'EWBG OSUP 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 15000 010129 350 MH12AB1234',
-    },
-    {
-      name: 'an unregistered party typed as UPR goes out as URP, for either party',
-      bill: { ...generated, SupplierGSTNo: 'UPR', RecipientGSTNo: 'UPR' },
-      profile: transporter,
-      sms: 'EWBT OSUP URP URP 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234',
-    },
-    {
-      name: 'a vehicle update',
-      bill: { ...generated, Operation: 2, eWayBillNo: '341012345678', NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' },
-      profile: taxPayer,
-      sms: 'EWBV 341012345678 KA01MN4321 BRK',
-    },
-    {
-      name: 'a cancellation',
-      bill: { ...generated, Operation: 3, eWayBillNo: '341012345678' },
-      profile: transporter,
-      sms: 'EWBC 341012345678',
-    },
-  ] satisfies Array<{ name: string; bill: Bill; profile: object; sms: string }>)('$name', ({ bill, profile, sms }) => {
-    expect(composeSms(bill, profile)).toBe(sms);
-  });
+const update: Bill = { ...generated, Operation: 2, Status: 4, eWayBillNo: '341012345678', NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' };
+const cancel: Bill = { ...generated, Operation: 3, Status: 4, eWayBillNo: '341012345678' };
 
-  it.each([2, 3] as const)('operation %i without an e-Way Bill number gives no command', (operation) => {
-    expect(composeSms({ ...generated, Operation: operation }, taxPayer)).toBeUndefined();
-    expect(composeSms({ ...generated, Operation: operation, eWayBillNo: '' }, taxPayer)).toBeUndefined();
+interface ComposeCase {
+  name: string;
+  bill: Bill;
+  profile: Partial<CommandProfile>;
+  sms: ComposedSms;
+}
+
+const command = (text: string): ComposedSms => ({ kind: 'command', text });
+
+const composeCases: ComposeCase[] = [
+  {
+    name: "a tax payer's ten fields, without the supplier",
+    bill: generated,
+    profile: taxPayer,
+    sms: command('EWBG OSUP 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234'),
+  },
+  {
+    name: "a transporter's eleven fields, the supplier after the transaction code",
+    bill: generated,
+    profile: transporter,
+    sms: command('EWBT OSUP 27AAPFU0939F1ZV 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234'),
+  },
+  {
+    name: 'a stored bill: ISO date text gives the same local day; a whole amount stays whole',
+    bill: { ...generated, InvoiceDate: '2018-01-04T18:30:00.000Z', TotalAmount: 15000 },
+    profile: taxPayer,
+    sms: command('EWBG OSUP 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 15000 010129 350 MH12AB1234'),
+  },
+  {
+    name: 'an unregistered party typed as UPR goes out as URP, for either party',
+    bill: { ...generated, SupplierGSTNo: 'UPR', RecipientGSTNo: 'UPR' },
+    profile: transporter,
+    sms: command('EWBT OSUP URP URP 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234'),
+  },
+  {
+    name: "a tax payer's command does not look at the supplier it leaves out",
+    bill: { ...generated, SupplierGSTNo: '27AAPFU 0939F1ZV' },
+    profile: taxPayer,
+    sms: command('EWBG OSUP 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234'),
+  },
+  { name: 'a vehicle update', bill: update, profile: taxPayer, sms: command('EWBV 341012345678 KA01MN4321 BRK') },
+  { name: 'a cancellation', bill: cancel, profile: transporter, sms: command('EWBC 341012345678') },
+  ...([2, 3] as const).flatMap((operation) => [
+    { name: `operation ${operation} without an e-Way Bill number`, bill: { ...update, Operation: operation, eWayBillNo: undefined }, profile: taxPayer, sms: { kind: 'noBillNumber' } as const },
+    { name: `operation ${operation} with an empty e-Way Bill number`, bill: { ...update, Operation: operation, eWayBillNo: '' }, profile: taxPayer, sms: { kind: 'noBillNumber' } as const },
+  ]),
+  {
+    name: 'a line break inside the stored vehicle number',
+    bill: { ...generated, VehicleNo: 'MH12\nAB1234' },
+    profile: taxPayer,
+    sms: { kind: 'badField', field: 'VehicleNo', label: 'Vehicle No' },
+  },
+  {
+    name: "a tab inside the supplier's GST number",
+    bill: { ...generated, SupplierGSTNo: '27AAPFU\t0939F1ZV' },
+    profile: transporter,
+    sms: { kind: 'badField', field: 'SupplierGSTNo', label: 'Supplier GST No' },
+  },
+  {
+    name: 'a no-break space inside the invoice number',
+    bill: { ...generated, InvoiceNo: 'INV\u00a00042' },
+    profile: taxPayer,
+    sms: { kind: 'badField', field: 'InvoiceNo', label: 'Invoice Number' },
+  },
+  {
+    name: 'a next-line control character ending the HSN code',
+    bill: { ...generated, HSNCode: '010129\u0085' },
+    profile: taxPayer,
+    sms: { kind: 'badField', field: 'HSNCode', label: 'HSN Code' },
+  },
+  {
+    name: 'a damaged amount stored as text with a blank',
+    bill: { ...generated, TotalAmount: '12 34' as unknown as number },
+    profile: taxPayer,
+    sms: { kind: 'badField', field: 'TotalAmount', label: 'Total Amount' },
+  },
+  {
+    name: 'a blank in the new vehicle number of an update',
+    bill: { ...update, NewVehicleNo: 'KA01 MN4321' },
+    profile: taxPayer,
+    sms: { kind: 'badField', field: 'NewVehicleNo', label: 'New Vehicle No' },
+  },
+  {
+    name: 'an e-Way Bill number of blanks is no missing number but a bad one',
+    bill: { ...cancel, eWayBillNo: '3410 1234 5678' },
+    profile: taxPayer,
+    sms: { kind: 'badField', field: 'eWayBillNo', label: 'e-Way Bill No' },
+  },
+];
+
+describe('composeSms', () => {
+  it.each(composeCases)('$name', ({ bill, profile, sms }) => {
+    expect(composeSms(bill, profile)).toEqual(sms);
   });
 
   it('keeps the typed UPR on the bill', () => {
@@ -73,109 +127,140 @@ describe('composeSms', () => {
     composeSms(bill, taxPayer);
     expect(bill.RecipientGSTNo).toBe('UPR');
   });
-});
 
-const FACILITY = '07738299899';
-// 23 December 2026, 15:07 in India.
-const now = new Date(2026, 11, 23, 15, 7);
-const read = (bill: Bill, body: string | undefined, from = 'VM-GSTEWB') => readReply(bill, { body, from }, now, FACILITY);
-const newBill: Bill = { ...generated, Status: 3, SMSStatus: 2 };
-const update: Bill = { ...generated, Operation: 2, Status: 4, eWayBillNo: '341012345678', NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' };
-const cancel: Bill = { ...generated, Operation: 3, Status: 4, eWayBillNo: '341012345678' };
-
-describe('readReply: success of a new bill', () => {
-  it.each([
-    {
-      name: "the facility's reply for a later day",
-      body: 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 26/12/2026',
-      number: '341012345678',
-      validTo: '26/12/2026 03:07 PM',
-    },
-    {
-      name: 'valid until today: the date alone',
-      body: 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 23/12/2026',
-      number: '341012345678',
-      validTo: '23/12/2026',
-    },
-    {
-      name: 'capitals, text before the phrase and blanks around the number',
-      body: 'DEAR USER, EWAY BILL GENERATED SUCCESSFULLY. E-WAY BILL NO:   391000222333   and date is 24/12/2026 thank you',
-      number: '391000222333',
-      validTo: '24/12/2026 03:07 PM',
-    },
-  ])('$name', ({ body, number, validTo }) => {
-    expect(read(newBill, body)).toEqual({
-      kind: 'success',
-      changes: { eWayBillNo: number, validFromDate: '23/12/2026 03:07 PM', validToDate: validTo, Status: 4, SMSStatus: 4 },
-    });
-  });
-
-  it('a success phrase without a number to file is filed as a failure, with the reply as the error', () => {
-    const body = 'Eway bill generated successfully. Please check the portal';
-    expect(read(newBill, body)).toEqual({ kind: 'failure', changes: { errorMessage: body, SMSStatus: 4, Status: 3 } });
+  it('a profile whose user type is damaged: the tax-payer flag picks the keyword and its fields', () => {
+    expect(composeSms(generated, { isTaxPayer: false })).toEqual(composeSms(generated, transporter));
+    expect(composeSms(generated, { UserType: 'ewbg ' as 'EWBG', isTaxPayer: true })).toEqual(composeSms(generated, taxPayer));
   });
 });
 
-describe('readReply: success of an update or a cancellation', () => {
-  it.each([
-    { name: 'the date alone when it is today', body: 'Vehicle details updated successfully and date is 23/12/2026', validTo: '23/12/2026' },
-    { name: 'a blank after the date is kept, so the time is added', body: 'Vehicle details updated successfully and date is 23/12/2026 ', validTo: '23/12/2026  03:07 PM' },
-    { name: 'other wording keeps the whole lower-cased body', body: 'Vehicle details updated successfully. Thank You', validTo: 'vehicle details updated successfully. thank you 03:07 PM' },
-  ])('update: $name', ({ body, validTo }) => {
-    expect(read(update, body)).toEqual({
-      kind: 'success',
-      changes: { validToDate: validTo, VehicleNo: 'KA01MN4321', Status: 4, SMSStatus: 4 },
-    });
+/** The fields that a bill's command must carry, written out apart from the composer. */
+function expectedCommand(bill: Bill, profile: Partial<CommandProfile>): Command {
+  const gst = (no: string | undefined) => (no === 'UPR' ? 'URP' : fieldText(no));
+  if (bill.Operation === 2) return { keyword: 'EWBV', eWayBillNo: fieldText(bill.eWayBillNo), vehicleNo: fieldText(bill.NewVehicleNo), reason: fieldText(bill.ReasCode) };
+  if (bill.Operation === 3) return { keyword: 'EWBC', eWayBillNo: fieldText(bill.eWayBillNo) };
+  const common = {
+    transactionType: fieldText(bill.TransactionType),
+    recipientGstin: gst(bill.RecipientGSTNo),
+    pinCode: fieldText(bill.RecipientPinCode),
+    invoiceNo: fieldText(bill.InvoiceNo),
+    invoiceDate: formatDay(bill.InvoiceDate),
+    amount: fieldText(bill.TotalAmount),
+    hsnCode: fieldText(bill.HSNCode),
+    distance: fieldText(bill.ApproxDistance),
+    vehicleNo: fieldText(bill.VehicleNo),
+  };
+  return profile.isTaxPayer ? { keyword: 'EWBG', ...common } : { keyword: 'EWBT', supplierGstin: gst(bill.SupplierGSTNo), ...common };
+}
+
+describe('parseCommand reads back what composeSms writes', () => {
+  it.each(composeCases.filter((row) => row.sms.kind === 'command'))('$name', ({ bill, profile, sms }) => {
+    const text = sms.kind === 'command' ? sms.text : '';
+    expect(parseCommand(text)).toEqual({ kind: 'command', command: expectedCommand(bill, profile) });
   });
 
-  it('cancellation marks the bill cancelled and keeps it in Success', () => {
-    expect(read(cancel, 'E-Way Bill is cancelled successfully')).toEqual({
-      kind: 'success',
-      changes: { isCancelled: true, Status: 4, SMSStatus: 4 },
-    });
+  it.each([
+    { name: 'blanks, tabs and line breaks between fields, a lower-case keyword', text: '  ewbc\t341012345678 \r\n', reading: { kind: 'command', command: { keyword: 'EWBC', eWayBillNo: '341012345678' } } },
+    {
+      name: 'too few fields: what stands is kept, the rest is empty',
+      text: 'EWBV 341012345678',
+      reading: { kind: 'wrongFieldCount', expected: 4, received: 2, command: { keyword: 'EWBV', eWayBillNo: '341012345678', vehicleNo: '', reason: '' } },
+    },
+    {
+      name: 'an empty field written between two blanks counts as missing',
+      text: 'EWBV 341012345678  BRK',
+      reading: { kind: 'wrongFieldCount', expected: 4, received: 3, command: { keyword: 'EWBV', eWayBillNo: '341012345678', vehicleNo: 'BRK', reason: '' } },
+    },
+    { name: 'too many fields', text: 'EWBC 341012345678 NOW', reading: { kind: 'wrongFieldCount', expected: 2, received: 3, command: { keyword: 'EWBC', eWayBillNo: '341012345678' } } },
+    { name: 'no keyword', text: 'hello there', reading: { kind: 'notCommand' } },
+    { name: 'nothing at all', text: ' \n', reading: { kind: 'notCommand' } },
+    { name: 'a keyword that is a property of every object', text: 'constructor 1', reading: { kind: 'notCommand' } },
+  ])('$name', ({ text, reading }) => {
+    expect(parseCommand(text)).toEqual(reading);
   });
 });
 
-describe('readReply: failures and unrelated SMS', () => {
-  const refusal = 'Error: E-Way Bill not generated. Invalid recipient GSTIN 29AAACG0569P1Z4';
 
-  it.each([
-    { name: 'a refusal of a new bill makes it Failed', bill: newBill, body: refusal, from: 'VM-GSTEWB', changes: { errorMessage: refusal, SMSStatus: 4, Status: 3 } },
-    { name: 'a refusal of an update leaves it in Success', bill: update, body: refusal, from: 'VM-GSTEWB', changes: { errorMessage: refusal, SMSStatus: 4 } },
-    {
-      name: "a new bill's success phrase during a cancellation is a failure",
-      bill: cancel,
-      body: 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 26/12/2026',
-      from: 'VM-GSTEWB',
-      changes: { errorMessage: 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 26/12/2026', SMSStatus: 4 },
-    },
-    {
-      name: 'a body starting with e-way bill from a prefixed sender such as AB-GSTEWB',
-      bill: newBill,
-      body: 'e-way bill request incomplete',
-      from: 'AB-GSTEWB',
-      changes: { errorMessage: 'e-way bill request incomplete', SMSStatus: 4, Status: 3 },
-    },
-    {
-      name: 'a refusal from the facility number itself, with a country prefix',
-      bill: newBill,
-      body: 'Invalid e-way bill format',
-      from: '+917738299899',
-      changes: { errorMessage: 'Invalid e-way bill format', SMSStatus: 4, Status: 3 },
-    },
-  ])('$name', ({ bill, body, from, changes }) => {
-    expect(read(bill, body, from)).toEqual({ kind: 'failure', changes });
+describe('for any bill', () => {
+  const FIELD_COUNT: Record<string, number> = { EWBG: 10, EWBT: 11, EWBV: 4, EWBC: 2 };
+  const KEYWORD: Record<number, string> = { 2: 'EWBV', 3: 'EWBC' };
+  /** Any character a damaged store or a paste could bring, breaks included. */
+  const BREAK = /[\s\p{Cc}]/u;
+  const anyText = fc.oneof(
+    fc.string({ maxLength: 12 }),
+    fc.string({ unit: fc.constantFrom('A', '1', ' ', '\t', '\n', '\r', '\u00a0', '\u2028', '\u0085', '\u3000', '/'), maxLength: 8 }),
+  );
+  const token = fc.stringMatching(/^[A-Za-z0-9/.-]{1,15}$/);
+  const amount = fc.oneof(fc.integer({ min: 0, max: 10_000_000 }), fc.double({ min: 0.01, max: 1e7, noNaN: true }));
+  const invoiceDate = fc.oneof(
+    fc.date({ min: new Date(2000, 0, 1), max: new Date(2040, 0, 1), noInvalidDate: true }),
+    fc.date({ min: new Date(2000, 0, 1), max: new Date(2040, 0, 1), noInvalidDate: true }).map((d) => d.toISOString()),
+  );
+  const profile = fc.constantFrom(taxPayer, transporter);
+
+  function billOf(text: fc.Arbitrary<string | undefined>, operation: fc.Arbitrary<Bill['Operation']>): fc.Arbitrary<Bill> {
+    return fc.record({
+      Operation: operation,
+      TransactionType: text,
+      SupplierGSTNo: fc.oneof(text, fc.constant('UPR')),
+      RecipientGSTNo: fc.oneof(text, fc.constant('UPR')),
+      RecipientPinCode: fc.integer({ min: 100000, max: 999999 }),
+      InvoiceNo: text,
+      InvoiceDate: invoiceDate,
+      TotalAmount: amount,
+      HSNCode: text,
+      ApproxDistance: fc.integer({ min: 1, max: 4000 }),
+      VehicleNo: text,
+      eWayBillNo: text,
+      NewVehicleNo: text,
+      ReasCode: text as fc.Arbitrary<Bill['ReasCode']>,
+    });
+  }
+
+  it('the composer refuses a field with a break, or writes exactly the fields of its keyword', () => {
+    const operation = fc.constantFrom<Bill['Operation']>(1, 2, 3, undefined);
+    fc.assert(
+      fc.property(billOf(fc.option(anyText, { nil: undefined }), operation), profile, (bill, p) => {
+        const sms = composeSms(bill, p);
+        if (sms.kind === 'noBillNumber') {
+          expect([2, 3]).toContain(bill.Operation);
+          expect(fieldText(bill.eWayBillNo)).toBe('');
+        } else if (sms.kind === 'badField') {
+          expect(String(bill[sms.field])).toMatch(BREAK);
+        } else {
+          const fields = sms.text.split(' ');
+          expect(fields[0]).toBe(KEYWORD[bill.Operation ?? 1] ?? p.UserType);
+          expect(fields).toHaveLength(FIELD_COUNT[fields[0]]);
+          for (const field of fields) expect(field).not.toMatch(BREAK);
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 
-  it.each([
-    { name: 'a body starting with e-way bill, later ones do not help', body: 'e-way bill e-way bill e-way bill', from: '+917738299899' },
-    { name: 'the same from a sender that is just GSTEWB', body: 'e-way bill request incomplete', from: 'GSTEWB' },
-    { name: 'no body', body: undefined, from: 'VM-GSTEWB' },
-    { name: 'an empty body from the facility', body: '', from: 'AB-GSTEWB' },
-    { name: 'a forged success from another number', body: 'Eway bill generated successfully. E-Way Bill No: 999999999999 and Date is 26/12/2026', from: '+919812345678' },
-    { name: 'a forged refusal from a bank', body: 'Your e-way bill payment failed', from: 'AX-HDFCBK' },
-    { name: 'a short code that is not the facility', body: 'Error: E-Way Bill not generated', from: '56161' },
-  ])('unrelated: $name', ({ body, from }) => {
-    expect(read(newBill, body, from)).toEqual({ kind: 'unrelated' });
+  it('parseCommand gives back every field of what composeSms writes', () => {
+    const operation = fc.constantFrom<Bill['Operation']>(1, 2, 3);
+    fc.assert(
+      fc.property(billOf(token, operation), profile, (bill, p) => {
+        const sms = composeSms(bill, p);
+        expect(sms.kind).toBe('command');
+        if (sms.kind === 'command') expect(parseCommand(sms.text)).toEqual({ kind: 'command', command: expectedCommand(bill, p) });
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('a 200 000-character field', () => {
+  const LONG = 200_000;
+  it('is written when it holds no break, refused when it ends in one, and read back', () => {
+    const vehicle = 'A'.repeat(LONG);
+    expect(composeSms({ ...update, NewVehicleNo: `${vehicle}\n` }, taxPayer)).toEqual({ kind: 'badField', field: 'NewVehicleNo', label: 'New Vehicle No' });
+    const sms = composeSms({ ...update, NewVehicleNo: vehicle }, taxPayer);
+    expect(sms).toEqual({ kind: 'command', text: `EWBV 341012345678 ${vehicle} BRK` });
+    expect(parseCommand(`${' \t'.repeat(LONG / 2)}EWBC${' '.repeat(LONG)}1${'\n'.repeat(LONG)}`)).toEqual({
+      kind: 'command',
+      command: { keyword: 'EWBC', eWayBillNo: '1' },
+    });
   });
 });

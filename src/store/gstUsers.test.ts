@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalStorage, MemoryKeyValueStore } from './localstorage';
+import { LocalStorage } from './localstorage';
+import { MemoryKeyValueStore } from '../testing/memoryStore';
 import { GstUsers, isSameParty, searchParties } from './gstUsers';
 import type { Party } from './records';
 
@@ -56,6 +57,26 @@ describe('saveUser', () => {
     expect(new GstUsers(new LocalStorage(kv)).getUsers()).toEqual(stored(kv));
   });
 
+  it('keeps one entry for a party generated first with "URP" and then with "UPR"', () => {
+    const { kv, users } = setup();
+    const book = users.getUsers();
+    users.saveUser(book, 'Walkin Buyer', 'URP', 411001);
+    users.saveUser(new GstUsers(new LocalStorage(kv)).getUsers(), 'Walkin Buyer', 'UPR', 411002);
+    expect(stored(kv)).toEqual([{ Name: 'Walkin Buyer', GSTNo: 'UPR', PinCode: 411002 }]);
+  });
+
+  it('passes over what is not an entry, keeps the stored text aside and saves the rest with the new party', () => {
+    const { kv, users } = setup();
+    const text = JSON.stringify([null, { Name: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', PinCode: 411001 }, 7, 'x', []]);
+    kv.items.set('GSTUsers', text);
+    const book = users.getUsers();
+    expect(book.map((p) => p.Name)).toEqual(['Asha Traders']);
+    expect(searchParties(book, 'asha')).toHaveLength(1);
+    expect(users.saveUser(book, 'Ganesh Steel', '29AAACG0569P1Z3', 560001)).toEqual({ ok: true });
+    expect(kv.items.get('GSTUsers.unreadable')).toBe(text);
+    expect(stored(kv).map((p) => p.Name)).toEqual(['Asha Traders', 'Ganesh Steel']);
+  });
+
   it('reports a refused write and still offers the party from memory', () => {
     const { kv, users } = setup();
     kv.full = true;
@@ -76,7 +97,9 @@ describe('isSameParty', () => {
     { what: 'same PIN code only', entry: asha, party: { ...asha, GSTNo: '29AAACG0569P1Z3' }, same: false },
     { what: 'unregistered, same name in other case', entry: walkIn, party: { Name: 'RAVI KUMAR', GSTNo: 'upr', PinCode: 560001 }, same: true },
     { what: 'unregistered, other name', entry: walkIn, party: { ...walkIn, Name: 'Sita Devi' }, same: false },
-    { what: 'the other unregistered marker', entry: walkIn, party: { ...walkIn, GSTNo: 'URP' }, same: false },
+    { what: 'the other unregistered marker, same name', entry: walkIn, party: { ...walkIn, GSTNo: 'URP' }, same: true },
+    { what: 'the other unregistered marker, other name', entry: walkIn, party: { Name: 'Sita Devi', GSTNo: 'urp', PinCode: 411001 }, same: false },
+    { what: 'a marker against a GST number', entry: asha, party: { ...asha, GSTNo: 'URP' }, same: false },
   ])('$what: $same', ({ entry, party, same }) => {
     expect(isSameParty(entry, party)).toBe(same);
   });

@@ -1,20 +1,28 @@
-import type { LocalStorage } from './localstorage';
+import type { LocalStorage, SaveResult } from './localstorage';
 import { StoreWriteError } from './localstorage';
 import type { Party } from './records';
-import { isEmpty } from './emptiness';
-import { isUnregisteredMarker } from '../reference/gstin';
+import { isUnregisteredMarker } from '../text/gstin';
 import { fieldText } from '../text/numbers';
 
-export type PartySaveResult = { ok: true } | { ok: false; error: StoreWriteError };
+/**
+ * The GST number as parties are told apart by it: letter case does not count, and the two
+ * unregistered markers, "UPR" as the app asks for it and "URP" as the government writes it,
+ * are one.
+ */
+function partyGstKey(gstNo: string | undefined): string {
+  const upper = fieldText(gstNo).toUpperCase();
+  return isUnregisteredMarker(upper) ? 'UPR' : upper;
+}
 
 /**
- * Whether a stored entry stands for the same party. The GST number decides, ignoring case;
- * PIN codes are shared by whole market areas and never make two parties one. Unregistered
- * parties all carry the same marker, so for them the name has to match as well.
+ * Whether a stored entry stands for the same party. The GST number decides; PIN codes are
+ * shared by whole market areas and never make two parties one. Unregistered parties all
+ * carry a marker in its place, so for them the name has to match as well.
  */
 export function isSameParty(entry: Party, party: Party): boolean {
-  if (fieldText(entry.GSTNo).toUpperCase() !== party.GSTNo.toUpperCase()) return false;
-  if (!isUnregisteredMarker(party.GSTNo.toUpperCase())) return true;
+  const gstKey = partyGstKey(party.GSTNo);
+  if (partyGstKey(entry.GSTNo) !== gstKey) return false;
+  if (gstKey !== 'UPR') return true;
   return fieldText(entry.Name).toLowerCase() === party.Name.toLowerCase();
 }
 
@@ -38,10 +46,12 @@ export function searchParties(book: readonly Party[], searchText: string): Party
 export class GstUsers {
   constructor(private readonly storage: LocalStorage) {}
 
-  /** The stored book, in the order the parties were added; empty when nothing is stored. */
+  /**
+   * The stored book, in the order the parties were added; empty when nothing is stored.
+   * Only its records are entries; anything else in the stored list is kept aside by the next save.
+   */
   getUsers(): Party[] {
-    const stored = this.storage.getObject(this.storage.key('DB_GSTUsers'));
-    return Array.isArray(stored) && !isEmpty(stored) ? (stored as Party[]) : [];
+    return this.storage.getRecords<Party>(this.storage.key('DB_GSTUsers'));
   }
 
   /**
@@ -49,7 +59,7 @@ export class GstUsers {
    * stands, or at the end) and writes the whole book. A refused write leaves the book in
    * memory changed, so the picker still offers the party for this visit.
    */
-  saveUser(book: Party[], Name: string, GSTNo: string, PinCode: number): PartySaveResult {
+  saveUser(book: Party[], Name: string, GSTNo: string, PinCode: number): SaveResult {
     const party: Party = { Name, GSTNo, PinCode };
     const entry = book.find((stored) => isSameParty(stored, party));
     if (entry) Object.assign(entry, party);

@@ -35,3 +35,11 @@ export type KeyMap = Record<KeyName, string>;
 
 /** The key map itself lives under this key, outside the map. */
 export const KEYS_KEY = 'Keys';
+
+/**
+ * Also outside the map: the outcomes of SMS exchanges that could not be written into "Bills"
+ * because the store was full, each with the stored bill it replaces. It holds a bill or two
+ * where "Bills" holds them all, so it still fits when the whole list does not; the bill store
+ * reads its bills through it and folds it back into "Bills" as soon as that can be written.
+ */
+export const PENDING_OUTCOMES_KEY = 'PendingOutcomes';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalStorage, MemoryKeyValueStore, StoreWriteError, unreadableBackupKey } from './localstorage';
+import { LocalStorage, StoreWriteError, unreadableBackupKey } from './localstorage';
+import { MemoryKeyValueStore } from '../testing/memoryStore';
 import { KEY_MAP } from './keyMap';
 import { isEmpty } from './emptiness';
 
@@ -62,6 +63,39 @@ describe('records', () => {
     kv.items.set('Bills', 'garbage 2');
     storage.setObject('Bills', []);
     expect(kv.items.get(unreadableBackupKey('Bills', 2))).toBe('garbage 2');
+  });
+
+  it('reads the records of a list, passes over anything else in it and keeps the text aside before writing over it', () => {
+    const { kv, storage } = store();
+    const text = '[{"InvoiceNo":"A1"},null,5,"B2",[{"InvoiceNo":"C3"}],{"InvoiceNo":"D4"}]';
+    kv.items.set('Bills', text);
+    expect(storage.getRecords('Bills')).toEqual([{ InvoiceNo: 'A1' }, { InvoiceNo: 'D4' }]);
+    for (const other of ['{"InvoiceNo":"A1"}', '"text"', '[{"InvoiceNo":', '']) {
+      kv.items.set('other', other);
+      expect(storage.getRecords('other')).toEqual([]);
+    }
+    storage.setList('Bills', storage.getRecords('Bills'));
+    expect(kv.items.get(unreadableBackupKey('Bills'))).toBe(text);
+    expect(kv.items.get('Bills')).toBe('[{"InvoiceNo":"A1"},{"InvoiceNo":"D4"}]');
+  });
+
+  it('writes only the records of a list, never a hole as null', () => {
+    const { kv, storage } = store();
+    storage.setList('Bills', [{ InvoiceNo: 'A1' }, undefined, null, [], { InvoiceNo: 'B2' }] as unknown as object[]);
+    expect(kv.items.get('Bills')).toBe('[{"InvoiceNo":"A1"},{"InvoiceNo":"B2"}]');
+    expect(kv.items.has(unreadableBackupKey('Bills'))).toBe(false);
+  });
+
+  it('pads a list to its reserve, reads it back as the list, and fills the reserve when the store is full', () => {
+    const { kv, storage } = store();
+    storage.setList('k', [], 64);
+    expect(kv.items.get('k')).toHaveLength(64);
+    expect(storage.getRecords('k')).toEqual([]);
+    kv.capacity = kv.size();
+    expect(() => storage.set('other', 'x')).toThrow(StoreWriteError);
+    storage.setList('k', [{ a: 1 }], 64);
+    expect(storage.getRecords('k')).toEqual([{ a: 1 }]);
+    expect(() => storage.setList('k', [{ a: 'more than the reserve holds'.repeat(3) }], 64)).toThrow(StoreWriteError);
   });
 
   it('reports a refused write and keeps what was stored', () => {

@@ -18,6 +18,9 @@ export class StoreWriteError extends Error {
   }
 }
 
+/** What a save gives: a refused write is reported, never thrown at the user. */
+export type SaveResult = { ok: true } | { ok: false; error: StoreWriteError };
+
 /** Where unreadable text found under a record key is kept before it is written over. */
 export function unreadableBackupKey(key: string, n = 1): string {
   return n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`;
@@ -38,6 +41,16 @@ function parseRecord(text: string): StoredObject | undefined {
   }
 }
 
+/** A JSON record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A list that holds records only, the one kind of list the app keeps. */
+function isRecordList(value: unknown): value is Array<Record<string, unknown>> {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
 /**
  * The only way the app reads and writes the phone's key-value store. Nothing is cached:
  * every read parses the stored text again, so a write is seen by the next read anywhere.
@@ -50,7 +63,7 @@ export class LocalStorage {
    * still parses the stored text): it only spares the whole bill list a second parse before
    * each write, when the text about to be replaced is the one just read or written.
    */
-  private readonly knownReadable = new Map<string, { text: string; isList: boolean }>();
+  private readonly knownReadable = new Map<string, { text: string; recordList: boolean }>();
 
   constructor(private readonly kv: KeyValueStore) {}
 
@@ -75,19 +88,25 @@ export class LocalStorage {
     if (key !== undefined) this.keepAside(key, false);
     const text = JSON.stringify(value);
     this.write(key, text);
-    if (key !== undefined) this.knownReadable.set(key, { text, isList: Array.isArray(value) });
+    if (key !== undefined) this.knownReadable.set(key, { text, recordList: isRecordList(value) });
   }
 
   /**
-   * Stores a list, as `setObject` does; what is stored under the key and is not a list (an
-   * unreadable text, or a record with fields) is kept aside first, since writing the list
-   * over it would lose it.
+   * Stores a list of records, as `setObject` does, with only its record elements: the app
+   * has nothing else to keep in a list, and `JSON.stringify` would write a hole as null.
+   * What is stored under the key and is not such a list (an unreadable text, a record with
+   * fields, a list holding something other than records) is kept aside first, since writing
+   * the list over it would lose it.
+   *
+   * With `reserve`, the text is padded with blanks (which JSON allows) to that many
+   * characters: the key then holds room that a later write of up to that size takes over,
+   * even once the store is full, since it needs no more space than the key already has.
    */
-  setList(key: string | undefined, list: unknown[]): void {
+  setList(key: string | undefined, list: readonly object[], reserve = 0): void {
     if (key !== undefined) this.keepAside(key, true);
-    const text = JSON.stringify(list);
+    const text = JSON.stringify(list.filter(isRecord)).padEnd(reserve, ' ');
     this.write(key, text);
-    if (key !== undefined) this.knownReadable.set(key, { text, isList: true });
+    if (key !== undefined) this.knownReadable.set(key, { text, recordList: true });
   }
 
   /** The stored record or list; an empty record when nothing, an empty text or unreadable text is stored. */
@@ -95,8 +114,19 @@ export class LocalStorage {
     const stored = key === undefined ? null : this.kv.getItem(key);
     if (stored === null || stored === '') return {};
     const parsed = parseRecord(stored) as T | undefined;
-    if (parsed !== undefined) this.knownReadable.set(key!, { text: stored, isList: Array.isArray(parsed) });
+    if (parsed !== undefined) this.knownReadable.set(key!, { text: stored, recordList: isRecordList(parsed) });
     return parsed ?? {};
+  }
+
+  /**
+   * The records of the list stored under the key, in stored order. Anything else in the
+   * list (null, a number, a text, a list) is passed over here and kept aside by the next
+   * `setList`; nothing, an unreadable text or a record give no records. The records are
+   * as stored: `T` names what they are meant to hold, not what was checked.
+   */
+  getRecords<T extends object = Record<string, unknown>>(key: string | undefined): T[] {
+    const stored = this.getObject(key);
+    return Array.isArray(stored) ? (stored.filter(isRecord) as T[]) : [];
   }
 
   /** The key map stored under "Keys", or an empty record before it was ever written. */
@@ -125,16 +155,16 @@ export class LocalStorage {
   }
 
   /**
-   * Text under a record key that is not JSON (or, where a list belongs, not a list and not
-   * empty) is kept aside under a backup key before the first write over it.
+   * Text under a record key that is not JSON (or, where a list of records belongs, neither
+   * such a list nor empty) is kept aside under a backup key before the first write over it.
    */
   private keepAside(key: string, listExpected: boolean): void {
     const stored = this.kv.getItem(key);
     if (stored === null || stored === '') return;
     const known = this.knownReadable.get(key);
-    if (known?.text === stored && (!listExpected || known.isList)) return;
+    if (known?.text === stored && (!listExpected || known.recordList)) return;
     const parsed = parseRecord(stored);
-    if (parsed !== undefined && (!listExpected || Array.isArray(parsed) || isEmpty(parsed))) return;
+    if (parsed !== undefined && (!listExpected || isRecordList(parsed) || isEmpty(parsed))) return;
     let n = 1;
     for (;;) {
       const backup = unreadableBackupKey(key, n);
@@ -146,21 +176,5 @@ export class LocalStorage {
       }
       n += 1;
     }
-  }
-}
-
-/** A Map-backed store with the real synchronous behaviour, for tests and as a last resort. */
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly items = new Map<string, string>();
-  /** When set, every write throws, as a full store does. */
-  full = false;
-
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-
-  setItem(key: string, value: string): void {
-    if (this.full) throw new Error('QuotaExceededError');
-    this.items.set(key, value);
   }
 }

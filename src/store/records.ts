@@ -3,8 +3,11 @@
 export type UserType = 'EWBG' | 'EWBT';
 
 export interface UserProfile {
-  /** "EWBG": a tax payer who supplies the goods; "EWBT": a transporter. */
-  UserType: UserType;
+  /**
+   * "EWBG": a tax payer who supplies the goods; "EWBT": a transporter. Empty only where a
+   * stored profile holds neither.
+   */
+  UserType: UserType | '';
   UserName: string;
   /** 15 characters, or "UPR"/"URP" for a transporter without a GST number. */
   GSTNo: string;
@@ -18,6 +21,15 @@ export interface UserProfile {
 
 export const BillStatus = { Draft: 1, Queue: 2, Failed: 3, Success: 4 } as const;
 export type BillStatus = (typeof BillStatus)[keyof typeof BillStatus];
+
+/**
+ * A stored status as a `BillStatus`: the number, or its text ("2") as an older or damaged
+ * store may hold it; undefined for anything else. Only reads: nothing stored is changed.
+ */
+export function readBillStatus(value: unknown): BillStatus | undefined {
+  const n = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return Object.values(BillStatus).find((status) => status === n);
+}
 
 export const BillOperation = { NewBill: 1, UpdateVehicle: 2, Cancel: 3 } as const;
 export type BillOperation = (typeof BillOperation)[keyof typeof BillOperation];
@@ -59,6 +71,12 @@ export interface Bill {
   isCancelled?: boolean;
   NewVehicleNo?: string;
   ReasCode?: ReasonCode | '';
+  /** When the command was handed to the phone's messaging app (ISO text), until the user says whether it went. */
+  SMSHandedOverAt?: string;
+  /** When the command was sent (ISO text): a reply added later dates the validity from here. */
+  SMSSentAt?: string;
+  /** Answered by the simulated phone's stand-in facility: not a valid e-Way Bill. */
+  Simulated?: boolean;
 }
 
 /** One entry of the address book of recipients and suppliers. */

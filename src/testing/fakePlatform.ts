@@ -9,7 +9,7 @@ import type {
   SmsReception,
   SmsSendReport,
 } from '../platform/contracts';
-import { MemoryKeyValueStore } from '../store/localstorage';
+import { MemoryKeyValueStore } from './memoryStore';
 
 /** A ready signal that the test fires. */
 export class ManualReady implements PlatformReady {
@@ -87,7 +87,7 @@ export function createFakePlatform(): FakePlatform {
     smsReceiver: radio.receiver,
     printer: { print: vi.fn(async () => undefined) },
     share: { share: vi.fn(async () => undefined) },
-    clipboard: { copy: vi.fn(async () => undefined) },
+    clipboard: { copy: vi.fn(async () => undefined), read: vi.fn(async (): Promise<string> => { throw new Error('no clipboard permission'); }) },
     urlOpener: { open: vi.fn(async () => undefined) },
     inAppBrowser: { open: vi.fn() },
     exit: { exit: vi.fn() },

@@ -4,7 +4,6 @@ import { Confirm } from '../ui/Confirm';
 import { Notices } from '../ui/Notices';
 import { Networks } from '../ui/Networks';
 import { BackButtonOverride } from '../ui/BackButtonOverride';
-import { Common } from '../ui/Common';
 import type { Ui } from '../ui/Ui';
 import type { NetworkState } from '../platform/contracts';
 
@@ -115,7 +114,6 @@ export function createFakeUi(network: NetworkState, isPlatformReady: () => boole
     notices,
     Networks: new Networks(network, notices, isPlatformReady),
     BackButtonOverride: new BackButtonOverride(backKey),
-    Common: new Common(),
   };
   return { ui, dialogs, overlay, backKey };
 }

@@ -13,20 +13,24 @@ export function pickedDay(ymd: string): Date | undefined {
 }
 
 /** The picker's value for a stored or in-memory invoice date: its local day. */
-export function pickerValue(value: Date | string | undefined): string | undefined {
+export function pickerValue(value: unknown): string | undefined {
   const date = toDate(value);
   return date ? format(date, 'yyyy-MM-dd') : undefined;
 }
 
-/** A stored date (ISO text) or an in-memory Date as a Date; undefined when absent or unreadable. */
-export function toDate(value: Date | string | undefined): Date | undefined {
-  if (value === undefined || value === '') return undefined;
-  const date = value instanceof Date ? value : parseISO(value);
+/**
+ * A stored date (ISO text) or an in-memory Date as a Date; undefined when absent or
+ * unreadable, a value of any other type included.
+ */
+export function toDate(value: unknown): Date | undefined {
+  if (value instanceof Date) return isValid(value) ? value : undefined;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const date = parseISO(value);
   return isValid(date) ? date : undefined;
 }
 
-/** "dd/MM/yyyy" in the phone's local time, from either form; the empty text when absent. */
-export function formatDay(value: Date | string | undefined): string {
+/** "dd/MM/yyyy" in the phone's local time, from either form; the empty text when absent or unreadable. */
+export function formatDay(value: unknown): string {
   const date = toDate(value);
   return date ? format(date, DAY_PATTERN) : '';
 }

@@ -11,12 +11,12 @@ export class Networks {
     private readonly isPlatformReady: () => boolean,
   ) {}
 
-  /** With the text "true" an offline phone also shows a toast. */
-  check(showMessage: string): boolean {
+  /** With `showMessage` an offline phone also shows a toast. */
+  check(showMessage: boolean): boolean {
     if (!this.isPlatformReady()) return true;
     const state = this.network.current();
     if (state === 'online') return true;
-    if (state === 'offline' && showMessage === 'true') this.notices.toast(NO_INTERNET);
+    if (state === 'offline' && showMessage) this.notices.toast(NO_INTERNET);
     return false;
   }
 }

@@ -3,7 +3,6 @@ import type { Confirm } from './Confirm';
 import type { Notices } from './Notices';
 import type { Networks } from './Networks';
 import type { BackButtonOverride } from './BackButtonOverride';
-import type { Common } from './Common';
 
 /** The interface services, one of each for the whole app. */
 export interface Ui {
@@ -12,5 +11,4 @@ export interface Ui {
   notices: Notices;
   Networks: Networks;
   BackButtonOverride: BackButtonOverride;
-  Common: Common;
 }

@@ -83,12 +83,12 @@ describe('Confirm and notices', () => {
 
 describe('Networks.check', () => {
   it.each([
-    { ready: false, network: 'offline', show: 'true', answer: true, toast: false },
-    { ready: true, network: 'online', show: 'true', answer: true, toast: false },
-    { ready: true, network: 'offline', show: 'true', answer: false, toast: true },
-    { ready: true, network: 'offline', show: 'false', answer: false, toast: false },
-    { ready: true, network: 'unknown', show: 'true', answer: false, toast: false },
-  ] as const)('$network, ready $ready, "$show" → $answer', (row) => {
+    { ready: false, network: 'offline', show: true, answer: true, toast: false },
+    { ready: true, network: 'online', show: true, answer: true, toast: false },
+    { ready: true, network: 'offline', show: true, answer: false, toast: true },
+    { ready: true, network: 'offline', show: false, answer: false, toast: false },
+    { ready: true, network: 'unknown', show: true, answer: false, toast: false },
+  ] as const)('$network, ready $ready, message $show → $answer', (row) => {
     ready = row.ready;
     network = row.network;
     const { ui, dialogs } = fake();
@@ -97,21 +97,7 @@ describe('Networks.check', () => {
   });
 });
 
-describe('Common.BroadcastEvent and BackButtonOverride', () => {
-  it('hands an event to every live listener; an unheard event is dropped', () => {
-    const { ui } = fake();
-    const user = { UserType: 'EWBT', UserName: 'R', GSTNo: 'UPR', State: 'Goa', StateMobileNo: '0', isTaxPayer: false } as const;
-    expect(() => ui.Common.BroadcastEvent('userRegistered', { user })).not.toThrow();
-    const a = vi.fn();
-    const b = vi.fn();
-    const stopA = ui.Common.on('userRegistered', a);
-    ui.Common.on('userRegistered', b);
-    stopA();
-    ui.Common.BroadcastEvent('userRegistered', { user });
-    expect(a).not.toHaveBeenCalled();
-    expect(b).toHaveBeenCalledWith({ user });
-  });
-
+describe('BackButtonOverride', () => {
   it('makes the action the back handler until torn down', () => {
     const { ui, backKey } = fake();
     const action = vi.fn();

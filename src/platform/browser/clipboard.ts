@@ -14,6 +14,11 @@ export class BrowserClipboard implements Clipboard {
     }
     copyBySelection(text);
   }
+
+  async read(): Promise<string> {
+    if (!navigator.clipboard?.readText) throw new UnavailableError('Clipboard reading');
+    return navigator.clipboard.readText();
+  }
 }
 
 /** Older browsers and insecure pages: a selected, off-screen text area. */

@@ -5,7 +5,7 @@ import { BrowserShareSheet, COPIED_TO_SHARE } from './share';
 const options = { message: 'line \r\n', subject: 'e-Way Bill 341012345678' };
 
 function sheet() {
-  const clipboard = { copy: vi.fn(async () => undefined) };
+  const clipboard = { copy: vi.fn(async () => undefined), read: vi.fn(async () => '') };
   const toast = vi.fn();
   return { clipboard, toast, share: new BrowserShareSheet(clipboard, toast) };
 }

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../store/localstorage';
+import { MemoryKeyValueStore } from '../../testing/memoryStore';
+import { composeSms } from '../../sms/composeSms';
 import { readReply } from '../../sms/readReply';
+import type { Bill } from '../../store/records';
 import { EwbFacility } from './ewbFacility';
 
 const now = new Date(2026, 11, 23, 15, 7);
 const taxPayer = 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-7 20/12/2026 15000 010129 250 MH12AB1234';
 const transporter = 'EWBT OSUP 27AAPFU0939F1ZV 29AAACG0569P1Z3 560001 INV-8 20/12/2026 1234.5 0101 100 KA01MN4321';
 
-function facility(): EwbFacility {
-  return new EwbFacility(new MemoryKeyValueStore());
+function facility(store = new MemoryKeyValueStore()): EwbFacility {
+  return new EwbFacility(store);
 }
 
 function numberIn(reply: string): string {
@@ -75,5 +77,41 @@ describe('the facility stand-in', () => {
   ])('its replies read back in the app: operation $operation, $kind', ({ operation, command, kind }) => {
     const body = facility().answer(command, now)!;
     expect(readReply({ Operation: operation }, { body, from: 'VM-GSTEWB' }, now, '07738299899').kind).toBe(kind);
+  });
+
+  it('reads commands as the facility does: any run of blanks between fields, any case of keyword', () => {
+    expect(facility().answer(`  ewbg\t${taxPayer.slice(5).replace(/ /g, '  ')}\n`, now)).toMatch(/^Eway bill generated successfully\./);
+    expect(facility().answer('EWBC', now)).toBe('Error: E-Way Bill not cancelled. Invalid request: 2 fields expected, 1 received');
+  });
+
+  it('a damaged register keeps the bills that still read as bills', () => {
+    const store = new MemoryKeyValueStore();
+    const f = facility(store);
+    const number = numberIn(f.answer(taxPayer, now)!);
+    store.setItem('tarvoSim.ewayBills', JSON.stringify([null, 5, { number: '111122223333' }, ...f.issued()]));
+    expect(f.answer('EWBC 111122223333', now)).toBe('Error: E-Way Bill 111122223333 does not exist');
+    expect(f.answer(`EWBC ${number}`, now)).toBe('E-Way Bill is cancelled successfully');
+  });
+
+  it("takes the app's own commands: a bill generated, its vehicle updated, then cancelled", () => {
+    const f = facility();
+    const profile = { UserType: 'EWBT', isTaxPayer: false } as const;
+    const bill: Bill = {
+      Operation: 1, TransactionType: 'OSUP', SupplierGSTNo: '27AAPFU0939F1ZV', RecipientGSTNo: 'UPR', RecipientPinCode: 560001, InvoiceNo: 'INV9',
+      InvoiceDate: new Date(2026, 11, 20), TotalAmount: 1234.5, HSNCode: '010129', ApproxDistance: 450, VehicleNo: 'MH12AB1234',
+    };
+    const exchange = (): ReturnType<typeof readReply> => {
+      const sms = composeSms(bill, profile);
+      if (sms.kind !== 'command') throw new Error(`no command: ${sms.kind}`);
+      const outcome = readReply(bill, { body: f.answer(sms.text, now)!, from: 'VM-GSTEWB' }, now, '07738299899');
+      if (outcome.kind !== 'unrelated') Object.assign(bill, outcome.changes);
+      return outcome;
+    };
+    expect(exchange()).toMatchObject({ kind: 'success', changes: { validToDate: '26/12/2026 03:07 PM' } });
+    Object.assign(bill, { Operation: 2, NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' });
+    expect(exchange()).toMatchObject({ kind: 'success', changes: { VehicleNo: 'KA01MN4321', validToDate: '26/12/2026 03:07 PM' } });
+    bill.Operation = 3;
+    expect(exchange()).toEqual({ kind: 'success', changes: { isCancelled: true, Status: 4, SMSStatus: 4 } });
+    expect(exchange()).toMatchObject({ kind: 'failure', changes: { errorMessage: `Error: E-Way Bill ${bill.eWayBillNo} is already cancelled` } });
   });
 });

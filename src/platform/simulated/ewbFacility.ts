@@ -1,5 +1,6 @@
 import { addDays, format } from 'date-fns';
 import type { KeyValueStore } from '../contracts';
+import { parseCommand, type CommandOf, type CommandReading } from '../../sms/commandText';
 import {
   invoiceDateProblem,
   isAcceptedGstin,
@@ -25,6 +26,8 @@ export interface IssuedBill {
 
 export type FacilityMode = 'auto' | 'success' | 'failure';
 
+type NewBillCommand = CommandOf<'EWBG'> | CommandOf<'EWBT'>;
+
 const REGISTER_KEY = 'tarvoSim.ewayBills';
 const KM_PER_DAY = 200;
 
@@ -33,30 +36,23 @@ const OWN_GSTIN = 'REGISTERED';
 
 const refused = (what: string): string => `Error: E-Way Bill ${what}`;
 
-interface NewBillCommand {
-  type: string;
-  supplier: string;
-  recipient: string;
-  pin: string;
-  invoiceNo: string;
-  date: string;
-  amount: string;
-  hsn: string;
-  distance: string;
-  vehicle: string;
+function countProblem(reading: CommandReading): string | undefined {
+  if (reading.kind !== 'wrongFieldCount') return undefined;
+  return `Invalid request: ${reading.expected} fields expected, ${reading.received} received`;
 }
 
-/** A tax payer's command has no supplier field: the supplier is the sender. */
-function parseNewBill(kind: 'EWBG' | 'EWBT', fields: string[]): NewBillCommand {
-  const [, type = '', ...rest] = fields;
-  const supplier = kind === 'EWBG' ? OWN_GSTIN : (rest.shift() ?? '');
-  const [recipient = '', pin = '', invoiceNo = '', date = '', amount = '', hsn = '', distance = '', vehicle = ''] = rest;
-  return { type, supplier, recipient, pin, invoiceNo, date, amount, hsn, distance, vehicle };
+/** A damaged register keeps the bills that still read as bills. */
+function isIssuedBill(value: unknown): value is IssuedBill {
+  if (typeof value !== 'object' || value === null) return false;
+  const bill = value as Record<string, unknown>;
+  const texts = ['number', 'supplier', 'invoiceNo', 'vehicleNo', 'validTo'].every((key) => typeof bill[key] === 'string');
+  return texts && typeof bill.cancelled === 'boolean';
 }
 
 /**
- * Stands in for the government e-Way Bill SMS facility: reads the four commands, checks their
- * fields as the facility does, keeps the bills it issued, and gives the reply text.
+ * Stands in for the government e-Way Bill SMS facility: reads the four commands (with the
+ * app's own command grammar), checks their fields as the facility does, keeps the bills it
+ * issued, and gives the reply text.
  */
 export class EwbFacility {
   constructor(
@@ -66,18 +62,24 @@ export class EwbFacility {
 
   /** The reply to a command, or undefined for a text that is no command at all. */
   answer(text: string, now: Date, mode: FacilityMode = 'auto'): string | undefined {
-    const fields = text.trim().split(/\s+/);
-    const kind = fields[0]?.toUpperCase();
-    if (kind === 'EWBG' || kind === 'EWBT') return this.generate(kind, fields, now, mode);
-    if (kind === 'EWBV') return this.updateVehicle(fields, mode);
-    if (kind === 'EWBC') return this.cancel(fields, mode);
-    return undefined;
+    const reading = parseCommand(text);
+    if (reading.kind === 'notCommand') return undefined;
+    const { command } = reading;
+    switch (command.keyword) {
+      case 'EWBG':
+      case 'EWBT':
+        return this.generate(command, reading, now, mode);
+      case 'EWBV':
+        return this.updateVehicle(command, reading, mode);
+      case 'EWBC':
+        return this.cancel(command, reading, mode);
+    }
   }
 
   issued(): IssuedBill[] {
     try {
       const parsed: unknown = JSON.parse(this.store.getItem(REGISTER_KEY) ?? '[]');
-      return Array.isArray(parsed) ? (parsed as IssuedBill[]) : [];
+      return Array.isArray(parsed) ? parsed.filter(isIssuedBill) : [];
     } catch {
       return [];
     }
@@ -91,20 +93,20 @@ export class EwbFacility {
     }
   }
 
-  private generate(kind: 'EWBG' | 'EWBT', fields: string[], now: Date, mode: FacilityMode): string {
+  private generate(command: NewBillCommand, reading: CommandReading, now: Date, mode: FacilityMode): string {
     if (mode === 'failure') return refused('not generated. Request rejected');
-    const command = parseNewBill(kind, fields);
+    const supplier = command.keyword === 'EWBT' ? command.supplierGstin : OWN_GSTIN;
     if (mode === 'auto') {
-      const problem = this.newBillProblem(kind, fields.length, command, now);
+      const problem = countProblem(reading) ?? this.newBillProblem(command, supplier, now);
       if (problem) return refused(`not generated. ${problem}`);
     }
     // Valid for one day per 200 km or part of it, to the end of that day.
     const days = Math.max(1, Math.ceil(Number(command.distance) / KM_PER_DAY) || 1);
     const bill: IssuedBill = {
       number: this.newNumber(),
-      supplier: command.supplier,
+      supplier,
       invoiceNo: command.invoiceNo,
-      vehicleNo: command.vehicle,
+      vehicleNo: command.vehicleNo,
       validTo: format(addDays(now, days), 'dd/MM/yyyy'),
       cancelled: false,
     };
@@ -112,32 +114,31 @@ export class EwbFacility {
     return `Eway bill generated successfully. E-Way Bill No: ${bill.number} and Date is ${bill.validTo}`;
   }
 
-  private newBillProblem(kind: 'EWBG' | 'EWBT', fieldCount: number, c: NewBillCommand, now: Date): string | undefined {
-    const count = kind === 'EWBG' ? 10 : 11;
-    if (fieldCount !== count) return `Invalid request: ${count} fields expected, ${fieldCount} received`;
-    if (!(TRANSACTION_CODES[kind] as readonly string[]).includes(c.type)) return `Invalid transaction type ${c.type}`;
-    if (kind === 'EWBT' && !isAcceptedGstin(c.supplier)) return `Invalid supplier GSTIN ${c.supplier}`;
-    if (!isAcceptedGstin(c.recipient)) return `Invalid recipient GSTIN ${c.recipient}`;
-    if (!isPinCode(c.pin)) return `Invalid PIN code ${c.pin}`;
+  private newBillProblem(c: NewBillCommand, supplier: string, now: Date): string | undefined {
+    if (!(TRANSACTION_CODES[c.keyword] as readonly string[]).includes(c.transactionType)) return `Invalid transaction type ${c.transactionType}`;
+    if (c.keyword === 'EWBT' && !isAcceptedGstin(c.supplierGstin)) return `Invalid supplier GSTIN ${c.supplierGstin}`;
+    if (!isAcceptedGstin(c.recipientGstin)) return `Invalid recipient GSTIN ${c.recipientGstin}`;
+    if (!isPinCode(c.pinCode)) return `Invalid PIN code ${c.pinCode}`;
     if (!isInvoiceNo(c.invoiceNo)) return `Invalid invoice number ${c.invoiceNo}`;
-    const dateProblem = invoiceDateProblem(c.date, now);
+    const dateProblem = invoiceDateProblem(c.invoiceDate, now);
     if (dateProblem) return dateProblem;
     if (!isAmount(c.amount)) return `Invalid invoice value ${c.amount}`;
-    if (!isHsnCode(c.hsn)) return `Invalid HSN code ${c.hsn}`;
+    if (!isHsnCode(c.hsnCode)) return `Invalid HSN code ${c.hsnCode}`;
     if (!isDistance(c.distance)) return `Invalid approximate distance ${c.distance}`;
-    if (!isVehicleNo(c.vehicle)) return `Invalid vehicle number ${c.vehicle}`;
-    const same = (b: IssuedBill) => b.supplier === c.supplier && b.invoiceNo.toUpperCase() === c.invoiceNo.toUpperCase();
+    if (!isVehicleNo(c.vehicleNo)) return `Invalid vehicle number ${c.vehicleNo}`;
+    const same = (b: IssuedBill) => b.supplier === supplier && b.invoiceNo.toUpperCase() === c.invoiceNo.toUpperCase();
     if (this.issued().some(same)) return `already generated for invoice ${c.invoiceNo}`;
     return undefined;
   }
 
-  private updateVehicle(fields: string[], mode: FacilityMode): string {
+  private updateVehicle(command: CommandOf<'EWBV'>, reading: CommandReading, mode: FacilityMode): string {
     if (mode === 'failure') return refused('vehicle not updated. Request rejected');
-    const [, number = '', vehicle = '', reason = ''] = fields;
+    const { eWayBillNo: number, vehicleNo: vehicle, reason } = command;
     const bills = this.issued();
     const bill = bills.find((b) => b.number === number);
     if (mode === 'auto') {
-      if (fields.length !== 4) return refused(`vehicle not updated. Invalid request: 4 fields expected, ${fields.length} received`);
+      const problem = countProblem(reading);
+      if (problem) return refused(`vehicle not updated. ${problem}`);
       if (!bill) return refused(`${number} does not exist`);
       if (bill.cancelled) return refused(`${number} is cancelled`);
       if (!isVehicleNo(vehicle)) return refused(`vehicle not updated. Invalid vehicle number ${vehicle}`);
@@ -150,13 +151,14 @@ export class EwbFacility {
     return `Vehicle details updated successfully and date is ${bill?.validTo ?? ''}`.trimEnd();
   }
 
-  private cancel(fields: string[], mode: FacilityMode): string {
+  private cancel(command: CommandOf<'EWBC'>, reading: CommandReading, mode: FacilityMode): string {
     if (mode === 'failure') return refused('not cancelled. Request rejected');
-    const [, number = ''] = fields;
+    const number = command.eWayBillNo;
     const bills = this.issued();
     const bill = bills.find((b) => b.number === number);
     if (mode === 'auto') {
-      if (fields.length !== 2) return refused(`not cancelled. Invalid request: 2 fields expected, ${fields.length} received`);
+      const problem = countProblem(reading);
+      if (problem) return refused(`not cancelled. ${problem}`);
       if (!bill) return refused(`${number} does not exist`);
       if (bill.cancelled) return refused(`${number} is already cancelled`);
     }

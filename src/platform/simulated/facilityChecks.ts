@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, isValid, parse } from 'date-fns';
-import { hasValidCheckCharacter, isTransporterId } from '../../reference/gstin';
+import { hasValidCheckCharacter, isTransporterId } from '../../text/gstin';
 
 /** The transaction codes that the facility takes from each kind of user. */
 export const TRANSACTION_CODES = {

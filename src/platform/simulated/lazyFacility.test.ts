@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../store/localstorage';
+import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import type { ReceivedSms } from '../contracts';
 import { lazyFacility } from './lazyFacility';
 import { SimulatedRadio, type FacilityStandIn } from './radio';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../store/localstorage';
+import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import type { ReceivedSms, SmsSendReport } from '../contracts';
 import { EwbFacility } from './ewbFacility';
 import { SimulatedRadio } from './radio';

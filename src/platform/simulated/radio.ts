@@ -1,4 +1,4 @@
-import type { PermissionAnswer, SmsReception, SmsReceiver, SmsSender, SmsSendReport } from '../contracts';
+import type { PermissionAnswer, ReceivedSms, SmsReception, SmsReceiver, SmsSender, SmsSendReport } from '../contracts';
 import type { SimSettingsStore } from './settings';
 import type { FacilityMode } from './ewbFacility';
 
@@ -11,11 +11,6 @@ export interface FacilityStandIn {
 
 export interface OutgoingSms {
   to: string;
-  body: string;
-}
-
-export interface IncomingSms {
-  from: string;
   body: string;
 }
 
@@ -33,7 +28,7 @@ function lastTenDigits(number: string): string {
  */
 export class SimulatedRadio {
   private readonly sentLog: OutgoingSms[] = [];
-  private readonly receivedLog: IncomingSms[] = [];
+  private readonly receivedLog: ReceivedSms[] = [];
   private reception: SmsReception | undefined;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private readonly listeners = new Set<() => void>();
@@ -82,7 +77,7 @@ export class SimulatedRadio {
     return this.sentLog.map((sms) => ({ ...sms }));
   }
 
-  inbox(): IncomingSms[] {
+  inbox(): ReceivedSms[] {
     return this.receivedLog.map((sms) => ({ ...sms }));
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../store/localstorage';
+import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { ratingPreferences } from '../../services/ratingPrompt';
 import { SimulatedRatingPrompt, RATING_COUNT_KEY } from './rating';
 import type { RatingChoice } from './ratingView';

@@ -1,5 +1,6 @@
 import type { SimSettings, SimSettingsStore } from './settings';
-import type { IncomingSms, OutgoingSms, SimulatedRadio } from './radio';
+import type { ReceivedSms } from '../contracts';
+import type { OutgoingSms, SimulatedRadio } from './radio';
 
 /** The simulated phone, as browser tests and phone.html steer it. */
 export interface TarvoSim {
@@ -9,7 +10,7 @@ export interface TarvoSim {
   deliver(body: string, sender?: string): void;
   failReception(): void;
   outbox(): OutgoingSms[];
-  inbox(): IncomingSms[];
+  inbox(): ReceivedSms[];
 }
 
 /** Dispatched on the app's window after every change, so that phone.html can redraw. */

@@ -1,14 +1,24 @@
-import type { Bill, BillStatus } from '../../store/records';
+import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import { formatDay } from '../../text/dates';
-import { fieldText } from '../../text/numbers';
+import { numberText } from '../../text/numbers';
+import { isAwaitingReply, isHandedOver } from '../../sms/processRun';
+import { LIST_TEXT } from '../../sms/processTexts';
 
 /** The four tabs of the bill list, one per status. */
 export const BILL_TABS: ReadonlyArray<{ status: BillStatus; label: string }> = [
-  { status: 1, label: 'Draft' },
-  { status: 2, label: 'Queue' },
-  { status: 3, label: 'Failed' },
-  { status: 4, label: 'Success' },
+  { status: BillStatus.Draft, label: 'Draft' },
+  { status: BillStatus.Queue, label: 'Queue' },
+  { status: BillStatus.Failed, label: 'Failed' },
+  { status: BillStatus.Success, label: 'Success' },
 ];
+
+/**
+ * The tab a stored bill shows under. A bill whose status cannot be read shows under Draft,
+ * where nothing is sent without the user, rather than under no tab at all.
+ */
+export function tabOf(bill: Bill): BillStatus {
+  return readBillStatus(bill.Status) ?? BillStatus.Draft;
+}
 
 /** What one row of the bill list shows. */
 export interface BillRow {
@@ -21,21 +31,34 @@ export interface BillRow {
   error?: string;
   /** The three-dot menu belongs to Success bills only. */
   hasMenu: boolean;
+  /** A bill whose SMS went out with no reply filed yet: what it waits for, and the step that goes on. */
+  pending?: { text: string; action: string };
+}
+
+/** A stored field as the row shows it: a text as it is, a number in its text form, anything else not at all. */
+function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value);
+  return '';
 }
 
 /**
- * A draft may not have a recipient yet, so drafts are known by their invoice number and
- * the other tabs by whom the goods go to.
+ * The row of a bill under its tab. A draft may not have a recipient yet, so drafts are
+ * known by their invoice number and the other tabs by whom the goods go to. Whatever a
+ * field holds, the row is built: one damaged bill must not hide the others.
  */
 export function billRow(bill: Bill, tab: BillStatus): BillRow {
   const row: BillRow = {
-    heading: fieldText(tab === 1 ? bill.InvoiceNo : bill.RecipientName),
+    heading: shownText(tab === BillStatus.Draft ? bill.InvoiceNo : bill.RecipientName),
     cancelled: bill.isCancelled === true,
-    hasMenu: bill.Status === 4,
+    hasMenu: tab === BillStatus.Success,
   };
-  if (tab === 4) row.eWayBillNo = fieldText(bill.eWayBillNo);
+  if (tab === BillStatus.Success) row.eWayBillNo = shownText(bill.eWayBillNo);
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
-  if (bill.errorMessage !== undefined && bill.errorMessage !== '') row.error = bill.errorMessage;
+  const error = shownText(bill.errorMessage);
+  if (error !== '') row.error = error;
+  if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
+  else if (isAwaitingReply(bill)) row.pending = { text: LIST_TEXT.awaitingReply, action: LIST_TEXT.addReply };
   return row;
 }

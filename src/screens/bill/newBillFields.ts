@@ -1,6 +1,6 @@
 import type { Form } from '../../ui/forms';
 import { digits, max, maxLength, required } from '../../ui/forms';
-import type { Bill, UserProfile } from '../../store/records';
+import { BillStatus, type Bill, type UserProfile } from '../../store/records';
 
 export type CardName = 'cardUserType' | 'cardInvoice' | 'cardSupplier' | 'cardRecipient' | 'cardTransportation';
 
@@ -26,7 +26,7 @@ export function newBillFields<C extends NewBillForm>(form: Form<C>) {
   return {
     eWayBillNo: form.text(bill, 'eWayBillNo', {
       filter: 'code',
-      rules: [required((c) => c.objBill.Status === 3)],
+      rules: [required((c) => c.objBill.Status === BillStatus.Failed)],
       message: 'Please enter e-way bill no',
     }),
     userName: form.text(user, 'UserName', { rules: [required()], shownWhen: inCard('cardUserType') }),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { receiptValues } from './receiptValues';
 import { qrText } from './qrText';
 import { shareSubject, shareText } from './shareText';
-import { generatedBill, taxPayer, transporter } from './fixtures';
+import { generatedBill, taxPayer, transporter } from '../../testing/receiptFixtures';
 import type { Bill } from '../../store/records';
 
 describe('QR text', () => {
@@ -16,7 +16,7 @@ describe('QR text', () => {
   });
 
   it('of a phone without a profile leaves the GST number empty', () => {
-    expect(qrText(receiptValues(generatedBill(), {}))).toBe('EWB No.:341012345678Gen. Dt.23/12/2026 10:30 AMGen. By');
+    expect(qrText(receiptValues(generatedBill(), undefined))).toBe('EWB No.:341012345678Gen. Dt.23/12/2026 10:30 AMGen. By');
   });
 });
 

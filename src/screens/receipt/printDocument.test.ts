@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { receiptValues } from './receiptValues';
 import { printDocument, printImage } from './printDocument';
-import { generatedBill, taxPayer, transporter } from './fixtures';
+import { generatedBill, taxPayer, transporter } from '../../testing/receiptFixtures';
 import type { Bill } from '../../store/records';
 
 const QR = 'data:image/png;base64,iVBORw0KGgo=';

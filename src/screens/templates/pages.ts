@@ -11,4 +11,5 @@ export const pages: Record<RouteName, () => Promise<Component>> = {
   updatevehicle: () => import('./updatevehicle.vue'),
   introduction: () => import('./introduction.vue'),
   profile: () => import('./profile.vue'),
+  sharedreply: () => import('./sharedreply.vue'),
 };

@@ -133,26 +133,26 @@ export class Field<O, R extends object = object> implements FieldView {
 
   /** A change the user made to the text: typing, pasting, deleting, choosing, picking. */
   input(typed: string): void {
-    let text = typed;
-    let entry: string;
-    if (this.filter === 'letters') {
-      const cleaned = onlyLettersInput(typed);
-      text = cleaned.shown;
-      entry = cleaned.value;
-    } else if (this.filter === 'code') {
-      text = restrictField(typed, this.entry);
-      entry = text;
-    } else {
-      entry = this.kind === 'text' || this.kind === 'number' ? typed.trim() : typed;
-    }
+    let { text, entry } = this.filtered(typed);
     const limit = this.maxLength;
-    if (limit !== undefined && text.length > limit) {
-      text = text.slice(0, limit);
-      entry = entry.slice(0, limit);
-    }
+    // The cut text is filtered again, so that the entry never ends in a blank the cut left.
+    if (limit !== undefined && text.length > limit) ({ text, entry } = this.filtered(text.slice(0, limit)));
     this.text = text;
     this.entry = entry;
     this.writeRecord();
+  }
+
+  /** What the field shows for a typed text, and the entry its rules see and its record gets. */
+  private filtered(typed: string): { text: string; entry: string } {
+    if (this.filter === 'letters') {
+      const cleaned = onlyLettersInput(typed);
+      return { text: cleaned.shown, entry: cleaned.value };
+    }
+    if (this.filter === 'code') {
+      const text = restrictField(typed, this.entry);
+      return { text, entry: text };
+    }
+    return { text: typed, entry: this.kind === 'text' || this.kind === 'number' ? typed.trim() : typed };
   }
 
   /**

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { onlyLettersInput, restrictField, restrictFirstLook } from './filters';
+import { Form } from './Form';
+import { maxLength, required } from './rules';
 
 /** Feeds a text to a filter one key at a time, as the field shows it after each key. */
 function typeCode(keys: string): string {
@@ -51,7 +53,8 @@ describe('onlyLettersInput', () => {
     { keys: 'John 3rd', shown: 'John rd', value: 'John rd' },
     { keys: '1234', shown: '', value: '' },
     { keys: 'Asha  Traders', shown: 'Asha  Traders', value: 'Asha  Traders' },
-    { keys: 'Ravi 2', shown: 'Ravi ', value: 'Ravi ' },
+    { keys: 'Ravi 2', shown: 'Ravi ', value: 'Ravi' },
+    { keys: 'Ravi 2K', shown: 'Ravi K', value: 'Ravi K' },
     { keys: 'José', shown: 'Jos', value: 'Jos' },
   ])('typing $keys key by key shows $shown and records $value', ({ keys, shown, value }) => {
     expect(typeName(keys)).toEqual({ shown, value });
@@ -63,6 +66,14 @@ describe('onlyLettersInput', () => {
 
   it('drops tabs and the outer blanks once something was refused', () => {
     expect(onlyLettersInput(' Asha\tTraders ')).toEqual({ shown: 'AshaTraders', value: 'AshaTraders' });
+  });
+
+  it.each([
+    { pasted: 'राज कुमार', shown: '', value: '' },
+    { pasted: 'Raj कुमार', shown: 'Raj ', value: 'Raj' },
+    { pasted: '1 2 3', shown: '', value: '' },
+  ])('pasting $pasted shows $shown and records $value: blanks left by refused letters are no name', ({ pasted, shown, value }) => {
+    expect(onlyLettersInput(pasted)).toEqual({ shown, value });
   });
 });
 
@@ -90,5 +101,28 @@ describe('whatever is typed or pasted', () => {
         return /^[A-Za-z ]*$/.test(value);
       }),
     );
+  });
+});
+
+describe('a names field', () => {
+  class NameScreen {
+    record: { UserName?: string } = { UserName: 'Asha' };
+    readonly form = new Form<NameScreen>(this);
+    readonly name = this.form.text((s) => s.record, 'UserName', { filter: 'letters', rules: [required(), maxLength(5)], message: 'Please enter name' });
+  }
+
+  it('pasted with letters it refuses alone is empty: not stored, and shows the required message', () => {
+    const screen = new NameScreen();
+    screen.name.input('राज कुमार');
+    expect(screen.record).toEqual({});
+    expect(screen.form.onValidSubmit(() => 'saved')).toBeUndefined();
+    expect(screen.name.showsMessage).toBe(true);
+  });
+
+  it('cut at its length leaves no blank at the end of the stored name', () => {
+    const screen = new NameScreen();
+    screen.name.input('Asha Kumari');
+    expect(screen.name.text).toBe('Asha ');
+    expect(screen.record).toEqual({ UserName: 'Asha' });
   });
 });

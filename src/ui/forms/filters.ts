@@ -13,15 +13,18 @@ const NOT_LETTER_OR_SPACE = /[^A-Za-z ]/g;
 
 /**
  * Names of persons and firms: ASCII letters and the plain space only. When something is
- * refused the cleaned text replaces what is shown at once and goes to the record as it is,
- * so a space typed before a refused character stays; otherwise the record gets the text
- * without its outer white space while the field keeps showing it as typed.
+ * refused the cleaned text replaces what is shown at once, so that a refused character
+ * vanishes as it is typed (a space typed before it stays on screen, ready for the next
+ * letter); otherwise the field keeps showing the text as typed. The record always gets the
+ * cleaned text without outer blanks: a name of only refused letters and the spaces between
+ * them ("राज कुमार") is no name at all, not a name of one blank.
  */
 export function onlyLettersInput(typed: string): LettersResult {
   const trimmed = typed.trim();
   const cleaned = trimmed.replace(NOT_LETTER_OR_SPACE, '');
-  if (cleaned === trimmed) return { shown: typed, value: trimmed };
-  return { shown: cleaned, value: cleaned };
+  const value = cleaned.trim();
+  if (cleaned === trimmed) return { shown: typed, value };
+  return { shown: value === '' ? '' : cleaned, value };
 }
 
 const CODE = /^[A-Za-z0-9]*$/;

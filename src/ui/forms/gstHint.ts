@@ -1,4 +1,4 @@
-import { needsCheckCharacterHint } from '../../reference/gstin';
+import { needsCheckCharacterHint } from '../../text/gstin';
 
 export const GST_CHECK_HINT = 'Check the GST number: its last character does not match.';
 

@@ -30,8 +30,14 @@ export function maxLength<O>(length: number): Rule<O> {
   return { kind: 'maxLength', length };
 }
 
-// Decimal text as a number input takes it: optional sign, digits with an optional point, optional exponent.
-const NUMBER_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+/**
+ * Decimal text as a number input takes it: optional sign, digits with an optional point,
+ * optional exponent. Each character can belong to one place only (the whole digits run
+ * cannot be split between two digit groups), so a long entry that fails at its end fails in
+ * one pass instead of trying every split.
+ */
+const NUMBER_TEXT = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?$/;
+const DIGITS = /^[0-9]+$/;
 
 export function isNumberText(entry: string): boolean {
   return NUMBER_TEXT.test(entry) && Number.isFinite(Number(entry));
@@ -42,7 +48,7 @@ export function passes<O>(rule: Rule<O>, entry: string, owner: O): boolean {
   if (entry === '') return true;
   switch (rule.kind) {
     case 'digits':
-      return /^[0-9]+$/.test(entry);
+      return DIGITS.test(entry);
     case 'number':
       return isNumberText(entry);
     case 'max':

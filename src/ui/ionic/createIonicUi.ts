@@ -4,7 +4,6 @@ import { Confirm } from '../Confirm';
 import { Notices } from '../Notices';
 import { Networks } from '../Networks';
 import { BackButtonOverride } from '../BackButtonOverride';
-import { Common } from '../Common';
 import type { Ui } from '../Ui';
 import { IonicDialogs } from './IonicDialogs';
 import { IonicBusyOverlay } from './IonicBusyOverlay';
@@ -20,7 +19,6 @@ export function createIonicUi(network: NetworkState, isPlatformReady: () => bool
     notices,
     Networks: new Networks(network, notices, isPlatformReady),
     BackButtonOverride: new BackButtonOverride(backKey),
-    Common: new Common(),
   };
   return { ui, backKey };
 }

@@ -1,11 +1,10 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw, Router } from 'vue-router';
-import { fallbackRoute, pathOf, routeOfPath, ROUTES, type Navigator, type RouteName } from '../../core/routes';
-import type { LocalStorage } from '../../store/localstorage';
+import { fallbackRoute, pathOf, routeOfPath, ROUTES, type FallbackStores, type Navigator, type RouteName } from '../../core/routes';
 import { pages } from '../../screens/templates/pages';
 
 /** The route table in history mode; any path that matches no route goes through the fallback rule. */
-export function createAppRouter(storage: LocalStorage): Router {
+export function createAppRouter(storage: FallbackStores): Router {
   const routes: RouteRecordRaw[] = ROUTES.map((route) => ({ name: route.name, path: route.path, component: pages[route.name] }));
   routes.push({ path: '/:pathMatch(.*)*', redirect: () => pathOf(fallbackRoute(storage)) });
   return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
@@ -33,5 +32,11 @@ export class RouterNavigator implements Navigator {
 
   current(): RouteName | undefined {
     return routeOfPath(this.router.currentRoute.value.path);
+  }
+
+  query(key: string): string | undefined {
+    const value = this.router.currentRoute.value.query[key];
+    const first = Array.isArray(value) ? value[0] : value;
+    return typeof first === 'string' ? first : undefined;
   }
 }

@@ -1,5 +1,4 @@
-import type { Bill } from '../../store/records';
-import type { StoredProfile } from './receiptValues';
+import { BillOperation, BillStatus, SmsStatus, type Bill, type UserProfile } from '../store/records';
 
 /** A transporter's generated bill as the store holds it, for the receipt's tests. */
 export function generatedBill(): Bill {
@@ -18,16 +17,16 @@ export function generatedBill(): Bill {
     TransactionTypeText: 'Outward Exhibitions & Fairs',
     VehicleNo: 'MH12AB1234',
     ApproxDistance: 120,
-    Status: 4,
-    Operation: 1,
-    SMSStatus: 4,
+    Status: BillStatus.Success,
+    Operation: BillOperation.NewBill,
+    SMSStatus: SmsStatus.Received,
     eWayBillNo: '341012345678',
     validFromDate: '23/12/2026 10:30 AM',
     validToDate: '23/12/2026 11:59 PM',
   };
 }
 
-export const transporter: StoredProfile = {
+export const transporter: UserProfile = {
   UserType: 'EWBT',
   UserName: 'Ravi Transport',
   GSTNo: '05AAACG2115R1ZN',
@@ -36,4 +35,4 @@ export const transporter: StoredProfile = {
   isTaxPayer: false,
 };
 
-export const taxPayer: StoredProfile = { ...transporter, UserType: 'EWBG', UserName: 'Kiran Mills', GSTNo: '29AAACG0569P1Z3', isTaxPayer: true };
+export const taxPayer: UserProfile = { ...transporter, UserType: 'EWBG', UserName: 'Kiran Mills', GSTNo: '29AAACG0569P1Z3', isTaxPayer: true };

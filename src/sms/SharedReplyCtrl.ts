@@ -1,0 +1,69 @@
+import type { Deps, ScreenController } from '../core/deps';
+import type { Bill } from '../store/records';
+import { isAwaitingReply, isHandedOver } from './processRun';
+import { PASTED_REPLY_MAX } from './pastedReply';
+import { SHARED_TEXT } from './processTexts';
+
+/** A bill that may be the one a shared reply answers. */
+export interface WaitingBill {
+  bill: Bill;
+  invoiceNo: string;
+  recipient: string;
+}
+
+function sentMoment(bill: Readonly<Bill>): number {
+  const at = Date.parse(bill.SMSSentAt ?? bill.SMSHandedOverAt ?? '');
+  return Number.isNaN(at) ? 0 : at;
+}
+
+/** The stored bills whose SMS went out and that have no reply yet, newest first. */
+export function waitingBills(bills: readonly Bill[]): WaitingBill[] {
+  return bills
+    .filter((bill) => isAwaitingReply(bill) || isHandedOver(bill))
+    .sort((a, b) => sentMoment(b) - sentMoment(a))
+    .map((bill) => ({ bill, invoiceNo: bill.InvoiceNo ?? '', recipient: bill.RecipientName || bill.RecipientGSTNo || '' }));
+}
+
+/**
+ * The screen that a reply shared from the messaging app opens. The reply names no bill, so
+ * the user says which waiting bill it is for; the processing screen then shows what it would
+ * file, and files it only once the user confirms. The app never guesses.
+ */
+export class SharedReplyCtrl implements ScreenController {
+  readonly texts = SHARED_TEXT;
+  sharedText = '';
+  waiting: WaitingBill[] = [];
+
+  constructor(private readonly deps: Deps) {}
+
+  enter(): void {
+    const { nav, store } = this.deps;
+    this.sharedText = (nav.query('text') ?? nav.query('title') ?? '').slice(0, PASTED_REPLY_MAX);
+    this.waiting = waitingBills(store.billServices.getBills());
+    // After the screen's own transition, or the move is lost.
+    const only = this.waiting.length === 1 ? this.waiting[0] : undefined;
+    if (only && this.sharedText.trim() !== '') setTimeout(() => this.choose(only), 0);
+  }
+
+  /** The reply is for this bill: the processing screen reads it and asks before filing. */
+  choose(entry: WaitingBill): void {
+    const { ctx, runs, nav } = this.deps;
+    ctx.currObjBill = entry.bill;
+    runs.request('resume', this.sharedText);
+    nav.go('processbill');
+  }
+
+  /** Keeps the shared text where the user can paste it later. */
+  async copyText(): Promise<void> {
+    try {
+      await this.deps.platform.clipboard.copy(this.sharedText);
+      this.deps.ui.notices.toast(SHARED_TEXT.copied);
+    } catch {
+      // The text stays on screen to be copied by hand.
+    }
+  }
+
+  toBillList(): void {
+    this.deps.nav.go('billlist');
+  }
+}

@@ -1,0 +1,35 @@
+import type { Bill } from '../store/records';
+import { readReplyText } from './readReply';
+import { PROCESS_TEXT } from './processTexts';
+
+/** Longer texts are cut before they are read: no reply of the facility comes near it. */
+export const PASTED_REPLY_MAX = 2000;
+
+/** A pasted or shared reply, read for the bill and shown to the user before it is filed. */
+export interface ReplyPreview {
+  kind: 'success' | 'failure';
+  changes: Partial<Bill>;
+  text: string;
+}
+
+export type PastedReading = ReplyPreview | { kind: 'problem'; text: string };
+
+function sentMoment(bill: Readonly<Bill>, now: Date): Date {
+  const sent = bill.SMSSentAt === undefined ? Number.NaN : Date.parse(bill.SMSSentAt);
+  return Number.isNaN(sent) ? now : new Date(sent);
+}
+
+/**
+ * Reads a reply that reached the app without a sender: pasted into the box or shared from the
+ * messaging app. Nothing vouches for where it came from, so it counts only when it reads as the
+ * facility's success or refusal for the bill's operation, and the user confirms it before it is
+ * filed. The validity is dated from the moment the SMS was sent: the facility answers within
+ * moments of receiving it.
+ */
+export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date): PastedReading {
+  const text = pasted.slice(0, PASTED_REPLY_MAX).trim();
+  if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
+  const outcome = readReplyText(bill, text, sentMoment(bill, now));
+  if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
+  return { kind: outcome.kind, changes: outcome.changes, text };
+}
