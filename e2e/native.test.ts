@@ -47,7 +47,7 @@ const standard: NativeStandInOptions = { sendPermission: 'granted', receivePermi
  * map is there too, as an earlier start wrote it: the first screen is chosen before the
  * phone reports ready.
  */
-async function androidPhone(options: Partial<NativeStandInOptions> = {}): Promise<Page> {
+async function androidPhone(options: Partial<NativeStandInOptions> = {}, bills: Bill[] = []): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -60,7 +60,7 @@ async function androidPhone(options: Partial<NativeStandInOptions> = {}): Promis
   await context.addInitScript(installNativeStandIn, nativeStandInArgs({ ...standard, ...options }));
   await context.addInitScript((items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, { ...phoneStorage(taxPayer, []), [KEYS_KEY]: JSON.stringify(KEY_MAP) });
+  }, { ...phoneStorage(taxPayer, bills), [KEYS_KEY]: JSON.stringify(KEY_MAP) });
   const page = await context.newPage();
   await page.goto('/');
   await waitForApp(page);
@@ -120,12 +120,13 @@ describe('the Android app', () => {
     await newBill(page, 'INVN1');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
     expect(await outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVN1'), intent: '' }]);
-    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN1')).toMatchObject({ Status: 2 });
+    const sent = (await storedBills(page)).find((b) => b.InvoiceNo === 'INVN1');
+    expect(sent).toMatchObject({ SMSStatus: 2 });
 
     expect(await page.evaluate((reply) => window.tarvoNative!.deliver(reply, '+919812345678'), REPLY('999999999999'))).toBe(true);
     await page.waitForTimeout(400);
     expect(new URL(page.url()).pathname).toBe('/processbill');
-    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN1')).toMatchObject({ Status: 2 });
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN1')).toEqual(sent);
 
     await page.evaluate((reply) => window.tarvoNative!.deliver(reply, 'VM-GSTEWB'), REPLY('341012345678'));
     await page.waitForURL((url) => url.pathname === '/printbill');
@@ -133,11 +134,46 @@ describe('the Android app', () => {
     await page.context().close();
   });
 
-  it('with the send permission refused, hands the command to the messaging app instead of the radio', async () => {
+  it('with the send permission refused, hands the command to the messaging app, and still reads the reply itself', async () => {
     const page = await androidPhone({ sendPermission: 'deny' });
     await closeMessage(page, 'Without SMS SEND permission application will not work accurately.');
     await newBill(page, 'INVN2');
     await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVN2'), intent: 'INTENT' }]);
+    await expect.poll(() => statusLine(page).textContent()).toBe('Send the SMS in your messages app, then come back here');
+    await shownPage(page).getByRole('button', { name: 'Yes, sent' }).click();
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    await page.evaluate((reply) => window.tarvoNative!.deliver(reply, 'VM-GSTEWB'), REPLY('341012345679'));
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN2')).toMatchObject({ Status: 4, eWayBillNo: '341012345679' });
+    await page.context().close();
+  });
+
+  it('a reply shared from the messaging app opens the app on it, and is filed on the bill the user names', async () => {
+    // Two bills wait for a reply, so the user says which one this is.
+    const earlier: Bill = {
+      InvoiceNo: 'INVOLD', InvoiceDate: new Date().toISOString(), Status: 2, Operation: 1, SMSStatus: 2, SMSSentAt: new Date(Date.now() - 3600_000).toISOString(),
+      TransactionType: 'OSUP', TransactionTypeText: 'Outward Supply', RecipientName: 'Old Traders', RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001,
+      TotalAmount: 10, HSNCode: '010129', ApproxDistance: 10, VehicleNo: 'MH12AB1234',
+    };
+    const page = await androidPhone({ sendPermission: 'deny', receivePermission: 'deny' }, [earlier]);
+    await closeMessage(page, 'Without SMS SEND permission application will not work accurately.');
+    await newBill(page, 'INVN4');
+    await closeMessage(page, 'Without SMS READ permission application will not work accurately.');
+    await expect.poll(() => statusLine(page).textContent()).toBe('Send the SMS in your messages app, then come back here');
+    await shownPage(page).getByRole('button', { name: 'Yes, sent' }).click();
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+
+    const reply = REPLY('341012345670');
+    await page.evaluate((text) => window.tarvoNative!.share(text), reply);
+    await page.waitForURL((url) => url.pathname === '/sharedreply');
+    expect(new URL(page.url()).searchParams.get('text')).toBe(reply);
+    await shownPage(page).locator('ion-item', { hasText: 'INVN4' }).click();
+    await expect.poll(() => shownPage(page).textContent()).toContain('Reply for INVN4: file it?');
+    await shownPage(page).getByRole('button', { name: 'File this reply' }).click();
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    const bills = await storedBills(page);
+    expect(bills.find((b) => b.InvoiceNo === 'INVN4')).toMatchObject({ Status: 4, eWayBillNo: '341012345670' });
+    expect(bills.find((b) => b.InvoiceNo === 'INVOLD')).toMatchObject({ Status: 2, SMSStatus: 2 });
     await page.context().close();
   });
 

@@ -27,7 +27,7 @@ const plugins = vi.hoisted(() => {
 });
 
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.method('Share.share') } }));
-vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: plugins.method('Clipboard.write') } }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: plugins.method('Clipboard.write'), read: plugins.method('Clipboard.read') } }));
 vi.mock('@capgo/capacitor-printer', () => ({ Printer: { printHtml: plugins.method('Printer.printHtml') } }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: plugins.method('AppLauncher.openUrl') } }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: plugins.method('Browser.open') } }));
@@ -81,6 +81,14 @@ describe('what each facility asks of its plugin', () => {
     expect(plugins.calls).toEqual([['AppLauncher.openUrl', { url: 'market://details?id=in.tarvo.ewaybill' }]]);
     plugins.answers.set('AppLauncher.openUrl', () => ({ completed: false }));
     await expect(new NativeUrlOpener().open('market://details?id=in.tarvo.ewaybill')).rejects.toThrow('An app for market: is not available');
+  });
+
+  it.each([
+    { held: { type: 'text/plain', value: 'Eway bill generated successfully.' }, text: 'Eway bill generated successfully.' },
+    { held: { type: 'image/png', value: 'data:image/png;base64,AAAA' }, text: '' },
+  ])('reads the clipboard as plain text: $held.type', async ({ held, text }) => {
+    plugins.answers.set('Clipboard.read', () => held);
+    await expect(new NativeClipboard().read()).resolves.toBe(text);
   });
 
   it('a closed share sheet is no failure; any other failure is passed on', async () => {

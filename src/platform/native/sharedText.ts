@@ -1,12 +1,12 @@
 import { CapacitorShareTarget } from '@capgo/capacitor-share-target';
+import { PASTED_REPLY_MAX } from '../../sms/pastedReply';
+import { pathOf } from '../../core/routes';
 
-/** The route that takes a reply shared into the app. */
-export const SHARED_REPLY_PATH = '/sharedreply';
-/** Far longer than any reply of the facility; a longer text is cut rather than carried whole in the address. */
-export const SHARED_TEXT_MAX = 2000;
+/** The screen takes no more than this of a shared text, so no more is carried in the address. */
+export const SHARED_TEXT_MAX = PASTED_REPLY_MAX;
 
 export function sharedReplyPath(text: string): string {
-  return `${SHARED_REPLY_PATH}?text=${encodeURIComponent(text.slice(0, SHARED_TEXT_MAX))}`;
+  return `${pathOf('sharedreply')}?text=${encodeURIComponent(text.slice(0, SHARED_TEXT_MAX))}`;
 }
 
 /**
