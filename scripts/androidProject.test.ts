@@ -32,6 +32,10 @@ describe('the Android project', () => {
     expect(permissions).toEqual(['android.permission.INTERNET', 'android.permission.SEND_SMS', 'android.permission.RECEIVE_SMS']);
   });
 
+  it("keeps the app's data out of the phone's cloud backup", () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+  });
+
   it('opens on text shared from another app, and carries the ads service its app id', () => {
     const sendFilter = /<intent-filter>\s*<action android:name="android\.intent\.action\.SEND" \/>\s*<category android:name="android\.intent\.category\.DEFAULT" \/>\s*<data android:mimeType="text\/plain" \/>\s*<\/intent-filter>/;
     expect(manifest).toMatch(sendFilter);

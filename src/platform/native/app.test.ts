@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EXIT_FLUSH_MS, NativeExit, takeBackKey } from './app';
-import { NativeReady } from './ready';
+import { DEVICE_READY_WAIT_MS, NativeReady } from './ready';
 
 const app = vi.hoisted(() => ({ listeners: [] as string[], exits: 0 }));
 vi.mock('@capacitor/app', () => ({
@@ -66,5 +66,17 @@ describe('the ready moment', () => {
     ready.onReady(late);
     await Promise.resolve();
     expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('comes without deviceready too, a while after the app is set up, so the splash screen cannot stay for good', () => {
+    vi.useFakeTimers();
+    const ready = new NativeReady(new EventTarget());
+    const handler = vi.fn();
+    ready.onReady(handler);
+    ready.fire();
+    vi.advanceTimersByTime(DEVICE_READY_WAIT_MS - 1);
+    expect(handler).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(handler).toHaveBeenCalledOnce();
   });
 });
