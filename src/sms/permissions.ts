@@ -29,6 +29,8 @@ export async function explainBlockedPermission(deps: Pick<Deps, 'platform' | 'ui
  * the way to allow it.
  */
 export function askSmsPermissions(deps: Pick<Deps, 'platform' | 'ui'>): void {
+  // Handing the text to the messaging app needs no permission, and nothing reads SMS.
+  if (deps.platform.smsSender.mode === 'handOff') return;
   let explained: Promise<void> | undefined;
   const explainOnce = (): Promise<void> => (explained ??= explainBlockedPermission(deps));
   deps.platform.smsReceiver.requestReadPermission().then(

@@ -1,4 +1,5 @@
 import type { KeyValueStore, Platform, SmsSender } from '../contracts';
+import type { PlatformInstance, PlatformSettings } from '../platformInstance';
 import { LocalStorageStore } from '../browser/localStorageStore';
 import { NativeReady } from './ready';
 import { NativeExit, takeBackKey } from './app';
@@ -28,12 +29,6 @@ export interface NativePlatformOptions {
   fallbackSender?: SmsSender;
 }
 
-export interface NativePlatform {
-  platform: Platform;
-  ready: NativeReady;
-  /** Opens every text shared into the app on the shared-reply route, those that opened the app first. */
-  openSharedReplies(goPath: (path: string) => void): void;
-}
 
 function webStorage(): Storage | undefined {
   try {
@@ -53,8 +48,16 @@ async function loadStore(): Promise<{ store: KeyValueStore; flush: () => Promise
   }
 }
 
-/** The Android app: Capacitor and Cordova plugins behind the app's contracts. */
-export async function createNativePlatform(options: NativePlatformOptions = {}): Promise<NativePlatform> {
+/**
+ * The Android app: Capacitor and Cordova plugins behind the app's contracts. Its ready moment
+ * is the phone's (deviceready) once the app is set up; a shared text opens the shared-reply
+ * screen. The SMS facility's number comes with each command, so the settings hold nothing for it.
+ */
+export async function createNativePlatform(
+  _settings: PlatformSettings,
+  _toast: (text: string) => void,
+  options: NativePlatformOptions = {},
+): Promise<Required<PlatformInstance>> {
   const ready = new NativeReady();
   const network = new NativeNetwork();
   const sharedText = new SharedTextInbox();
@@ -89,7 +92,7 @@ export async function createNativePlatform(options: NativePlatformOptions = {}):
   };
   return {
     platform,
-    ready,
-    openSharedReplies: (goPath) => sharedText.onText((text) => goPath(sharedReplyPath(text))),
+    markReady: () => ready.fire(),
+    onSharedPath: (open) => sharedText.onText((text) => open(sharedReplyPath(text))),
   };
 }
