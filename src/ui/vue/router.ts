@@ -1,4 +1,3 @@
-import { unref } from 'vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw, Router } from 'vue-router';
 import { fallbackRoute, pathOf, routeOfPath, ROUTES, type FallbackStores, type Navigator, type RouteName } from '../../core/routes';
@@ -11,10 +10,6 @@ export function createAppRouter(storage: FallbackStores): Router {
   return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
 }
 
-/**
- * Controllers reach the navigator through their reactive wrapper, which hands the router's
- * current route out already unwrapped: `unref` reads it either way.
- */
 export class RouterNavigator implements Navigator {
   constructor(private readonly router: Router) {}
 
@@ -36,11 +31,11 @@ export class RouterNavigator implements Navigator {
   }
 
   current(): RouteName | undefined {
-    return routeOfPath(unref(this.router.currentRoute).path);
+    return routeOfPath(this.router.currentRoute.value.path);
   }
 
   query(key: string): string | undefined {
-    const value = unref(this.router.currentRoute).query[key];
+    const value = this.router.currentRoute.value.query[key];
     const first = Array.isArray(value) ? value[0] : value;
     return typeof first === 'string' ? first : undefined;
   }
