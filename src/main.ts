@@ -81,6 +81,8 @@ async function compose(): Promise<Composed> {
 
   // The start-up step registers before the shell, so it runs first at the ready moment.
   ready.whenReady(() => runStartupStep(deps));
+  // Text shared into the Android app from another app opens on its screen, once the first one is up.
+  void router.isReady().then(() => chosen.onSharedPath?.((path) => deps.nav.goPath(path)));
   return { deps, router, backKey, markReady: () => chosen.markReady() };
 }
 
@@ -115,7 +117,8 @@ async function start(): Promise<void> {
   await stylesApplied();
   document.getElementById('loader')?.remove();
   firstScreenShown();
-  registerOfflineCache();
+  // The Android app carries its files; only a browser keeps them in the offline cache.
+  if (import.meta.env.VITE_PLATFORM !== 'native') registerOfflineCache();
   afterFirstScreen(prefetchOverlays);
 }
 

@@ -14,6 +14,11 @@ export interface PlatformInstance {
    * native shell reports its own ready moment through `platform.ready` and ignores this.
    */
   markReady(): void;
+  /**
+   * Where the phone lets other apps share text into this one (the native app): `open` gets
+   * the app's path for each shared text, those that came before it first.
+   */
+  onSharedPath?(open: (path: string) => void): void;
 }
 
 /**
