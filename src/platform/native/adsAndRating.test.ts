@@ -3,7 +3,7 @@ import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { ratingPreferences } from '../../services/ratingPrompt';
 import { NativeAds } from './ads';
 import { NativeRatingPrompt, RATING_COUNT_KEY, type RatingChoice } from './rating';
-import { flushPromises } from './fakePlugins';
+import { flushPromises } from '../../testing/nativePlugins';
 
 const admob = vi.hoisted(() => ({
   calls: [] as Array<[string, unknown]>,

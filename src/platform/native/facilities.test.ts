@@ -7,7 +7,7 @@ import { NativeHttp } from './http';
 import { NativeAppSettings } from './appSettings';
 import { nativeKeyboard, nativeSplash, nativeStatusBar } from './device';
 import { NativeNetwork } from './network';
-import { flushPromises } from './fakePlugins';
+import { flushPromises } from '../../testing/nativePlugins';
 
 // Every plugin method records its call and answers what the test put under its name.
 const plugins = vi.hoisted(() => {

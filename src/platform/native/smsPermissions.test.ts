@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BLOCKED_WITHIN_MS, RECEIVE_SMS, SEND_SMS, SmsPermissions } from './smsPermissions';
-import { FakePermissionPlugin, flushPromises } from './fakePlugins';
+import { FakePermissionPlugin, flushPromises } from '../../testing/nativePlugins';
 
 afterEach(() => {
   vi.unstubAllGlobals();

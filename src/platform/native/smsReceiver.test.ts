@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReceivedSms } from '../contracts';
 import { NativeSmsReceiver } from './smsReceiver';
 import { SmsPermissions } from './smsPermissions';
-import { FakePermissionPlugin, FakeSmsReceivePlugin, flushPromises } from './fakePlugins';
+import { FakePermissionPlugin, FakeSmsReceivePlugin, flushPromises } from '../../testing/nativePlugins';
 
 const REPLY = 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 26/12/2026';
 

@@ -3,7 +3,7 @@ import type { SmsSender, SmsSendReport } from '../contracts';
 import { NativeSmsSender, SEND_SPACING_MS } from './smsSender';
 import { MessagingAppSender } from './smsHandOff';
 import { SEND_SMS, SmsPermissions } from './smsPermissions';
-import { FakePermissionPlugin, FakeSmsPlugin, flushPromises } from './fakePlugins';
+import { FakePermissionPlugin, FakeSmsPlugin, flushPromises } from '../../testing/nativePlugins';
 
 const FACILITY = '07738299899';
 const COMMAND = 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-501 20/12/2026 1234.5 010129 350 MH12AB1234';

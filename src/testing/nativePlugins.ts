@@ -1,4 +1,4 @@
-import type { CordovaPermissions } from './cordova';
+import type { CordovaPermissions } from '../platform/native/cordova';
 
 /**
  * A stand-in of the permission plugin's JavaScript object: each question waits until the
