@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import * as icons from 'ionicons/icons';
 import { splitByExport } from './splitByExport';
+import { splitModule } from './moduleSplit';
 import { ionicTreeshake } from './ionicTreeshake';
 import { bundleFixture } from './fixtures/bundle';
 
@@ -10,7 +13,27 @@ const DATE_PICKER = 'calendar-month-grid';
 /** The alert's own module. */
 const ALERT = 'alert-button-group';
 
+const resolve = createRequire(import.meta.url).resolve;
+
 describe('splitting a package by export', () => {
+  it('takes every component wrapper and controller out of @ionic/vue as published, and keeps what it builds by other means', () => {
+    const id = resolve('@ionic/vue');
+    const { rest, pieces } = splitModule(readFileSync(id, 'utf8'), id, (name) => `piece:${name}`);
+    for (const name of ['IonButton', 'IonDatetime', 'IonSearchbar', 'IonModal', 'IonPopover', 'alertController', 'modalController']) {
+      expect(pieces.has(name), name).toBe(true);
+    }
+    expect(pieces.get('IonDatetime')).toMatch(/from "@ionic\/core\/components\/ion-datetime\.js"/);
+    expect(rest).not.toContain("'ion-datetime'");
+    expect(rest).toMatch(/export \{[^}]*\bIonRouterOutlet\b[^}]*\bIonicVue\b[^}]*\};/);
+  });
+
+  it('takes every icon of the set out of ionicons/icons as published, each with its own picture', () => {
+    const id = resolve('ionicons/icons').replace(/\.js$/, '.mjs');
+    const { pieces } = splitModule(readFileSync(id, 'utf8'), id, (name) => `piece:${name}`);
+    expect(pieces.size).toBe(Object.keys(icons).length);
+    expect(pieces.get('star')).toContain(`export const star = ${JSON.stringify(icons.star)}`);
+  });
+
   it('@ionic/vue: a component used only by a later screen loads with that screen, not at the start', async () => {
     const { atStart, later } = await bundleFixture(join(import.meta.dirname, 'fixtures', 'split'), [splitByExport(['@ionic/vue'])], {
       treeshake: ionicTreeshake,
