@@ -15,7 +15,7 @@ import type { Router } from 'vue-router';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
 import type { IonicBackKey } from './ui/ionic/IonicBackKey';
 import { pages } from './screens/templates/pages';
-import { fallbackRoute, routeOfPath } from './core/routes';
+import { fallbackRoute, routeOfPath, sharedReplyPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './ui/ionic/createIonicUi';
 import { createPlatform } from './platform/createPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
@@ -82,7 +82,7 @@ async function compose(): Promise<Composed> {
   // The start-up step registers before the shell, so it runs first at the ready moment.
   ready.whenReady(() => runStartupStep(deps));
   // Text shared into the Android app from another app opens on its screen, once the first one is up.
-  void router.isReady().then(() => chosen.onSharedPath?.((path) => deps.nav.goPath(path)));
+  void router.isReady().then(() => chosen.onSharedText?.((text) => deps.nav.goPath(sharedReplyPath(text))));
   return { deps, router, backKey, markReady: () => chosen.markReady() };
 }
 

@@ -15,10 +15,10 @@ export interface PlatformInstance {
    */
   markReady(): void;
   /**
-   * Where the phone lets other apps share text into this one (the native app): `open` gets
-   * the app's path for each shared text, those that came before it first.
+   * Where the phone lets other apps share text into this one (the native app): `take` gets
+   * each shared text, those that came before it first.
    */
-  onSharedPath?(open: (path: string) => void): void;
+  onSharedText?(take: (text: string) => void): void;
 }
 
 /**

@@ -19,7 +19,7 @@ import { NativeRatingPrompt } from './rating';
 import { alertRatingDialog } from './ratingDialog';
 import { nativeKeyboard, nativeSplash, nativeStatusBar } from './device';
 import { NativeAppSettings } from './appSettings';
-import { SharedTextInbox, sharedReplyPath } from './sharedText';
+import { SharedTextInbox } from './sharedText';
 
 export interface NativePlatformOptions {
   /**
@@ -93,6 +93,6 @@ export async function createNativePlatform(
   return {
     platform,
     markReady: () => ready.fire(),
-    onSharedPath: (open) => sharedText.onText((text) => open(sharedReplyPath(text))),
+    onSharedText: (take) => sharedText.onText(take),
   };
 }

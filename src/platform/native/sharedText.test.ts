@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SHARED_TEXT_MAX, SharedTextInbox, sharedReplyPath } from './sharedText';
+import { SharedTextInbox } from './sharedText';
 
 const share = vi.hoisted(() => ({ listener: undefined as ((event: unknown) => void) | undefined }));
 vi.mock('@capgo/capacitor-share-target', () => ({
@@ -40,16 +40,5 @@ describe('texts shared into the app', () => {
     inbox.onText((text) => taken.push(text));
     share.listener?.(event);
     expect(taken).toEqual([]);
-  });
-
-  it('opens on the shared-reply route with the text as one query value, markup and all', () => {
-    const text = 'Error: E-Way Bill not generated. <b>&amp;</b> ?x=1#y';
-    const path = sharedReplyPath(text);
-    const url = new URL(path, 'https://localhost');
-    expect(url.pathname).toBe('/sharedreply');
-    expect([...url.searchParams.keys()]).toEqual(['text']);
-    expect(url.searchParams.get('text')).toBe(text);
-    expect(url.hash).toBe('');
-    expect(new URL(sharedReplyPath('x'.repeat(SHARED_TEXT_MAX + 50)), 'https://localhost').searchParams.get('text')).toHaveLength(SHARED_TEXT_MAX);
   });
 });

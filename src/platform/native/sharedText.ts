@@ -1,13 +1,4 @@
 import { CapacitorShareTarget } from '@capgo/capacitor-share-target';
-import { PASTED_REPLY_MAX } from '../../sms/pastedReply';
-import { pathOf } from '../../core/routes';
-
-/** The screen takes no more than this of a shared text, so no more is carried in the address. */
-export const SHARED_TEXT_MAX = PASTED_REPLY_MAX;
-
-export function sharedReplyPath(text: string): string {
-  return `${pathOf('sharedreply')}?text=${encodeURIComponent(text.slice(0, SHARED_TEXT_MAX))}`;
-}
 
 /**
  * Text shared into the app from another app (the messaging app's share of the facility's
