@@ -17,6 +17,7 @@ import type { IonicBackKey } from './ui/ionic/IonicBackKey';
 import { pages } from './screens/templates/pages';
 import { fallbackRoute, routeOfPath, sharedReplyPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './ui/ionic/createIonicUi';
+import type { RatingDialog } from './platform/contracts';
 import { createPlatform } from './platform/createPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './core/AppContext';
@@ -51,7 +52,9 @@ interface Composed {
 // The composition root: every implementation is chosen here and nowhere else.
 async function compose(): Promise<Composed> {
   let toast: (text: string) => void = () => undefined;
-  const chosen = await createPlatform({ smsNumber: Settings.smsNumber }, (text) => toast(text));
+  // The native app's rating question is drawn by Ionic; its code comes when first asked.
+  const ratingDialog: RatingDialog = { ask: (preferences) => import('./ui/ionic/ratingDialog').then((m) => m.alertRatingDialog.ask(preferences)) };
+  const chosen = await createPlatform({ smsNumber: Settings.smsNumber, ratingDialog }, (text) => toast(text));
   const { platform } = chosen;
   const ready = new ReadyHook(platform.ready);
   const { ui, backKey } = createIonicUi(platform.network, () => ready.isPlatformReady);

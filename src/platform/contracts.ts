@@ -180,6 +180,13 @@ export interface RatingPromptPreferences {
   rateButtonLabel: string;
 }
 
+export type RatingChoice = 'rate' | 'later' | 'cancel';
+
+/** A rating question drawn by the app itself; it answers once, "later" when closed without a choice. */
+export interface RatingDialog {
+  ask(preferences: RatingPromptPreferences): Promise<RatingChoice>;
+}
+
 export interface RatingPrompt {
   setPreferences(preferences: RatingPromptPreferences): void;
   /** Counts one use and shows the prompt when its count says it is due; `immediately` forces it. */

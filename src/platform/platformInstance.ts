@@ -1,9 +1,11 @@
-import type { Platform } from './contracts';
+import type { Platform, RatingDialog } from './contracts';
 
-/** The build's settings that a platform needs. */
+/** The build's settings, and what the screen toolkit draws, that a platform needs. */
 export interface PlatformSettings {
   /** The e-Way Bill SMS facility's number, on which the simulated facility answers. */
   smsNumber: string;
+  /** The rating question over the app, where the platform's prompt has no dialog of its own. */
+  ratingDialog?: RatingDialog;
 }
 
 /** What each platform's factory gives the composition root. */

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { ratingPreferences } from '../../services/ratingPrompt';
 import { NativeAds } from './ads';
-import { NativeRatingPrompt, RATING_COUNT_KEY, type RatingChoice } from './rating';
+import { NativeRatingPrompt, RATING_COUNT_KEY } from './rating';
+import type { RatingChoice } from '../contracts';
 import { flushPromises } from '../../testing/nativePlugins';
 
 const admob = vi.hoisted(() => ({

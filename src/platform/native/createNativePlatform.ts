@@ -1,4 +1,4 @@
-import type { KeyValueStore, Platform, SmsSender } from '../contracts';
+import type { KeyValueStore, Platform, RatingDialog, SmsSender } from '../contracts';
 import type { PlatformInstance, PlatformSettings } from '../platformInstance';
 import { LocalStorageStore } from '../browser/localStorageStore';
 import { NativeReady } from './ready';
@@ -16,7 +16,6 @@ import { NativeInAppBrowser, NativeUrlOpener } from './open';
 import { NativeHttp } from './http';
 import { NativeAds } from './ads';
 import { NativeRatingPrompt } from './rating';
-import { alertRatingDialog } from './ratingDialog';
 import { nativeKeyboard, nativeSplash, nativeStatusBar } from './device';
 import { NativeAppSettings } from './appSettings';
 import { SharedTextInbox } from './sharedText';
@@ -53,8 +52,11 @@ async function loadStore(): Promise<{ store: KeyValueStore; flush: () => Promise
  * is the phone's (deviceready) once the app is set up; a shared text opens the shared-reply
  * screen. The SMS facility's number comes with each command, so the settings hold nothing for it.
  */
+/** Without a dialog to ask with, the prompt waits for another time. */
+const laterRatingDialog: RatingDialog = { ask: async () => 'later' };
+
 export async function createNativePlatform(
-  _settings: PlatformSettings,
+  settings: PlatformSettings,
   _toast: (text: string) => void,
   options: NativePlatformOptions = {},
 ): Promise<Required<PlatformInstance>> {
@@ -84,7 +86,7 @@ export async function createNativePlatform(
     network,
     http: new NativeHttp(),
     ads: new NativeAds(),
-    rating: new NativeRatingPrompt(store, urlOpener, alertRatingDialog),
+    rating: new NativeRatingPrompt(store, urlOpener, settings.ratingDialog ?? laterRatingDialog),
     splash: nativeSplash,
     statusBar: nativeStatusBar,
     keyboard: nativeKeyboard,

@@ -1,15 +1,9 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
-import type { KeyValueStore, RatingPrompt, RatingPromptPreferences, UrlOpener } from '../contracts';
+import type { KeyValueStore, RatingChoice, RatingDialog, RatingPrompt, RatingPromptPreferences, UrlOpener } from '../contracts';
 
 /** The prompt's own count, kept apart from the app's records. */
 export const RATING_COUNT_KEY = 'RatingPrompt';
 
-export type RatingChoice = 'rate' | 'later' | 'cancel';
-
-/** The prompt's dialog; it answers once, "later" when it is closed without a choice. */
-export interface RatingDialog {
-  ask(preferences: RatingPromptPreferences): Promise<RatingChoice>;
-}
 
 interface RatingCount {
   uses: number;

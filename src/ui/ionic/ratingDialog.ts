@@ -1,10 +1,9 @@
-import type { RatingPromptPreferences } from '../contracts';
-import type { RatingChoice, RatingDialog } from './rating';
+import type { RatingChoice, RatingDialog, RatingPromptPreferences } from '../../platform/contracts';
 
 /** The rating question as an alert over the app, with the prompt's three buttons. */
 export const alertRatingDialog: RatingDialog = {
   async ask(preferences: RatingPromptPreferences): Promise<RatingChoice> {
-    const { alerts, releaseScreenIfClear } = await import('../../ui/ionic/overlays');
+    const { alerts, releaseScreenIfClear } = await import('./overlays');
     const alert = await alerts().create({
       header: preferences.title,
       message: preferences.message,
