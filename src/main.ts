@@ -63,7 +63,7 @@ async function compose(): Promise<Composed> {
   const localstorage = new LocalStorage(platform.store);
   const profiles = new ProfileStore(localstorage);
   const store: Deps['store'] = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles };
-  const router = createAppRouter(store);
+  const router = createAppRouter(store, pages);
   const deps: Deps = markRaw({
     store,
     services: {
