@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BillStatus, type Bill } from '../store/records';
 import { checkVersion } from '../services/versionCheck';
-import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
+import { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/processTexts';
 
@@ -27,16 +27,15 @@ function tabsOf(bills: readonly Readonly<Bill>[]): Tabs {
 /** The home screen: every stored bill under its status tab. */
 export class BillListCtrl implements ScreenController {
   /**
-   * Read once per visit, and again when the archive's bills arrive. The store's own frozen
-   * records, so that a reactive view does not wrap thousands of bills: a bill taken from
-   * here to be worked on is handed over as a copy.
+   * Read once per visit, and again when the archive's bills arrive: the store's own records,
+   * frozen and shared, so that opening the list copies none of thousands of bills. A bill
+   * taken from here to be worked on is handed over as a copy of the stored record.
    */
   objBills: readonly Readonly<Bill>[];
   private tabs: Tabs;
   billFilter: BillStatus;
-  /** The bill whose row menu was opened last. */
-  tempBill: Bill = {};
-  isPopoverOpen = false;
+  /** The menu of a Success row, on the bill whose menu was opened last. */
+  readonly menu: BillMenu;
   /** While the list shows, a sideways drag changes tabs instead of pulling out the side menu. */
   readonly menuDraggable = false;
   /** Set while a run left through the side menu still waits for its reply. */
@@ -46,6 +45,7 @@ export class BillListCtrl implements ScreenController {
     this.billFilter = deps.ctx.billFilter;
     this.objBills = deps.store.billServices.billsToShow();
     this.tabs = tabsOf(this.objBills);
+    this.menu = new BillMenu(deps, 'list');
     const live = deps.runs.live();
     this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
   }
@@ -79,6 +79,11 @@ export class BillListCtrl implements ScreenController {
     return this.tabs[tab - FIRST_TAB];
   }
 
+  /** A row's menu works on a copy of the stored record, as a tapped row does. */
+  openMenu(bill: Readonly<Bill>): void {
+    this.menu.openPopover({ ...bill });
+  }
+
   private showStored(): void {
     this.objBills = this.deps.store.billServices.billsToShow();
     this.tabs = tabsOf(this.objBills);
@@ -106,29 +111,5 @@ export class BillListCtrl implements ScreenController {
   newBill(): void {
     this.deps.ctx.currObjBill = {};
     this.deps.nav.go('newbill');
-  }
-
-  openPopover(bill: Readonly<Bill>): void {
-    this.tempBill = { ...bill };
-    this.isPopoverOpen = true;
-  }
-
-  closePopover(): void {
-    this.isPopoverOpen = false;
-  }
-
-  updateVehicle(): void {
-    this.closePopover();
-    startVehicleUpdate(this.deps, this.tempBill);
-  }
-
-  cancelBill(): void {
-    this.closePopover();
-    confirmCancel(this.deps, this.tempBill);
-  }
-
-  /** The menu stays open behind the share sheet until the user taps outside it. */
-  shareBill(): void {
-    shareBill(this.deps, this.tempBill);
   }
 }
