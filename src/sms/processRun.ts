@@ -3,6 +3,7 @@ import { composeSms, type ComposedSms } from './composeSms';
 import { operationOf } from './billOperation';
 import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
+import { isAwaitingReply, isHandedOver } from './billWaits';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
 import { badFieldText, ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE, unchangedText } from './processTexts';
 
@@ -146,15 +147,8 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, ph
   return stay(state, [...effects, { type: 'checkSendAllowed' }]);
 }
 
-/** Whether a stored bill is one whose SMS went to the messaging app, not yet said sent or not. */
-export function isHandedOver(bill: Readonly<Bill>): boolean {
-  return bill.SMSHandedOverAt !== undefined && bill.SMSStatus === 0;
-}
-
-/** Whether a stored bill's SMS was sent and no reply has been filed since. */
-export function isAwaitingReply(bill: Readonly<Bill>): boolean {
-  return bill.SMSStatus === 2 && !(bill.Operation === 3 && bill.isCancelled === true);
-}
+// The bill list tells waiting bills by these without loading the run itself.
+export { isAwaitingReply, isHandedOver };
 
 /**
  * A run taken up again on a stored bill: one handed to the messaging app asks whether it was

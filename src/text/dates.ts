@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid } from 'date-fns';
+import { toDate } from './days';
+
+export { formatDay, toDate } from './days';
 
 export const DAY_PATTERN = 'dd/MM/yyyy';
 export const DAY_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
@@ -16,23 +19,6 @@ export function pickedDay(ymd: string): Date | undefined {
 export function pickerValue(value: unknown): string | undefined {
   const date = toDate(value);
   return date ? format(date, 'yyyy-MM-dd') : undefined;
-}
-
-/**
- * A stored date (ISO text) or an in-memory Date as a Date; undefined when absent or
- * unreadable, a value of any other type included.
- */
-export function toDate(value: unknown): Date | undefined {
-  if (value instanceof Date) return isValid(value) ? value : undefined;
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = parseISO(value);
-  return isValid(date) ? date : undefined;
-}
-
-/** "dd/MM/yyyy" in the phone's local time, from either form; the empty text when absent or unreadable. */
-export function formatDay(value: unknown): string {
-  const date = toDate(value);
-  return date ? format(date, DAY_PATTERN) : '';
 }
 
 export function formatDayTime(date: Date): string {

@@ -1,7 +1,7 @@
 import { BillStatus, readBillStatus, type Bill } from '../../store/records';
-import { formatDay } from '../../text/dates';
+import { formatDay } from '../../text/days';
 import { numberText } from '../../text/numbers';
-import { isAwaitingReply, isHandedOver } from '../../sms/processRun';
+import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
 import { LIST_TEXT } from '../../sms/processTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 
