@@ -206,12 +206,17 @@ async function listFigures(env: BenchEnv): Promise<Figure[]> {
     { name: `bill list opened from another screen, ${DECADE} bills`, value: median(decade.opens), unit: 'ms', note: `${reference}; target < 100 ms` },
     { name: `bill list tab switch, ${HEAVY} bills`, value: median(heavy.switches), unit: 'ms', note: `median of ${heavy.switches.length}, ${worst(heavy.switches)}; target < 50 ms` },
     { name: `bill list tab switch, ${DECADE} bills`, value: median(decade.switches), unit: 'ms', note: `median of ${decade.switches.length}, ${worst(decade.switches)}; target < 50 ms` },
-    { name: `first rows of a cold start, ${DECADE} bills`, value: decade.firstRows, unit: 'ms', note: `the same with ${FEW} bills: ${light.firstRows.toFixed(1)} ms, ${HEAVY} bills: ${heavy.firstRows.toFixed(1)} ms` },
+    {
+      name: `first rows of a cold start, ${DECADE} bills`,
+      value: decade.firstRows,
+      unit: 'ms',
+      note: `one cold start each, seen by polling; the same with ${FEW} bills: ${light.firstRows.toFixed(1)} ms, ${HEAVY} bills: ${heavy.firstRows.toFixed(1)} ms`,
+    },
     {
       name: `oldest archived bill painted on the Success tab of a cold start, ${DECADE} bills`,
       value: decade.oldestSuccess ?? Number.NaN,
       unit: 'ms',
-      note: `${seed.archived.length} bills read from the archive after the first screen`,
+      note: `one cold start, seen by polling; ${seed.archived.length} bills read from the archive at the first idle moment after the first screen`,
     },
     { name: `JavaScript heap after the HSN tables and ${DECADE} bills`, value: decade.heap ?? Number.NaN, unit: 'MiB', note: 'target at most 40 MB' },
   ];

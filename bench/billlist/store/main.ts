@@ -79,8 +79,8 @@ async function quietMoment(): Promise<{ sync: number; settled: number }> {
 }
 
 /**
- * "year": a heavy user's list, written as "Bills" at once (all bills of this year, so none
- * moves). "decade": ten years of bills saved one by one through the store, with a quiet
+ * "year": a heavy user's list, written as "Bills" at once (all bills of the last months, so
+ * none moves). "decade": ten years of bills saved one by one through the store, with a quiet
  * moment every hundred saves, as a phone would save them over the years.
  */
 window.fill = async (kind, n) => {
@@ -90,7 +90,10 @@ window.fill = async (kind, n) => {
   store = open();
   new LocalStorage(new LocalStorageStore()).writeKeyMap();
   if (kind === 'year') {
-    localStorage.setItem('Bills', JSON.stringify(sampleBills(n)));
+    // All of the last 170 days: nothing is old enough to move to the archive.
+    const now = Date.now();
+    const bills = sampleBills(n).map((bill, i) => ({ ...bill, InvoiceDate: new Date(now - (i % 170) * 86_400_000).toISOString() }));
+    localStorage.setItem('Bills', JSON.stringify(bills));
   } else {
     const bills = yearsOfBills(n, Date.now());
     for (const [i, bill] of bills.entries()) {

@@ -1,6 +1,6 @@
 import type { Bill, UserProfile } from '../../store/records';
 import { fieldText } from '../../text/numbers';
-import { formatDay } from '../../text/dates';
+import { formatDay } from '../../text/days';
 
 /** Above the number of a bill that the simulated phone answered, wherever the bill is shown. */
 export const SIMULATED_BILL = 'SIMULATED – not a valid e-Way Bill';
