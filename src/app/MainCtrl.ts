@@ -39,7 +39,7 @@ export class MainCtrl {
 
   private readyWork(): void {
     const { ctx, platform } = this.deps;
-    ctx.isReady = false;
+    ctx.versionChecked = false;
     setTimeout(() => platform.splash?.hide(), SPLASH_HIDE_MS);
     askSmsPermissions(this.deps);
     setRatingPreferences(this.deps);
