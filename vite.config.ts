@@ -14,7 +14,7 @@ export default defineConfig({
     vue(),
     ionicVueSplit(),
     ioniconsSplit(),
-    compileHints((chunk) => chunk === 'hsnTables'),
+    compileHints((chunk) => chunk === 'hsnTables' || chunk === 'pinCodeData'),
     versionService(),
     loaderFirst(),
     // Installable, and works with no network after the first visit: the whole app, the HSN

@@ -19,9 +19,12 @@ export class BillListCtrl implements ScreenController {
   readonly menuDraggable = false;
   /** Set while a run left through the side menu still waits for its reply. */
   readonly waitingRun: string | undefined;
+  /** The clock's time as the rows' validity was last counted; see `tick`. */
+  now: Date;
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
+    this.now = deps.clock.now();
     this.objBills = deps.store.billServices.getBills();
     this.menu = new BillMenu(deps, 'list');
     const live = deps.runs.live();
@@ -46,6 +49,15 @@ export class BillListCtrl implements ScreenController {
 
   enter(): void {
     this.deps.ready.whenReady(() => checkVersion(this.deps));
+  }
+
+  /**
+   * Counts the validity again from the clock: the view calls it now and then, and when the app
+   * comes back to the front, so that a bill left open past midnight, or a clock set another
+   * way, shows as it now stands.
+   */
+  tick(): void {
+    this.now = this.deps.clock.now();
   }
 
   /** The bills of the tab, in stored order; every bill is under exactly one tab. */

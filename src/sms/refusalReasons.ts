@@ -111,3 +111,12 @@ export function explainRefusal(text: unknown): string | undefined {
   const code = CODE.exec(text)?.[1];
   return code ? PORTAL_CODES[code] : undefined;
 }
+
+/**
+ * The message dialog's text for a refusal: the refusal exactly as received, and its plain
+ * words after a blank line when it is a known one.
+ */
+export function refusalMessage(body: string): string {
+  const help = explainRefusal(body);
+  return help ? `${body}\n\n${help}` : body;
+}

@@ -28,13 +28,14 @@ function nameOf(bill: Bill): string {
   return textOf(bill.InvoiceNo) || textOf(bill.eWayBillNo);
 }
 
-function keyOf(bill: Bill): string {
+/** What a bill is known by for "one reminder a day". */
+export function reminderKey(bill: Bill): string {
   return textOf(bill.eWayBillNo) || textOf(bill.InvoiceNo);
 }
 
 /** Issued, not cancelled, with a validity day and something to call it by. */
 function isRunning(bill: Bill): boolean {
-  return readBillStatus(bill.Status) === BillStatus.Success && bill.isCancelled !== true && keyOf(bill) !== '';
+  return readBillStatus(bill.Status) === BillStatus.Success && bill.isCancelled !== true && reminderKey(bill) !== '';
 }
 
 /**
@@ -48,22 +49,26 @@ export function dueReminders(bills: readonly Bill[], now: Date): DueReminder[] {
     const day = validityDay(bill.validToDate);
     if (!day) continue;
     const ago = differenceInCalendarDays(now, day);
-    if (ago === 0) due.push({ key: keyOf(bill), bill, text: `${nameOf(bill)} expires today at 11:59 PM` });
-    else if (ago === 1) due.push({ key: keyOf(bill), bill, text: `${nameOf(bill)} expired yesterday at 11:59 PM` });
+    if (ago === 0) due.push({ key: reminderKey(bill), bill, text: `${nameOf(bill)} expires today at 11:59 PM` });
+    else if (ago === 1) due.push({ key: reminderKey(bill), bill, text: `${nameOf(bill)} expired yesterday at 11:59 PM` });
   }
   return due;
 }
 
-/** Reminders for the phone to show while the app is closed: a few hours before each running bill ends. */
+/** When the phone reminds of the bill while the app is closed: a few hours before its validity ends. */
+export function reminderTime(bill: Bill): Date | undefined {
+  const end = validityEnd(bill.validToDate);
+  return end ? subHours(end, REMIND_HOURS_BEFORE) : undefined;
+}
+
+/** Reminders for the phone to show while the app is closed, for each running bill whose time is still ahead. */
 export function plannedReminders(bills: readonly Bill[], now: Date): PlannedReminder[] {
   const planned: PlannedReminder[] = [];
   for (const bill of bills) {
     if (!isRunning(bill)) continue;
-    const end = validityEnd(bill.validToDate);
-    if (!end) continue;
-    const at = subHours(end, REMIND_HOURS_BEFORE);
-    if (at.getTime() <= now.getTime()) continue;
-    planned.push({ key: keyOf(bill), at, title: 'e-Way Bill runs out tonight', body: `${nameOf(bill)} expires today at 11:59 PM` });
+    const at = reminderTime(bill);
+    if (!at || at.getTime() <= now.getTime()) continue;
+    planned.push({ key: reminderKey(bill), at, title: 'e-Way Bill runs out tonight', body: `${nameOf(bill)} expires today at 11:59 PM` });
   }
   return planned;
 }
