@@ -33,9 +33,11 @@ describe('the notice of bills that run out', () => {
     const shown = notice();
     shown.check();
     expect(texts(shown)).toEqual(['INV1041 expires today at 11:59 PM', 'INV1040 expired yesterday at 11:59 PM']);
-    shown.open(shown.reminders[0]);
+    const first = shown.reminders[0];
+    shown.open(first);
+    shown.open(first);
     expect(world.deps.ctx.currObjBill).toMatchObject({ InvoiceNo: 'INV1041', eWayBillNo: '341012341041' });
-    expect(world.nav.current()).toBe('printbill');
+    expect(world.nav.history).toEqual(['billlist', 'printbill']);
     expect(texts(shown)).toEqual(['INV1040 expired yesterday at 11:59 PM']);
   });
 

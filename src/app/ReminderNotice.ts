@@ -45,6 +45,8 @@ export class ReminderNotice {
    * came (cancelled from the list, say). A bill no longer issued is only taken off the notice.
    */
   open(reminder: DueReminder): void {
+    // A second tap before the notice is drawn again opens nothing more.
+    if (!this.reminders.includes(reminder)) return;
     this.reminders = this.reminders.filter((shown) => shown !== reminder);
     const bill = this.deps.store.billServices.getBills().find((stored) => reminderKey(stored) === reminder.key);
     if (!bill || readBillStatus(bill.Status) !== BillStatus.Success) return;
