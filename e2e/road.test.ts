@@ -198,6 +198,19 @@ describe('the distance from the two PIN codes', () => {
     await page.context().close();
   });
 
+  it('the PIN-code table is fetched only once the Transportation Details card opens, never with the first screen', async () => {
+    const { page } = await openPhone(browser, { storage: phoneStorage(transporter, running) });
+    const fetched: string[] = [];
+    page.on('response', (response) => fetched.push(response.url()));
+    await page.goto('/newbill');
+    await waitForApp(page);
+    await page.waitForTimeout(1500);
+    expect(fetched.filter((url) => url.includes('pinCodeData'))).toEqual([]);
+    await card(page, 'Transportation Details').click();
+    await expect.poll(() => fetched.filter((url) => url.includes('pinCodeData')).length).toBe(1);
+    await page.context().close();
+  });
+
   it("a tax payer's form, with no supplier PIN code, shows none", async () => {
     const page = await phoneWith([], taxPayer, '/newbill');
     await card(page, 'Recipient Details').click();

@@ -3,7 +3,7 @@ import { BillStatus, type UserProfile } from '../store/records';
 import { backRule } from './backRule';
 import { askSmsPermissions } from '../sms/permissions';
 import { setRatingPreferences } from '../services/ratingPrompt';
-import { loadHsnTables } from '../reference/hsnLoad';
+import { loadHsnTables } from './hsnLoad';
 import { ReminderNotice } from './ReminderNotice';
 
 export const SPLASH_HIDE_MS = 5000;

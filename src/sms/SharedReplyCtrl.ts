@@ -4,6 +4,7 @@ import { isAwaitingReply, isHandedOver } from './processRun';
 import { PASTED_REPLY_MAX } from './pastedReply';
 import { SHARED_TEXT } from './processTexts';
 
+
 /** A bill that may be the one a shared reply answers. */
 export interface WaitingBill {
   bill: Bill;
@@ -12,7 +13,7 @@ export interface WaitingBill {
 }
 
 function sentMoment(bill: Readonly<Bill>): number {
-  const at = Date.parse(bill.SMSSentAt ?? bill.SMSHandedOverAt ?? '');
+  const at = Date.parse(bill.SMSSentAt || bill.SMSHandedOverAt || '');
   return Number.isNaN(at) ? 0 : at;
 }
 

@@ -1,9 +1,11 @@
 import type { Bill } from '../store/records';
 import { readReplyText } from './readReply';
+import { isRefusal } from './refusal';
 import { PROCESS_TEXT } from './processTexts';
+import { REPLY_TEXT_MAX } from '../core/routes';
 
-/** Longer texts are cut before they are read: no reply of the facility comes near it. */
-export const PASTED_REPLY_MAX = 2000;
+/** Longer texts are cut before they are read. */
+export const PASTED_REPLY_MAX = REPLY_TEXT_MAX;
 
 /** A pasted or shared reply, read for the bill and shown to the user before it is filed. */
 export interface ReplyPreview {
@@ -31,5 +33,7 @@ export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date)
   if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
   const outcome = readReplyText(bill, text, sentMoment(bill, now));
   if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
+  // A success whose number is not 12 digits: a copy cut short or changed by hand, not a refusal.
+  if (outcome.kind === 'failure' && !isRefusal(text)) return { kind: 'problem', text: PROCESS_TEXT.noNumber };
   return { kind: outcome.kind, changes: outcome.changes, text };
 }
