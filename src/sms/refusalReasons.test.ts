@@ -5,8 +5,6 @@ describe('refusals in plain words', () => {
   it.each([
     ['Error Code: 604 E-way bill(s) are already generated for the same document number', /already has an e-Way Bill/],
     ['Error 702: The distance between the pincodes given is too high', /well above the road distance/],
-    ['EWB Error(225)', /vehicle number/],
-    ['error code 212', "Check the recipient's GST number: the facility does not take it as written"],
     ['Error: Recipient GSTIN 29AAACG0569P1Z3 is blocked for e-way bill generation', /blocked from e-Way Bills/],
     ['E-Way Bill can be cancelled only within 24 hours', /only within 24 hours/],
     ['ERROR: E-WAY BILL NOT GENERATED. INVALID RECIPIENT GSTIN 29AAACG0569P1Z4', /last character does not match/],
@@ -18,6 +16,8 @@ describe('refusals in plain words', () => {
     'Error: E-Way Bill not generated. Something new',
     'Error: E-Way Bill 341012345678 could not be found today',
     'Error Code: 999',
+    'error code 212',
+    'EWB Error(225)',
     'SMS Send failed.',
     "SMS didn't received.",
     'E-Way Bill is cancelled successfully',

@@ -51,8 +51,9 @@ interface KnownRefusal {
 
 /**
  * The facility's own wordings, as the simulated phone's stand-in words them ("Error: E-Way Bill
- * not generated. Invalid recipient GSTIN 29AAACG0569P1Z4" and the like), and the wordings of
- * the portal's published error list. Tried in order; the first that matches speaks.
+ * not generated. Invalid recipient GSTIN 29AAACG0569P1Z4" and the like), and wordings of the
+ * portal's errors. Each explains only what its own words say, so an unknown refusal gets no
+ * line. Tried in order; the first that matches speaks.
  */
 const KNOWN_TEXTS: readonly KnownRefusal[] = [
   { pattern: /\bblocked\b/i, advice: ADVICE.blocked },
@@ -80,26 +81,11 @@ const KNOWN_TEXTS: readonly KnownRefusal[] = [
   { pattern: /\brequest rejected\b/i, advice: ADVICE.noReason },
 ];
 
-/**
- * Codes of the portal's published error list, for a reply that carries one ("Error Code: 604").
- * Only codes whose meaning is one of the advices above are listed.
+/*
+ * No table of the portal's numbered error codes: their meanings could not be checked against
+ * the published list here, and a wrong explanation under a refusal misleads more than none.
+ * A refusal that carries only a code shows its text alone, as any unknown refusal does.
  */
-const PORTAL_CODES: Readonly<Record<string, string>> = {
-  '206': ADVICE.invoiceNo,
-  '207': ADVICE.invoiceDate,
-  '208': gstinAdvice('supplier', undefined),
-  '212': gstinAdvice('recipient', undefined),
-  '214': ADVICE.pinCode,
-  '216': ADVICE.hsnCode,
-  '221': ADVICE.distance,
-  '225': ADVICE.vehicleNo,
-  '312': ADVICE.unknownBill,
-  '604': ADVICE.alreadyGenerated,
-  '702': ADVICE.distanceTooHigh,
-};
-
-/** "Error 604", "Error Code: 604", "Code 604", "Error(604)"; not a 12-digit bill number. */
-const CODE = /\b(?:error\s*code|error|code)\s*(?:no\.?)?\s*[:#(-]?\s*(\d{3})(?!\d)/i;
 
 /** The plain-words line under a refusal, or undefined for a refusal that is not known. */
 export function explainRefusal(text: unknown): string | undefined {
@@ -108,8 +94,7 @@ export function explainRefusal(text: unknown): string | undefined {
     const match = pattern.exec(text);
     if (match) return typeof advice === 'string' ? advice : advice(match);
   }
-  const code = CODE.exec(text)?.[1];
-  return code ? PORTAL_CODES[code] : undefined;
+  return undefined;
 }
 
 /**
