@@ -4,6 +4,8 @@ import { checkVersion } from '../services/versionCheck';
 import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/processTexts';
+import { BillSearchField } from './keep/BillSearchField';
+import { BackupReminderLine } from './keep/BackupReminderLine';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
@@ -23,12 +25,18 @@ export class BillListCtrl implements ScreenController {
   readonly menuDraggable = false;
   /** Set while a run left through the side menu still waits for its reply. */
   readonly waitingRun: string | undefined;
+  /** The search above the tabs; while it holds a query, each tab shows only its matches. */
+  readonly search: BillSearchField;
+  /** Asks for a backup when one is due. */
+  readonly backupReminder: BackupReminderLine;
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
     this.objBills = Object.freeze(deps.store.billServices.getBills());
     const live = deps.runs.live();
     this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
+    this.search = new BillSearchField(this.objBills, deps.ctx.billSearch ?? '', (query) => (deps.ctx.billSearch = query));
+    this.backupReminder = new BackupReminderLine(deps, this.objBills);
   }
 
   /** Back to the processing screen of the run that still waits. */
@@ -51,9 +59,13 @@ export class BillListCtrl implements ScreenController {
     this.deps.ready.whenReady(() => checkVersion(this.deps));
   }
 
-  /** The bills of the tab, in stored order; every bill is under exactly one tab. */
-  billsOf(tab: BillStatus): Bill[] {
-    return this.objBills.filter((bill) => tabOf(bill) === tab);
+  leave(): void {
+    this.search.stop();
+  }
+
+  /** The bills of the tab, in stored order, the search's matches only while it holds a query. */
+  billsOf(tab: BillStatus): readonly Bill[] {
+    return this.search.billsOf(tab, () => this.objBills.filter((bill) => tabOf(bill) === tab));
   }
 
   filterBills(tab: BillStatus): void {

@@ -153,7 +153,8 @@ describe('the restore merge', () => {
     { phone: asha, backup: { ...asha }, replace: false, result: asha, profile: 'same' },
     { phone: undefined, backup: undefined, replace: true, result: undefined, profile: 'none' },
   ])('the profile: $profile', ({ phone, backup, replace, result, profile }) => {
-    const merged = merge({ profile: phone }, { profile: backup }, replace);
+    const record = (p: UserProfile | undefined) => p as Record<string, unknown> | undefined;
+    const merged = merge({ profile: record(phone) }, { profile: record(backup) }, replace);
     expect(merged.contents.profile).toEqual(result);
     expect(merged.summary.profile).toBe(profile);
   });
