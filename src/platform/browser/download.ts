@@ -9,7 +9,7 @@ export function downloadFile(file: SharedFile): void {
   const link = document.createElement('a');
   link.href = url;
   // The name goes to the phone's file system: no marks that name folders or devices.
-  link.download = file.name.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_');
+  link.download = [...file.name].map((c) => (c < ' ' || '\\/:*?"<>|'.includes(c) ? '_' : c)).join('');
   link.rel = 'noopener';
   link.hidden = true;
   document.body.append(link);
