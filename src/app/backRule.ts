@@ -33,6 +33,8 @@ const BACK: Record<RouteName, BackAction> = {
   updatevehicle: previousScreen,
   // Opened from the share menu, usually with nothing behind it in the app.
   sharedreply: (deps) => deps.nav.go('billlist'),
+  exportbills: previousScreen,
+  restorebackup: previousScreen,
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

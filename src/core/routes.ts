@@ -12,6 +12,8 @@ export const ROUTES = [
   { name: 'introduction', path: '/introduction' },
   { name: 'profile', path: '/profile' },
   { name: 'sharedreply', path: '/sharedreply' },
+  { name: 'exportbills', path: '/exportbills' },
+  { name: 'restorebackup', path: '/restorebackup' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];

@@ -55,6 +55,16 @@ export class ExportBillsCtrl implements ScreenController {
     return formatDay(pickedDay(this.range.to));
   }
 
+  /** How many bills the range holds, in words. */
+  get rangeNote(): string {
+    if (this.inRange === 0) return 'No bill has an invoice date in this range.';
+    return `${this.inRange === 1 ? '1 bill' : `${this.inRange} bills`} in this range`;
+  }
+
+  get actionLabel(): string {
+    return this.kind === 'csv' ? 'Export CSV' : 'Back up now';
+  }
+
   /** This month, or the one before it. */
   month(monthsBack: 0 | 1): void {
     this.setRange(monthOf(this.deps.clock.now(), monthsBack));

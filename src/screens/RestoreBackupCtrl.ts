@@ -44,8 +44,11 @@ export class RestoreBackupCtrl implements ScreenController {
   madeOn = '';
   /** What merging does, line by line; what it did once done. */
   lines: string[] = [];
-  /** Set when both the phone and the backup hold a profile, and they differ: only the user may replace the phone's. */
-  profileChoice: { phone: string; backup: string } | undefined = undefined;
+  /**
+   * The question, when both the phone and the backup hold a profile and they differ: only
+   * the user may replace the phone's.
+   */
+  profileChoice: string | undefined = undefined;
   replaceProfile = false;
   /** What happens to the profile, in words. */
   profileLine = '';
@@ -94,7 +97,7 @@ export class RestoreBackupCtrl implements ScreenController {
     this.madeOn = `Made on ${formatDayTime(new Date(reading.backup.createdAt))}`;
     const phoneProfile = this.backups.contents().profile;
     const differ = phoneProfile !== undefined && reading.backup.profile !== undefined && this.preview().summary.profile !== 'same';
-    this.profileChoice = differ ? { phone: profileName(phoneProfile), backup: profileName(reading.backup.profile) } : undefined;
+    this.profileChoice = differ ? `Replace this phone's profile (${profileName(phoneProfile)}) with the backup's (${profileName(reading.backup.profile)})` : undefined;
     this.replaceProfile = false;
     this.showPreview();
     this.step = 'preview';
@@ -103,13 +106,6 @@ export class RestoreBackupCtrl implements ScreenController {
   setReplaceProfile(replace: boolean): void {
     this.replaceProfile = replace;
     this.showPreview();
-  }
-
-  /** Back to choosing a file; nothing was changed. */
-  chooseAnother(): void {
-    if (this.step !== 'preview') return;
-    this.backup = undefined;
-    this.step = 'choose';
   }
 
   async restore(): Promise<void> {
@@ -143,6 +139,10 @@ export class RestoreBackupCtrl implements ScreenController {
     this.profileLine = profileWords(merged.summary.profile, profileName(backup.profile), true);
     this.step = 'done';
     this.deps.ui.notices.toast('Backup restored.');
+  }
+
+  get finishLabel(): string {
+    return this.deps.store.profiles.read() ? 'Open bills' : 'Register';
   }
 
   /** After a restore: the bills, or the registration where the phone still has no profile. */

@@ -1,4 +1,5 @@
 import type { Bill, BillStatus } from '../../store/records';
+import { BILL_TABS } from '../bill/billRow';
 import { BillSearchIndex, type SearchResult } from './billSearch';
 
 /** Typing waits this long after the last key before the list follows. */
@@ -44,6 +45,19 @@ export class BillSearchField {
 
   clear(): void {
     this.type('');
+  }
+
+  /** The search key of the keyboard: the list follows at once. */
+  submit(): void {
+    clearTimeout(this.timer);
+    this.apply();
+  }
+
+  /** What an empty tab says while a search stands. */
+  noMatches(tab: BillStatus): string | undefined {
+    if (!this.result || this.result.counts[tab] > 0) return undefined;
+    const label = BILL_TABS.find((entry) => entry.status === tab)?.label ?? '';
+    return `No ${label} bill matches “${this.result.query.trim()}”.`;
   }
 
   /** The bills a tab shows: its matches while a search stands, else `all`. */

@@ -87,6 +87,16 @@ describe('the search field', () => {
     expect(remembered).toEqual(['ash', '']);
   });
 
+  it('follows at once on the search key, and says what an empty tab lacks', () => {
+    const field = new BillSearchField(bills, '', () => undefined);
+    field.type('  sita ');
+    field.submit();
+    expect(field.noMatches(1)).toBeUndefined();
+    expect(field.noMatches(4)).toBe('No Success bill matches \u201csita\u201d.');
+    field.clear();
+    expect(field.noMatches(4)).toBeUndefined();
+  });
+
   it('opens on a remembered query with its results already there', () => {
     const field = new BillSearchField(bills, 'ravi', () => undefined);
     expect(field.text).toBe('ravi');

@@ -116,7 +116,7 @@ describe('restore', () => {
     const ctrl = new RestoreBackupCtrl(world.deps);
     await chosen(ctrl, backupText({ profile: ravi }));
     await restored(ctrl);
-    expect(ctrl.step).toBe('done');
+    expect([ctrl.step, ctrl.finishLabel]).toEqual(['done', 'Open bills']);
     expect(world.deps.store.billServices.getBills()).toEqual(bills);
     expect(registered).toHaveBeenCalledWith(ravi);
     expect(world.deps.ctx.showMenu).toBe(true);
@@ -128,7 +128,7 @@ describe('restore', () => {
     world.deps.store.profiles.save(asha);
     const ctrl = new RestoreBackupCtrl(world.deps);
     await chosen(ctrl, backupText({ profile: ravi }));
-    expect(ctrl.profileChoice).toEqual({ phone: 'Asha Traders', backup: 'Ravi Roadways' });
+    expect(ctrl.profileChoice).toBe("Replace this phone's profile (Asha Traders) with the backup's (Ravi Roadways)");
     expect(ctrl.profileLine).toBe("This phone's profile is kept.");
     ctrl.setReplaceProfile(true);
     expect(ctrl.profileLine).toBe("This phone's profile will be replaced by the profile of Ravi Roadways.");
