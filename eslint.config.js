@@ -10,7 +10,7 @@ const corePatterns = [
   { group: ['@ionic/*', 'ionicons', 'ionicons/*'], message: 'Controllers and services stay free of Ionic.' },
   { group: ['@capacitor/*'], message: 'Reach the phone through src/platform/contracts.ts.' },
   {
-    group: ['**/platform/browser/*', '**/platform/simulated/*', '**/platform/native/*'],
+    group: ['**/platform/browser/*', '**/platform/handoff/*', '**/platform/simulated/*', '**/platform/native/*'],
     message: 'Platform implementations are chosen in src/main.ts only.',
   },
 ];

@@ -38,6 +38,9 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // The installed app is offered in the phone's share menu, so that the facility's reply
+        // can be shared from the messaging app straight back to Tarvo.
+        share_target: { action: '/sharedreply', method: 'GET', params: { text: 'text', title: 'title' } },
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],

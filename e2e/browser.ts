@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { PHONE_MEMORY_KEY } from '../src/platform/phoneMode';
 
 export { launchBrowser } from './chromium';
 
@@ -10,9 +11,17 @@ export function baseURL(): string {
 export interface PhoneOptions {
   /** Stored values to find in localStorage when the app first loads. */
   storage?: Record<string, string>;
+  /**
+   * The phone the tab starts on: the simulated one unless a test asks for the browser's own
+   * default (`handOff`). The tab then follows the app's own rules, `?phone=real` included.
+   */
+  phone?: 'simulated' | 'handOff';
 }
 
-/** A phone-sized page in India's time zone, with the given values stored beforehand. */
+/**
+ * A phone-sized page in India's time zone, with the given values stored beforehand. The tab
+ * starts on the simulated phone, as if `/?phone=simulated` had been opened in it first.
+ */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -23,6 +32,13 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     locale: 'en-IN',
     baseURL: baseURL(),
   });
+  if ((options.phone ?? 'simulated') === 'simulated') {
+    await context.addInitScript((key: string) => {
+      if (sessionStorage.getItem('tarvo-phone-chosen')) return;
+      sessionStorage.setItem('tarvo-phone-chosen', '1');
+      sessionStorage.setItem(key, 'simulated');
+    }, PHONE_MEMORY_KEY);
+  }
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
       if (sessionStorage.getItem('tarvo-seeded')) return;

@@ -56,7 +56,9 @@ afterAll(async () => {
 
 describe('pictures for the README', () => {
   it('the Success tab of the bill list, and a receipt', async () => {
+    // As a user's browser shows them: without the simulated phone's bar.
     const { context, page } = await openPhone(browser, {
+      phone: 'handOff',
       storage: { IsFirstTime: 'false', UserDetails: JSON.stringify(transporter), Bills: JSON.stringify(bills) },
     });
     await page.goto('/billlist');

@@ -164,6 +164,59 @@ describe('a reload of the page while a bill waits for its reply', () => {
   });
 });
 
+describe('a reload on a screen that works on a handed-over bill', () => {
+  it.each([
+    { screen: '/updatevehicle', entry: 'Update Vehicle No' },
+    { screen: '/printbill', entry: undefined },
+  ])('$screen shows the bill list and stores nothing, whatever is tapped on the way', async ({ screen, entry }) => {
+    const { context, page, errors } = await startPhone(withBook(taxPayer, [queued, issued]));
+    await showTab(page, 'Success');
+    await shownPage(page).locator('.bill-row-main').first().click();
+    await waitForPath(page, '/printbill');
+    if (entry) {
+      await shownPage(page).getByRole('button', { name: 'e-Way Bill menu' }).click();
+      await page.locator('ion-popover ion-item', { hasText: entry }).click();
+      await waitForPath(page, screen);
+    }
+    const before = await storedItems(page);
+
+    await page.reload();
+    await waitForApp(page);
+    await waitForPath(page, '/billlist');
+    // Nothing of the screen is left to tap: no empty receipt, no form to send.
+    expect(await page.locator('.receipt-card, .vehicle-fields').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await storedItems(page)).toEqual(before);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await listedBills(page)).toEqual({ Draft: [], Queue: ['Ganesh Stores'], Failed: [], Success: ['Kiran Mills'] });
+    expect(await outbox(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a double tap on "Generate e-Way Bill"', () => {
+  it('asks once; after "Yes" the processing screen shows with no question left over it', async () => {
+    const { context, page, errors } = await startPhone(withBook(taxPayer, [issued]));
+    await configureSim(page, { reply: 'none' });
+    await startNewBill(page, 'INV10');
+    await fillRestOfBill(page);
+    await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).dblclick();
+    const question = page.locator('ion-alert.tarvo-confirm');
+    await question.locator('.alert-message').waitFor();
+    await page.waitForTimeout(500);
+    expect(await question.count()).toBe(1);
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await waitForPath(page, '/processbill');
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await outbox(page)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('an unreadable bill list in the store', () => {
   it.each([
     { stored: '[{"InvoiceNo":"A1"' },
@@ -581,7 +634,7 @@ describe('markup in text fields', () => {
     await waitForPath(page, '/billlist');
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 3, SMSStatus: 4, errorMessage: reply });
     await showTab(page, 'Failed');
-    expect(await shownPage(page).locator('.bill-row-error').innerText()).toBe(`Error: ${reply}`);
+    expect(await shownPage(page).locator('.bill-row-error').innerText()).toBe(reply);
     await expectNothingRan(page);
     expect(errors).toEqual([]);
     await context.close();

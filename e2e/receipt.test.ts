@@ -333,13 +333,14 @@ describe('vehicle update and cancellation', () => {
     await message.getByRole('button').click();
     const list = await shownScreen(page, '/billlist');
     const row = list.locator('.bill-row', { hasText: 'Asha Traders' });
-    await expect(row.locator('.bill-row-error').innerText()).resolves.toBe(`Error: ${refusal}`);
+    // The refusal carries its own "Error:", which is not said twice.
+    await expect(row.locator('.bill-row-error').innerText()).resolves.toBe(refusal);
     await expect(storedBill(page)).resolves.toMatchObject({ Status: 4, VehicleNo: 'MH12AB1234', errorMessage: refusal });
 
     await rowMenu(list).click();
     await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: 'Update Vehicle No' }).click();
     const again = await shownScreen(page, '/updatevehicle');
-    await expect(again.locator('.vehicle-error').innerText()).resolves.toBe(`Error : ${refusal}`);
+    await expect(again.locator('.vehicle-error').innerText()).resolves.toBe(refusal);
     await expect(again.locator('ion-input input').inputValue()).resolves.toBe('');
     await page.context().close();
   });

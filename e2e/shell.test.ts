@@ -176,6 +176,24 @@ describe('back key and exit', () => {
     await context.close();
   });
 
+  it('while the menu slides in closes the menu once it is in, and asks nothing', async () => {
+    const { context, page } = await start(registeredPhone());
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+    // Pressed 50 ms after the menu starts to open, well inside its slide.
+    await page.evaluate(() => {
+      document.addEventListener('ionWillOpen', () => setTimeout(() => document.dispatchEvent(new Event('backbutton')), 50), { once: true });
+    });
+    const closed = menuMoved(page, 'ionDidClose');
+    await shownPage(page).locator('ion-menu-button').click();
+    await closed;
+    await page.waitForTimeout(400);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await page.locator('ion-menu').evaluate((menu) => menu.classList.contains('show-menu'))).toBe(false);
+    expect(path(page)).toBe('/billlist');
+    await context.close();
+  });
+
   it('on the new-bill form asks "Cancel E-Way Bill"; "Yes" shows the list and nothing is saved', async () => {
     const { context, page } = await start(registeredPhone());
     await chooseInMenu(page, 'New Bill');
@@ -230,6 +248,28 @@ describe('side menu', () => {
     await expect.poll(() => button.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
     expect(await page.locator('ion-menu').count()).toBe(0);
     await button.click();
+    await page.locator('ion-menu ion-item', { hasText: 'Ratting' }).waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it("a tap while the menu's code is still on its way opens the menu when it comes", async () => {
+    const { context, page } = await openPhone(browser, { storage: registeredPhone() });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let fetching = false;
+    await context.route(/\/assets\/AppMenu-[^/]+\.js$/, async (route) => {
+      if (route.request().serviceWorker()) return route.continue();
+      fetching = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await waitForApp(page);
+    // The page was idle, so the menu is being made: its code is asked for but not yet here.
+    await expect.poll(() => fetching).toBe(true);
+    await shownPage(page).locator('ion-menu-button').click();
+    await page.waitForTimeout(300);
+    release();
     await page.locator('ion-menu ion-item', { hasText: 'Ratting' }).waitFor({ state: 'visible' });
     await context.close();
   });

@@ -17,4 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_LINK?: string;
   readonly VITE_AD_BANNER_ID?: string;
   readonly VITE_AD_INTERSTITIAL_ID?: string;
+  /** "simulated": the build opens on the simulated phone unless the address says `?phone=real`. */
+  readonly VITE_PHONE?: string;
+  /** "native": the Android app's build. */
+  readonly VITE_PLATFORM?: string;
 }

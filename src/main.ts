@@ -1,4 +1,4 @@
-import { createApp, reactive } from 'vue';
+import { createApp, markRaw } from 'vue';
 import { IonicVue } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -11,11 +11,13 @@ import './theme/app.css';
 import App from './ui/vue/App.vue';
 import { AppServicesKey } from './ui/vue/deps';
 import { afterFirstScreen, firstScreenShown } from './ui/vue/afterFirstScreen';
+import type { Router } from 'vue-router';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
+import type { IonicBackKey } from './ui/ionic/IonicBackKey';
 import { pages } from './screens/templates/pages';
 import { fallbackRoute, routeOfPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './ui/ionic/createIonicUi';
-import { createWebPlatform } from './platform/createWebPlatform';
+import { createPlatform } from './platform/createPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './core/AppContext';
 import { ReadyHook } from './core/readyHook';
@@ -38,37 +40,49 @@ declare global {
   }
 }
 
+interface Composed {
+  deps: Deps;
+  router: Router;
+  backKey: IonicBackKey;
+  /** Tells a browser platform that it is ready. */
+  markReady(): void;
+}
+
 // The composition root: every implementation is chosen here and nowhere else.
-let toast: (text: string) => void = () => undefined;
-const web = createWebPlatform({ smsNumber: Settings.smsNumber }, (text) => toast(text));
-const ready = new ReadyHook(web.platform.ready);
-const { ui, backKey } = createIonicUi(web.platform.network, () => ready.isPlatformReady);
-toast = (text) => ui.notices.toast(text);
+async function compose(): Promise<Composed> {
+  let toast: (text: string) => void = () => undefined;
+  const chosen = await createPlatform({ smsNumber: Settings.smsNumber }, (text) => toast(text));
+  const { platform } = chosen;
+  const ready = new ReadyHook(platform.ready);
+  const { ui, backKey } = createIonicUi(platform.network, () => ready.isPlatformReady);
+  toast = (text) => ui.notices.toast(text);
 
-const localstorage = new LocalStorage(web.platform.store);
-const profiles = new ProfileStore(localstorage);
-const store: Deps['store'] = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles };
-const router = createAppRouter(store);
-const deps: Deps = {
-  store,
-  services: {
-    masterServices: new MasterServices(profiles, Settings.smsNumber),
-    adMob: new AdMob(web.platform.ads, {
-      testMode: AppConst.TestMode,
-      ids: { banner: Settings.bannerAdId, interstitial: Settings.interstitialAdId },
-    }),
-  },
-  ctx: reactive(createAppContext()),
-  nav: new RouterNavigator(router),
-  ui,
-  platform: web.platform,
-  ready,
-  clock: systemClock,
-  runs: new RunDesk(),
-};
+  const localstorage = new LocalStorage(platform.store);
+  const profiles = new ProfileStore(localstorage);
+  const store: Deps['store'] = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles };
+  const router = createAppRouter(store);
+  const deps: Deps = markRaw({
+    store,
+    services: {
+      masterServices: new MasterServices(profiles, Settings.smsNumber),
+      adMob: new AdMob(platform.ads, {
+        testMode: AppConst.TestMode,
+        ids: { banner: Settings.bannerAdId, interstitial: Settings.interstitialAdId },
+      }),
+    },
+    ctx: createAppContext(),
+    nav: new RouterNavigator(router),
+    ui,
+    platform,
+    ready,
+    clock: systemClock,
+    runs: new RunDesk(),
+  });
 
-// The start-up step registers before the shell, so it runs first at the ready moment.
-ready.whenReady(() => runStartupStep(deps));
+  // The start-up step registers before the shell, so it runs first at the ready moment.
+  ready.whenReady(() => runStartupStep(deps));
+  return { deps, router, backKey, markReady: () => chosen.markReady() };
+}
 
 /** Resolves once every stylesheet of the page has arrived and applies. */
 function stylesApplied(): Promise<void> {
@@ -84,13 +98,14 @@ function stylesApplied(): Promise<void> {
  * start-up; the loader then gives way to the first screen.
  */
 async function start(): Promise<void> {
+  const { deps, router, backKey, markReady } = await compose();
   // A browser is ready at once. Firing first means the key map is written before the shell
   // and the fallback rule read through it, so stored data is found on every start; the
   // shell's ready work, registered after the moment, then runs at once.
-  web.ready.fire();
+  markReady();
   // The first screen's code is fetched now, while the shell starts, not once the router has
   // resolved the path.
-  void pages[routeOfPath(window.location.pathname) ?? fallbackRoute(store)]().catch(() => undefined);
+  void pages[routeOfPath(window.location.pathname) ?? fallbackRoute(deps.store)]().catch(() => undefined);
   const shell = new MainCtrl(deps);
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });

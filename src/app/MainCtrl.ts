@@ -3,7 +3,7 @@ import { BillStatus, type UserProfile } from '../store/records';
 import { backRule } from './backRule';
 import { askSmsPermissions } from '../sms/permissions';
 import { setRatingPreferences } from '../services/ratingPrompt';
-import { loadHsnTables } from '../reference/hsnLoad';
+import { loadHsnTables } from './hsnLoad';
 
 export const SPLASH_HIDE_MS = 5000;
 
@@ -39,7 +39,7 @@ export class MainCtrl {
 
   private readyWork(): void {
     const { ctx, platform } = this.deps;
-    ctx.isReady = false;
+    ctx.versionChecked = false;
     setTimeout(() => platform.splash?.hide(), SPLASH_HIDE_MS);
     askSmsPermissions(this.deps);
     setRatingPreferences(this.deps);

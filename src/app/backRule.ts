@@ -30,9 +30,9 @@ const BACK: Record<RouteName, BackAction> = {
   // The processing run ends by its own reply or by its Cancel button, never by back.
   processbill: () => undefined,
   profile: previousScreen,
-  updatevehicle: previousScreen,
-  // Opened from the share menu, usually with nothing behind it in the app.
+  // Opened from the share menu there is no screen behind it.
   sharedreply: (deps) => deps.nav.go('billlist'),
+  updatevehicle: previousScreen,
   exportbills: previousScreen,
   restorebackup: previousScreen,
 };

@@ -37,7 +37,7 @@ describe('shell and start-up', () => {
     const shell = new MainCtrl(world.deps);
     expect(shell.profile).toEqual(profile);
     expect(world.deps.ctx.showMenu).toBe(true);
-    expect(world.deps.ctx.isReady).toBeUndefined();
+    expect(world.deps.ctx.versionChecked).toBeUndefined();
   });
 
   it('takes the profile of a registration, and runs ready work in registration order', () => {
@@ -48,10 +48,10 @@ describe('shell and start-up', () => {
       order.push('startup');
     });
     const shell = new MainCtrl(world.deps);
-    world.deps.ready.whenReady(() => order.push(`screen sees isReady ${String(world.deps.ctx.isReady)}`));
+    world.deps.ready.whenReady(() => order.push(`screen sees versionChecked ${String(world.deps.ctx.versionChecked)}`));
     world.ready.fire();
     world.deps.ready.whenReady(() => order.push('late'));
-    expect(order).toEqual(['startup', 'screen sees isReady false', 'late']);
+    expect(order).toEqual(['startup', 'screen sees versionChecked false', 'late']);
     expect(world.kv.items.has('Keys')).toBe(true);
     expect(world.platform.keyboard?.hideAccessoryBar).toHaveBeenCalledWith(true);
     vi.advanceTimersByTime(5000);

@@ -12,8 +12,11 @@ export interface AppContext {
   billSearch?: string;
   /** Whether the navigation bar shows the menu button. */
   showMenu: boolean;
-  /** Unset until the platform is ready; then false until the run's version check has run. */
-  isReady?: boolean;
+  /**
+   * Whether this run's version check has run: unset until the platform is ready, false from
+   * then until the check runs (on the first showing of the bill list), then true.
+   */
+  versionChecked?: boolean;
   HSNHeadings?: HsnHeading[];
   HSNProducts?: HsnProduct[];
 }

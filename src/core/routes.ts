@@ -11,6 +11,7 @@ export const ROUTES = [
   { name: 'updatevehicle', path: '/updatevehicle' },
   { name: 'introduction', path: '/introduction' },
   { name: 'profile', path: '/profile' },
+  // Where the phone's share menu opens the app with a reply to file (`?text=...`).
   { name: 'sharedreply', path: '/sharedreply' },
   { name: 'exportbills', path: '/exportbills' },
   { name: 'restorebackup', path: '/restorebackup' },

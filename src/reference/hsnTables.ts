@@ -1,9 +1,14 @@
-import type { AppContext } from '../core/AppContext';
 import type { HsnHeading, HsnProduct } from './hsnTypes';
 import { hsnServices } from './hsnServices';
 import { cardsOf } from './hsnSearch';
 
 type Tables = [HsnHeading[], HsnProduct[]];
+
+/** Where the tables are kept once read (AppContext, for the run). */
+export interface HsnTableHolder {
+  HSNHeadings?: HsnHeading[];
+  HSNProducts?: HsnProduct[];
+}
 let inFlight: Promise<Tables> | undefined;
 
 /**
@@ -11,15 +16,13 @@ let inFlight: Promise<Tables> | undefined;
  * yet (the search sheet may open before the background load has finished); false when the
  * tables could not be read, so that a later call tries again.
  */
-export function hsnTablesReady(ctx: AppContext): Promise<boolean> {
+export function hsnTablesReady(ctx: HsnTableHolder): Promise<boolean> {
   if (ctx.HSNHeadings && ctx.HSNProducts) return Promise.resolve(true);
   return readTables().then(
     ([headings, products]) => {
       if (!ctx.HSNHeadings || !ctx.HSNProducts) {
-        // Frozen, so that Vue leaves the 19,000 rows as they are instead of wrapping each one
-        // for change tracking; the tables never change during a run anyway.
-        ctx.HSNHeadings = Object.freeze(headings) as HsnHeading[];
-        ctx.HSNProducts = Object.freeze(products) as HsnProduct[];
+        ctx.HSNHeadings = headings;
+        ctx.HSNProducts = products;
         // Lays out every card now, while the phone is idle, rather than in the first search.
         cardsOf(ctx.HSNProducts).rows(ctx.HSNHeadings);
       }

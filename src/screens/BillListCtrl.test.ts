@@ -4,9 +4,7 @@ import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow } from './bill/billRow';
 
-vi.mock('./billActions', () => ({ startVehicleUpdate: vi.fn(), confirmCancel: vi.fn(), shareBill: vi.fn() }));
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
-const actions = await import('./billActions');
 const { checkVersion } = await import('../services/versionCheck');
 
 const bills: Bill[] = [
@@ -115,9 +113,9 @@ describe('stored statuses', () => {
 
 describe('bill rows', () => {
   it.each([
-    { what: 'a draft is headed by its invoice number and keeps its error line', bill: bills[0], tab: 1, row: { heading: 'D1', day: '05/01/2018', cancelled: false, error: 'Cancelled by user.', hasMenu: false } },
+    { what: 'a draft is headed by its invoice number and keeps its error line', bill: bills[0], tab: 1, row: { heading: 'D1', day: '05/01/2018', cancelled: false, error: { label: 'Error:', text: 'Cancelled by user.' }, hasMenu: false } },
     { what: 'a cancelled Success bill', bill: bills[1], tab: 4, row: { heading: 'Asha Traders', eWayBillNo: '341012345678', cancelled: true, hasMenu: true } },
-    { what: 'a Success bill with a refused vehicle update', bill: bills[5], tab: 4, row: { heading: 'Sita Steel', eWayBillNo: '341012345679', cancelled: false, error: 'Error: E-Way Bill vehicle not updated', hasMenu: true } },
+    { what: "a Success bill with a refused vehicle update, whose reply brings its own label", bill: bills[5], tab: 4, row: { heading: 'Sita Steel', eWayBillNo: '341012345679', cancelled: false, error: { label: 'Error:', text: 'E-Way Bill vehicle not updated' }, hasMenu: true } },
     { what: 'a queued bill without a date', bill: bills[2], tab: 2, row: { heading: 'Ganesh Steel', cancelled: false, hasMenu: false } },
   ])('$what', ({ bill, tab, row }) => {
     expect(billRow(bill, tab as 1)).toEqual(row);
@@ -138,7 +136,7 @@ describe('bill rows', () => {
       tab: 4,
       row: { heading: 'Asha', eWayBillNo: '341012345678', cancelled: false, hasMenu: true },
     },
-    { what: 'markup, kept as text', bill: odd({ InvoiceNo: '<img src=x onerror=alert(1)>', errorMessage: '<b>x</b>' }), tab: 1, row: { heading: '<img src=x onerror=alert(1)>', cancelled: false, error: '<b>x</b>', hasMenu: false } },
+    { what: 'markup, kept as text', bill: odd({ InvoiceNo: '<img src=x onerror=alert(1)>', errorMessage: '<b>x</b>' }), tab: 1, row: { heading: '<img src=x onerror=alert(1)>', cancelled: false, error: { label: 'Error:', text: '<b>x</b>' }, hasMenu: false } },
   ])('$what', ({ bill, tab, row }) => {
     expect(billRow(bill, tab as BillStatus)).toEqual(row);
   });
@@ -168,22 +166,16 @@ describe('opening bills', () => {
 });
 
 describe('row menu', () => {
-  it('runs each entry on the bill whose menu was opened; sharing leaves the menu open', () => {
+  it('is the menu of the list: its cancellation question is the list\'s, on the row whose menu was opened', () => {
     const ctrl = open();
     const [s1, s2] = ctrl.billsOf(4);
-    ctrl.openPopover(s1);
-    ctrl.openPopover(s2);
-    expect(ctrl.isPopoverOpen).toBe(true);
-    ctrl.shareBill();
-    expect(actions.shareBill).toHaveBeenCalledWith(world.deps, s2);
-    expect(ctrl.isPopoverOpen).toBe(true);
-    ctrl.updateVehicle();
-    expect(actions.startVehicleUpdate).toHaveBeenCalledWith(world.deps, s2);
-    expect(ctrl.isPopoverOpen).toBe(false);
-    ctrl.openPopover(s1);
-    ctrl.cancelBill();
-    expect(actions.confirmCancel).toHaveBeenCalledWith(world.deps, s1);
-    expect(ctrl.isPopoverOpen).toBe(false);
+    ctrl.menu.openPopover(s1);
+    ctrl.menu.openPopover(s2);
+    ctrl.menu.cancelBill();
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'Cancel e-Way Bill 341012345679',
+      message: 'It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?',
+    });
   });
 });
 

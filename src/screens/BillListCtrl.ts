@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BillStatus, type Bill } from '../store/records';
 import { checkVersion } from '../services/versionCheck';
-import { confirmCancel, shareBill, startVehicleUpdate } from './billActions';
+import { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/processTexts';
 import { BillSearchField } from './keep/BillSearchField';
@@ -12,15 +12,11 @@ const LAST_TAB = BillStatus.Success;
 
 /** The home screen: every stored bill under its status tab. */
 export class BillListCtrl implements ScreenController {
-  /**
-   * Read once per visit. Frozen so that a reactive view does not wrap thousands of bills;
-   * the bills inside stay ordinary records, so one opened from here is edited in place.
-   */
+  /** Read once per visit; a bill opened from here is the stored record, edited in place. */
   readonly objBills: readonly Bill[];
   billFilter: BillStatus;
-  /** The bill whose row menu was opened last. */
-  tempBill: Bill = {};
-  isPopoverOpen = false;
+  /** The menu of a Success row, on the bill whose menu was opened last. */
+  readonly menu: BillMenu;
   /** While the list shows, a sideways drag changes tabs instead of pulling out the side menu. */
   readonly menuDraggable = false;
   /** Set while a run left through the side menu still waits for its reply. */
@@ -32,7 +28,8 @@ export class BillListCtrl implements ScreenController {
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
-    this.objBills = Object.freeze(deps.store.billServices.getBills());
+    this.objBills = deps.store.billServices.getBills();
+    this.menu = new BillMenu(deps, 'list');
     const live = deps.runs.live();
     this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
     this.search = new BillSearchField(this.objBills, deps.ctx.billSearch ?? '', (query) => (deps.ctx.billSearch = query));
@@ -90,29 +87,5 @@ export class BillListCtrl implements ScreenController {
   newBill(): void {
     this.deps.ctx.currObjBill = {};
     this.deps.nav.go('newbill');
-  }
-
-  openPopover(bill: Bill): void {
-    this.tempBill = bill;
-    this.isPopoverOpen = true;
-  }
-
-  closePopover(): void {
-    this.isPopoverOpen = false;
-  }
-
-  updateVehicle(): void {
-    this.closePopover();
-    startVehicleUpdate(this.deps, this.tempBill);
-  }
-
-  cancelBill(): void {
-    this.closePopover();
-    confirmCancel(this.deps, this.tempBill);
-  }
-
-  /** The menu stays open behind the share sheet until the user taps outside it. */
-  shareBill(): void {
-    shareBill(this.deps, this.tempBill);
   }
 }

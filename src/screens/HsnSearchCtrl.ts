@@ -7,8 +7,6 @@ import { hsnTablesReady } from '../reference/hsnTables';
 /** The search runs this long after "Search" is tapped, behind the busy indicator. */
 export const HSN_SEARCH_DELAY_MS = 500;
 
-const NOTHING: readonly never[] = Object.freeze([]);
-
 /**
  * The HSN search sheet of the new-bill form. One lives for one visit of the form, so what
  * it remembers (the "No data found." line) survives closing and reopening the sheet.
@@ -17,10 +15,10 @@ export class HsnSearchCtrl {
   isOpen = false;
   /** The search field's text. */
   query = '';
-  headings: readonly HsnHeading[] = NOTHING;
-  products: readonly HsnProduct[] = NOTHING;
+  headings: readonly HsnHeading[] = [];
+  products: readonly HsnProduct[] = [];
   /** The cards of the result, one entry per heading line or product row, for the sheet's list. */
-  rows: readonly HsnResultRow[] = NOTHING;
+  rows: readonly HsnResultRow[] = [];
   /** Whether the last search of this visit found no product. */
   noDataFound = false;
   private bill: Bill = {};
@@ -70,17 +68,16 @@ export class HsnSearchCtrl {
 
   private showResult(result: HsnSearchResult, table: readonly HsnProduct[]): void {
     this.noDataFound = !result.found;
-    // Frozen, so that Vue does not wrap thousands of rows for change tracking.
-    this.headings = Object.freeze(result.headings);
-    this.products = Object.freeze(result.products);
-    this.rows = Object.freeze(cardsOf(table).rows(result.headings));
+    this.headings = result.headings;
+    this.products = result.products;
+    this.rows = cardsOf(table).rows(result.headings);
     this.deps.ui.Loading.hide();
   }
 
   private clearResults(): void {
-    this.headings = NOTHING;
-    this.products = NOTHING;
-    this.rows = NOTHING;
+    this.headings = [];
+    this.products = [];
+    this.rows = [];
   }
 }
 

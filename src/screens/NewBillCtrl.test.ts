@@ -198,6 +198,24 @@ describe('Generate e-Way Bill', () => {
     ]);
   });
 
+  it('a second tap while the question is open does nothing: one question, one run, the busy indicator kept under it', async () => {
+    const ctrl = open();
+    fillIn(ctrl);
+    ctrl.submit();
+    await settle();
+    ctrl.submit();
+    void ctrl.generateeWayBill();
+    await settle();
+    expect(world.dialogs.confirms).toHaveLength(1);
+    expect(busyAfterHide()).toBe(true);
+    await world.dialogs.lastConfirm().answer(true);
+    expect(world.nav.history.filter((screen) => screen === 'processbill')).toHaveLength(1);
+    expect(storedBook()).toHaveLength(2);
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.confirms).toHaveLength(2);
+  });
+
   it('on "No" hides the busy indicator and saves no bill, but keeps the parties', async () => {
     const ctrl = open();
     fillIn(ctrl);

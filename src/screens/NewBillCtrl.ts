@@ -8,6 +8,7 @@ import { BillOperation, BillStatus, newBill, readBillStatus, type Bill, type Par
 import { HsnSearchCtrl } from './HsnSearchCtrl';
 import { PartyPicker } from './bill/PartyPicker';
 import { newBillFields, type CardName, type NewBillFields } from './bill/newBillFields';
+import { errorLine, type ErrorLine } from './bill/errorLine';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
 
@@ -43,6 +44,8 @@ export class NewBillCtrl implements ScreenController {
   readonly fields: NewBillFields<NewBillCtrl>;
   readonly hsnSearch: HsnSearchCtrl;
   readonly picker: PartyPicker;
+  /** Set while a save or a generation is under way; a second tap meanwhile does nothing. */
+  private working = false;
 
   constructor(private readonly deps: Deps) {
     const { ctx, store } = deps;
@@ -70,6 +73,11 @@ export class NewBillCtrl implements ScreenController {
 
   get userCardTitle(): string {
     return this.objUser.UserType === 'EWBG' ? 'Tax Payer (Supplier)' : 'Transporter';
+  }
+
+  /** The failed-bill card's first line: why it failed. */
+  get error(): ErrorLine {
+    return errorLine(this.objBill.errorMessage, 'Error:') ?? { label: 'Error:', text: '' };
   }
 
   get transactionOptions(): ChoiceOption[] {
@@ -117,10 +125,33 @@ export class NewBillCtrl implements ScreenController {
 
   /** "Generate e-Way Bill" and "Re-Generate e-Way Bill": a submit attempt of the form. */
   submit(): void {
+    if (this.working) return;
     this.form.onValidSubmit(() => void this.generateeWayBill());
   }
 
-  async saveDraft(): Promise<void> {
+  saveDraft(): Promise<void> {
+    return this.alone(() => this.storeDraft());
+  }
+
+  generateeWayBill(): Promise<void> {
+    return this.alone(() => this.generate());
+  }
+
+  saveEWayManually(): Promise<void> {
+    return this.alone(() => this.fileByHand());
+  }
+
+  private async alone(action: () => Promise<void>): Promise<void> {
+    if (this.working) return;
+    this.working = true;
+    try {
+      await action();
+    } finally {
+      this.working = false;
+    }
+  }
+
+  private async storeDraft(): Promise<void> {
     const { Loading } = this.deps.ui;
     Loading.show();
     const bill = this.objBill;
@@ -138,7 +169,7 @@ export class NewBillCtrl implements ScreenController {
     if (saved) this.deps.nav.go('billlist');
   }
 
-  async generateeWayBill(): Promise<void> {
+  private async generate(): Promise<void> {
     const { ui, store, ctx } = this.deps;
     ui.Loading.show();
     const bill = this.objBill;
@@ -182,7 +213,8 @@ export class NewBillCtrl implements ScreenController {
     } else ctx.currObjBill = previousCurrent;
   }
 
-  async saveEWayManually(): Promise<void> {
+  /** "Save e-Way Bill" on a failed bill: its number was obtained elsewhere. */
+  private async fileByHand(): Promise<void> {
     if (!this.objBill.eWayBillNo) {
       await this.deps.ui.notices.message(NEEDS_EWAY_BILL_NO);
       return;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { UpdateVehicleCtrl } from './UpdateVehicleCtrl';
 import { generatedBill } from '../testing/receiptFixtures';
@@ -32,12 +32,15 @@ describe('the vehicle screen', () => {
       { label: 'Recipient:', lines: ['Asha Traders', '27AAPFU0939F1ZV', '411001'] },
       { label: 'Curr Vehicle No:', lines: ['MH12AB1234'] },
     ]);
-    expect(ctrl.errorMessage).toBe('');
+    expect(ctrl.error).toBeUndefined();
   });
 
-  it('shows the error of an earlier refused update', () => {
-    const { ctrl } = openVehicleScreen({ ...generatedBill(), errorMessage: 'Error: E-Way Bill Invalid vehicle number' });
-    expect(ctrl.errorMessage).toBe('Error: E-Way Bill Invalid vehicle number');
+  it.each([
+    ["the facility's refusal, under its own label", 'Error: E-Way Bill Invalid vehicle number', { label: 'Error:', text: 'E-Way Bill Invalid vehicle number' }],
+    ["the app's own failure, under the screen's label", "SMS didn't received.", { label: 'Error :', text: "SMS didn't received." }],
+  ])('shows the error of an earlier attempt: %s', (_name, errorMessage, shown) => {
+    const { ctrl } = openVehicleScreen({ ...generatedBill(), errorMessage });
+    expect(ctrl.error).toEqual(shown);
   });
 
   it.each([
@@ -109,5 +112,26 @@ describe('the vehicle screen', () => {
     expect(world.nav.current()).toBe('billlist');
     expect(world.kv.items.get('Bills')).toBe(stored);
     expect(bill.NewVehicleNo).toBe('KA05MN4321');
+  });
+
+  it('with no bill in hand (the page reloaded on it) gives way to the bill list and stores nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const world = createFakeWorld({ startAt: 'updatevehicle' });
+      const stored = JSON.stringify([generatedBill()]);
+      world.kv.items.set('Bills', stored);
+      const ctrl = new UpdateVehicleCtrl(world.deps);
+      ctrl.enter();
+      ctrl.newVehicleNo.input('MH12AB1234');
+      ctrl.reason.input('OTH');
+      ctrl.submit();
+      expect(world.dialogs.confirms).toHaveLength(0);
+      vi.runAllTimers();
+      expect(world.nav.current()).toBe('billlist');
+      expect(world.kv.items.get('Bills')).toBe(stored);
+      expect(world.deps.ctx.currObjBill).toEqual({});
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,8 @@ import { Form, required } from '../ui/forms';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
 import type { ReceiptRow } from './receipt/receiptCards';
+import { billInHand, leaveForBillList } from './bill/billInHand';
+import { errorLine, type ErrorLine } from './bill/errorLine';
 
 export interface ReasonEntry {
   value: ReasonCode | '';
@@ -24,6 +26,8 @@ export const VEHICLE_REASONS: readonly ReasonEntry[] = [
 export class UpdateVehicleCtrl implements ScreenController {
   /** The very record in `currObjBill`. */
   objBill: Bill = {};
+  /** False when the screen was opened with no bill in hand; it then gives way to the bill list. */
+  hasBill = false;
   readonly reasons = VEHICLE_REASONS;
   readonly form = new Form<UpdateVehicleCtrl>(this);
   readonly newVehicleNo = this.form.text((c) => c.objBill, 'NewVehicleNo', {
@@ -37,14 +41,21 @@ export class UpdateVehicleCtrl implements ScreenController {
 
   /** Whatever an earlier update left in the record is not offered again; the store keeps it until the next save. */
   enter(): void {
-    this.objBill = this.deps.ctx.currObjBill;
+    const bill = billInHand(this.deps);
+    if (!bill) {
+      leaveForBillList(this.deps);
+      return;
+    }
+    this.objBill = bill;
+    this.hasBill = true;
     this.objBill.ReasCode = '';
     this.objBill.NewVehicleNo = '';
     this.form.open();
   }
 
-  get errorMessage(): string {
-    return fieldText(this.objBill.errorMessage);
+  /** An earlier failure, a refused update for example. */
+  get error(): ErrorLine | undefined {
+    return errorLine(this.objBill.errorMessage, 'Error :');
   }
 
   get detailRows(): ReceiptRow[] {
@@ -68,6 +79,7 @@ export class UpdateVehicleCtrl implements ScreenController {
    * When the phone refuses to store the bill, no SMS goes out: its outcome could not be kept.
    */
   updateVehicleNo(): void {
+    if (!this.hasBill) return;
     const { ui, ctx, store, nav } = this.deps;
     ui.Confirm.show('Update Vehicle No', 'It will send an SMS to update Vehicle No. Are you sure you want to continue?', () => {
       const bill = this.objBill;

@@ -13,7 +13,7 @@ function phone(answer: HttpResponse | Error, stored: Record<string, string> = {}
     return answer;
   });
   world.ready.fire();
-  world.deps.ctx.isReady = false;
+  world.deps.ctx.versionChecked = false;
   return world;
 }
 

@@ -23,8 +23,8 @@ function askToUpdate(deps: Deps): void {
  */
 export function checkVersion(deps: Deps): void {
   const { ctx, store, ui, platform } = deps;
-  if (ctx.isReady === true) return;
-  ctx.isReady = true;
+  if (ctx.versionChecked === true) return;
+  ctx.versionChecked = true;
 
   const storage = store.localstorage;
   const latest = String(storage.get(LATEST_VERSION_KEY, NO_VERSION_SEEN));

@@ -12,7 +12,7 @@ export interface WaitingBill {
 }
 
 function sentMoment(bill: Readonly<Bill>): number {
-  const at = Date.parse(bill.SMSSentAt ?? bill.SMSHandedOverAt ?? '');
+  const at = Date.parse(bill.SMSSentAt || bill.SMSHandedOverAt || '');
   return Number.isNaN(at) ? 0 : at;
 }
 

@@ -2,10 +2,10 @@ import type { Bill, UserProfile } from '../store/records';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
 import { operationOf } from './billOperation';
-import { writeCommand, type Command, type CommandField, type CommandOf, type Keyword } from './commandText';
+import { writeCommand, type Command, type CommandField, type CommandOf, type Keyword } from '../text/smsCommand';
 
 /**
- * The command for a bill, in the grammar written out in commandText.ts:
+ * The command for a bill, in the grammar written out in text/smsCommand.ts:
  *
  *   new bill, tax payer:   EWBG <type> <recipient GSTIN> <PIN> <invoice no> <dd/MM/yyyy> <amount> <HSN> <km> <vehicle>
  *   new bill, transporter: EWBT <type> <supplier GSTIN> <recipient GSTIN> <PIN> <invoice no> <dd/MM/yyyy> <amount> <HSN> <km> <vehicle>

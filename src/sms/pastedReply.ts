@@ -1,5 +1,6 @@
 import type { Bill } from '../store/records';
 import { readReplyText } from './readReply';
+import { isRefusal } from './refusal';
 import { PROCESS_TEXT } from './processTexts';
 
 /** Longer texts are cut before they are read: no reply of the facility comes near it. */
@@ -31,5 +32,7 @@ export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date)
   if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
   const outcome = readReplyText(bill, text, sentMoment(bill, now));
   if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
+  // A success whose number is not 12 digits: a copy cut short or changed by hand, not a refusal.
+  if (outcome.kind === 'failure' && !isRefusal(text)) return { kind: 'problem', text: PROCESS_TEXT.noNumber };
   return { kind: outcome.kind, changes: outcome.changes, text };
 }

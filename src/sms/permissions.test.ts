@@ -22,4 +22,19 @@ describe('the SMS permission questions at the ready moment', () => {
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(world.dialogs.messages.map((m) => m.text)).toEqual(messages);
   });
+
+  it('asks nothing and shows nothing when the SMS is handed to the messaging app', async () => {
+    const world = createFakeWorld();
+    world.radio.allowed = false;
+    world.radio.sendPermission = 'denied';
+    const handOff = { ...world.radio.sender, mode: 'handOff' as const };
+    world.platform.smsSender = handOff;
+    const read = vi.spyOn(world.radio.receiver, 'requestReadPermission');
+    const asked = [vi.spyOn(handOff, 'canSend'), vi.spyOn(handOff, 'requestSendPermission')];
+    askSmsPermissions(world.deps);
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    for (const question of asked) expect(question).not.toHaveBeenCalled();
+    expect(world.dialogs.messages).toEqual([]);
+  });
 });

@@ -7,6 +7,8 @@ import { PROCESS_TEXT } from './processTexts';
  * used here (the processing screen asks again before it listens).
  */
 export function askSmsPermissions(deps: Pick<Deps, 'platform' | 'ui'>): void {
+  // Handing the text to the messaging app needs no permission, and nothing reads SMS.
+  if (deps.platform.smsSender.mode === 'handOff') return;
   deps.platform.smsReceiver.requestReadPermission().catch(() => undefined);
   void askSendPermission(deps);
 }

@@ -271,6 +271,10 @@ describe('the hand-off road', () => {
     ['', 'The box is empty: paste the reply of the e-Way Bill SMS facility.'],
     ['Your OTP is 482913', 'This is not a reply of the e-Way Bill SMS facility'],
     ['<img src=x onerror=alert(1)>', 'This is not a reply of the e-Way Bill SMS facility'],
+    ['Eway bill generated successfully. E-Way Bill No: 3410 1234 5678 and Date is 24/12/2026', 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.'],
+    ['Eway bill generated successfully. E-Way Bill No: PENDING and Date is 24/12/2026', 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.'],
+    ['Eway bill generated successfully. E-Way Bill No: 34101234', 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.'],
+    ['E-Way Bill is cancelled successfully', 'This is not a reply of the e-Way Bill SMS facility'],
   ])('a pasted "%s" is refused with "%s" and changes nothing', (text, told) => {
     const waiting = running(1, 'waiting', handOff);
     expect(transition(waiting, { type: 'replyPasted', text, now })).toEqual({ state: waiting, effects: [{ type: 'message', text: told, then: [] }] });

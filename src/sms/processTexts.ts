@@ -21,6 +21,7 @@ export const PROCESS_TEXT = {
   pasteReply: 'SMS sent. When the reply comes, paste or share it here.',
   notReply: 'This is not a reply of the e-Way Bill SMS facility',
   emptyReply: 'The box is empty: paste the reply of the e-Way Bill SMS facility.',
+  noNumber: 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.',
   pasteRefused: 'Paste it into the box',
   notStored: "The outcome could not be stored: the phone's storage is full. Free some space and tap Try again.",
 } as const;

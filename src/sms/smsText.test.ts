@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import type { Bill } from '../store/records';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
-import { parseCommand, type Command } from './commandText';
+import { parseCommand, type Command } from '../text/smsCommand';
 import { composeSms, type CommandProfile, type ComposedSms } from './composeSms';
 
 const taxPayer = { UserType: 'EWBG', isTaxPayer: true } as const;

@@ -1,18 +1,30 @@
 import type { DialogDriver } from './contracts';
 
-/** The yes/no dialog: the continuation runs once on "Yes", never on "No". */
+/**
+ * The yes/no dialog: the continuation runs once on "Yes", never on "No". One question at a
+ * time: a question asked while another is open (a second tap on the button that asks) is not
+ * shown and counts as "No", so the first stays the only one, and its "Yes" leads on alone.
+ */
 export class Confirm {
+  private asking = false;
+
   constructor(private readonly dialogs: DialogDriver) {}
 
   /** Returns at once; the continuation runs later, after the answer. */
   show(title: string, message: string, then: () => void): void {
-    void this.dialogs.confirm(title, message).then((yes) => {
+    void this.ask(title, message).then((yes) => {
       if (yes) then();
     });
   }
 
   /** The same dialog for callers that wait for the answer. */
-  ask(title: string, message: string): Promise<boolean> {
-    return this.dialogs.confirm(title, message);
+  async ask(title: string, message: string): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      return await this.dialogs.confirm(title, message);
+    } finally {
+      this.asking = false;
+    }
   }
 }

@@ -59,13 +59,37 @@ describe('Confirm and notices', () => {
     const yes = vi.fn();
     const no = vi.fn();
     ui.Confirm.show('Exit Tarvo', 'Are you sure you want to exit?', yes);
-    ui.Confirm.show('Exit Tarvo', 'Are you sure you want to exit?', no);
     expect(yes).not.toHaveBeenCalled();
     await dialogs.confirms[0].answer(true);
+    ui.Confirm.show('Exit Tarvo', 'Are you sure you want to exit?', no);
     await dialogs.confirms[1].answer(false);
     expect(yes).toHaveBeenCalledOnce();
     expect(no).not.toHaveBeenCalled();
     expect(dialogs.confirms[0].title).toBe('Exit Tarvo');
+  });
+
+  it('asks one question at a time: one asked while another is open is not shown and counts as "No"', async () => {
+    const { ui, dialogs } = fake();
+    const first = vi.fn();
+    const second = vi.fn();
+    ui.Confirm.show('Generate E-Way Bill', 'first', first);
+    ui.Confirm.show('Generate E-Way Bill', 'second', second);
+    await expect(ui.Confirm.ask('Exit Tarvo', 'third')).resolves.toBe(false);
+    expect(dialogs.confirms.map((c) => c.message)).toEqual(['first']);
+    await dialogs.confirms[0].answer(true);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    const next = ui.Confirm.ask('Exit Tarvo', 'after');
+    await dialogs.lastConfirm().answer(true);
+    await expect(next).resolves.toBe(true);
+  });
+
+  it('a dialog that fails to show does not hold back the next question', async () => {
+    const { ui, dialogs } = fake();
+    vi.spyOn(dialogs, 'confirm').mockRejectedValueOnce(new Error('no alert'));
+    await expect(ui.Confirm.ask('Exit Tarvo', 'lost')).rejects.toThrow('no alert');
+    const next = ui.Confirm.ask('Exit Tarvo', 'shown');
+    await dialogs.lastConfirm().answer(true);
+    await expect(next).resolves.toBe(true);
   });
 
   it('the message dialog lets the caller go on only after it is closed; toasts last 2000 ms', async () => {

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import type { KeyValueStore } from '../contracts';
-import { parseCommand, type CommandOf, type CommandReading } from '../../sms/commandText';
+import { parseCommand, type CommandOf, type CommandReading } from '../../text/smsCommand';
 import {
   invoiceDateProblem,
   isAcceptedGstin,

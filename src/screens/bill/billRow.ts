@@ -3,6 +3,7 @@ import { formatDay } from '../../text/dates';
 import { numberText } from '../../text/numbers';
 import { isAwaitingReply, isHandedOver } from '../../sms/processRun';
 import { LIST_TEXT } from '../../sms/processTexts';
+import { errorLine, type ErrorLine } from './errorLine';
 
 /** The four tabs of the bill list, one per status. */
 export const BILL_TABS: ReadonlyArray<{ status: BillStatus; label: string }> = [
@@ -28,7 +29,8 @@ export interface BillRow {
   /** "dd/MM/yyyy", when the bill has an invoice date. */
   day?: string;
   cancelled: boolean;
-  error?: string;
+  /** Shown in any tab, "Success" included (a refused vehicle update). */
+  error?: ErrorLine;
   /** The three-dot menu belongs to Success bills only. */
   hasMenu: boolean;
   /** A bill whose SMS went out with no reply filed yet: what it waits for, and the step that goes on. */
@@ -56,8 +58,8 @@ export function billRow(bill: Bill, tab: BillStatus): BillRow {
   if (tab === BillStatus.Success) row.eWayBillNo = shownText(bill.eWayBillNo);
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
-  const error = shownText(bill.errorMessage);
-  if (error !== '') row.error = error;
+  const error = errorLine(shownText(bill.errorMessage), 'Error:');
+  if (error) row.error = error;
   if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
   else if (isAwaitingReply(bill)) row.pending = { text: LIST_TEXT.awaitingReply, action: LIST_TEXT.addReply };
   return row;

@@ -1,4 +1,4 @@
-import type { ReceiptValues } from './receiptValues';
+import { SIMULATED_BILL, type ReceiptValues } from './receiptValues';
 import { escapeHtml, isImageDataUrl } from './html';
 
 /** One label and value row of the printed bill; several lines are separated by line breaks. */
@@ -42,6 +42,7 @@ function rowHtml(row: PrintRow): string {
  * The printed bill: a page-wide table with 15 % margins around a column that holds the
  * heading, the image and the label and value rows. Every value goes in escaped, and the
  * image only when its address is an inline image; without one the heading stands alone.
+ * A simulated bill says so in a row of its own above the number.
  */
 export function printDocument(values: ReceiptValues, image: string | undefined): string {
   const picture = isImageDataUrl(image) ? `<img src="${escapeHtml(image)}" alt="">` : '';
@@ -49,6 +50,7 @@ export function printDocument(values: ReceiptValues, image: string | undefined):
     `<table width="100%">` +
     `<tr><td colspan="3" align="center"><h3><b>e-Way Bill</b></h3>${picture}<br><br></td></tr>` +
     `<tr><td colspan="3">&nbsp;</td></tr>` +
+    (values.isSimulated ? `<tr><td colspan="3" align="center"><h3><b>${SIMULATED_BILL}</b></h3></td></tr>` : '') +
     printRows(values).map(rowHtml).join('') +
     `</table>`;
   return (

@@ -58,8 +58,8 @@ function sameValue(a: unknown, b: unknown): boolean {
 /**
  * One input of a form, bound to one field of a record. It keeps the text shown, writes its
  * value into the record (absent while a rule fails) and tells the view which marker and
- * whether the message to show. The record is reached through the form's owner at each use,
- * so that a view reaching the field through a reactive controller sees every change.
+ * whether the message to show. The record is looked up at each use, so a screen may put
+ * another record in place after the field was made.
  */
 export class Field<O, R extends object = object> implements FieldView {
   /** What the input shows. */

@@ -4,8 +4,8 @@ type KeyOf<R> = Extract<keyof R, string>;
 
 /**
  * All the fields of one screen, hidden ones included, with the submitted flag. A form is
- * built with its screen's controller as owner: rules, records and shown-conditions are
- * reached through it, so a view that holds the controller reactively sees their changes.
+ * built with its screen's controller as owner, which its fields hand to their record,
+ * rule conditions and shown-conditions.
  */
 export class Form<O> implements FieldHost<O> {
   /** Off when the screen opens; on from the first submit attempt for as long as it shows. */

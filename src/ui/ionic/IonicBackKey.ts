@@ -10,27 +10,48 @@ const HOLDING_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-ac
 /**
  * Whether a dialog, sheet, popover or the busy indicator is presented, asked of the page as
  * the overlay controllers' getTop() does (an overlay that was presented once and is not
- * hidden), so that none of their implementations has to be loaded to answer; or a menu is open.
+ * hidden), so that none of their implementations has to be loaded to answer.
  */
-async function somethingOpen(): Promise<boolean> {
-  const presented = [...document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(HOLDING_OVERLAYS)].some(
+function overlayOpen(): boolean {
+  return [...document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(HOLDING_OVERLAYS)].some(
     (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
   );
-  if (presented) return true;
-  return (await menuController.getOpen()) !== undefined;
 }
+
+type MenuState = 'closed' | 'opening' | 'open' | 'closing';
+
+const MENU_STATES: Record<string, MenuState> = {
+  ionWillOpen: 'opening',
+  ionDidOpen: 'open',
+  ionWillClose: 'closing',
+  ionDidClose: 'closed',
+};
 
 /**
  * The phone's back key (Ionic's ionBackButton) and the navigation bar's back button both
  * run the app's back action, never while a menu, sheet, dialog or the busy indicator is open.
  * A toast notice does not hold the key: it goes by itself and takes no answer.
+ *
+ * The side menu counts as open from the moment it starts to slide in. Ionic takes the key
+ * for a menu only once it is fully open, and cannot close one that is still moving, so a
+ * press while it slides in closes it as soon as it is in.
  */
 export class IonicBackKey implements BackKeyDriver {
   private actions: Array<() => void> = [];
+  private menu: MenuState = 'closed';
+  private closeMenuWhenOpen = false;
   private readonly listener = (event: Event): void => {
     const detail = (event as CustomEvent<{ register(priority: number, handler: () => Promise<void> | void): void }>).detail;
     detail.register(APP_BACK_PRIORITY, () => this.press());
   };
+
+  constructor() {
+    for (const [name, state] of Object.entries(MENU_STATES)) {
+      document.addEventListener(name, (event) => {
+        if ((event.target as Element | null)?.tagName === 'ION-MENU') this.menuMoved(state);
+      });
+    }
+  }
 
   install(action: () => void): () => void {
     if (this.actions.length === 0) document.addEventListener('ionBackButton', this.listener);
@@ -42,8 +63,23 @@ export class IonicBackKey implements BackKeyDriver {
   }
 
   /** What the navigation bar's back button calls. */
-  async press(): Promise<void> {
-    if (await somethingOpen()) return;
+  press(): void {
+    if (this.menu === 'opening') {
+      this.closeMenuWhenOpen = true;
+      return;
+    }
+    if (this.menu === 'open') {
+      void menuController.close();
+      return;
+    }
+    if (this.menu === 'closing' || overlayOpen()) return;
     this.actions.at(-1)?.();
+  }
+
+  private menuMoved(state: MenuState): void {
+    this.menu = state;
+    if (state === 'open' && this.closeMenuWhenOpen) void menuController.close();
+    // An opening given up half-way (a drag let go) ends closed, and owes nothing.
+    if (state === 'open' || state === 'closed') this.closeMenuWhenOpen = false;
   }
 }

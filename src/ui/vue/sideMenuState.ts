@@ -10,15 +10,22 @@ export const menuSwipe = ref(true);
 /** Whether the side menu has been created. */
 export const menuCreated = ref(false);
 
+let markMounted: () => void = () => undefined;
+const mounted = new Promise<void>((resolve) => (markMounted = resolve));
+
+/** Told by the side menu when it is in the page. */
+export function sideMenuMounted(): void {
+  markMounted();
+}
+
 /**
- * A tap on a menu button before the menu exists: create it now and open it once it is ready.
- * Once the menu exists the button opens it by itself.
+ * What every tap on a menu button does. The menu may still be on its way (its code is fetched
+ * once the first screen shows), so the tap makes it if need be and opens it once it is in the
+ * page. Ionic's own menu button toggles it too, when it is already there; opening an opening
+ * or open menu does nothing, so the two never undo each other.
  */
-export async function openMenuNotYetCreated(): Promise<void> {
-  if (menuCreated.value) return;
+export async function openSideMenu(): Promise<void> {
   menuCreated.value = true;
-  for (let tries = 0; tries < 50 && !(await menuController.get('main')); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await mounted;
   await menuController.open('main');
 }

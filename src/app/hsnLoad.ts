@@ -16,7 +16,7 @@ const HSN_IDLE_WAIT_MS = 2000;
  */
 export function loadHsnTables(deps: Deps): void {
   setTimeout(
-    () => whenIdle(() => void import('./hsnTables').then(({ hsnTablesReady }) => hsnTablesReady(deps.ctx)), HSN_IDLE_WAIT_MS),
+    () => whenIdle(() => void import('../reference/hsnTables').then(({ hsnTablesReady }) => hsnTablesReady(deps.ctx)), HSN_IDLE_WAIT_MS),
     HSN_LOAD_DELAY_MS,
   );
 }
