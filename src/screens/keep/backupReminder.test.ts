@@ -26,6 +26,8 @@ describe('the backup reminder', () => {
       line: '1 e-Way Bill since your last backup on 24/10/2026.',
     },
     { when: 'an old backup, a bill sent since whose reply came by hand', bills: [...oldOnes, { InvoiceNo: 'H1', Status: 4, SMSSentAt: daysAgo(3) } as Bill], log: { madeAt: daysAgo(40), successCount: 3 }, line: '1 e-Way Bill since your last backup on 13/11/2026.' },
+    { when: 'a reply at noon after a morning backup', bills: [replied('N1', '13/11/2026 12:15 PM')], log: { madeAt: daysAgo(40), successCount: 1 }, line: '1 e-Way Bill since your last backup on 13/11/2026.' },
+    { when: 'a reply after midnight before a morning backup', bills: [replied('N1', '13/11/2026 12:15 AM')], log: { madeAt: daysAgo(40), successCount: 1 }, line: undefined },
     { when: 'dismissed 10 days ago', bills: [...oldOnes, newOne], log: { dismissedAt: daysAgo(10) }, line: undefined },
     { when: 'dismissed 31 days ago', bills: [...oldOnes, newOne], log: { dismissedAt: daysAgo(31) }, line: '3 e-Way Bills are kept only on this phone.' },
   ])('$when: $line', ({ bills, log, line }) => {

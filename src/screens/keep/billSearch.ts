@@ -58,15 +58,15 @@ function perTab<T>(make: () => T): Record<BillStatus, T> {
  */
 export class BillSearchIndex {
   private entries: readonly SearchEntry[] | undefined;
-  private readonly tabs: readonly BillStatus[];
+  private tabs: readonly BillStatus[] = [];
 
-  constructor(private readonly bills: readonly Bill[]) {
-    this.tabs = bills.map(tabOf);
-  }
+  constructor(private readonly bills: readonly Bill[]) {}
 
   /** Makes the index now, so that the first search does not wait for it. */
   prepare(): void {
-    this.entries ??= this.bills.map(entryOf);
+    if (this.entries) return;
+    this.entries = this.bills.map(entryOf);
+    this.tabs = this.bills.map(tabOf);
   }
 
   /** The bills matching the query under each tab; undefined for a blank query, which filters nothing. */
@@ -76,9 +76,10 @@ export class BillSearchIndex {
     if (name === '' && code === '') return undefined;
     this.prepare();
     const entries = this.entries!;
+    const tabs = this.tabs;
     const byTab = perTab<Bill[]>(() => []);
     for (let i = 0; i < entries.length; i += 1) {
-      if (matches(entries[i], name, code)) byTab[this.tabs[i]].push(this.bills[i]);
+      if (matches(entries[i], name, code)) byTab[tabs[i]].push(this.bills[i]);
     }
     const counts = perTab(() => 0);
     for (const tab of Object.values(BillStatus)) {
