@@ -238,12 +238,62 @@ describe('export and restore', () => {
     await to.context.close();
   });
 
+  it('a restore cut off by the app closing before the bills were written is undone at the next start', async () => {
+    const from = await openPhone(browser, { storage: phoneWith(bills) });
+    await openList(from.page);
+    const file = await exportBackup(from.page);
+    await from.context.close();
+
+    const to = await openPhone(browser, { storage: phoneWith([{ ...issued, InvoiceNo: 'MINE', Status: 1 }], { UserDetails: JSON.stringify({ ...transporter, UserName: 'Mohan Carriers' }), GSTUsers: '[]' }) });
+    await openList(to.page);
+    await chooseInMenu(to.page, 'Restore from backup');
+    await chooseBackupFile(to.page, file.text);
+    await shownPage(to.page).locator('.restore-holds').waitFor();
+    await shownPage(to.page).locator('ion-checkbox').click();
+    const before = kept(await storedItems(to.page));
+    // The app is gone the moment it comes to write the bill list: nothing it writes after lands.
+    await to.page.evaluate(() => {
+      const write = Storage.prototype.setItem;
+      let closed = false;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'Bills') closed = true;
+        if (closed) throw new DOMException('the app was closed', 'InvalidStateError');
+        write.call(this, key, value);
+      };
+    });
+    await shownPage(to.page).locator('ion-button', { hasText: /^Restore$/ }).click();
+    await to.page.locator('ion-alert.tarvo-message').waitFor();
+    const cut = await storedItems(to.page);
+    expect(JSON.parse(cut.UserDetails).UserName).toBe('Ravi Roadways');
+    expect(cut.WriteJournal).not.toBe('');
+    await to.page.reload();
+    await waitForApp(to.page);
+    await shownPage(to.page).locator('ion-button', { hasText: 'Choose backup file' }).waitFor();
+    const after = await storedItems(to.page);
+    expect(kept(after)).toEqual(before);
+    expect(after.WriteJournal).toBe('');
+    await to.context.close();
+  });
+
   it('a CSV whose party name is =HYPERLINK(...) opens as text', async () => {
     const { context, page } = await openPhone(browser, { storage: phoneWith(bills) });
     await openList(page);
     await chooseInMenu(page, 'Export bills');
     await shownPage(page).getByText('4 bills in this range').waitFor();
     await page.screenshot({ path: `${SHOTS}/export.png` });
+    // Picking a start after the 5th leaves the later bills only; back to the whole month.
+    await shownPage(page).locator('.keep-day', { hasText: 'From' }).click();
+    const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
+    const now = new Date();
+    await picker.locator(`.calendar-day[data-day="6"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
+    await shownPage(page).getByText('1 bill in this range').waitFor();
+    expect(await shownPage(page).locator('.keep-day', { hasText: 'From' }).textContent()).toContain(`06/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`);
+    await shownPage(page).getByRole('button', { name: 'Last month' }).click();
+    await shownPage(page).getByText('No bill has an invoice date in this range.').waitFor();
+    await shownPage(page).getByRole('button', { name: 'This month' }).click();
+    await shownPage(page).getByText('4 bills in this range').waitFor();
     const file = await downloaded(page, () => shownPage(page).locator('ion-button', { hasText: 'Export CSV' }).click());
     expect(file.name).toMatch(/^tarvo-bills-\d{4}-\d{2}-01-to-\d{4}-\d{2}-\d{2}\.csv$/);
     expect(file.text.startsWith('\uFEFFInvoice No,')).toBe(true);
@@ -283,6 +333,23 @@ describe('the backup reminder', () => {
     await waitForApp(page);
     await shownPage(page).locator('.bill-search-input').waitFor();
     expect(await shownPage(page).locator('.backup-reminder').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the side menu', () => {
+  it('leads to "Export bills" and "Restore from backup"', async () => {
+    const { context, page } = await openPhone(browser, { storage: phoneWith(bills) });
+    await openList(page);
+    await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+    await shownPage(page).locator('ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Restore from backup' }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/menu.png` });
+    await page.locator('ion-menu ion-item', { hasText: 'Export bills' }).click();
+    await page.waitForURL('**/exportbills');
+    await chooseInMenu(page, 'Restore from backup');
+    await page.waitForURL('**/restorebackup');
     await context.close();
   });
 });
