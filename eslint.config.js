@@ -2,21 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
-
-// The app's behaviour stays runnable in Node: these folders and the screen controllers
-// may not reach Vue, Ionic, Capacitor or a platform implementation.
-const corePatterns = [
-  { group: ['vue', 'vue-router', '@vue/*'], message: 'Controllers and services stay free of Vue.' },
-  { group: ['@ionic/*', 'ionicons', 'ionicons/*'], message: 'Controllers and services stay free of Ionic.' },
-  { group: ['@capacitor/*'], message: 'Reach the phone through src/platform/contracts.ts.' },
-  {
-    group: ['**/platform/browser/*', '**/platform/handoff/*', '**/platform/simulated/*', '**/platform/native/*'],
-    message: 'Platform implementations are chosen in src/main.ts only.',
-  },
-];
+import { coreImports } from './lint/coreImports.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'bench/.work/**', 'e2e/.artifacts/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'bench/.work/**', 'e2e/.artifacts/**', 'android/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -36,6 +25,7 @@ export default tseslint.config(
     },
   },
   {
+    // The core: everything that runs in Node under the unit tests, at any depth.
     files: [
       'src/core/**/*.ts',
       'src/app/**/*.ts',
@@ -44,9 +34,13 @@ export default tseslint.config(
       'src/sms/**/*.ts',
       'src/services/**/*.ts',
       'src/text/**/*.ts',
-      'src/screens/*.ts',
+      'src/ui/forms/**/*.ts',
       'src/ui/*.ts',
+      'src/screens/**/*.ts',
+      'src/platform/contracts.ts',
     ],
-    rules: { 'no-restricted-imports': ['error', { patterns: corePatterns }] },
+    ignores: ['src/screens/templates/**'],
+    plugins: { tarvo: { rules: { 'core-imports': coreImports } } },
+    rules: { 'tarvo/core-imports': 'error' },
   },
 );

@@ -2,18 +2,18 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { resolve } from 'node:path';
 import { versionService } from './server/vitePlugin';
-import { loaderFirst } from './scripts/loaderFirst';
+import { loaderFirst } from './build/loaderFirst';
 import { VitePWA } from 'vite-plugin-pwa';
-import { ionicTreeshake } from './scripts/ionicTreeshake';
-import { ionicVueSplit } from './scripts/ionicVueSplit';
-import { compileHints } from './scripts/compileHints';
-import { ioniconsSplit } from './scripts/ioniconsSplit';
+import { ionicTreeshake } from './build/ionicTreeshake';
+import { splitByExport } from './build/splitByExport';
+import { compileHints } from './build/compileHints';
 
 export default defineConfig({
   plugins: [
     vue(),
-    ionicVueSplit(),
-    ioniconsSplit(),
+    // @ionic/vue and the icon set each come as one module; taken apart by export, every
+    // component and icon loads with the screens that use it.
+    splitByExport(['@ionic/vue', 'ionicons/icons']),
     compileHints((chunk) => chunk === 'hsnTables'),
     versionService(),
     loaderFirst(),

@@ -7,8 +7,8 @@ import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
 import { kib, marks, median, scriptsBefore, watchFor } from './measure';
-import { ionicTreeshake } from '../scripts/ionicTreeshake';
-import { compileHints } from '../scripts/compileHints';
+import { ionicTreeshake } from '../build/ionicTreeshake';
+import { compileHints } from '../build/compileHints';
 import { sampleBills, TAX_PAYER } from './billlist/fixture';
 
 const RUNS = 5;

@@ -15,8 +15,9 @@ import type { Router } from 'vue-router';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
 import type { IonicBackKey } from './ui/ionic/IonicBackKey';
 import { pages } from './screens/templates/pages';
-import { fallbackRoute, routeOfPath } from './core/routes';
+import { fallbackRoute, routeOfPath, sharedReplyPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './ui/ionic/createIonicUi';
+import type { RatingDialog } from './platform/contracts';
 import { createPlatform } from './platform/createPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
 import { createAppContext } from './core/AppContext';
@@ -51,7 +52,9 @@ interface Composed {
 // The composition root: every implementation is chosen here and nowhere else.
 async function compose(): Promise<Composed> {
   let toast: (text: string) => void = () => undefined;
-  const chosen = await createPlatform({ smsNumber: Settings.smsNumber }, (text) => toast(text));
+  // The native app's rating question is drawn by Ionic; its code comes when first asked.
+  const ratingDialog: RatingDialog = { ask: (preferences) => import('./ui/ionic/ratingDialog').then((m) => m.alertRatingDialog.ask(preferences)) };
+  const chosen = await createPlatform({ smsNumber: Settings.smsNumber, ratingDialog }, (text) => toast(text));
   const { platform } = chosen;
   const ready = new ReadyHook(platform.ready);
   const { ui, backKey } = createIonicUi(platform.network, () => ready.isPlatformReady);
@@ -60,7 +63,7 @@ async function compose(): Promise<Composed> {
   const localstorage = new LocalStorage(platform.store);
   const profiles = new ProfileStore(localstorage);
   const store: Deps['store'] = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles };
-  const router = createAppRouter(store);
+  const router = createAppRouter(store, pages);
   const deps: Deps = markRaw({
     store,
     services: {
@@ -81,6 +84,8 @@ async function compose(): Promise<Composed> {
 
   // The start-up step registers before the shell, so it runs first at the ready moment.
   ready.whenReady(() => runStartupStep(deps));
+  // Text shared into the Android app from another app opens on its screen, once the first one is up.
+  void router.isReady().then(() => chosen.onSharedText?.((text) => deps.nav.goPath(sharedReplyPath(text))));
   return { deps, router, backKey, markReady: () => chosen.markReady() };
 }
 
@@ -115,7 +120,8 @@ async function start(): Promise<void> {
   await stylesApplied();
   document.getElementById('loader')?.remove();
   firstScreenShown();
-  registerOfflineCache();
+  // The Android app carries its files; only a browser keeps them in the offline cache.
+  if (import.meta.env.VITE_PLATFORM !== 'native') registerOfflineCache();
   afterFirstScreen(prefetchOverlays);
 }
 

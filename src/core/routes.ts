@@ -23,6 +23,14 @@ export function pathOf(name: RouteName): string {
   return ROUTES.find((route) => route.name === name)!.path;
 }
 
+/** Longer replies are cut before they are read or carried: no reply of the facility comes near it. */
+export const REPLY_TEXT_MAX = 2000;
+
+/** The address of the screen that takes a shared reply; no more than it reads is carried. */
+export function sharedReplyPath(text: string): string {
+  return `${pathOf('sharedreply')}?text=${encodeURIComponent(text.slice(0, REPLY_TEXT_MAX))}`;
+}
+
 export function routeOfPath(path: string): RouteName | undefined {
   return ROUTES.find((route) => route.path === path)?.name;
 }

@@ -25,7 +25,13 @@ export interface PlatformReady {
   onReady(handler: () => void): void;
 }
 
-export type PermissionAnswer = 'granted' | 'denied';
+/**
+ * `blocked`: refused without the phone asking the user. Android does so for a permission the
+ * user turned down for good and, from Android 13 on, for the SMS permissions of an app
+ * installed from outside the store until the user allows restricted settings for it. Only
+ * the phone's settings can give such a permission.
+ */
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked';
 
 /**
  * How the phone sends: `direct` through its own radio with a sent/failed report; `handOff`
@@ -124,6 +130,11 @@ export interface InAppBrowser {
   open(url: string): void;
 }
 
+/** The app's own page in the phone's settings (App info), where blocked permissions are given. */
+export interface AppSettings {
+  open(): Promise<void>;
+}
+
 export interface AppExit {
   exit(): void;
 }
@@ -189,6 +200,13 @@ export interface RatingPromptPreferences {
   rateButtonLabel: string;
 }
 
+export type RatingChoice = 'rate' | 'later' | 'cancel';
+
+/** A rating question drawn by the app itself; it answers once, "later" when closed without a choice. */
+export interface RatingDialog {
+  ask(preferences: RatingPromptPreferences): Promise<RatingChoice>;
+}
+
 export interface RatingPrompt {
   setPreferences(preferences: RatingPromptPreferences): void;
   /** Counts one use and shows the prompt when its count says it is due; `immediately` forces it. */
@@ -235,4 +253,6 @@ export interface Platform {
   splash?: Splash;
   statusBar?: StatusBar;
   keyboard?: Keyboard;
+  /** Missing where the phone has no settings page for the app. */
+  appSettings?: AppSettings;
 }

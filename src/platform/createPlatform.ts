@@ -3,10 +3,11 @@ import { currentPhoneMode, sessionTabMemory } from './phoneMode';
 import { createHandOffPlatform } from './handoff/createHandOffPlatform';
 
 /**
- * The native app's platform, found only where its code is part of the checkout; it is
- * fetched on demand, so a web build's first load never carries it.
+ * The native app's platform, part of the native build only (`--mode native`, whose settings
+ * say VITE_PLATFORM=native): no browser build carries its plugins, not even as a later chunk.
  */
-const nativeModules = import.meta.glob<{ createNativePlatform: PlatformFactory }>('./native/createNativePlatform.ts');
+const nativeModules: Record<string, () => Promise<{ createNativePlatform: PlatformFactory }>> =
+  import.meta.env.VITE_PLATFORM === 'native' ? import.meta.glob<{ createNativePlatform: PlatformFactory }>('./native/createNativePlatform.ts') : {};
 
 /** The native build says so; so does the native shell, which puts its bridge on the window before the page runs. */
 function isNativeBuild(): boolean {

@@ -1,9 +1,11 @@
-import type { Platform } from './contracts';
+import type { Platform, RatingDialog } from './contracts';
 
-/** The build's settings that a platform needs. */
+/** The build's settings, and what the screen toolkit draws, that a platform needs. */
 export interface PlatformSettings {
   /** The e-Way Bill SMS facility's number, on which the simulated facility answers. */
   smsNumber: string;
+  /** The rating question over the app, where the platform's prompt has no dialog of its own. */
+  ratingDialog?: RatingDialog;
 }
 
 /** What each platform's factory gives the composition root. */
@@ -14,6 +16,11 @@ export interface PlatformInstance {
    * native shell reports its own ready moment through `platform.ready` and ignores this.
    */
   markReady(): void;
+  /**
+   * Where the phone lets other apps share text into this one (the native app): `take` gets
+   * each shared text, those that came before it first.
+   */
+  onSharedText?(take: (text: string) => void): void;
 }
 
 /**

@@ -360,3 +360,28 @@ describe('the hand-off road', () => {
     expect(stored().SMSHandedOverAt).toBeUndefined();
   });
 });
+
+describe('a stored bill taken up while a run listens', () => {
+  it('on the listening bill shows that run; on another bill leaves it listening', async () => {
+    await enterWith(queued);
+    await report('sent');
+    world.nav.go('billlist');
+    world.deps.ctx.currObjBill = stored();
+    world.deps.runs.request('resume');
+    const same = new ProcessBillCtrl(world.deps);
+    same.enter();
+    expect(same.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+
+    world.deps.store.billServices.saveBill({ ...queued, InvoiceNo: 'INV-9', Status: 3, SMSStatus: 2 });
+    world.deps.ctx.currObjBill = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')!;
+    world.deps.runs.request('resume');
+    const other = new ProcessBillCtrl(world.deps);
+    other.enter();
+    expect(other.panel).toBe('waitingForPaste');
+    expect(world.radio.reception).toBeDefined();
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-7')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+    expect(world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')?.eWayBillNo).toBeUndefined();
+  });
+});

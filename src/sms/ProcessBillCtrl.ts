@@ -43,10 +43,15 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   enter(): void {
     const { runs, ctx } = this.deps;
     const request = runs.take();
+    const shared = runs.takeReply();
     const live = runs.live();
-    if (request === 'attach' && live instanceof ProcessRunner) {
+    const liveOnThisBill = live !== undefined && live.invoiceNo === (ctx.currObjBill.InvoiceNo ?? '');
+    // The run that still listens is shown again, rather than a second run on its bill.
+    const showLive = request === 'attach' || (request === 'resume' && liveOnThisBill && shared === undefined);
+    if (showLive && live instanceof ProcessRunner) {
       this.holdBackKey();
       this.runner = live;
+      this.invoiceNo = live.invoiceNo;
       live.attach(this);
       return;
     }
@@ -58,13 +63,13 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     }
     this.holdBackKey();
     this.bill = ctx.currObjBill;
-    if (request === 'send' && live && live.invoiceNo !== (ctx.currObjBill.InvoiceNo ?? '')) {
+    if (request === 'send' && live && !liveOnThisBill) {
       this.waitingElsewhere = { text: stillWaitingText(live.invoiceNo) };
       return;
     }
-    live?.giveWay();
+    // A new run on the same bill takes over its reception; another bill's run listens on.
+    if (liveOnThisBill) live.giveWay();
     this.begin(request);
-    const shared = runs.takeReply();
     if (request === 'resume' && shared !== undefined) this.readShared(shared);
   }
 

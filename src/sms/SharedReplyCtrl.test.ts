@@ -4,6 +4,7 @@ import { settle } from '../testing/fakeUi';
 import type { Bill, UserProfile } from '../store/records';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
 import { SharedReplyCtrl, waitingBills } from './SharedReplyCtrl';
+import { sharedReplyPath } from '../core/routes';
 
 const profile: UserProfile = {
   UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true,
@@ -103,5 +104,16 @@ describe('a reply shared onto the app', () => {
   it('a huge text is cut before it is read', async () => {
     const ctrl = await share('x'.repeat(50_000));
     expect(ctrl.sharedText).toHaveLength(2000);
+  });
+
+  it('opens on the shared-reply route with the text as one query value, markup and all', () => {
+    const text = 'Error: E-Way Bill not generated. <b>&amp;</b> ?x=1#y';
+    const path = sharedReplyPath(text);
+    const url = new URL(path, 'https://localhost');
+    expect(url.pathname).toBe('/sharedreply');
+    expect([...url.searchParams.keys()]).toEqual(['text']);
+    expect(url.searchParams.get('text')).toBe(text);
+    expect(url.hash).toBe('');
+    expect(new URL(sharedReplyPath('x'.repeat(2000 + 50)), 'https://localhost').searchParams.get('text')).toHaveLength(2000);
   });
 });

@@ -4,6 +4,7 @@ import { isAwaitingReply, isHandedOver } from './processRun';
 import { PASTED_REPLY_MAX } from './pastedReply';
 import { SHARED_TEXT } from './processTexts';
 
+
 /** A bill that may be the one a shared reply answers. */
 export interface WaitingBill {
   bill: Bill;

@@ -2,9 +2,10 @@ import type { Bill } from '../store/records';
 import { readReplyText } from './readReply';
 import { isRefusal } from './refusal';
 import { PROCESS_TEXT } from './processTexts';
+import { REPLY_TEXT_MAX } from '../core/routes';
 
-/** Longer texts are cut before they are read: no reply of the facility comes near it. */
-export const PASTED_REPLY_MAX = 2000;
+/** Longer texts are cut before they are read. */
+export const PASTED_REPLY_MAX = REPLY_TEXT_MAX;
 
 /** A pasted or shared reply, read for the bill and shown to the user before it is filed. */
 export interface ReplyPreview {

@@ -38,3 +38,46 @@ describe('the SMS permission questions at the ready moment', () => {
     expect(world.dialogs.messages).toEqual([]);
   });
 });
+
+describe('a blocked SMS permission', () => {
+  function blockedWorld(read: 'granted' | 'blocked', send: 'denied' | 'blocked', withSettings = true) {
+    const world = createFakeWorld();
+    world.radio.allowed = false;
+    world.radio.readPermission = read;
+    world.radio.sendPermission = send;
+    const open = vi.fn(async () => undefined);
+    if (withSettings) world.deps.platform.appSettings = { open };
+    return { world, open };
+  }
+
+  it.each([
+    { read: 'granted' as const, send: 'blocked' as const },
+    { read: 'blocked' as const, send: 'denied' as const },
+    { read: 'blocked' as const, send: 'blocked' as const },
+  ])('read $read, send $send: shows the restricted-settings steps once, and "Yes" opens App info', async ({ read, send }) => {
+    const { world, open } = blockedWorld(read, send);
+    askSmsPermissions(world.deps);
+    await settle();
+    expect(world.dialogs.confirms.map((c) => c.title)).toEqual(['SMS permission']);
+    expect(world.dialogs.lastConfirm().message).toContain('"Allow restricted settings"');
+    expect(world.dialogs.lastConfirm().message).toMatch(/App info.*⋮ menu.*Allow restricted settings.*SMS.*Allow\. Open App info now\?$/);
+    // A refusal the user gave in a dialog still gets the plain message; a blocked one does not.
+    expect(world.dialogs.messages.map((m) => m.text)).toEqual(send === 'denied' ? ['Without SMS SEND permission application will not work accurately.'] : []);
+    await world.dialogs.lastConfirm().answer(true);
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it('"No" leaves the settings closed; a phone without a settings page gets the steps as a message', async () => {
+    const first = blockedWorld('granted', 'blocked');
+    askSmsPermissions(first.world.deps);
+    await settle();
+    await first.world.dialogs.lastConfirm().answer(false);
+    expect(first.open).not.toHaveBeenCalled();
+
+    const second = blockedWorld('granted', 'blocked', false);
+    askSmsPermissions(second.world.deps);
+    await settle();
+    expect(second.world.dialogs.confirms).toEqual([]);
+    expect(second.world.dialogs.lastMessage().text).toMatch(/^Android holds back .*choose Allow\.$/);
+  });
+});

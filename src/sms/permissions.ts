@@ -1,24 +1,52 @@
 import type { Deps } from '../core/deps';
+import type { PermissionAnswer } from '../platform/contracts';
 import { PROCESS_TEXT } from './processTexts';
+
+export const BLOCKED_TITLE = 'SMS permission';
+/** What to do when Android holds the SMS permissions back: only the app's settings can give them. */
+export const BLOCKED_STEPS =
+  'Android holds back the SMS permissions of apps installed from outside the Play Store. To allow them: ' +
+  'open App info, tap the ⋮ menu, tap "Allow restricted settings", then open Permissions, SMS and choose Allow.';
+export const BLOCKED_QUESTION = `${BLOCKED_STEPS} Open App info now?`;
+
+/**
+ * The steps for a blocked SMS permission, with the way to the app's settings where the phone
+ * has one. Shown once however many of the questions came back blocked.
+ */
+export async function explainBlockedPermission(deps: Pick<Deps, 'platform' | 'ui'>): Promise<void> {
+  const settings = deps.platform.appSettings;
+  if (!settings) {
+    await deps.ui.notices.message(BLOCKED_STEPS);
+    return;
+  }
+  if (await deps.ui.Confirm.ask(BLOCKED_TITLE, BLOCKED_QUESTION)) await settings.open().catch(() => undefined);
+}
 
 /**
  * The shell's SMS permission questions at the ready moment, so that a processing run later
  * normally finds both answers given. Neither waits for the other; the read answer is not
- * used here (the processing screen asks again before it listens).
+ * used here (the processing screen asks again before it listens), but a blocked one shows
+ * the way to allow it.
  */
 export function askSmsPermissions(deps: Pick<Deps, 'platform' | 'ui'>): void {
   // Handing the text to the messaging app needs no permission, and nothing reads SMS.
   if (deps.platform.smsSender.mode === 'handOff') return;
-  deps.platform.smsReceiver.requestReadPermission().catch(() => undefined);
-  void askSendPermission(deps);
+  let explained: Promise<void> | undefined;
+  const explainOnce = (): Promise<void> => (explained ??= explainBlockedPermission(deps));
+  deps.platform.smsReceiver.requestReadPermission().then(
+    (answer) => (answer === 'blocked' ? explainOnce() : undefined),
+    () => undefined,
+  );
+  void askSendPermission(deps, explainOnce);
 }
 
-async function askSendPermission(deps: Pick<Deps, 'platform' | 'ui'>): Promise<void> {
+async function askSendPermission(deps: Pick<Deps, 'platform' | 'ui'>, explainBlocked: () => Promise<void>): Promise<void> {
   const { smsSender } = deps.platform;
   try {
     if (await smsSender.canSend()) return;
-    const answer = await smsSender.requestSendPermission();
-    if (answer !== 'granted') await deps.ui.notices.message(PROCESS_TEXT.sendRefused);
+    const answer: PermissionAnswer = await smsSender.requestSendPermission();
+    if (answer === 'blocked') await explainBlocked();
+    else if (answer !== 'granted') await deps.ui.notices.message(PROCESS_TEXT.sendRefused);
   } catch {
     // A question that fails shows nothing; the processing screen reports again when it sends.
   }

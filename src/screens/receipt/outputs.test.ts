@@ -17,6 +17,9 @@ describe('QR text', () => {
 
   it('of a phone without a profile leaves the GST number empty', () => {
     expect(qrText(receiptValues(generatedBill(), undefined))).toBe('EWB No.:341012345678Gen. Dt.23/12/2026 10:30 AMGen. By');
+    expect(qrText(receiptValues({ ...generatedBill(), Simulated: true }, transporter))).toBe(
+      'SIMULATED – not a valid e-Way Bill EWB No.:341012345678Gen. Dt.23/12/2026 10:30 AMGen. By05AAACG2115R1ZN',
+    );
   });
 });
 

@@ -1,9 +1,11 @@
-import type { ReceiptValues } from './receiptValues';
+import { SIMULATED_BILL, type ReceiptValues } from './receiptValues';
 
 /**
  * What the receipt's QR code holds: the pieces joined with no separator at all, so the date
  * follows "Gen. Dt." and the GST number follows "Gen. By" directly. A check post reads it so.
  */
 export function qrText(values: ReceiptValues): string {
-  return `EWB No.:${values.eWayBillNo}Gen. Dt.${values.validFrom}Gen. By${values.generatedByGstNo}`;
+  const text = `EWB No.:${values.eWayBillNo}Gen. Dt.${values.validFrom}Gen. By${values.generatedByGstNo}`;
+  // A scanner at a check post must not read a simulated bill as a real one either.
+  return values.isSimulated ? `${SIMULATED_BILL} ${text}` : text;
 }

@@ -1,10 +1,13 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw, Router } from 'vue-router';
+import type { Component } from 'vue';
 import { fallbackRoute, pathOf, routeOfPath, ROUTES, type FallbackStores, type Navigator, type RouteName } from '../../core/routes';
-import { pages } from '../../screens/templates/pages';
+
+/** Each screen's view, loaded when first shown. */
+export type ScreenViews = Record<RouteName, () => Promise<Component>>;
 
 /** The route table in history mode; any path that matches no route goes through the fallback rule. */
-export function createAppRouter(storage: FallbackStores): Router {
+export function createAppRouter(storage: FallbackStores, pages: ScreenViews): Router {
   const routes: RouteRecordRaw[] = ROUTES.map((route) => ({ name: route.name, path: route.path, component: pages[route.name] }));
   routes.push({ path: '/:pathMatch(.*)*', redirect: () => pathOf(fallbackRoute(storage)) });
   return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });

@@ -1,0 +1,221 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build, preview, type PreviewServer } from 'vite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import type { Bill } from '../src/store/records';
+import { launchBrowser, waitForApp } from './browser';
+import { fillTaxPayerBill, generate, shownPage, today } from './billForm';
+import { FACILITY_NUMBER, phoneStorage, taxPayer } from './sim';
+import { KEY_MAP, KEYS_KEY } from '../src/store/keyMap';
+import { installNativeStandIn, nativeStandInArgs, type NativeStandInOptions } from './nativeBridge';
+
+// The Android app's own build, in Chromium, over a stand-in of the WebView's plugin bridge.
+
+const root = join(import.meta.dirname, '..');
+const REPLY = (n: string) => `Eway bill generated successfully. E-Way Bill No: ${n} and Date is 26/12/2026`;
+
+let server: PreviewServer;
+let baseURL: string;
+let browser: Browser;
+
+beforeAll(async () => {
+  // Built here each run, so the test never drives an older build of the app.
+  await build({ root, configFile: join(root, 'vite.native.config.ts'), mode: 'native', logLevel: 'error' });
+  server = await preview({
+    root,
+    configFile: false,
+    build: { outDir: 'dist-native' },
+    preview: { host: '127.0.0.1', port: Number(process.env.E2E_PORT ?? 4317) + 100, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server has no address');
+  baseURL = url.replace(/\/$/, '');
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const standard: NativeStandInOptions = { sendPermission: 'granted', receivePermission: 'granted', sendResult: 'sent' };
+
+/**
+ * The Android app on a phone that held the app's data in web storage before (it moves into
+ * the preferences file at start), past the introduction with a tax payer's profile. The key
+ * map is there too, as an earlier start wrote it: the first screen is chosen before the
+ * phone reports ready.
+ */
+async function androidPhone(options: Partial<NativeStandInOptions> = {}, bills: Bill[] = []): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-IN',
+    baseURL,
+  });
+  await context.addInitScript(installNativeStandIn, nativeStandInArgs({ ...standard, ...options }));
+  await context.addInitScript((items: Record<string, string>) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, { ...phoneStorage(taxPayer, bills), [KEYS_KEY]: JSON.stringify(KEY_MAP) });
+  const page = await context.newPage();
+  await page.goto('/');
+  await waitForApp(page);
+  return page;
+}
+
+const outbox = (page: Page) => page.evaluate(() => window.tarvoNative!.outbox());
+const calls = (page: Page, plugin: string, method: string) =>
+  page.evaluate(({ plugin, method }) => window.tarvoNative!.calls().filter((c) => c.plugin === plugin && c.method === method).map((c) => c.options), { plugin, method });
+const storedBills = (page: Page) => page.evaluate(() => JSON.parse(window.tarvoNative!.preferences().Bills ?? '[]') as Bill[]);
+const statusLine = (page: Page) => page.locator('.process-status');
+
+async function closeMessage(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert.tarvo-message');
+  await expect.poll(() => alert.locator('.alert-message').textContent()).toBe(text);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+function command(invoiceNo: string): string {
+  const { day, month, year } = today();
+  const date = `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+  return `EWBG OSUP 29AAACG0569P1Z3 560001 ${invoiceNo} ${date} 1234.5 010129 350 MH12AB1234`;
+}
+
+async function newBill(page: Page, invoiceNo: string): Promise<void> {
+  await shownPage(page).getByRole('button', { name: 'New' }).click();
+  await page.waitForURL('**/newbill');
+  // The form is filled once its screen has come in, not while it is still sliding in.
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && shown[0].getAnimations({ subtree: true }).length === 0;
+  });
+  await fillTaxPayerBill(page, invoiceNo);
+  await generate(page);
+}
+
+describe('the Android app', () => {
+  it('moves the stored data into the preferences file under the same keys, and asks for both SMS permissions', async () => {
+    const page = await androidPhone({ sendPermission: 'grant', receivePermission: 'grant' });
+    await expect.poll(() => page.evaluate(() => window.tarvoNative!.preferences())).toMatchObject({
+      IsFirstTime: 'false',
+      UserDetails: JSON.stringify(taxPayer),
+      Bills: '[]',
+      Keys: expect.stringContaining('"User":"UserDetails"'),
+    });
+    await expect.poll(() => calls(page, 'cordova.permissions', 'requestPermission')).toEqual([
+      { permission: 'android.permission.RECEIVE_SMS' },
+      { permission: 'android.permission.SEND_SMS' },
+    ]);
+    expect(await calls(page, 'App', 'addListener')).toContainEqual({ eventName: 'backButton' });
+    await page.context().close();
+  });
+
+  it('sends the command straight through the radio; a text from another number is ignored, and the facility\'s reply ends at Success', async () => {
+    const page = await androidPhone();
+    await newBill(page, 'INVN1');
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    expect(await outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVN1'), intent: '' }]);
+    const sent = (await storedBills(page)).find((b) => b.InvoiceNo === 'INVN1');
+    expect(sent).toMatchObject({ SMSStatus: 2 });
+
+    expect(await page.evaluate((reply) => window.tarvoNative!.deliver(reply, '+919812345678'), REPLY('999999999999'))).toBe(true);
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname).toBe('/processbill');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN1')).toEqual(sent);
+
+    await page.evaluate((reply) => window.tarvoNative!.deliver(reply, 'VM-GSTEWB'), REPLY('341012345678'));
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN1')).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341012345678' });
+    await page.context().close();
+  });
+
+  it('with the send permission refused, hands the command to the messaging app, and still reads the reply itself', async () => {
+    const page = await androidPhone({ sendPermission: 'deny' });
+    await closeMessage(page, 'Without SMS SEND permission application will not work accurately.');
+    await newBill(page, 'INVN2');
+    await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVN2'), intent: 'INTENT' }]);
+    await expect.poll(() => statusLine(page).textContent()).toBe('Send the SMS in your messages app, then come back here');
+    await shownPage(page).getByRole('button', { name: 'Yes, sent' }).click();
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    await page.evaluate((reply) => window.tarvoNative!.deliver(reply, 'VM-GSTEWB'), REPLY('341012345679'));
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN2')).toMatchObject({ Status: 4, eWayBillNo: '341012345679' });
+    await page.context().close();
+  });
+
+  it('a reply shared from the messaging app opens the app on it, and is filed on the bill the user names', async () => {
+    // Two bills wait for a reply, so the user says which one this is.
+    const earlier: Bill = {
+      InvoiceNo: 'INVOLD', InvoiceDate: new Date().toISOString(), Status: 2, Operation: 1, SMSStatus: 2, SMSSentAt: new Date(Date.now() - 3600_000).toISOString(),
+      TransactionType: 'OSUP', TransactionTypeText: 'Outward Supply', RecipientName: 'Old Traders', RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001,
+      TotalAmount: 10, HSNCode: '010129', ApproxDistance: 10, VehicleNo: 'MH12AB1234',
+    };
+    const page = await androidPhone({ sendPermission: 'deny', receivePermission: 'deny' }, [earlier]);
+    await closeMessage(page, 'Without SMS SEND permission application will not work accurately.');
+    await newBill(page, 'INVN4');
+    await closeMessage(page, 'Without SMS READ permission application will not work accurately.');
+    await expect.poll(() => statusLine(page).textContent()).toBe('Send the SMS in your messages app, then come back here');
+    await shownPage(page).getByRole('button', { name: 'Yes, sent' }).click();
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+
+    const reply = REPLY('341012345670');
+    await page.evaluate((text) => window.tarvoNative!.share(text), reply);
+    await page.waitForURL((url) => url.pathname === '/sharedreply');
+    expect(new URL(page.url()).searchParams.get('text')).toBe(reply);
+    await shownPage(page).locator('ion-item', { hasText: 'INVN4' }).click();
+    await expect.poll(() => shownPage(page).textContent()).toContain('Reply for INVN4: file it?');
+    await shownPage(page).getByRole('button', { name: 'File this reply' }).click();
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    const bills = await storedBills(page);
+    expect(bills.find((b) => b.InvoiceNo === 'INVN4')).toMatchObject({ Status: 4, eWayBillNo: '341012345670' });
+    expect(bills.find((b) => b.InvoiceNo === 'INVOLD')).toMatchObject({ Status: 2, SMSStatus: 2 });
+    await page.context().close();
+  });
+
+  it('a failed direct send hands the same command to the messaging app', async () => {
+    const page = await androidPhone({ sendResult: 'failed' });
+    await newBill(page, 'INVN3');
+    await expect.poll(() => outbox(page)).toEqual([
+      { to: FACILITY_NUMBER, body: command('INVN3'), intent: '' },
+      { to: FACILITY_NUMBER, body: command('INVN3'), intent: 'INTENT' },
+    ]);
+    await page.context().close();
+  });
+
+  it('a blocked SMS permission shows the restricted-settings steps once, and "Yes" opens App info', async () => {
+    const page = await androidPhone({ sendPermission: 'block', receivePermission: 'block' });
+    const question = page.locator('ion-alert.tarvo-confirm');
+    await expect.poll(() => question.locator('.alert-message').textContent()).toContain('tap "Allow restricted settings"');
+    await expect.poll(() => question.locator('.alert-title').textContent()).toBe('SMS permission');
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => calls(page, 'NativeSettings', 'openAndroid')).toEqual([{ option: 'application_details' }]);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('the back key on the bill list asks "Exit Tarvo", and "Yes" leaves the app', async () => {
+    const page = await androidPhone();
+    await page.evaluate(() => window.tarvoNative!.pressBack());
+    const question = page.locator('ion-alert.tarvo-confirm', { hasText: 'Are you sure you want to exit?' });
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => calls(page, 'App', 'exitApp')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('the browser build carries none of the plugins', () => {
+    const assets = join(root, 'dist', 'assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(10);
+    for (const name of scripts) {
+      const code = readFileSync(join(assets, name), 'utf8');
+      for (const mark of ['registerPlugin', 'nativePromise', 'androidBridge', 'SMSReceive', 'onSMSArrive', 'CapacitorShareTarget']) {
+        expect(code.includes(mark), `${name} holds ${mark}`).toBe(false);
+      }
+    }
+  });
+});

@@ -1,0 +1,222 @@
+/**
+ * A stand-in of what the Android app's WebView gives the page: Capacitor's native bridge
+ * (window.androidBridge and window.Capacitor with its plugin headers, nativePromise and
+ * nativeCallback, which the real plugin modules of the app call through) and the Cordova
+ * plugins' objects on window, with a sticky deviceready as cordova.js has it. The app's code,
+ * the Capacitor core and the plugins' JavaScript all run as they are; only the Java side is
+ * played here. A test steers it and reads its logs through window.tarvoNative.
+ */
+
+/** How the user answers a permission question: in a dialog, or Android refusing without one. */
+export type PermissionPlay = 'granted' | 'grant' | 'deny' | 'block';
+
+export interface NativeStandInOptions {
+  sendPermission: PermissionPlay;
+  receivePermission: PermissionPlay;
+  /** What the radio reports for a direct send. */
+  sendResult: 'sent' | 'failed';
+}
+
+export interface PluginCall {
+  plugin: string;
+  method: string;
+  options: Record<string, unknown>;
+}
+
+export interface SentSms {
+  to: string;
+  body: string;
+  /** '' for a direct send, 'INTENT' for the messaging app. */
+  intent: string | undefined;
+}
+
+export interface TarvoNative {
+  calls(): PluginCall[];
+  outbox(): SentSms[];
+  /** An SMS arrives, as the receive plugin reports it while it watches. */
+  deliver(body: string, from: string): boolean;
+  /** What the app's preferences file holds. */
+  preferences(): Record<string, string>;
+  /** The phone's back key, as Capacitor passes it on when the app listens for it. */
+  pressBack(): void;
+  /** Text shared into the app from another app. */
+  share(text: string): void;
+}
+
+declare global {
+  interface Window {
+    tarvoNative?: TarvoNative;
+  }
+}
+
+/** The methods of each plugin the app reaches; every plugin also takes listeners. */
+const PLUGIN_METHODS: Record<string, string[]> = {
+  App: ['exitApp', 'getInfo', 'getState', 'minimizeApp'],
+  SplashScreen: ['show', 'hide'],
+  StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
+  Keyboard: ['show', 'hide', 'setAccessoryBarVisible', 'setScroll', 'setStyle', 'setResizeMode', 'getResizeMode'],
+  Preferences: ['configure', 'get', 'set', 'remove', 'clear', 'keys', 'migrate', 'removeOld'],
+  Network: ['getStatus'],
+  Share: ['canShare', 'share'],
+  Clipboard: ['write', 'read'],
+  Printer: ['printBase64', 'printFile', 'printHtml', 'printPdf', 'printWebView'],
+  AppLauncher: ['canOpenUrl', 'openUrl'],
+  Browser: ['open', 'close'],
+  AdMob: ['initialize', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'prepareInterstitial', 'showInterstitial'],
+  InAppReview: ['requestReview'],
+  CapacitorShareTarget: ['getPluginVersion'],
+  NativeSettings: ['open', 'openAndroid', 'openIOS'],
+  CapacitorHttp: ['request'],
+};
+
+/** Runs in the page before any of its scripts (Playwright's init script); it may use nothing from outside. */
+export function installNativeStandIn({ options, methods }: { options: NativeStandInOptions; methods: Record<string, string[]> }): void {
+  const log: PluginCall[] = [];
+  const outbox: SentSms[] = [];
+  const listeners = new Map<string, Array<(data: unknown) => void>>();
+  const retained = new Map<string, unknown[]>();
+  const prefs = new Map<string, string>();
+  const granted = new Set<string>();
+  const plays: Record<string, PermissionPlay> = {
+    'android.permission.SEND_SMS': options.sendPermission,
+    'android.permission.RECEIVE_SMS': options.receivePermission,
+  };
+  for (const [permission, play] of Object.entries(plays)) if (play === 'granted') granted.add(permission);
+
+  const answers: Record<string, Record<string, (o: Record<string, unknown>) => unknown>> = {
+    Preferences: {
+      keys: () => ({ keys: [...prefs.keys()] }),
+      get: (o) => ({ value: prefs.get(String(o.key)) ?? null }),
+      set: (o) => void prefs.set(String(o.key), String(o.value)),
+    },
+    Network: { getStatus: () => ({ connected: true, connectionType: 'wifi' }) },
+    AppLauncher: { openUrl: () => ({ completed: true }) },
+    AdMob: { prepareInterstitial: (o) => ({ adUnitId: o.adId }) },
+    NativeSettings: { openAndroid: () => ({ status: true }) },
+    CapacitorHttp: { request: (o) => ({ status: 200, url: o.url, headers: {}, data: { Status: 'Success', Version: 'v.12' } }) },
+  };
+
+  let nextCallback = 0;
+  const notify = (plugin: string, event: string, data: unknown): void => {
+    const key = `${plugin}.${event}`;
+    const waiting = listeners.get(key);
+    if (waiting?.length) waiting.forEach((listener) => listener(data));
+    else retained.set(key, [...(retained.get(key) ?? []), data]);
+  };
+
+  Object.assign(window, {
+    androidBridge: { postMessage: () => undefined },
+    Capacitor: {
+      PluginHeaders: Object.entries(methods).map(([name, names]) => ({
+        name,
+        methods: [
+          ...names.map((method) => ({ name: method, rtype: 'promise' })),
+          { name: 'addListener', rtype: 'callback' },
+          { name: 'removeListener', rtype: 'promise' },
+          { name: 'removeAllListeners', rtype: 'promise' },
+        ],
+      })),
+      nativePromise: (plugin: string, method: string, callOptions?: Record<string, unknown>) => {
+        const given = callOptions ?? {};
+        log.push({ plugin, method, options: given });
+        return Promise.resolve().then(() => answers[plugin]?.[method]?.(given));
+      },
+      nativeCallback: (plugin: string, method: string, callOptions: Record<string, unknown>, callback: (data: unknown) => void) => {
+        log.push({ plugin, method, options: callOptions ?? {} });
+        const id = String((nextCallback += 1));
+        if (method === 'addListener') {
+          const key = `${plugin}.${String(callOptions.eventName)}`;
+          listeners.set(key, [...(listeners.get(key) ?? []), callback]);
+          // As the plugins' retained events: one that came before its listener is handed over now.
+          for (const data of retained.get(key) ?? []) setTimeout(() => callback(data), 0);
+          retained.delete(key);
+        }
+        return id;
+      },
+    },
+  });
+
+  // cordova.js: deviceready fires once the plugins' scripts are in, and also for late listeners.
+  let deviceReady = false;
+  const lateReady: Array<EventListenerOrEventListenerObject> = [];
+  const callReady = (listener: EventListenerOrEventListenerObject): void => {
+    if (typeof listener === 'function') listener(new Event('deviceready'));
+    else listener.handleEvent(new Event('deviceready'));
+  };
+  const addEventListener = document.addEventListener.bind(document);
+  document.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, ...rest: unknown[]) => {
+    if (type === 'deviceready') {
+      if (deviceReady) setTimeout(() => callReady(listener), 0);
+      else lateReady.push(listener);
+      return;
+    }
+    addEventListener(type, listener, ...(rest as [boolean | AddEventListenerOptions | undefined]));
+  }) as typeof document.addEventListener;
+  window.addEventListener('DOMContentLoaded', () => {
+    setTimeout(() => {
+      deviceReady = true;
+      for (const listener of lateReady.splice(0)) callReady(listener);
+    }, 50);
+  });
+
+  let watching = false;
+  const later = (ms: number, work: () => void): void => void setTimeout(work, ms);
+  Object.assign(window, {
+    sms: {
+      send(phone: string, message: string, smsOptions: { android?: { intent?: string } }, success: (v: unknown) => void, failure: (e: unknown) => void) {
+        const intent = smsOptions?.android?.intent;
+        outbox.push({ to: phone, body: message, intent });
+        if (intent === 'INTENT' || options.sendResult === 'sent') later(20, () => success('OK'));
+        else later(20, () => failure('RESULT_ERROR_GENERIC_FAILURE'));
+      },
+    },
+    cordova: {
+      plugins: {
+        SMSReceive: {
+          startWatch(success: (v: unknown) => void) {
+            watching = true;
+            later(5, () => success('SMS_WATCHING_STARTED'));
+          },
+          stopWatch(success: (v: unknown) => void) {
+            watching = false;
+            later(5, () => success('SMS_WATCHING_STOPPED'));
+          },
+        },
+        permissions: {
+          checkPermission(permission: string, success: (s: { hasPermission: boolean }) => void) {
+            later(5, () => success({ hasPermission: granted.has(permission) }));
+          },
+          requestPermission(permission: string, success: (s: { hasPermission: boolean }) => void) {
+            log.push({ plugin: 'cordova.permissions', method: 'requestPermission', options: { permission } });
+            const play = plays[permission];
+            if (granted.has(permission)) later(5, () => success({ hasPermission: true }));
+            else if (play === 'grant') later(900, () => success({ hasPermission: Boolean(granted.add(permission)) }));
+            else if (play === 'deny') later(900, () => success({ hasPermission: false }));
+            else later(10, () => success({ hasPermission: false }));
+          },
+        },
+      },
+    },
+  });
+
+  const standIn: TarvoNative = {
+    calls: () => log.map((call) => ({ ...call })),
+    outbox: () => outbox.map((sms) => ({ ...sms })),
+    deliver(body, from) {
+      if (!watching) return false;
+      document.dispatchEvent(Object.assign(new Event('onSMSArrive'), { address: from, body, date: Date.now() }));
+      return true;
+    },
+    preferences: () => Object.fromEntries(prefs),
+    pressBack() {
+      notify('App', 'backButton', { canGoBack: false });
+      document.dispatchEvent(new Event('backbutton'));
+    },
+    share(text) {
+      notify('CapacitorShareTarget', 'shareReceived', { title: '', texts: [text], files: [] });
+    },
+  };
+  window.tarvoNative = standIn;
+}
+
+export const nativeStandInArgs = (options: NativeStandInOptions) => ({ options, methods: PLUGIN_METHODS });

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SmsSender, SmsSendReport } from '../contracts';
+import { NativeSmsSender, SEND_SPACING_MS } from './smsSender';
+import { MessagingAppSender } from './smsHandOff';
+import { SEND_SMS, SmsPermissions } from './smsPermissions';
+import { FakePermissionPlugin, FakeSmsPlugin, flushPromises } from '../../testing/nativePlugins';
+
+const FACILITY = '07738299899';
+const COMMAND = 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-501 20/12/2026 1234.5 010129 350 MH12AB1234';
+
+let sms: FakeSmsPlugin;
+let permission: FakePermissionPlugin;
+
+beforeEach(() => {
+  sms = new FakeSmsPlugin();
+  permission = new FakePermissionPlugin();
+  vi.stubGlobal('window', { sms, cordova: { plugins: { permissions: permission } } });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+function sender(fallback: SmsSender = new MessagingAppSender()): NativeSmsSender {
+  return new NativeSmsSender(new SmsPermissions(undefined, () => permission.clock), fallback);
+}
+
+async function sendOne(s: NativeSmsSender): Promise<SmsSendReport[]> {
+  const reports: SmsSendReport[] = [];
+  s.send(FACILITY, COMMAND, (r) => reports.push(r));
+  await flushPromises();
+  return reports;
+}
+
+describe('sending with the send permission', () => {
+  beforeEach(() => {
+    permission.granted.add(SEND_SMS);
+  });
+
+  it('goes through the radio with no messaging app and reports "sent" once the radio says so', async () => {
+    const s = sender();
+    await expect(s.canSend()).resolves.toBe(true);
+    const reports = await sendOne(s);
+    expect(sms.calls.map(({ phone, message, intent }) => ({ phone, message, intent }))).toEqual([{ phone: FACILITY, message: COMMAND, intent: '' }]);
+    expect(reports).toEqual([]);
+    sms.last().sent();
+    sms.last().sent();
+    expect(reports).toEqual([{ result: 'sent' }]);
+    expect(s.mode).toBe('direct');
+  });
+
+  it('a radio failure hands the text to the messaging app, and that send is a hand-off', async () => {
+    const s = sender();
+    const reports = await sendOne(s);
+    sms.last().failed('RESULT_ERROR_NO_SERVICE');
+    expect(sms.last().intent).toBe('INTENT');
+    expect(s.mode).toBe('handOff');
+    sms.last().sent();
+    expect(reports).toEqual([{ result: 'handedOver', reason: 'RESULT_ERROR_NO_SERVICE' }]);
+  });
+
+  it('fails only when the messaging app cannot take the text either', async () => {
+    const s = sender();
+    const reports = await sendOne(s);
+    sms.last().failed('RESULT_ERROR_RADIO_OFF');
+    sms.last().failed('SMS not supported on this platform');
+    expect(reports).toEqual([{ result: 'failed', reason: 'RESULT_ERROR_RADIO_OFF; SMS not supported on this platform' }]);
+  });
+
+  it('without the plugin on the page, the fallback sender passed in takes the text', async () => {
+    vi.stubGlobal('window', { cordova: { plugins: { permissions: permission } } });
+    const fallback = { mode: 'handOff' as const, canSend: vi.fn(), requestSendPermission: vi.fn(), send: vi.fn((_to: string, _body: string, report: (r: SmsSendReport) => void) => report({ result: 'handedOver' })) };
+    const reports = await sendOne(sender(fallback));
+    expect(fallback.send).toHaveBeenCalledWith(FACILITY, COMMAND, expect.any(Function));
+    expect(reports).toEqual([{ result: 'handedOver', reason: 'SMS sending is not available on this platform' }]);
+  });
+
+  it('a second send waits for the first one\'s report, or a short while, since the plugin keeps one call at a time', async () => {
+    vi.useFakeTimers();
+    const s = sender();
+    s.send(FACILITY, 'first', () => undefined);
+    s.send(FACILITY, 'second', () => undefined);
+    await flushPromises();
+    expect(sms.calls.map((c) => c.message)).toEqual(['first']);
+    sms.calls[0].sent();
+    await flushPromises();
+    expect(sms.calls.map((c) => c.message)).toEqual(['first', 'second']);
+    s.send(FACILITY, 'third', () => undefined);
+    await vi.advanceTimersByTimeAsync(SEND_SPACING_MS);
+    expect(sms.calls.map((c) => c.message)).toEqual(['first', 'second', 'third']);
+  });
+});
+
+describe('sending without the send permission', () => {
+  it('cannot send until the permission was asked, so the shell asks; after a refusal the messaging app takes the text', async () => {
+    const s = sender();
+    await expect(s.canSend()).resolves.toBe(false);
+    const answer = s.requestSendPermission();
+    await flushPromises();
+    permission.questions[0].answer(false);
+    await expect(answer).resolves.toBe('denied');
+    await expect(s.canSend()).resolves.toBe(true);
+    expect(s.mode).toBe('handOff');
+    const reports = await sendOne(s);
+    expect(sms.calls.map((c) => c.intent)).toEqual(['INTENT']);
+    sms.last().sent();
+    expect(reports).toEqual([{ result: 'handedOver' }]);
+  });
+
+  it.each(['blocked', 'error'] as const)('a %s question also leaves the messaging app as the road', async (how) => {
+    const s = sender();
+    const answer = s.requestSendPermission();
+    await flushPromises();
+    if (how === 'blocked') permission.questions[0].answer(false, 20);
+    else permission.questions[0].fail('no activity');
+    await (how === 'blocked' ? expect(answer).resolves.toBe('blocked') : expect(answer).rejects.toBe('no activity'));
+    expect(s.mode).toBe('handOff');
+  });
+
+  it('a permission given later in the settings sends directly again', async () => {
+    const s = sender();
+    const answer = s.requestSendPermission();
+    await flushPromises();
+    permission.questions[0].answer(false);
+    await answer;
+    permission.granted.add(SEND_SMS);
+    await expect(s.canSend()).resolves.toBe(true);
+    expect(s.mode).toBe('direct');
+    await sendOne(s);
+    expect(sms.last().intent).toBe('');
+  });
+});
+
+describe('the messaging app road on its own', () => {
+  it('needs no permission and reports "handed over", or the failure', async () => {
+    const handOff = new MessagingAppSender();
+    await expect(handOff.canSend()).resolves.toBe(true);
+    await expect(handOff.requestSendPermission()).resolves.toBe('granted');
+    const reports: SmsSendReport[] = [];
+    handOff.send(FACILITY, COMMAND, (r) => reports.push(r));
+    sms.last().failed({ message: 'No activity found' });
+    expect(reports).toEqual([{ result: 'failed', reason: 'No activity found' }]);
+    expect(permission.questions).toEqual([]);
+  });
+});

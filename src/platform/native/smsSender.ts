@@ -1,0 +1,98 @@
+import type { PermissionAnswer, SmsSender, SmsSendMode, SmsSendReport } from '../contracts';
+import { cordovaSms, reasonOf, type CordovaSms } from './cordova';
+import { SEND_SMS, type SmsPermissions } from './smsPermissions';
+
+/**
+ * The SMS plugin keeps the arguments of its last call in shared fields until its worker
+ * thread has read them, so a second send waits for the first one's report, or this long.
+ */
+export const SEND_SPACING_MS = 2000;
+
+/** Exactly one report, whatever the plugin calls back. */
+function once(report: (report: SmsSendReport) => void): (report: SmsSendReport) => void {
+  let done = false;
+  return (r) => {
+    if (done) return;
+    done = true;
+    report(r);
+  };
+}
+
+/**
+ * Sends through the phone's radio with its sent/failed report, and hands the text to the
+ * messaging app instead (the fallback) when the user refused the send permission or a direct
+ * send failed. `mode` tells which road the latest send took.
+ */
+export class NativeSmsSender implements SmsSender {
+  /** Set once the send permission was refused or could not be asked in this run. */
+  private refused = false;
+  private lastMode: SmsSendMode = 'direct';
+  private previousSend: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly permissions: SmsPermissions,
+    private readonly fallback: SmsSender,
+    private readonly plugin: () => CordovaSms = cordovaSms,
+  ) {}
+
+  get mode(): SmsSendMode {
+    return this.refused ? 'handOff' : this.lastMode;
+  }
+
+  /**
+   * Yes with the permission; without it, yes only once it was refused, for the messaging
+   * app then takes the text. Until it is asked, no, so that the shell asks for it.
+   */
+  async canSend(): Promise<boolean> {
+    if (await this.permissions.has(SEND_SMS)) {
+      this.refused = false;
+      return true;
+    }
+    return this.refused;
+  }
+
+  async requestSendPermission(): Promise<PermissionAnswer> {
+    try {
+      const answer = await this.permissions.request(SEND_SMS);
+      this.refused = answer !== 'granted';
+      return answer;
+    } catch (error) {
+      this.refused = true;
+      throw error;
+    }
+  }
+
+  send(to: string, body: string, report: (report: SmsSendReport) => void): void {
+    const reportOnce = once(report);
+    if (this.refused) {
+      this.lastMode = 'handOff';
+      this.fallback.send(to, body, reportOnce);
+      return;
+    }
+    this.lastMode = 'direct';
+    const previous = this.previousSend;
+    let finished!: () => void;
+    this.previousSend = new Promise<void>((resolve) => {
+      finished = resolve;
+      setTimeout(resolve, SEND_SPACING_MS);
+    });
+    void previous.then(() => this.sendDirect(to, body, (r) => {
+      finished();
+      reportOnce(r);
+    }));
+  }
+
+  private sendDirect(to: string, body: string, report: (report: SmsSendReport) => void): void {
+    const handOff = (error: unknown): void => {
+      // The messaging app gets the text, so the user can still send it from there.
+      this.lastMode = 'handOff';
+      const reason = reasonOf(error);
+      this.fallback.send(to, body, (r) => report(r.result === 'failed' ? { result: 'failed', reason: `${reason}; ${r.reason ?? ''}` } : { ...r, reason }));
+    };
+    try {
+      this.plugin().send(to, body, { replaceLineBreaks: false, android: { intent: '' } }, () => report({ result: 'sent' }), handOff);
+    } catch (error) {
+      handOff(error);
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import type { CordovaPermissions } from '../platform/native/cordova';
+
+/**
+ * A stand-in of the permission plugin's JavaScript object: each question waits until the
+ * test answers it, after as long as the test says the user took.
+ */
+export class FakePermissionPlugin implements CordovaPermissions {
+  readonly granted = new Set<string>();
+  readonly questions: Array<{ permission: string; answer(granted: boolean, afterMs?: number): void; fail(error: unknown): void }> = [];
+  checkFails = false;
+  clock = 0;
+
+  checkPermission(permission: string, success: (s: { hasPermission?: boolean }) => void, failure: (e: unknown) => void): void {
+    if (this.checkFails) failure('cannot tell');
+    else success({ hasPermission: this.granted.has(permission) });
+  }
+
+  requestPermission(permission: string, success: (s: { hasPermission?: boolean }) => void, failure: (e: unknown) => void): void {
+    this.questions.push({
+      permission,
+      answer: (granted, afterMs = 3000) => {
+        this.clock += afterMs;
+        if (granted) this.granted.add(permission);
+        success({ hasPermission: granted });
+      },
+      fail: failure,
+    });
+  }
+}
+
+/** Lets pending promise continuations run. */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+export interface SmsCall {
+  phone: string;
+  message: string;
+  intent: string | undefined;
+  sent(): void;
+  failed(error?: unknown): void;
+}
+
+/** A stand-in of window.sms that records each send and lets the test report it. */
+export class FakeSmsPlugin {
+  readonly calls: SmsCall[] = [];
+
+  send(phone: string, message: string, options: { android?: { intent?: string } }, success: (v: unknown) => void, failure: (e: unknown) => void): void {
+    this.calls.push({ phone, message, intent: options.android?.intent, sent: () => success('OK'), failed: (error) => failure(error) });
+  }
+
+  last(): SmsCall {
+    const call = this.calls.at(-1);
+    if (!call) throw new Error('nothing was sent');
+    return call;
+  }
+}
+
+/** A stand-in of cordova.plugins.SMSReceive: the test fails a watch or has an SMS arrive on the document. */
+export class FakeSmsReceivePlugin {
+  readonly watches: Array<{ started(): void; failed(error: unknown): void }> = [];
+  stops = 0;
+
+  constructor(private readonly events: EventTarget) {}
+
+  startWatch(success: (v: unknown) => void, failure: (e: unknown) => void): void {
+    this.watches.push({ started: () => success('SMS_WATCHING_STARTED'), failed: failure });
+  }
+
+  stopWatch(success: (v: unknown) => void): void {
+    this.stops += 1;
+    success('SMS_WATCHING_STOPPED');
+  }
+
+  /** As the plugin fires it: the SMS fields set on the event itself. */
+  arrive(fields: Record<string, unknown>): void {
+    this.events.dispatchEvent(Object.assign(new Event('onSMSArrive'), fields));
+  }
+}
