@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
 import { median } from './measure';
 import { sampleBills, TAX_PAYER } from './billlist/fixture';
-import { BillSearchIndex } from '../src/screens/keep/billSearch';
-import { SEARCH_DEBOUNCE_MS } from '../src/screens/keep/BillSearchField';
+import { BillSearchIndex } from '../src/screens/search/billSearch';
+import { SEARCH_DEBOUNCE_MS } from '../src/screens/search/BillSearchField';
 import { composeBackup } from '../src/store/backup/backupFile';
 
 const BILLS = 5000;
@@ -107,7 +107,7 @@ async function restoreFigure(env: BenchEnv): Promise<Figure> {
   const bills = sampleBills(BILLS);
   const backup = composeBackup({ profile: { ...TAX_PAYER }, bills, parties: [], keptCopies: [] }, new Date());
   const page = await listPage(env, { IsFirstTime: 'false', UserDetails: JSON.stringify(TAX_PAYER) }, '/restorebackup');
-  const picker = page.locator('.ion-page:not(.ion-page-hidden) input.keep-picker');
+  const picker = page.locator('.ion-page:not(.ion-page-hidden) input.files-picker');
   await picker.waitFor({ state: 'attached', timeout: 60_000 });
   const times: number[] = [];
   for (let run = 0; run < 3; run += 1) {

@@ -4,8 +4,8 @@ import { checkVersion } from '../services/versionCheck';
 import { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/processTexts';
-import { BillSearchField } from './keep/BillSearchField';
-import { BackupReminderLine } from './keep/BackupReminderLine';
+import { BillSearchField } from './search/BillSearchField';
+import { BackupReminderLine } from './backup/BackupReminderLine';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;

@@ -3,8 +3,8 @@ import type { Bill } from '../store/records';
 import { BackupStore } from '../store/backup/BackupStore';
 import { BackupLog } from '../store/backup/BackupLog';
 import { backupSummary } from '../store/backup/backupFile';
-import { billsCsv, billsInRange, monthOf, type DayRange } from './keep/billsCsv';
-import { backUpEverything, handOutFile } from './keep/handOut';
+import { billsCsv, billsInRange, monthOf, type DayRange } from './export/billsCsv';
+import { backUpEverything, handOutFile } from './export/handOut';
 import { formatDay, pickedDay } from '../text/dates';
 
 export type ExportKind = 'csv' | 'backup';

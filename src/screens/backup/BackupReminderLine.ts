@@ -2,7 +2,7 @@ import type { Deps } from '../../core/deps';
 import type { Bill } from '../../store/records';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { backupReminder } from './backupReminder';
-import { backUpEverything } from './handOut';
+import { backUpEverything } from '../export/handOut';
 
 /** The quiet line at the top of the bill list that asks for a backup, with one tap to make it. */
 export class BackupReminderLine {

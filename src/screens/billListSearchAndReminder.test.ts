@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeWorld, type FakeWorld } from '../../testing/fakeDeps';
-import { settle } from '../../testing/fakeUi';
-import type { SharedFile } from '../../platform/contracts';
-import type { Bill } from '../../store/records';
-import { BillListCtrl } from '../BillListCtrl';
-import { readBackup } from '../../store/backup/backupFile';
-import { SEARCH_DEBOUNCE_MS } from './BillSearchField';
-import { NO_FILE_SHARE } from './handOut';
+import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
+import { settle } from '../testing/fakeUi';
+import type { SharedFile } from '../platform/contracts';
+import type { Bill } from '../store/records';
+import { BillListCtrl } from './BillListCtrl';
+import { readBackup } from '../store/backup/backupFile';
+import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { NO_FILE_SHARE } from './export/handOut';
 
-vi.mock('../../services/versionCheck', () => ({ checkVersion: vi.fn() }));
+vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 
 const bills: Bill[] = [
   { InvoiceNo: 'D1', Status: 1, RecipientName: 'Ganesh Stores' },

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeWorld, type FakeWorld } from '../../testing/fakeDeps';
-import { settle } from '../../testing/fakeUi';
-import { readCsv } from '../../testing/csvRead';
-import type { SharedFile } from '../../platform/contracts';
-import type { Bill, UserProfile } from '../../store/records';
-import { composeBackup, BACKUP_PROBLEM_TEXT } from '../../store/backup/backupFile';
-import { ExportBillsCtrl, NO_BILLS_IN_RANGE } from '../ExportBillsCtrl';
-import { RestoreBackupCtrl, RESTORE_STORE_FULL, type ChosenFile } from '../RestoreBackupCtrl';
+import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
+import { settle } from '../testing/fakeUi';
+import { readCsv } from '../testing/csvRead';
+import type { SharedFile } from '../platform/contracts';
+import type { Bill, UserProfile } from '../store/records';
+import { composeBackup, BACKUP_PROBLEM_TEXT } from '../store/backup/backupFile';
+import { ExportBillsCtrl, NO_BILLS_IN_RANGE } from './ExportBillsCtrl';
+import { RestoreBackupCtrl, RESTORE_STORE_FULL, type ChosenFile } from './RestoreBackupCtrl';
 
 const ravi: UserProfile = { UserType: 'EWBT', UserName: 'Ravi Roadways', GSTNo: '88AABCR1234A1ZK', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: false };
 const asha: UserProfile = { ...ravi, UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', isTaxPayer: true };

@@ -4,7 +4,7 @@ import type { FileShareOutcome, SharedFile } from '../../platform/contracts';
 import { BackupStore } from '../../store/backup/BackupStore';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { backupSummary, composeBackup } from '../../store/backup/backupFile';
-import { isSuccess } from './backupReminder';
+import { isSuccess } from '../backup/backupReminder';
 
 export const NO_FILE_SHARE = 'This phone cannot hand out a file from the app yet.';
 export const FILE_NOT_HANDED_OUT = 'The file could not be shared or saved. Try again.';

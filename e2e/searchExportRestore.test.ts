@@ -9,7 +9,7 @@ import { KEY_MAP } from '../src/store/keyMap';
 import { readCsv } from '../src/testing/csvRead';
 import type { Bill, Party } from '../src/store/records';
 
-const SHOTS = 'e2e/.artifacts/keep';
+const SHOTS = 'e2e/.artifacts/search-export-restore';
 mkdirSync(SHOTS, { recursive: true });
 
 let browser: Browser;
@@ -77,7 +77,7 @@ async function exportBackup(page: Page): Promise<{ name: string; text: string }>
 
 async function chooseBackupFile(page: Page, text: string, name = 'tarvo-backup.json'): Promise<void> {
   await shownPage(page).locator('ion-button', { hasText: /^Choose backup file$|^Choose another file$/ }).waitFor();
-  await shownPage(page).locator('input.keep-picker').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+  await shownPage(page).locator('input.files-picker').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
 async function messageText(page: Page): Promise<string> {
@@ -144,7 +144,7 @@ describe('export and restore', () => {
     await chooseBackupFile(to.page, file.text, file.name);
     await shownPage(to.page).locator('.restore-holds').waitFor();
     expect(await shownPage(to.page).locator('.restore-holds').textContent()).toBe('4 bills, 2 parties, profile of Ravi Roadways');
-    expect(await shownPage(to.page).locator('.keep-profile').textContent()).toContain('This phone has no profile: it will use the profile of Ravi Roadways.');
+    expect(await shownPage(to.page).locator('.files-profile').textContent()).toContain('This phone has no profile: it will use the profile of Ravi Roadways.');
     expect(kept(await storedItems(to.page))).toEqual({ UserDetails: undefined, Bills: undefined, GSTUsers: undefined });
     await to.page.screenshot({ path: `${SHOTS}/restore-preview.png` });
     await shownPage(to.page).locator('ion-button', { hasText: /^Restore$/ }).click();
@@ -174,7 +174,7 @@ describe('export and restore', () => {
     await chooseInMenu(to.page, 'Restore from backup');
     await chooseBackupFile(to.page, file.text);
     await shownPage(to.page).locator('.restore-holds').waitFor();
-    expect(await shownPage(to.page).locator('.keep-lines li').allTextContents()).toEqual([
+    expect(await shownPage(to.page).locator('.files-lines li').allTextContents()).toEqual([
       '3 bills new to this phone', '1 bill further along in the backup, taken from it', '1 bill as far along on this phone, kept as they are', '0 parties new to the address book',
     ]);
     await shownPage(to.page).locator('ion-button', { hasText: /^Restore$/ }).click();
@@ -282,14 +282,14 @@ describe('export and restore', () => {
     await shownPage(page).getByText('4 bills in this range').waitFor();
     await page.screenshot({ path: `${SHOTS}/export.png` });
     // Picking a start after the 5th leaves the later bills only; back to the whole month.
-    await shownPage(page).locator('.keep-day', { hasText: 'From' }).click();
+    await shownPage(page).locator('.files-day', { hasText: 'From' }).click();
     const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
     const now = new Date();
     await picker.locator(`.calendar-day[data-day="6"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
     await picker.getByRole('button', { name: 'Done' }).click();
     await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
     await shownPage(page).getByText('1 bill in this range').waitFor();
-    expect(await shownPage(page).locator('.keep-day', { hasText: 'From' }).textContent()).toContain(`06/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`);
+    expect(await shownPage(page).locator('.files-day', { hasText: 'From' }).textContent()).toContain(`06/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`);
     await shownPage(page).getByRole('button', { name: 'Last month' }).click();
     await shownPage(page).getByText('No bill has an invoice date in this range.').waitFor();
     await shownPage(page).getByRole('button', { name: 'This month' }).click();
