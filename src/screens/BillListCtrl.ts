@@ -25,9 +25,12 @@ export class BillListCtrl implements ScreenController {
   readonly search: BillSearchField;
   /** Asks for a backup when one is due. */
   readonly backupReminder: BackupReminderLine;
+  /** The clock's time as the rows' validity was last counted; see `tick`. */
+  now: Date;
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
+    this.now = deps.clock.now();
     this.objBills = deps.store.billServices.getBills();
     this.menu = new BillMenu(deps, 'list');
     const live = deps.runs.live();
@@ -58,6 +61,15 @@ export class BillListCtrl implements ScreenController {
 
   leave(): void {
     this.search.stop();
+  }
+
+  /**
+   * Counts the validity again from the clock: the view calls it now and then, and when the app
+   * comes back to the front, so that a bill left open past midnight, or a clock set another
+   * way, shows as it now stands.
+   */
+  tick(): void {
+    this.now = this.deps.clock.now();
   }
 
   /** The bills of the tab, in stored order, the search's matches only while it holds a query. */

@@ -45,6 +45,15 @@ export const KEYS_KEY = 'Keys';
 export const PENDING_OUTCOMES_KEY = 'PendingOutcomes';
 
 /**
+ * Also outside the map: what the reminders of bills running out remember, as one record:
+ * `shown`, each bill's key (its e-Way Bill number, else its invoice number) with the local day
+ * ("yyyy-MM-dd") it was last named in the notice, so that a bill is named once a day at most;
+ * and `notifyAsked`, true once the user was asked whether the phone may remind while the app
+ * is closed, with `notifyAllowed` the answer. Only today's and yesterday's entries are kept.
+ */
+export const REMINDERS_KEY = 'Reminders';
+
+/**
  * Also outside the map, kept by a restore from a backup file: the backup's copies of bills
  * that stood on the phone as far along as the backup's, so that neither is lost.
  */
