@@ -90,8 +90,28 @@ export interface ShareOptions {
   link?: string;
 }
 
+/** A file handed out of the app. */
+export interface SharedFile {
+  /** The name offered to the user, with its extension. */
+  name: string;
+  /** Its media type, such as "text/csv" or "application/json". */
+  type: string;
+  text: string;
+}
+
+/**
+ * `shared`: an app of the share sheet took the file; `saved`: it went to the phone's
+ * downloads instead; `abandoned`: the user closed the share sheet without choosing.
+ */
+export type FileShareOutcome = 'shared' | 'saved' | 'abandoned';
+
 export interface ShareSheet {
   share(options: ShareOptions): Promise<void>;
+  /**
+   * Hands a file to the share sheet where the phone has one that takes it, else saves it as
+   * a download. Missing where the platform can do neither. Rejects when both fail.
+   */
+  shareFile?(file: SharedFile, subject: string): Promise<FileShareOutcome>;
 }
 
 export interface Clipboard {

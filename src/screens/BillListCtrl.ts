@@ -4,6 +4,8 @@ import { checkVersion } from '../services/versionCheck';
 import { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/processTexts';
+import { BillSearchField } from './search/BillSearchField';
+import { BackupReminderLine } from './backup/BackupReminderLine';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
@@ -19,6 +21,10 @@ export class BillListCtrl implements ScreenController {
   readonly menuDraggable = false;
   /** Set while a run left through the side menu still waits for its reply. */
   readonly waitingRun: string | undefined;
+  /** The search above the tabs; while it holds a query, each tab shows only its matches. */
+  readonly search: BillSearchField;
+  /** Asks for a backup when one is due. */
+  readonly backupReminder: BackupReminderLine;
   /** The clock's time as the rows' validity was last counted; see `tick`. */
   now: Date;
 
@@ -29,6 +35,8 @@ export class BillListCtrl implements ScreenController {
     this.menu = new BillMenu(deps, 'list');
     const live = deps.runs.live();
     this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
+    this.search = new BillSearchField(this.objBills, deps.ctx.billSearch ?? '', (query) => (deps.ctx.billSearch = query));
+    this.backupReminder = new BackupReminderLine(deps, this.objBills);
   }
 
   /** Back to the processing screen of the run that still waits. */
@@ -51,6 +59,10 @@ export class BillListCtrl implements ScreenController {
     this.deps.ready.whenReady(() => checkVersion(this.deps));
   }
 
+  leave(): void {
+    this.search.stop();
+  }
+
   /**
    * Counts the validity again from the clock: the view calls it now and then, and when the app
    * comes back to the front, so that a bill left open past midnight, or a clock set another
@@ -60,9 +72,9 @@ export class BillListCtrl implements ScreenController {
     this.now = this.deps.clock.now();
   }
 
-  /** The bills of the tab, in stored order; every bill is under exactly one tab. */
-  billsOf(tab: BillStatus): Bill[] {
-    return this.objBills.filter((bill) => tabOf(bill) === tab);
+  /** The bills of the tab, in stored order, the search's matches only while it holds a query. */
+  billsOf(tab: BillStatus): readonly Bill[] {
+    return this.search.billsOf(tab, () => this.objBills.filter((bill) => tabOf(bill) === tab));
   }
 
   filterBills(tab: BillStatus): void {

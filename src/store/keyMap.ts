@@ -52,3 +52,18 @@ export const PENDING_OUTCOMES_KEY = 'PendingOutcomes';
  * is closed, with `notifyAllowed` the answer. Only today's and yesterday's entries are kept.
  */
 export const REMINDERS_KEY = 'Reminders';
+
+/**
+ * Also outside the map, kept by a restore from a backup file: the backup's copies of bills
+ * that stood on the phone as far along as the backup's, so that neither is lost.
+ */
+export const BACKUP_COPIES_KEY = 'BackupCopies';
+
+/** When the last backup file was made and how many Success bills it held; when the reminder was put off. */
+export const LAST_BACKUP_KEY = 'LastBackup';
+
+/**
+ * What a write of several keys at once needs to undo itself if it is cut off (the store full,
+ * the app closed): the earlier text of each key, until the write is whole.
+ */
+export const WRITE_JOURNAL_KEY = 'WriteJournal';
