@@ -41,6 +41,17 @@ describe('the notice of bills that run out', () => {
     expect(texts(shown)).toEqual(['INV1040 expired yesterday at 11:59 PM']);
   });
 
+  it('names a few bills at most and counts the rest, which the Success tab shows', () => {
+    const many = Array.from({ length: 7 }, (_, i) => issued(`INV20${i}`, `34101234200${i}`, '23/12/2026'));
+    const { world, notice } = noticeWorld(many);
+    const shown = notice();
+    shown.check();
+    expect(shown.named.map((r) => r.text)).toEqual(['INV200 expires today at 11:59 PM', 'INV201 expires today at 11:59 PM', 'INV202 expires today at 11:59 PM']);
+    expect(shown.moreText).toBe('and 4 more under Success');
+    shown.showAll();
+    expect([shown.reminders, world.deps.ctx.billFilter, world.nav.current()]).toEqual([[], 4, 'billlist']);
+  });
+
   it('names a bill once a day: not again on coming back to the front, nor after a restart, but again the next day', () => {
     const { world, notice } = noticeWorld();
     const first = notice();

@@ -4,6 +4,8 @@ import { BillStatus, readBillStatus } from '../store/records';
 import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from '../screens/road/dueReminders';
 
 export const NOTIFY_TITLE = 'Reminders';
+/** The notice names this many bills; the rest are counted, so that it never covers the screen. */
+export const NOTICE_NAMES_AT_MOST = 3;
 export const NOTIFY_QUESTION = 'Remind you a few hours before an e-Way Bill runs out, also while Tarvo is closed?';
 
 /**
@@ -52,6 +54,24 @@ export class ReminderNotice {
     if (!bill || readBillStatus(bill.Status) !== BillStatus.Success) return;
     this.deps.ctx.currObjBill = bill;
     this.deps.nav.go('printbill');
+  }
+
+  /** The bills the notice names; at most a few, the first ones. */
+  get named(): DueReminder[] {
+    return this.reminders.slice(0, NOTICE_NAMES_AT_MOST);
+  }
+
+  /** "and 4 more under Success", when there are more than it names. */
+  get moreText(): string | undefined {
+    const more = this.reminders.length - NOTICE_NAMES_AT_MOST;
+    return more > 0 ? `and ${more} more under Success` : undefined;
+  }
+
+  /** The rest are on the Success tab of the bill list. */
+  showAll(): void {
+    this.reminders = [];
+    this.deps.ctx.billFilter = BillStatus.Success;
+    this.deps.nav.go('billlist');
   }
 
   dismiss(): void {
