@@ -1,7 +1,7 @@
 import type { Deps } from '../core/deps';
 import { ReminderLog } from '../store/reminderLog';
 import { BillStatus, readBillStatus } from '../store/records';
-import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from '../screens/road/dueReminders';
+import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from './dueReminders';
 
 export const NOTIFY_TITLE = 'Reminders';
 /** The notice names this many bills; the rest are counted, so that it never covers the screen. */

@@ -1,4 +1,4 @@
-import type { Stores } from '../../core/deps';
+import type { Stores } from '../stores';
 import { isRecord, StoreWriteError } from '../localstorage';
 import { isEmpty } from '../emptiness';
 import { BACKUP_COPIES_KEY } from '../keyMap';

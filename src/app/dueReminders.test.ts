@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Bill } from '../../store/records';
+import type { Bill } from '../store/records';
 import { dueReminders, plannedReminders } from './dueReminders';
 
 const at = (d: number, h = 0, min = 0) => new Date(2026, 11, d, h, min);

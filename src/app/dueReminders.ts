@@ -1,6 +1,6 @@
 import { differenceInCalendarDays, subHours } from 'date-fns';
-import { BillStatus, readBillStatus, type Bill } from '../../store/records';
-import { validityDay, validityEnd } from '../../text/validity';
+import { BillStatus, readBillStatus, type Bill } from '../store/records';
+import { validityDay, validityEnd } from '../text/validity';
 
 /** One bill that the notice names. */
 export interface DueReminder {
