@@ -14,7 +14,7 @@ export default defineConfig({
     // @ionic/vue and the icon set each come as one module; taken apart by export, every
     // component and icon loads with the screens that use it.
     splitByExport(['@ionic/vue', 'ionicons/icons']),
-    compileHints((chunk) => chunk === 'hsnTables'),
+    compileHints((chunk) => chunk === 'hsnTables' || chunk === 'pinCodeData'),
     versionService(),
     loaderFirst(),
     // Installable, and works with no network after the first visit: the whole app, the HSN

@@ -84,7 +84,8 @@ describe('processing a bill on the simulated phone', () => {
     const page = await phoneWith(taxPayer, [queued]);
     await configureSim(page, { reply: 'failure', replyDelayMs: 300 });
     await openStoredBill(page, 'INV-501');
-    await closeMessage(page, 'Error: E-Way Bill not generated. Request rejected');
+    // Under the refusal as received, the dialog says in plain words what it means.
+    await closeMessage(page, 'Error: E-Way Bill not generated. Request rejected\n\nThe facility gave no reason: check the bill, then try again later, or look for it on the portal');
     await waitForPath(page, '/billlist');
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 3, SMSStatus: 4, errorMessage: 'Error: E-Way Bill not generated. Request rejected' });
 
@@ -108,7 +109,7 @@ describe('processing a bill on the simulated phone', () => {
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 4, isCancelled: true, Operation: 3 });
 
     await openStoredBill(page, 'INV-501', { Operation: 3 });
-    await closeMessage(page, `Error: E-Way Bill ${number} is already cancelled`);
+    await closeMessage(page, `Error: E-Way Bill ${number} is already cancelled\n\nThis e-Way Bill is already cancelled: there is nothing more to do`);
     await waitForPath(page, '/billlist');
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 4, isCancelled: true, errorMessage: `Error: E-Way Bill ${number} is already cancelled` });
     await page.context().close();

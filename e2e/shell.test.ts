@@ -283,6 +283,8 @@ describe('side menu', () => {
       'Asha Traders 27AAPFU0939F1ZV',
       'Home',
       'New Bill',
+      'Export bills',
+      'Restore from backup',
       'Registration',
       'Ratting',
       'Share App',

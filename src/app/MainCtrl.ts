@@ -4,6 +4,7 @@ import { backRule } from './backRule';
 import { askSmsPermissions } from '../sms/permissions';
 import { setRatingPreferences } from '../services/ratingPrompt';
 import { loadHsnTables } from './hsnLoad';
+import { ReminderNotice } from './ReminderNotice';
 
 export const SPLASH_HIDE_MS = 5000;
 
@@ -17,8 +18,11 @@ export class MainCtrl {
    * profile update the menu shows the earlier name until the next start.
    */
   profile: UserProfile | undefined;
+  /** The notice of bills that run out; the view checks it once the first screen shows. */
+  readonly reminders: ReminderNotice;
 
   constructor(private readonly deps: Deps) {
+    this.reminders = new ReminderNotice(deps);
     const { ctx, store, ui } = deps;
     ctx.billFilter = BillStatus.Draft;
     ctx.showMenu = false;
@@ -44,5 +48,6 @@ export class MainCtrl {
     askSmsPermissions(this.deps);
     setRatingPreferences(this.deps);
     loadHsnTables(this.deps);
+    platform.foreground?.onResume(() => this.reminders.check());
   }
 }

@@ -26,6 +26,8 @@ describe('side menu', () => {
     expect(labels(menu.entries().slice(1))).toEqual([
       ['Home', 'home'],
       ['New Bill', 'compose'],
+      ['Export bills', 'export'],
+      ['Restore from backup', 'restore'],
       ['Registration', 'clipboard'],
       ['Ratting', 'star'],
       ['Share App', 'share'],
@@ -47,6 +49,8 @@ describe('side menu', () => {
     { id: 'home', screen: 'billlist' },
     { id: 'newbill', screen: 'newbill' },
     { id: 'registration', screen: 'introduction' },
+    { id: 'export', screen: 'exportbills' },
+    { id: 'restore', screen: 'restorebackup' },
   ] as const)('$id closes the menu, then goes to $screen', ({ id, screen }) => {
     const { world, menu, close } = menuOver(asha);
     world.nav.go('printbill');

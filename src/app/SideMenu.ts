@@ -3,10 +3,10 @@ import type { UserProfile } from '../store/records';
 import { Settings, storePageUrl } from '../core/config';
 import { exitApp } from './exit';
 
-export type MenuIcon = 'person' | 'home' | 'compose' | 'clipboard' | 'star' | 'share' | 'power';
+export type MenuIcon = 'person' | 'home' | 'compose' | 'export' | 'restore' | 'clipboard' | 'star' | 'share' | 'power';
 
 export interface MenuEntry {
-  id: 'profile' | 'home' | 'newbill' | 'registration' | 'rating' | 'share' | 'exit';
+  id: 'profile' | 'home' | 'newbill' | 'export' | 'restore' | 'registration' | 'rating' | 'share' | 'exit';
   label: string;
   /** Small text under the label. */
   detail?: string;
@@ -19,6 +19,8 @@ export const SHARE_APP_SUBJECT = 'Tarvo';
 const FIXED_ENTRIES: MenuEntry[] = [
   { id: 'home', label: 'Home', icon: 'home' },
   { id: 'newbill', label: 'New Bill', icon: 'compose' },
+  { id: 'export', label: 'Export bills', icon: 'export' },
+  { id: 'restore', label: 'Restore from backup', icon: 'restore' },
   { id: 'registration', label: 'Registration', icon: 'clipboard' },
   { id: 'rating', label: 'Ratting', icon: 'star' },
   { id: 'share', label: 'Share App', icon: 'share' },
@@ -55,6 +57,12 @@ export class SideMenu {
       case 'newbill':
         // currObjBill is kept: right after a receipt the form opens on that bill.
         nav.goPath('/newbill');
+        return;
+      case 'export':
+        nav.goPath('/exportbills');
+        return;
+      case 'restore':
+        nav.goPath('/restorebackup');
         return;
       case 'registration':
         nav.goPath('/introduction');

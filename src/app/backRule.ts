@@ -33,6 +33,8 @@ const BACK: Record<RouteName, BackAction> = {
   // Opened from the share menu there is no screen behind it.
   sharedreply: (deps) => deps.nav.go('billlist'),
   updatevehicle: previousScreen,
+  exportbills: previousScreen,
+  restorebackup: previousScreen,
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

@@ -4,6 +4,7 @@ import { MainCtrl } from './MainCtrl';
 import { fallbackRoute } from '../core/routes';
 import { runStartupStep } from './startup';
 import { BillStatus } from '../store/records';
+import { writeTogether } from '../store/writeTogether';
 
 const profile = { UserType: 'EWBG', UserName: 'Asha', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
 
@@ -72,5 +73,31 @@ describe('shell and start-up', () => {
     runStartupStep(world.deps);
     expect(JSON.parse(world.kv.items.get('Bills')!)).toEqual([issued]);
     expect(billServices.pendingOutcomes()).toEqual([]);
+  });
+
+  it('undoes a restore that the app was closed in before its bill list was written', () => {
+    const world = createFakeWorld();
+    const { kv } = world;
+    kv.items.set('UserDetails', JSON.stringify(profile));
+    kv.items.set('Bills', '[{"InvoiceNo":"A1","Status":1}]');
+    // The journal, the profile and the parties are written; then the app is gone.
+    const write = kv.setItem.bind(kv);
+    let writes = 0;
+    kv.setItem = (key, value) => {
+      writes += 1;
+      if (writes > 3) throw new Error('the app was closed');
+      write(key, value);
+    };
+    writeTogether(world.deps.store.localstorage, [
+      { key: 'UserDetails', text: '{"UserName":"Ravi Roadways"}' },
+      { key: 'GSTUsers', text: '[{"Name":"Sita"}]' },
+      { key: 'Bills', text: '[{"InvoiceNo":"B2","Status":4}]' },
+    ]);
+    expect(kv.items.get('GSTUsers')).toBe('[{"Name":"Sita"}]');
+    kv.setItem = write;
+    runStartupStep(world.deps);
+    expect(JSON.parse(kv.items.get('UserDetails')!)).toEqual(profile);
+    expect(kv.items.get('GSTUsers')).toBe('');
+    expect(kv.items.get('Bills')).toBe('[{"InvoiceNo":"A1","Status":1}]');
   });
 });

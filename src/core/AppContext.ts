@@ -8,6 +8,8 @@ export interface AppContext {
   currObjBill: Bill;
   /** The bill list's selected tab. */
   billFilter: BillStatus;
+  /** The bill list's search, kept while the user opens a bill from its results and comes back. */
+  billSearch?: string;
   /** Whether the navigation bar shows the menu button. */
   showMenu: boolean;
   /**

@@ -2,24 +2,13 @@ import type { AppContext } from './AppContext';
 import type { Navigator } from './routes';
 import type { ReadyHook } from './readyHook';
 import type { Platform } from '../platform/contracts';
-import type { LocalStorage } from '../store/localstorage';
-import type { BillServices } from '../store/billServices';
-import type { GstUsers } from '../store/gstUsers';
-import type { ProfileStore } from '../store/profiles';
+import type { Stores } from '../store/stores';
 import type { MasterServices } from '../reference/masterServices';
 import type { AdMob } from '../services/AdMob';
 import type { Ui } from '../ui/Ui';
 import type { RunDesk } from './runDesk';
 
-/** The stored state's services. */
-export interface Stores {
-  localstorage: LocalStorage;
-  billServices: BillServices;
-  /** The address book of recipients and suppliers. */
-  gstUsers: GstUsers;
-  /** The registered user's profile. */
-  profiles: ProfileStore;
-}
+export type { Stores };
 
 /** The app's services that are neither stored state nor interface, one of each for the run. */
 export interface Services {

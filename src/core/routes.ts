@@ -13,6 +13,8 @@ export const ROUTES = [
   { name: 'profile', path: '/profile' },
   // Where the phone's share menu opens the app with a reply to file (`?text=...`).
   { name: 'sharedreply', path: '/sharedreply' },
+  { name: 'exportbills', path: '/exportbills' },
+  { name: 'restorebackup', path: '/restorebackup' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];

@@ -119,8 +119,28 @@ export interface ShareOptions {
   link?: string;
 }
 
+/** A file handed out of the app. */
+export interface SharedFile {
+  /** The name offered to the user, with its extension. */
+  name: string;
+  /** Its media type, such as "text/csv" or "application/json". */
+  type: string;
+  text: string;
+}
+
+/**
+ * `shared`: an app of the share sheet took the file; `saved`: it went to the phone's
+ * downloads instead; `abandoned`: the user closed the share sheet without choosing.
+ */
+export type FileShareOutcome = 'shared' | 'saved' | 'abandoned';
+
 export interface ShareSheet {
   share(options: ShareOptions): Promise<void>;
+  /**
+   * Hands a file to the share sheet where the phone has one that takes it, else saves it as
+   * a download. Missing where the platform can do neither. Rejects when both fail.
+   */
+  shareFile?(file: SharedFile, subject: string): Promise<FileShareOutcome>;
 }
 
 export interface Clipboard {
@@ -235,6 +255,34 @@ export interface Keyboard {
   disableScroll(disable: boolean): void;
 }
 
+/** The app coming back to the front, after the user was in another app or the phone was locked. */
+export interface AppForeground {
+  /** Calls the handler every time the app comes back to the front; the returned function stops that. */
+  onResume(handler: () => void): () => void;
+}
+
+/** A notice that the phone shows at its time, whether the app is open or not. */
+export interface LocalReminder {
+  /** The same id replaces the reminder scheduled before under it. */
+  id: string;
+  at: Date;
+  title: string;
+  body: string;
+}
+
+/**
+ * Reminders that the phone shows while the app is closed. The native build schedules them as
+ * local notifications; a browser cannot schedule them reliably, so its `canSchedule` is false
+ * and the reminders show only when the app is opened.
+ */
+export interface Reminders {
+  canSchedule(): Promise<boolean>;
+  /** Asks the user for leave to notify; rejects when the question itself fails. */
+  requestPermission(): Promise<PermissionAnswer>;
+  /** Replaces every reminder that the app scheduled before with these. */
+  schedule(reminders: LocalReminder[]): Promise<void>;
+}
+
 /**
  * Which phone the app runs on. `simulated` answers with a stand-in of the e-Way Bill facility:
  * its bills are stored as simulated and marked so on every screen and document.
@@ -258,6 +306,10 @@ export interface Platform {
   http: Http;
   ads: Ads;
   rating: RatingPrompt;
+  /** Missing where the platform cannot tell; reminders then show only when the app opens. */
+  foreground?: AppForeground;
+  /** Missing where the platform has none, as a platform whose `canSchedule` is false. */
+  reminders?: Reminders;
   /** Missing where the platform has none; the start-up step then skips it. */
   splash?: Splash;
   statusBar?: StatusBar;

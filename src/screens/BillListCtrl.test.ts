@@ -225,6 +225,23 @@ describe('bills whose SMS went out with no reply filed', () => {
   });
 });
 
+describe('validity and refusals on the rows', () => {
+  it('a Success row counts its validity against the clock, from the tick before; a refusal gets its plain words in any tab', () => {
+    const issued: Bill = { InvoiceNo: 'S3', Status: 4, RecipientName: 'Rao Metals', eWayBillNo: '341012345670', validToDate: '24/12/2026 10:30 AM' };
+    world.kv.items.set('Bills', JSON.stringify([issued, { ...issued, InvoiceNo: 'F2', Status: 3, errorMessage: 'Error: E-Way Bill not generated. Invalid HSN code 01012' }]));
+    const ctrl = open();
+    const [success] = ctrl.billsOf(4);
+    expect(billRow(success, 4, ctrl.now).validity).toEqual({ state: 'valid', text: 'Valid till 24/12/2026 11:59 PM · 1 day left' });
+    world.now.value = new Date(2026, 11, 25, 0, 1);
+    ctrl.tick();
+    expect(billRow(success, 4, ctrl.now).validity).toEqual({ state: 'expired', text: 'Expired 24/12/2026' });
+    expect(billRow({ ...success, validToDate: 'Friday' }, 4, ctrl.now).validity).toEqual({ state: 'unreadable', text: 'Valid To: Friday' });
+    const [failed] = ctrl.billsOf(3);
+    expect(billRow(failed, 3, ctrl.now)).toMatchObject({ errorHelp: 'The HSN code must have 2, 4, 6 or 8 digits: pick it with HSN Code Search' });
+    expect(billRow(failed, 3, ctrl.now).validity).toBeUndefined();
+  });
+});
+
 describe('bills kept in the archive', () => {
   it('join the list when they have been read, on the visit that is showing', async () => {
     const { BillServices } = await import('../store/billServices');

@@ -4,6 +4,8 @@ import { checkVersion } from '../services/versionCheck';
 import { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/processTexts';
+import { BillSearchField } from './search/BillSearchField';
+import { BackupReminderLine } from './backup/BackupReminderLine';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
@@ -40,14 +42,23 @@ export class BillListCtrl implements ScreenController {
   readonly menuDraggable = false;
   /** Set while a run left through the side menu still waits for its reply. */
   readonly waitingRun: string | undefined;
+  /** The search above the tabs; while it holds a query, each tab shows only its matches. */
+  search: BillSearchField;
+  /** Asks for a backup when one is due. */
+  backupReminder: BackupReminderLine;
+  /** The clock's time as the rows' validity was last counted; see `tick`. */
+  now: Date;
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
+    this.now = deps.clock.now();
     this.objBills = deps.store.billServices.billsToShow();
     this.tabs = tabsOf(this.objBills);
     this.menu = new BillMenu(deps, 'list');
     const live = deps.runs.live();
     this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
+    this.search = this.searchOf(deps.ctx.billSearch ?? '');
+    this.backupReminder = new BackupReminderLine(deps, this.objBills);
   }
 
   /** Back to the processing screen of the run that still waits. */
@@ -74,9 +85,22 @@ export class BillListCtrl implements ScreenController {
     if (!billServices.isComplete()) billServices.onceComplete(() => this.showStored());
   }
 
-  /** The bills of the tab, in stored order; every bill is under exactly one tab. */
+  leave(): void {
+    this.search.stop();
+  }
+
+  /**
+   * Counts the validity again from the clock: the view calls it now and then, and when the app
+   * comes back to the front, so that a bill left open past midnight, or a clock set another
+   * way, shows as it now stands.
+   */
+  tick(): void {
+    this.now = this.deps.clock.now();
+  }
+
+  /** The bills of the tab, in stored order, the search's matches only while it holds a query. */
   billsOf(tab: BillStatus): readonly Readonly<Bill>[] {
-    return this.tabs[tab - FIRST_TAB];
+    return this.search.billsOf(tab, () => this.tabs[tab - FIRST_TAB]);
   }
 
   /** A row's menu works on a copy of the stored record, as a tapped row does. */
@@ -84,9 +108,17 @@ export class BillListCtrl implements ScreenController {
     this.menu.openPopover({ ...bill });
   }
 
+  private searchOf(query: string): BillSearchField {
+    return new BillSearchField(this.objBills, query, (typed) => (this.deps.ctx.billSearch = typed));
+  }
+
+  /** The bills as stored now, the search and the backup reminder made again over them. */
   private showStored(): void {
     this.objBills = this.deps.store.billServices.billsToShow();
     this.tabs = tabsOf(this.objBills);
+    this.search.stop();
+    this.search = this.searchOf(this.search.text);
+    this.backupReminder = new BackupReminderLine(this.deps, this.objBills);
   }
 
   filterBills(tab: BillStatus): void {

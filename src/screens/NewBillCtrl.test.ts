@@ -434,3 +434,76 @@ describe('party picker', () => {
     expect(ctrl.picker.rows).toHaveLength(2);
   });
 });
+
+describe('the check before an SMS is spent', () => {
+  it('lists what the facility would refuse instead of asking; "Send anyway" queues the bill and opens the run', async () => {
+    const ctrl = open();
+    fillIn(ctrl, { vehicleNo: 'MH12AB123', approxDistance: '0' });
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect(ctrl.preSend.isOpen).toBe(true);
+    expect(ctrl.preSend.warnings.map((w) => w.field)).toEqual(['vehicleNo', 'approxDistance']);
+    expect(busyAfterHide()).toBe(false);
+    ctrl.preSend.sendAnyway();
+    ctrl.preSend.sendAnyway();
+    await settle();
+    expect(storedBills()).toEqual([expect.objectContaining({ InvoiceNo: 'INV42', Status: 2, Operation: 1, VehicleNo: 'MH12AB123' })]);
+    expect(world.nav.current()).toBe('processbill');
+  });
+
+  it('a tap on a warning opens the card of its field and asks for it to be shown; nothing is stored or sent', async () => {
+    const ctrl = open();
+    fillIn(ctrl, { recipientPinCode: '290001', approxDistance: '5000' });
+    ctrl.toggleGroup('cardTransportation');
+    ctrl.submit();
+    await settle();
+    const [pin] = ctrl.preSend.warnings;
+    expect(pin.text).toBe('Recipient PIN Code: 290001 begins with 29, which belongs to no postal circle.');
+    ctrl.preSend.goTo(pin);
+    await settle();
+    expect([ctrl.cardRecipient, ctrl.cardTransportation, ctrl.focusField]).toEqual([true, false, 'recipientPinCode']);
+    ctrl.focusDone();
+    expect(ctrl.focusField).toBeUndefined();
+    expect(storedBills()).toEqual([]);
+    expect(world.nav.current()).toBe('newbill');
+    // Closing the sheet leaves the form as it was, and the next tap checks again.
+    ctrl.submit();
+    await settle();
+    ctrl.preSend.close();
+    await settle();
+    expect([ctrl.preSend.isOpen, storedBills(), busyAfterHide()]).toEqual([false, [], false]);
+  });
+});
+
+describe('the distance hint', () => {
+  it("a transporter's form estimates the road between the two PIN codes once its card opens, and one tap fills it in", async () => {
+    const ctrl = open();
+    fillIn(ctrl, { supplierPinCode: '248001', recipientPinCode: '560001', approxDistance: '' });
+    expect(ctrl.distanceHint).toBeUndefined();
+    ctrl.toggleGroup('cardTransportation');
+    await vi.waitFor(() => expect(ctrl.pinCodes).toBeDefined());
+    expect(ctrl.distanceHint).toEqual({ text: 'About 2320 km by road between 248001 and 560001 (estimate)', estimateKm: 2320 });
+    ctrl.fillDistance();
+    expect([ctrl.objBill.ApproxDistance, ctrl.fields.approxDistance.text]).toEqual([2320, '2320']);
+    ctrl.fields.approxDistance.input('4000');
+    expect(ctrl.distanceHint?.warning).toMatch(/well above the estimate/);
+  });
+
+  it("shows nothing on a tax payer's form, where the supplier's PIN code is not asked", async () => {
+    const ctrl = open(taxPayer);
+    fillIn(ctrl, { recipientPinCode: '560001' });
+    ctrl.objBill.SupplierPinCode = 248001;
+    ctrl.toggleGroup('cardTransportation');
+    await settle();
+    expect([ctrl.pinCodes, ctrl.distanceHint]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a failed bill', () => {
+  it('explains a known refusal under its text, and nothing under an unknown one', () => {
+    const refused = { InvoiceNo: 'INV9', Status: 3 as const, errorMessage: 'Error: E-Way Bill not generated. Invoice date 01/01/2026 is older than 180 days' };
+    expect(open(transporter, refused).errorHelp).toBe('The invoice is too old: the facility takes no invoice dated more than 180 days back');
+    expect(open(transporter, { ...refused, errorMessage: 'Error: E-Way Bill not generated. Odd' }).errorHelp).toBeUndefined();
+  });
+});

@@ -9,8 +9,24 @@ import { HsnSearchCtrl } from './HsnSearchCtrl';
 import { PartyPicker } from './bill/PartyPicker';
 import { newBillFields, type CardName, type NewBillFields } from './bill/newBillFields';
 import { errorLine, type ErrorLine } from './bill/errorLine';
+import { explainRefusal } from '../sms/refusalReasons';
+import { loadPinCodes, type PinCodeTable } from '../reference/pinCodes';
+import { distanceHint, type DistanceHint } from './road/distanceHint';
+import { preSendCheck, type CheckedField } from './road/preSendCheck';
+import { PreSendSheet } from './road/PreSendSheet';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
+
+/** The card that holds each field the check before sending speaks of. */
+const CARD_OF: Record<CheckedField, CardName> = {
+  invoiceDate: 'cardInvoice',
+  supplierGstNo: 'cardSupplier',
+  supplierPinCode: 'cardSupplier',
+  recipientGstNo: 'cardRecipient',
+  recipientPinCode: 'cardRecipient',
+  vehicleNo: 'cardTransportation',
+  approxDistance: 'cardTransportation',
+};
 
 export const DRAFT_NEEDS_INVOICE = 'Invoice Details are mandatory to save as draft.';
 export const INVALID_RECIPIENT_GST = 'Invalid Recipient GST No';
@@ -44,8 +60,15 @@ export class NewBillCtrl implements ScreenController {
   readonly fields: NewBillFields<NewBillCtrl>;
   readonly hsnSearch: HsnSearchCtrl;
   readonly picker: PartyPicker;
+  /** What the facility would refuse, listed before an SMS is spent on it. */
+  readonly preSend = new PreSendSheet();
+  /** The PIN-code table, once loaded: the distance hint needs it. */
+  pinCodes: PinCodeTable | undefined = undefined;
+  /** The field the view is to bring into sight and focus, after a tap on a warning. */
+  focusField: CheckedField | undefined = undefined;
   /** Set while a save or a generation is under way; a second tap meanwhile does nothing. */
   private working = false;
+  private loadingPinCodes = false;
 
   constructor(private readonly deps: Deps) {
     const { ctx, store } = deps;
@@ -80,6 +103,31 @@ export class NewBillCtrl implements ScreenController {
     return errorLine(this.objBill.errorMessage, 'Error:') ?? { label: 'Error:', text: '' };
   }
 
+  /** Under the refusal on the failed-bill card: what it means, when it is a known one. */
+  get errorHelp(): string | undefined {
+    return explainRefusal(this.objBill.errorMessage);
+  }
+
+  /**
+   * Under "Aprox Distance (km)": the road distance between the supplier's and the recipient's
+   * PIN codes. A tax payer is not asked for the supplier's PIN code, so there is none.
+   */
+  get distanceHint(): DistanceHint | undefined {
+    if (this.isTaxPayer) return undefined;
+    return distanceHint(this.objBill.SupplierPinCode, this.objBill.RecipientPinCode, this.objBill.ApproxDistance, this.pinCodes);
+  }
+
+  /** One tap on the hint fills the estimate in, as typing it would. */
+  fillDistance(): void {
+    const hint = this.distanceHint;
+    if (hint) this.fields.approxDistance.input(String(hint.estimateKm));
+  }
+
+  /** The view has brought the field into sight. */
+  focusDone(): void {
+    this.focusField = undefined;
+  }
+
   get transactionOptions(): ChoiceOption[] {
     return this.transactionTypes.map((t) => ({ value: t.TranCode, label: t.TranType }));
   }
@@ -89,6 +137,32 @@ export class NewBillCtrl implements ScreenController {
     const wasOpen = this[card];
     for (const name of CARDS) this[name] = false;
     if (!wasOpen) this[card] = true;
+    if (this.cardTransportation) this.needPinCodes();
+  }
+
+  /**
+   * The table is fetched once the Transportation Details card opens, where the hint shows, and
+   * not before: it is a large file and most visits of the form never need it. A failed fetch
+   * (offline before the app was cached) is tried again at the next opening.
+   */
+  private needPinCodes(): void {
+    if (this.isTaxPayer || this.pinCodes || this.loadingPinCodes) return;
+    this.loadingPinCodes = true;
+    loadPinCodes().then(
+      (table) => {
+        this.pinCodes = table;
+        this.loadingPinCodes = false;
+      },
+      () => {
+        this.loadingPinCodes = false;
+      },
+    );
+  }
+
+  /** Opens the card of a field named by a warning, and asks the view to bring it into sight. */
+  private goToField(field: CheckedField): void {
+    if (!this[CARD_OF[field]]) this.toggleGroup(CARD_OF[field]);
+    this.focusField = field;
   }
 
   findHSNCode(): void {
@@ -192,10 +266,21 @@ export class NewBillCtrl implements ScreenController {
       }
       store.gstUsers.saveUser(this.DB_GSTUsers, bill.SupplierName ?? '', bill.SupplierGSTNo ?? '', bill.SupplierPinCode ?? 0);
     }
-    const yes = await ui.Confirm.ask('Generate E-Way Bill', 'It will send an SMS to generate e-Way Bill. Are you sure you want to continue?');
-    if (!yes) {
+    // What the facility would certainly refuse is listed before an SMS is spent. "Send anyway"
+    // is the answer to the question too: the sheet says that the SMS goes.
+    const warnings = preSendCheck(bill, !this.isTaxPayer, this.deps.clock.now());
+    if (warnings.length > 0) {
       ui.Loading.hide();
-      return;
+      const answer = await this.preSend.ask(warnings);
+      if (answer.kind === 'field') this.goToField(answer.warning.field);
+      if (answer.kind !== 'send') return;
+      ui.Loading.show();
+    } else {
+      const yes = await ui.Confirm.ask('Generate E-Way Bill', 'It will send an SMS to generate e-Way Bill. Are you sure you want to continue?');
+      if (!yes) {
+        ui.Loading.hide();
+        return;
+      }
     }
     const type = this.transactionTypes.find((t) => t.TranCode === bill.TransactionType);
     const previousCurrent = ctx.currObjBill;

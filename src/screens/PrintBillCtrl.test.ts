@@ -71,6 +71,22 @@ describe('the receipt', () => {
   });
 });
 
+describe('the validity and the cancellation window on the receipt', () => {
+  it('counts against the clock, again at each tick, and shows no line of its own for a text that names no day', () => {
+    const { world, ctrl } = openReceipt(transporter);
+    expect([ctrl.validity, ctrl.cancelWindow?.text]).toEqual([
+      { state: 'lastDay', text: 'Expires today at 11:59 PM' },
+      'Can be cancelled until 24/12/2026 10:30 AM',
+    ]);
+    world.now.value = new Date(2026, 11, 24, 11, 0);
+    expect(ctrl.validity?.state).toBe('lastDay');
+    ctrl.tick();
+    expect([ctrl.validity, ctrl.cancelWindow?.open]).toEqual([{ state: 'expired', text: 'Expired 23/12/2026' }, false]);
+    const odd = openReceipt(transporter, { ...generatedBill(), validToDate: 'till Friday', validFromDate: 'now' }).ctrl;
+    expect([odd.validity, odd.cancelWindow]).toEqual([undefined, undefined]);
+  });
+});
+
 describe("the receipt's popover", () => {
   it("is the menu of the receipt's bill, with the receipt's cancellation question", () => {
     const { world, ctrl, bill } = openReceipt(taxPayer, { ...generatedBill(), isCancelled: true });

@@ -6,6 +6,8 @@ import { printDocument, printImage } from './receipt/printDocument';
 import { detailCards, summaryRows, type ReceiptCard, type ReceiptRow } from './receipt/receiptCards';
 import { BillMenu } from './bill/BillMenu';
 import { billInHand, leaveForBillList } from './bill/billInHand';
+import { validityOf, type Validity } from './road/validity';
+import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
 export class PrintBillCtrl implements ScreenController {
@@ -19,9 +21,30 @@ export class PrintBillCtrl implements ScreenController {
   qrText = '';
   /** The bill's popover, from the three-dot button. */
   readonly menu: BillMenu;
+  /** The clock's time as the validity was last counted; see `tick`. */
+  now: Date;
 
   constructor(private readonly deps: Deps) {
     this.menu = new BillMenu(deps, 'receipt');
+    this.now = deps.clock.now();
+  }
+
+  /** Counts the validity and the cancellation window again from the clock. */
+  tick(): void {
+    this.now = this.deps.clock.now();
+  }
+
+  /**
+   * The validity at a glance, under "Valid To:". A text that names no day is already shown
+   * as it is under "Valid To:", so it gets no line of its own.
+   */
+  get validity(): Validity | undefined {
+    const validity = validityOf(this.bill, this.now);
+    return validity?.state === 'unreadable' ? undefined : validity;
+  }
+
+  get cancelWindow(): CancelWindow | undefined {
+    return cancelWindowOf(this.bill, this.now);
   }
 
   enter(): void {

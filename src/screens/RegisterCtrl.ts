@@ -13,6 +13,11 @@ export class RegisterCtrl extends ProfileFormCtrl {
     return this.form.onValidSubmit(() => this.registerUser());
   }
 
+  /** For a phone that replaces another: the bills, parties and profile from a backup file. */
+  restoreBackup(): void {
+    this.deps.nav.go('restorebackup');
+  }
+
   /** The information button. */
   info(): void {
     this.deps.nav.go('introduction');

@@ -121,7 +121,7 @@ describe('sent', () => {
 });
 
 const issued = 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 24/12/2026';
-const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stored: Partial<Bill>; next: 'billlist' | 'printbill'; dialog?: string }> = [
+const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stored: Partial<Bill>; next: 'billlist' | 'printbill'; dialog?: string; status?: string }> = [
   {
     end: 'success reply', operation: 1, next: 'printbill', event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } },
     stored: { Status: 4, SMSStatus: 4, eWayBillNo: '341012345678', validFromDate: '23/12/2026 03:07 PM', validToDate: '24/12/2026 03:07 PM' },
@@ -133,7 +133,10 @@ const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stor
     stored: { Status: 3, SMSStatus: 4, errorMessage: 'Error: E-Way Bill not generated. Invalid PIN 012345' },
   },
   {
-    end: 'failure reply', operation: 2, next: 'billlist', dialog: 'Error: E-Way Bill 341012345678 is cancelled',
+    end: 'failure reply', operation: 2, next: 'billlist',
+    // A known refusal gets its plain words in the dialog, after the refusal as received.
+    dialog: 'Error: E-Way Bill 341012345678 is cancelled\n\nThis e-Way Bill was cancelled, so it can no longer be changed',
+    status: 'Error: E-Way Bill 341012345678 is cancelled',
     event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill 341012345678 is cancelled' } },
     stored: { Status: 4, SMSStatus: 4, errorMessage: 'Error: E-Way Bill 341012345678 is cancelled' },
   },
@@ -149,7 +152,7 @@ const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stor
 ];
 
 describe('the ends of a run', () => {
-  it.each(ends)('$end, operation $operation: stores $stored, then $next', ({ event, operation, stored, next, dialog }) => {
+  it.each(ends)('$end, operation $operation: stores $stored, then $next', ({ event, operation, stored, next, dialog, status }) => {
     // The send is still outstanding: a reply or an end counts whether or not it was reported.
     const { state, effects } = transition(running(operation), event);
     expect(state.phase).toBe('ended');
@@ -165,7 +168,7 @@ describe('the ends of a run', () => {
       expect(messageIn(effects)).toBeUndefined();
       expect(message?.text).toBe(dialog);
       expect(effects.map((e) => e.type).lastIndexOf('hideBusy')).toBeLessThan(effects.indexOf(save));
-      expect(message?.then).toEqual([{ type: 'status', text: dialog }, { type: 'go', route: next }]);
+      expect(message?.then).toEqual([{ type: 'status', text: status ?? dialog }, { type: 'go', route: next }]);
     }
     expect(effects.map((e) => e.type)).not.toContain('go');
   });

@@ -4,6 +4,7 @@ import { operationOf } from './billOperation';
 import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
 import { isAwaitingReply, isHandedOver } from './billWaits';
+import { refusalMessage } from './refusalReasons';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
 import { badFieldText, ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE, unchangedText } from './processTexts';
 
@@ -198,7 +199,12 @@ function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Par
     { type: 'stopListening' },
     { type: 'hideBusy' },
     { type: 'panel', panel: 'none' },
-    { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'message', text: body, then: [{ type: 'status', text: body }, { type: 'go', route: 'billlist' }] }] },
+    {
+      type: 'save',
+      bill: next.bill,
+      outcome: true,
+      then: [{ type: 'message', text: refusalMessage(body), then: [{ type: 'status', text: body }, { type: 'go', route: 'billlist' }] }],
+    },
   ]);
 }
 

@@ -172,7 +172,7 @@ export class BillServices {
     }
     snapshot.view.put(saved);
     snapshot.journal = journal;
-    snapshot.journalText = this.storage.text(BILLS_JOURNAL_KEY);
+    snapshot.journalText = this.storage.storedText(BILLS_JOURNAL_KEY);
     snapshot.shown = undefined;
     if (snapshot.pending.length > 0) {
       // The outcomes are in the journal now; an emptying that is refused leaves entries that
@@ -181,7 +181,7 @@ export class BillServices {
         snapshot.pending = [];
         snapshot.applied = [];
         snapshot.under = new Map();
-        snapshot.pendingText = this.storage.text(PENDING_OUTCOMES_KEY);
+        snapshot.pendingText = this.storage.storedText(PENDING_OUTCOMES_KEY);
       } else {
         this.snapshot = undefined;
       }

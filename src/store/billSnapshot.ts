@@ -51,10 +51,10 @@ export function putInto(list: Bill[], bill: Bill): void {
 export function readTexts(storage: LocalStorage, billsKey: string | undefined): StoredTexts {
   return {
     billsKey,
-    billsText: storage.text(billsKey),
-    journalText: storage.text(BILLS_JOURNAL_KEY),
-    pendingText: storage.text(PENDING_OUTCOMES_KEY),
-    markText: storage.text(BILLS_ARCHIVE_KEY),
+    billsText: billsKey === undefined ? null : storage.storedText(billsKey),
+    journalText: storage.storedText(BILLS_JOURNAL_KEY),
+    pendingText: storage.storedText(PENDING_OUTCOMES_KEY),
+    markText: storage.storedText(BILLS_ARCHIVE_KEY),
   };
 }
 

@@ -45,6 +45,30 @@ export const KEYS_KEY = 'Keys';
 export const PENDING_OUTCOMES_KEY = 'PendingOutcomes';
 
 /**
+ * Also outside the map: what the reminders of bills running out remember, as one record:
+ * `shown`, each bill's key (its e-Way Bill number, else its invoice number) with the local day
+ * ("yyyy-MM-dd") it was last named in the notice, so that a bill is named once a day at most;
+ * and `notifyAsked`, true once the user was asked whether the phone may remind while the app
+ * is closed, with `notifyAllowed` the answer. Only today's and yesterday's entries are kept.
+ */
+export const REMINDERS_KEY = 'Reminders';
+
+/**
+ * Also outside the map, kept by a restore from a backup file: the backup's copies of bills
+ * that stood on the phone as far along as the backup's, so that neither is lost.
+ */
+export const BACKUP_COPIES_KEY = 'BackupCopies';
+
+/** When the last backup file was made and how many Success bills it held; when the reminder was put off. */
+export const LAST_BACKUP_KEY = 'LastBackup';
+
+/**
+ * What a write of several keys at once needs to undo itself if it is cut off (the store full,
+ * the app closed): the earlier text of each key, until the write is whole.
+ */
+export const WRITE_JOURNAL_KEY = 'WriteJournal';
+
+/**
  * Also outside the map: the bills saved since "Bills" was last written whole, at most one
  * per invoice number, in the order in which they were first saved since then. Saving a bill
  * writes only this short list; it is folded into "Bills" when the app is idle or hidden, and

@@ -129,13 +129,24 @@ export class LocalStorage {
     return Array.isArray(stored) ? (stored.filter(isRecord) as T[]) : [];
   }
 
+  /** The text stored under the key, exactly as stored; null when nothing is. */
+  storedText(key: string): string | null {
+    return this.kv.getItem(key);
+  }
+
   /**
-   * The text stored under the key, as it is; null when nothing is. For telling cheaply
-   * whether a key still holds what was read from it: reading a long text again costs the
-   * browser nothing when it has not changed.
+   * Stores a text exactly as given, for a writer that has made the JSON itself (a write of
+   * several keys together). Throws StoreWriteError when refused. What stood under the key
+   * and cannot be read as a list is not kept aside here: see `keepAsideBeforeList`.
    */
-  text(key: string | undefined): string | null {
-    return key === undefined ? null : this.kv.getItem(key);
+  setText(key: string, text: string): void {
+    this.write(key, text);
+    this.knownReadable.delete(key);
+  }
+
+  /** Keeps aside what stands under a list's key and is not such a list, as `setList` does first. */
+  keepAsideBeforeList(key: string): void {
+    this.keepAside(key, true);
   }
 
   /** The key map stored under "Keys", or an empty record before it was ever written. */

@@ -71,8 +71,13 @@ export class ProfileStore {
   /** Stores a registration and, once it is stored, tells every listener. */
   register(profile: UserProfile): SaveResult {
     const saved = this.save(profile);
-    if (saved.ok) for (const listener of [...this.listeners]) listener(profile);
+    if (saved.ok) this.tellRegistered(profile);
     return saved;
+  }
+
+  /** Tells every listener of a profile now stored as this phone's registration (a restore stores it with the bills). */
+  tellRegistered(profile: UserProfile): void {
+    for (const listener of [...this.listeners]) listener(profile);
   }
 
   /** Follows registrations from now on; returns what stops following. */

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type {
   AdDevice,
+  FileShareOutcome,
   NetworkKind,
   Platform,
   PlatformReady,
@@ -86,7 +87,7 @@ export function createFakePlatform(): FakePlatform {
     smsSender: radio.sender,
     smsReceiver: radio.receiver,
     printer: { print: vi.fn(async () => undefined) },
-    share: { share: vi.fn(async () => undefined) },
+    share: { share: vi.fn(async () => undefined), shareFile: vi.fn(async (): Promise<FileShareOutcome> => 'saved') },
     clipboard: { copy: vi.fn(async () => undefined), read: vi.fn(async (): Promise<string> => { throw new Error('no clipboard permission'); }) },
     urlOpener: { open: vi.fn(async () => undefined) },
     inAppBrowser: { open: vi.fn() },

@@ -8,6 +8,8 @@ import { BrowserExit } from './exit';
 import { noKeyboard, noSplash, noStatusBar } from './noDevice';
 import { FramePrinter } from './printer';
 import { BrowserShareSheet } from './share';
+import { PageForeground } from './foreground';
+import { noReminders } from './noReminders';
 
 /** What every platform in a browser takes from the browser; the SMS, network, ads and rating differ. */
 export type BrowserFacilities = Omit<Platform, 'phone' | 'smsSender' | 'smsReceiver' | 'network' | 'ads' | 'rating'> & {
@@ -26,6 +28,8 @@ export function browserFacilities(toast: (text: string) => void): BrowserFacilit
     inAppBrowser: new WindowInAppBrowser(),
     exit: new BrowserExit(),
     http: new FetchHttp(),
+    foreground: new PageForeground(),
+    reminders: noReminders,
     splash: noSplash,
     statusBar: noStatusBar,
     keyboard: noKeyboard,

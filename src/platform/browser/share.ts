@@ -1,4 +1,5 @@
-import type { Clipboard, ShareOptions, ShareSheet } from '../contracts';
+import type { Clipboard, FileShareOutcome, SharedFile, ShareOptions, ShareSheet } from '../contracts';
+import { downloadFile } from './download';
 
 export const COPIED_TO_SHARE = 'Copied to clipboard, ready to paste and share.';
 
@@ -25,5 +26,26 @@ export class BrowserShareSheet implements ShareSheet {
     }
     await this.clipboard.copy(options.link ? `${options.message}${options.link}` : options.message);
     this.toast(COPIED_TO_SHARE);
+  }
+
+  /**
+   * The system share sheet where the browser can share this kind of file (some share a CSV
+   * file but not a JSON one); else, and when the browser refuses (no tap just before, say),
+   * a download.
+   */
+  async shareFile(file: SharedFile, subject: string): Promise<FileShareOutcome> {
+    if (typeof navigator.share === 'function' && typeof File === 'function') {
+      const data: ShareData = { title: subject, files: [new File([file.text], file.name, { type: file.type })] };
+      if (navigator.canShare?.(data) === true) {
+        try {
+          await navigator.share(data);
+          return 'shared';
+        } catch (error) {
+          if (error instanceof DOMException && error.name === 'AbortError') return 'abandoned';
+        }
+      }
+    }
+    downloadFile(file);
+    return 'saved';
   }
 }

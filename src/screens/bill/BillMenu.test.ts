@@ -66,4 +66,29 @@ describe("a Success bill's menu", () => {
     await Promise.resolve();
     expect(world.dialogs.messages).toHaveLength(0);
   });
+
+  it('says until when the bill can be cancelled, and past the 24 hours warns before it asks; "Yes" still sends', async () => {
+    const { world, menu, bill } = menuWorld('receipt');
+    menu.openPopover(bill);
+    expect(menu.cancelNote).toBe('Can be cancelled until 24/12/2026 10:30 AM');
+    world.now.value = new Date(2026, 11, 24, 11, 30);
+    expect(menu.cancelNote).toBe('The time to cancel ended 24/12/2026 10:30 AM');
+    menu.cancelBill();
+    expect(world.dialogs.lastConfirm().message).toBe(
+      'The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended 24/12/2026 10:30 AM: it will most likely refuse. ' +
+        'Once e-Way Bill cancelled, can not be revoked. Are you sure you want to cancel e-Way Bill?',
+    );
+    await world.dialogs.lastConfirm().answer(true);
+    expect(world.nav.current()).toBe('processbill');
+  });
+
+  it('asks as usual when the generation time is not known (a bill filed by hand)', () => {
+    const { world, menu, bill } = menuWorld();
+    delete bill.validFromDate;
+    world.now.value = new Date(2027, 0, 30);
+    menu.openPopover(bill);
+    expect(menu.cancelNote).toBeUndefined();
+    menu.cancelBill();
+    expect(world.dialogs.lastConfirm().message).toBe('It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?');
+  });
 });

@@ -2,6 +2,7 @@ import type { Deps } from '../../core/deps';
 import { BillOperation, type Bill } from '../../store/records';
 import { receiptValues } from '../receipt/receiptValues';
 import { shareSubject, shareText } from '../receipt/shareText';
+import { cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
 
 /** Where a cancellation is asked from: the receipt warns that it cannot be undone. */
 export type CancelAskedFrom = 'list' | 'receipt';
@@ -35,6 +36,11 @@ export class BillMenu {
     this.isOpen = false;
   }
 
+  /** Under "Cancel e-Way Bill": until when the facility takes a cancellation of this bill. */
+  get cancelNote(): string | undefined {
+    return cancelWindowOf(this.tempBill, this.deps.clock.now())?.text;
+  }
+
   /**
    * The vehicle screen works on the very record handed over. The entries that close the menu
    * act only while it is open: a second tap as it fades out does nothing.
@@ -48,14 +54,19 @@ export class BillMenu {
 
   /**
    * Asks, and on "Yes" hands the bill to the processing run as a cancellation. Nothing is
-   * saved here: the run saves whatever outcome it reaches.
+   * saved here: the run saves whatever outcome it reaches. Past the 24 hours in which the
+   * facility cancels, the question first says that it will most likely refuse; the SMS may
+   * still go, since only the facility's word settles it.
    */
   cancelBill(): void {
     if (!this.isOpen) return;
     this.closePopover();
     const { ui, ctx, nav } = this.deps;
     const bill = this.tempBill;
-    ui.Confirm.show(`Cancel e-Way Bill ${bill.eWayBillNo ?? ''}`, CANCEL_QUESTION[this.askedFrom], () => {
+    const window = cancelWindowOf(bill, this.deps.clock.now());
+    const question = CANCEL_QUESTION[this.askedFrom];
+    const text = window && !window.open ? `${lateCancelWarning(window)} ${question}` : question;
+    ui.Confirm.show(`Cancel e-Way Bill ${bill.eWayBillNo ?? ''}`, text, () => {
       bill.Operation = BillOperation.Cancel;
       ctx.currObjBill = bill;
       this.deps.runs.request('send');

@@ -4,6 +4,8 @@ import { numberText } from '../../text/numbers';
 import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
 import { LIST_TEXT } from '../../sms/processTexts';
 import { errorLine, type ErrorLine } from './errorLine';
+import { validityOf, type Validity } from '../road/validity';
+import { explainRefusal } from '../../sms/refusalReasons';
 
 /** The four tabs of the bill list, one per status. */
 export const BILL_TABS: ReadonlyArray<{ status: BillStatus; label: string }> = [
@@ -31,6 +33,10 @@ export interface BillRow {
   cancelled: boolean;
   /** Shown in any tab, "Success" included (a refused vehicle update). */
   error?: ErrorLine;
+  /** What a refusal of the facility means, under its text. */
+  errorHelp?: string;
+  /** A Success bill's validity against the clock; none once it is cancelled. */
+  validity?: Validity;
   /** The three-dot menu belongs to Success bills only. */
   hasMenu: boolean;
   /** A bill whose SMS went out with no reply filed yet: what it waits for, and the step that goes on. */
@@ -49,7 +55,7 @@ function shownText(value: unknown): string {
  * known by their invoice number and the other tabs by whom the goods go to. Whatever a
  * field holds, the row is built: one damaged bill must not hide the others.
  */
-export function billRow(bill: Bill, tab: BillStatus): BillRow {
+export function billRow(bill: Bill, tab: BillStatus, now?: Date): BillRow {
   const row: BillRow = {
     heading: shownText(tab === BillStatus.Draft ? bill.InvoiceNo : bill.RecipientName),
     cancelled: bill.isCancelled === true,
@@ -60,6 +66,11 @@ export function billRow(bill: Bill, tab: BillStatus): BillRow {
   if (day !== '') row.day = day;
   const error = errorLine(shownText(bill.errorMessage), 'Error:');
   if (error) row.error = error;
+  const help = explainRefusal(bill.errorMessage);
+  if (help) row.errorHelp = help;
+  const validity = tab === BillStatus.Success && now ? validityOf(bill, now) : undefined;
+  // A text that names no day is shown as stored, under the receipt's own label.
+  if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: `Valid To: ${validity.text}` } : validity;
   if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
   else if (isAwaitingReply(bill)) row.pending = { text: LIST_TEXT.awaitingReply, action: LIST_TEXT.addReply };
   return row;

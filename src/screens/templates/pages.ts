@@ -12,4 +12,6 @@ export const pages: Record<RouteName, () => Promise<Component>> = {
   introduction: () => import('./introduction.vue'),
   profile: () => import('./profile.vue'),
   sharedreply: () => import('./sharedreply.vue'),
+  exportbills: () => import('./exportbills.vue'),
+  restorebackup: () => import('./restorebackup.vue'),
 };

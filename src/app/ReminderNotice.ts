@@ -1,0 +1,109 @@
+import type { Deps } from '../core/deps';
+import { ReminderLog } from '../store/reminderLog';
+import { BillStatus, readBillStatus } from '../store/records';
+import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from './dueReminders';
+
+export const NOTIFY_TITLE = 'Reminders';
+/** The notice names this many bills; the rest are counted, so that it never covers the screen. */
+export const NOTICE_NAMES_AT_MOST = 3;
+export const NOTIFY_QUESTION = 'Remind you a few hours before an e-Way Bill runs out, also while Tarvo is closed?';
+
+/**
+ * The notice of bills that run out: on opening the app and each time it comes back to the
+ * front, it names the bills that expire today or expired in the last day, each bill once a
+ * day at most, and a tap on one opens it. Where the phone can remind while the app is closed,
+ * it also asks once whether it may, and keeps those reminders in step with the bills.
+ */
+export class ReminderNotice {
+  /** What the notice shows now; empty while it is closed. */
+  reminders: DueReminder[] = [];
+  private readonly log: ReminderLog;
+  private planning = false;
+
+  constructor(private readonly deps: Deps) {
+    this.log = new ReminderLog(deps.store.localstorage);
+  }
+
+  /** Looks for bills to name; a bill named today is not named again. */
+  check(): void {
+    const { store, clock } = this.deps;
+    if (!store.profiles.read()) return;
+    const now = clock.now();
+    const bills = store.billServices.getBills();
+    const fresh = dueReminders(bills, now).filter((reminder) => !this.log.shownToday(reminder.key, now) && !this.notifiedToday(reminder, now));
+    if (fresh.length > 0) {
+      this.log.markShown(
+        fresh.map((reminder) => reminder.key),
+        now,
+      );
+      const keys = new Set(fresh.map((reminder) => reminder.key));
+      this.reminders = [...this.reminders.filter((shown) => !keys.has(shown.key)), ...fresh];
+    }
+    void this.planNotifications(bills, now);
+  }
+
+  /**
+   * Opens the bill on its receipt, as it is stored now: it may have changed since the notice
+   * came (cancelled from the list, say). A bill no longer issued is only taken off the notice.
+   */
+  open(reminder: DueReminder): void {
+    // A second tap before the notice is drawn again opens nothing more.
+    if (!this.reminders.includes(reminder)) return;
+    this.reminders = this.reminders.filter((shown) => shown !== reminder);
+    const bill = this.deps.store.billServices.getBills().find((stored) => reminderKey(stored) === reminder.key);
+    if (!bill || readBillStatus(bill.Status) !== BillStatus.Success) return;
+    this.deps.ctx.currObjBill = bill;
+    this.deps.nav.go('printbill');
+  }
+
+  /** The bills the notice names; at most a few, the first ones. */
+  get named(): DueReminder[] {
+    return this.reminders.slice(0, NOTICE_NAMES_AT_MOST);
+  }
+
+  /** "and 4 more under Success", when there are more than it names. */
+  get moreText(): string | undefined {
+    const more = this.reminders.length - NOTICE_NAMES_AT_MOST;
+    return more > 0 ? `and ${more} more under Success` : undefined;
+  }
+
+  /** The rest are on the Success tab of the bill list. */
+  showAll(): void {
+    this.reminders = [];
+    this.deps.ctx.billFilter = BillStatus.Success;
+    this.deps.nav.go('billlist');
+  }
+
+  dismiss(): void {
+    this.reminders = [];
+  }
+
+  /** The phone has shown its own reminder of the bill today already: one a day is enough. */
+  private notifiedToday(reminder: DueReminder, now: Date): boolean {
+    const at = reminderTime(reminder.bill);
+    return this.log.notifyAnswer() === true && at !== undefined && at.getTime() <= now.getTime() && at.toDateString() === now.toDateString();
+  }
+
+  /** Reminders while the app is closed: asked about once, and only once there is a bill to remind of. */
+  private async planNotifications(bills: Parameters<typeof plannedReminders>[0], now: Date): Promise<void> {
+    const reminders = this.deps.platform.reminders;
+    if (!reminders || this.planning) return;
+    this.planning = true;
+    try {
+      if (!(await reminders.canSchedule())) return;
+      // A bill the notice named today has had its reminder for the day.
+      const planned = plannedReminders(bills, now).filter((reminder) => !this.log.shownToday(reminder.key, now));
+      let allowed = this.log.notifyAnswer();
+      if (allowed === undefined) {
+        if (planned.length === 0) return;
+        allowed = (await this.deps.ui.Confirm.ask(NOTIFY_TITLE, NOTIFY_QUESTION)) && (await reminders.requestPermission()) === 'granted';
+        this.log.setNotifyAnswer(allowed);
+      }
+      if (allowed) await reminders.schedule(planned.map(({ key, at, title, body }) => ({ id: key, at, title, body })));
+    } catch {
+      // A phone that fails to answer or to schedule only leaves the reminders to the notice.
+    } finally {
+      this.planning = false;
+    }
+  }
+}

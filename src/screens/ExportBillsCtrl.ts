@@ -1,0 +1,128 @@
+import type { Deps, ScreenController } from '../core/deps';
+import type { Bill } from '../store/records';
+import { BackupStore } from '../store/backup/BackupStore';
+import { BackupLog } from '../store/backup/BackupLog';
+import { backupSummary } from '../store/backup/backupFile';
+import { billsCsv, billsInRange, monthOf, type DayRange } from './export/billsCsv';
+import { backUpEverything, handOutFile } from './export/handOut';
+import { formatDay, pickedDay } from '../text/dates';
+
+export type ExportKind = 'csv' | 'backup';
+
+export const NO_BILLS_IN_RANGE = 'No bill has an invoice date in this range.';
+
+/** "Export bills": the bills of a range of invoice dates as a CSV file, or a backup of everything. */
+export class ExportBillsCtrl implements ScreenController {
+  kind: ExportKind = 'csv';
+  range: DayRange;
+  /** How many bills the range holds. */
+  inRange = 0;
+  /** What a backup holds: "312 bills, 48 parties, profile of Ravi Roadways". */
+  readonly backupHolds: string;
+  /** "Last backup: 23/12/2026", or that there has been none. */
+  readonly lastBackup: string;
+  /** The date picker is open on one end of the range. */
+  picking: 'from' | 'to' | undefined = undefined;
+  busy = false;
+  /** Frozen, so that a reactive view leaves a heavy user's bills as they are. */
+  private readonly bills: readonly Bill[];
+
+  constructor(private readonly deps: Deps) {
+    const contents = new BackupStore(deps.store).contents();
+    this.bills = Object.freeze(contents.bills);
+    this.backupHolds = backupSummary(contents);
+    const madeAt = new BackupLog(deps.store.localstorage).read().madeAt;
+    this.lastBackup = madeAt ? `Last backup: ${formatDay(madeAt)}` : 'No backup made on this phone yet';
+    this.range = monthOf(deps.clock.now());
+    this.count();
+  }
+
+  /** A picker left open does not greet the next visit. */
+  leave(): void {
+    this.picking = undefined;
+  }
+
+  choose(kind: ExportKind): void {
+    this.kind = kind;
+  }
+
+  /** The range's ends as the screen shows them, "dd/MM/yyyy". */
+  get fromText(): string {
+    return formatDay(pickedDay(this.range.from));
+  }
+
+  get toText(): string {
+    return formatDay(pickedDay(this.range.to));
+  }
+
+  /** How many bills the range holds, in words. */
+  get rangeNote(): string {
+    if (this.inRange === 0) return 'No bill has an invoice date in this range.';
+    return `${this.inRange === 1 ? '1 bill' : `${this.inRange} bills`} in this range`;
+  }
+
+  get actionLabel(): string {
+    return this.kind === 'csv' ? 'Export CSV' : 'Back up now';
+  }
+
+  /** This month, or the one before it. */
+  month(monthsBack: 0 | 1): void {
+    this.setRange(monthOf(this.deps.clock.now(), monthsBack));
+  }
+
+  isMonth(monthsBack: 0 | 1): boolean {
+    const month = monthOf(this.deps.clock.now(), monthsBack);
+    return month.from === this.range.from && month.to === this.range.to;
+  }
+
+  openPicker(end: 'from' | 'to'): void {
+    this.picking = end;
+  }
+
+  closePicker(): void {
+    this.picking = undefined;
+  }
+
+  /** A day picked for the open end ("yyyy-MM-dd"); the other end follows where it would be crossed. */
+  pick(day: string): void {
+    const end = this.picking;
+    this.picking = undefined;
+    if (!end || pickedDay(day) === undefined) return;
+    const { from, to } = this.range;
+    if (end === 'from') this.setRange({ from: day, to: day > to ? day : to });
+    else this.setRange({ from: day < from ? day : from, to: day });
+  }
+
+  async exportNow(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      if (this.kind === 'backup') await backUpEverything(this.deps);
+      else await this.exportCsv();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async exportCsv(): Promise<void> {
+    const bills = billsInRange(this.bills, this.range);
+    if (bills.length === 0) {
+      await this.deps.ui.notices.message(NO_BILLS_IN_RANGE);
+      return;
+    }
+    const name = `tarvo-bills-${this.range.from}-to-${this.range.to}.csv`;
+    const outcome = await handOutFile(this.deps, { name, type: 'text/csv', text: billsCsv(bills) }, `e-Way Bills ${this.fromText} to ${this.toText}`);
+    if (outcome === 'shared' || outcome === 'saved') {
+      this.deps.ui.notices.toast(`${bills.length === 1 ? '1 bill' : `${bills.length} bills`} ${outcome === 'saved' ? 'saved' : 'shared'} as CSV.`);
+    }
+  }
+
+  private setRange(range: DayRange): void {
+    this.range = range;
+    this.count();
+  }
+
+  private count(): void {
+    this.inRange = billsInRange(this.bills, this.range).length;
+  }
+}

@@ -1,0 +1,48 @@
+import { format } from 'date-fns';
+import type { Deps } from '../../core/deps';
+import type { FileShareOutcome, SharedFile } from '../../platform/contracts';
+import { BackupStore } from '../../store/backup/BackupStore';
+import { BackupLog } from '../../store/backup/BackupLog';
+import { backupSummary, composeBackup } from '../../store/backup/backupFile';
+import { isSuccess } from '../backup/backupReminder';
+
+export const NO_FILE_SHARE = 'This phone cannot hand out a file from the app yet.';
+export const FILE_NOT_HANDED_OUT = 'The file could not be shared or saved. Try again.';
+
+/**
+ * Hands a file to the share sheet, or saves it as a download where there is none. Tells the
+ * user when neither can be done; undefined then.
+ */
+export async function handOutFile(deps: Deps, file: SharedFile, subject: string): Promise<FileShareOutcome | undefined> {
+  const { share } = deps.platform;
+  if (!share.shareFile) {
+    await deps.ui.notices.message(NO_FILE_SHARE);
+    return undefined;
+  }
+  try {
+    return await share.shareFile(file, subject);
+  } catch {
+    await deps.ui.notices.message(FILE_NOT_HANDED_OUT);
+    return undefined;
+  }
+}
+
+/** "tarvo-backup-2026-12-23-1030.json": a name that sorts by date and tells one day's backups apart. */
+export function backupFileName(madeAt: Date): string {
+  return `tarvo-backup-${format(madeAt, 'yyyy-MM-dd-HHmm')}.json`;
+}
+
+/**
+ * Makes a backup of everything the app keeps and hands it out. Once it is shared or saved,
+ * the backup is noted, which quiets the reminder; true then.
+ */
+export async function backUpEverything(deps: Deps): Promise<boolean> {
+  const madeAt = deps.clock.now();
+  const contents = new BackupStore(deps.store).contents();
+  const file: SharedFile = { name: backupFileName(madeAt), type: 'application/json', text: composeBackup(contents, madeAt) };
+  const outcome = await handOutFile(deps, file, 'Tarvo backup');
+  if (outcome !== 'shared' && outcome !== 'saved') return false;
+  new BackupLog(deps.store.localstorage).recordBackup(madeAt, contents.bills.filter(isSuccess).length);
+  deps.ui.notices.toast(`Backup ${outcome === 'saved' ? 'saved' : 'shared'}: ${backupSummary(contents)}.`);
+  return true;
+}

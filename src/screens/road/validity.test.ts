@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { validityOf } from './validity';
+import { cancelWindowOf, lateCancelWarning } from './cancelWindow';
+import { validFromMoment, validityDay, validityEnd } from '../../text/validity';
+
+const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+describe('reading the stored validity texts (Asia/Kolkata)', () => {
+  it.each<[unknown, Date | undefined]>([
+    ['26/12/2026', at(26, 12, 2026)],
+    ['26/12/2026 03:07 PM', at(26, 12, 2026)],
+    [' 26/12/2026 whatever follows', at(26, 12, 2026)],
+    ['29/02/2028 10:00 AM', at(29, 2, 2028)],
+    ['29/02/2027', undefined],
+    ['31/04/2026', undefined],
+    ['26/12/20267', undefined],
+    ['2026-12-26', undefined],
+    ['26/12/26', undefined],
+    ['', undefined],
+    [20261226, undefined],
+    [null, undefined],
+  ])('validToDate %j names the day %s', (text, day) => {
+    expect(validityDay(text)).toEqual(day);
+  });
+
+  it('the validity ends at the midnight after the day named, whatever time the text carries', () => {
+    expect(validityEnd('26/12/2026 09:15 AM')).toEqual(at(27, 12, 2026));
+    expect(validityEnd('31/12/2026')).toEqual(at(1, 1, 2027));
+  });
+
+  it.each<[unknown, Date | undefined]>([
+    ['23/12/2026 10:31 AM', at(23, 12, 2026, 10, 31)],
+    ['23/12/2026 12:05 AM', at(23, 12, 2026, 0, 5)],
+    ['23/12/2026 12:05 PM', at(23, 12, 2026, 12, 5)],
+    ['23/12/2026 11:59 pm', at(23, 12, 2026, 23, 59)],
+    ['23/12/2026', undefined],
+    ['23/12/2026 13:05 PM', undefined],
+    ['23/12/2026 00:05 AM', undefined],
+    ['23/12/2026 10:61 AM', undefined],
+    ['30/02/2026 10:00 AM', undefined],
+    [{}, undefined],
+  ])('validFromDate %j is the moment %s', (text, moment) => {
+    expect(validFromMoment(text)).toEqual(moment);
+  });
+});
+
+describe('the validity line of a Success bill', () => {
+  const now = at(24, 12, 2026, 15, 0);
+  it.each([
+    ['26/12/2026 10:31 AM', 'valid', 'Valid till 26/12/2026 11:59 PM · 2 days left'],
+    ['25/12/2026', 'valid', 'Valid till 25/12/2026 11:59 PM · 1 day left'],
+    ['24/12/2026', 'lastDay', 'Expires today at 11:59 PM'],
+    ['24/12/2026 09:00 AM', 'lastDay', 'Expires today at 11:59 PM'],
+    ['23/12/2026 10:31 AM', 'expired', 'Expired 23/12/2026'],
+    ['soon', 'unreadable', 'soon'],
+    ['31/02/2026 10:00 AM', 'unreadable', '31/02/2026 10:00 AM'],
+  ])('%s reads %s: %s', (validToDate, state, text) => {
+    expect(validityOf({ validToDate }, now)).toEqual({ state, text });
+  });
+
+  it('counts by the local day: one minute to midnight and one minute after', () => {
+    const bill = { validToDate: '24/12/2026 10:31 AM' };
+    expect(validityOf(bill, at(24, 12, 2026, 23, 59))?.state).toBe('lastDay');
+    expect(validityOf(bill, at(25, 12, 2026, 0, 1))).toEqual({ state: 'expired', text: 'Expired 24/12/2026' });
+    expect(validityOf(bill, at(23, 12, 2026, 0, 0))?.text).toBe('Valid till 24/12/2026 11:59 PM · 1 day left');
+  });
+
+  it('follows the clock at every call, also when it is set back', () => {
+    const bill = { validToDate: '24/12/2026' };
+    expect(validityOf(bill, at(26, 12, 2026))?.state).toBe('expired');
+    expect(validityOf(bill, at(20, 12, 2026))?.text).toBe('Valid till 24/12/2026 11:59 PM · 4 days left');
+  });
+
+  it('says nothing for a cancelled bill or one without a validity, whatever the stored field holds', () => {
+    for (const bill of [{ validToDate: '26/12/2026', isCancelled: true }, {}, { validToDate: '' }, { validToDate: '  ' }, { validToDate: 7 as unknown as string }]) {
+      expect(validityOf(bill, now)).toBeUndefined();
+    }
+  });
+});
+
+describe('the cancellation window', () => {
+  const bill = { validFromDate: '23/12/2026 10:31 AM', validToDate: '25/12/2026 10:31 AM' };
+  it('is open for 24 hours from the generation, to the minute', () => {
+    expect(cancelWindowOf(bill, at(24, 12, 2026, 10, 31))).toEqual({
+      until: at(24, 12, 2026, 10, 31),
+      open: true,
+      text: 'Can be cancelled until 24/12/2026 10:31 AM',
+    });
+    const closed = cancelWindowOf(bill, at(24, 12, 2026, 10, 32))!;
+    expect(closed).toMatchObject({ open: false, text: 'The time to cancel ended 24/12/2026 10:31 AM' });
+    expect(lateCancelWarning(closed)).toBe(
+      'The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended 24/12/2026 10:31 AM: it will most likely refuse.',
+    );
+  });
+
+  it('is not known for a cancelled bill, one filed by hand, or an unreadable generation time', () => {
+    const now = at(23, 12, 2026, 11, 0);
+    expect(cancelWindowOf({ ...bill, isCancelled: true }, now)).toBeUndefined();
+    expect(cancelWindowOf({ eWayBillNo: '341012345678' }, now)).toBeUndefined();
+    expect(cancelWindowOf({ validFromDate: '23/12/2026' }, now)).toBeUndefined();
+  });
+});

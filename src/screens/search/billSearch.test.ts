@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Bill } from '../../store/records';
+import { BillSearchIndex } from './billSearch';
+import { BillSearchField, SEARCH_DEBOUNCE_MS } from './BillSearchField';
+
+const bills: Bill[] = [
+  {
+    InvoiceNo: 'INV-501', Status: 4, eWayBillNo: '341012345678', VehicleNo: 'MH12AB1234',
+    RecipientName: 'Ganesh  Stores', RecipientGSTNo: '29AAACG0569P1Z3', SupplierName: 'Asha Traders', SupplierGSTNo: '27AAPFU0939F1ZV',
+  },
+  { InvoiceNo: 'INV502', Status: 1, RecipientName: 'Sita Steel', RecipientGSTNo: '05AAACG2115R1ZN', VehicleNo: 'KA01XY9' },
+  { InvoiceNo: 'B77', Status: 3, RecipientName: 'Ravi Kumar', RecipientGSTNo: 'UPR', VehicleNo: 'MH12CD5678', errorMessage: 'Error: Invalid vehicle MH12AB1234' },
+  { InvoiceNo: 'Q9', Status: 2, RecipientName: '<b>Deccan</b> Spices', SupplierName: 'Asha Traders', SupplierGSTNo: '27AAPFU0939F1ZV' },
+  // As a damaged store may hold it: numbers where texts belong, no status.
+  { InvoiceNo: 778899 as unknown as string, eWayBillNo: 341099 as unknown as string, RecipientName: null as unknown as string },
+];
+
+const found = (query: string) => {
+  const result = new BillSearchIndex(bills).find(query);
+  return result && Object.values(result.byTab).flat().map((b) => String(b.InvoiceNo));
+};
+
+describe('the bill search', () => {
+  it.each([
+    { field: 'invoice number', query: 'inv-501', hits: ['INV-501'] },
+    { field: 'invoice number without its mark', query: 'inv501', hits: ['INV-501'] },
+    { field: 'invoice number, both with and without a mark', query: 'INV50', hits: ['INV502', 'INV-501'] },
+    { field: 'e-Way Bill number, in part', query: '3410123', hits: ['INV-501'] },
+    { field: 'e-Way Bill number read out with blanks', query: '3410 1234 5678', hits: ['INV-501'] },
+    { field: 'vehicle number in lower case with blanks', query: 'mh 12 ab', hits: ['INV-501'] },
+    { field: 'vehicle number shared by two bills', query: 'MH12', hits: ['B77', 'INV-501'] },
+    { field: 'recipient name, any case, blanks as one', query: 'ganesh stores', hits: ['INV-501'] },
+    { field: 'supplier name', query: 'asha', hits: ['Q9', 'INV-501'] },
+    { field: 'recipient GST number', query: '05aaacg', hits: ['INV502'] },
+    { field: 'supplier GST number', query: '27AAPFU0939F1ZV', hits: ['Q9', 'INV-501'] },
+    { field: 'the unregistered marker', query: 'upr', hits: ['B77'] },
+    { field: 'markup, as the text it is', query: '<b>deccan', hits: ['Q9'] },
+    { field: 'numbers stored as numbers', query: '7788', hits: ['778899'] },
+    { field: 'nothing: the error text is not searched', query: 'invalid vehicle', hits: [] },
+    { field: 'nothing: no query spans two fields', query: 'inv501341', hits: [] },
+    { field: 'nothing: a name does not span the two parties', query: 'stores asha', hits: [] },
+  ])('finds by $field', ({ query, hits }) => {
+    expect(found(query)?.sort()).toEqual([...hits].sort());
+  });
+
+  it.each(['', '   ', '\t'])('filters nothing for the blank query %j', (query) => {
+    expect(new BillSearchIndex(bills).find(query)).toBeUndefined();
+  });
+
+  it('keeps each tab to its own matches, in stored order, with its count; a bill without a status under Draft', () => {
+    const result = new BillSearchIndex(bills).find('77')!;
+    expect(Object.values(result.byTab).map((tab) => tab.map((b) => String(b.InvoiceNo)))).toEqual([['778899'], [], ['B77'], []]);
+    expect(result.counts).toEqual({ 1: 1, 2: 0, 3: 1, 4: 0 });
+  });
+
+  it('gives the stored records themselves, frozen lists of them', () => {
+    const result = new BillSearchIndex(bills).find('sita')!;
+    expect(result.byTab[1][0]).toBe(bills[1]);
+    expect(Object.isFrozen(result.byTab[1])).toBe(true);
+  });
+});
+
+describe('the search field', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('follows typing once it pauses, remembers the query, and a clear shows every bill at once', () => {
+    const remembered: string[] = [];
+    const field = new BillSearchField(bills, '', (q) => remembered.push(q));
+    const all = () => bills.filter((b) => b.Status === 4);
+    field.type('a');
+    field.type('as');
+    field.type('ash');
+    expect(field.text).toBe('ash');
+    expect(field.billsOf(4, all)).toHaveLength(1);
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
+    expect(field.result).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(field.counts()).toEqual({ 1: 0, 2: 1, 3: 0, 4: 1 });
+    expect(field.billsOf(2, all).map((b) => b.InvoiceNo)).toEqual(['Q9']);
+    expect(remembered).toEqual(['ash']);
+    field.type('ashx');
+    field.clear();
+    vi.runAllTimers();
+    expect(field.result).toBeUndefined();
+    expect(field.billsOf(4, all)).toEqual(all());
+    expect(remembered).toEqual(['ash', '']);
+  });
+
+  it('follows at once on the search key, and says what an empty tab lacks', () => {
+    const field = new BillSearchField(bills, '', () => undefined);
+    field.type('  sita ');
+    field.submit();
+    expect(field.noMatches(1)).toBeUndefined();
+    expect(field.noMatches(4)).toBe('No Success bill matches \u201csita\u201d.');
+    field.clear();
+    expect(field.noMatches(4)).toBeUndefined();
+  });
+
+  it('opens on a remembered query with its results already there', () => {
+    const field = new BillSearchField(bills, 'ravi', () => undefined);
+    expect(field.text).toBe('ravi');
+    expect(field.counts()?.[3]).toBe(1);
+  });
+
+  it('a search pending when the screen is left never lands', () => {
+    const remember = vi.fn();
+    const field = new BillSearchField(bills, '', remember);
+    field.type('sita');
+    field.stop();
+    vi.runAllTimers();
+    expect(field.result).toBeUndefined();
+    expect(remember).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,59 @@
+import type { Stores } from '../stores';
+import { isRecord, StoreWriteError } from '../localstorage';
+import { isEmpty } from '../emptiness';
+import { BACKUP_COPIES_KEY } from '../keyMap';
+import { writeTogether, type TextWrite } from '../writeTogether';
+import type { SaveResult } from '../localstorage';
+import { isKeptCopy, type KeptCopy, type StoredContents } from './backupFile';
+
+/**
+ * Everything the app keeps, read for a backup, and written back whole by a restore. It is
+ * the one writer of the stored lists besides their own stores, because a restore must land
+ * all of them together or none.
+ */
+export class BackupStore {
+  constructor(private readonly stores: Stores) {}
+
+  /** What the phone holds now, as stored; the bills with any outcome kept aside in place. */
+  contents(): StoredContents {
+    const { localstorage, billServices, gstUsers } = this.stores;
+    const profile = localstorage.getObject(localstorage.key('User'));
+    return {
+      profile: isRecord(profile) && !isEmpty(profile) ? profile : undefined,
+      bills: billServices.getBills(),
+      parties: gstUsers.getUsers(),
+      keptCopies: this.keptCopies(),
+    };
+  }
+
+  /** The backup's copies of bills that a restore kept beside the phone's. */
+  keptCopies(): KeptCopy[] {
+    return this.stores.localstorage.getRecords(BACKUP_COPIES_KEY).filter((entry): entry is Record<string, unknown> & KeptCopy => isKeptCopy(entry));
+  }
+
+  /**
+   * Writes the merged contents in one write of several keys: the profile, the parties, the
+   * kept copies and "IsFirstTime" (so a phone restored before its introduction opens on its
+   * bills), then the bill list, the largest, whose write is the moment it all lands. A
+   * refused write leaves the phone as it was.
+   */
+  write(contents: StoredContents): SaveResult {
+    const { localstorage } = this.stores;
+    const keys = { User: localstorage.key('User'), GSTUsers: localstorage.key('DB_GSTUsers'), Bills: localstorage.key('DB_Bills'), IsFirstTime: localstorage.key('IsFirstTime') };
+    const writes: TextWrite[] = [];
+    if (contents.profile !== undefined && keys.User) writes.push({ key: keys.User, text: JSON.stringify(contents.profile) });
+    if (contents.profile !== undefined && keys.IsFirstTime) writes.push({ key: keys.IsFirstTime, text: 'false' });
+    if (keys.GSTUsers) writes.push({ key: keys.GSTUsers, text: JSON.stringify(contents.parties) });
+    if (contents.keptCopies.length > 0) writes.push({ key: BACKUP_COPIES_KEY, text: JSON.stringify(contents.keptCopies) });
+    if (keys.Bills) writes.push({ key: keys.Bills, text: JSON.stringify(contents.bills) });
+    try {
+      // Damaged text under a list's key is kept aside first, as every save of a list does.
+      for (const key of [keys.GSTUsers, keys.Bills, BACKUP_COPIES_KEY]) if (key) localstorage.keepAsideBeforeList(key);
+    } catch (error) {
+      // A store too full to keep it aside is too full for the restore.
+      if (error instanceof StoreWriteError) return { ok: false, error };
+      throw error;
+    }
+    return writeTogether(localstorage, writes);
+  }
+}
