@@ -29,7 +29,8 @@ export class ReminderNotice {
     const { store, clock } = this.deps;
     if (!store.profiles.read()) return;
     const now = clock.now();
-    const bills = store.billServices.getBills();
+    // Read only: the store's own records, not a copy of each.
+    const bills = store.billServices.billsToShow();
     const fresh = dueReminders(bills, now).filter((reminder) => !this.log.shownToday(reminder.key, now) && !this.notifiedToday(reminder, now));
     if (fresh.length > 0) {
       this.log.markShown(
@@ -50,9 +51,9 @@ export class ReminderNotice {
     // A second tap before the notice is drawn again opens nothing more.
     if (!this.reminders.includes(reminder)) return;
     this.reminders = this.reminders.filter((shown) => shown !== reminder);
-    const bill = this.deps.store.billServices.getBills().find((stored) => reminderKey(stored) === reminder.key);
+    const bill = this.deps.store.billServices.billsToShow().find((stored) => reminderKey(stored) === reminder.key);
     if (!bill || readBillStatus(bill.Status) !== BillStatus.Success) return;
-    this.deps.ctx.currObjBill = bill;
+    this.deps.ctx.currObjBill = { ...bill };
     this.deps.nav.go('printbill');
   }
 

@@ -1,6 +1,6 @@
 import type { Deps, ScreenController } from '../core/deps';
 import type { Bill } from '../store/records';
-import { BackupStore } from '../store/backup/BackupStore';
+import { ARCHIVE_UNREADABLE, BackupStore } from '../store/backup/BackupStore';
 import { BackupLog } from '../store/backup/BackupLog';
 import { backupSummary } from '../store/backup/backupFile';
 import { billsCsv, billsInRange, monthOf, type DayRange } from './export/billsCsv';
@@ -18,23 +18,26 @@ export class ExportBillsCtrl implements ScreenController {
   /** How many bills the range holds. */
   inRange = 0;
   /** What a backup holds: "312 bills, 48 parties, profile of Ravi Roadways". */
-  readonly backupHolds: string;
+  backupHolds = '';
   /** "Last backup: 23/12/2026", or that there has been none. */
   readonly lastBackup: string;
   /** The date picker is open on one end of the range. */
   picking: 'from' | 'to' | undefined = undefined;
   busy = false;
   /** Frozen, so that a reactive view leaves a heavy user's bills as they are. */
-  private readonly bills: readonly Bill[];
+  private bills: readonly Bill[] = [];
 
   constructor(private readonly deps: Deps) {
-    const contents = new BackupStore(deps.store).contents();
-    this.bills = Object.freeze(contents.bills);
-    this.backupHolds = backupSummary(contents);
+    this.range = monthOf(deps.clock.now());
+    this.readBills();
     const madeAt = new BackupLog(deps.store.localstorage).read().madeAt;
     this.lastBackup = madeAt ? `Last backup: ${formatDay(madeAt)}` : 'No backup made on this phone yet';
-    this.range = monthOf(deps.clock.now());
-    this.count();
+  }
+
+  /** Bills kept in the archive are counted once it has been read. */
+  enter(): void {
+    const { billServices } = this.deps.store;
+    if (!billServices.isComplete()) billServices.onceComplete(() => this.readBills());
   }
 
   /** A picker left open does not greet the next visit. */
@@ -105,6 +108,12 @@ export class ExportBillsCtrl implements ScreenController {
   }
 
   private async exportCsv(): Promise<void> {
+    // Every bill of the range, those kept in the archive too, or none.
+    if (!(await new BackupStore(this.deps.store).readAll())) {
+      await this.deps.ui.notices.message(ARCHIVE_UNREADABLE);
+      return;
+    }
+    this.readBills();
     const bills = billsInRange(this.bills, this.range);
     if (bills.length === 0) {
       await this.deps.ui.notices.message(NO_BILLS_IN_RANGE);
@@ -119,6 +128,13 @@ export class ExportBillsCtrl implements ScreenController {
 
   private setRange(range: DayRange): void {
     this.range = range;
+    this.count();
+  }
+
+  private readBills(): void {
+    const contents = new BackupStore(this.deps.store).contents();
+    this.bills = Object.freeze(contents.bills);
+    this.backupHolds = backupSummary(contents);
     this.count();
   }
 

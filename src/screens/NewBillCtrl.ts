@@ -321,8 +321,11 @@ export class NewBillCtrl implements ScreenController {
   private async mayReplaceStoredBill(): Promise<boolean> {
     if (!this.openedAsNew) return true;
     const invoiceNo = this.objBill.InvoiceNo;
-    const generated = this.deps.store.billServices
-      .getBills()
+    const { billServices } = this.deps.store;
+    // An old bill kept in the archive counts too, once it has been read.
+    await billServices.readArchive();
+    const generated = billServices
+      .billsToShow()
       .some((stored) => stored.InvoiceNo === invoiceNo && readBillStatus(stored.Status) === BillStatus.Success);
     if (!generated) return true;
     return this.deps.ui.Confirm.ask('Replace e-Way Bill', 'A bill with this invoice number already has an e-Way Bill. Replace it?');

@@ -1,5 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
-import { BackupStore } from '../store/backup/BackupStore';
+import { ARCHIVE_UNREADABLE, BackupStore } from '../store/backup/BackupStore';
 import { BACKUP_PROBLEM_TEXT, MAX_BACKUP_CHARS, backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
 import { mergeBackup, type MergeSummary } from '../store/backup/mergeBackup';
 import { formatDayTime } from '../text/dates';
@@ -114,6 +114,14 @@ export class RestoreBackupCtrl implements ScreenController {
     this.step = 'working';
     this.showProgress(0.15, "Reading this phone's bills…");
     await this.frame();
+    if (this.left) return;
+    // The restore writes the whole list: without the bills kept in the archive it would drop them.
+    if (!(await this.backups.readAll())) {
+      this.step = 'preview';
+      this.showPreview();
+      await this.deps.ui.notices.message(ARCHIVE_UNREADABLE);
+      return;
+    }
     if (this.left) return;
     this.showProgress(0.45, `Merging ${counted(backup.bills.length, 'bill', 'bills')}…`);
     await this.frame();

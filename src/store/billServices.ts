@@ -1,11 +1,12 @@
 import type { LocalStorage, SaveResult } from './localstorage';
-import { StoreWriteError } from './localstorage';
+import { isRecord, StoreWriteError } from './localstorage';
+import type { TextWrite } from './writeTogether';
 import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
 import type { Bill } from './records';
 import type { QuietMoments, RecordArchive } from '../platform/contracts';
 import type { ArchivedBill } from './billView';
 import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
-import { assembleSnapshot, putInto, readBills, readJournal, readPending, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
+import { assembleSnapshot, putInto, readBills, readJournal, readPending, archiveInUse, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
 import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
 import { ArchivedBills } from './archivedBills';
 import { planFold } from './foldPlan';
@@ -94,7 +95,7 @@ export class BillServices {
 
   /** Whether every stored bill is in memory: the archive, where there is one, has been read. */
   isComplete(): boolean {
-    return this.sync().markText === null || this.archiveState === 'read';
+    return !archiveInUse(this.sync()) || this.archiveState === 'read';
   }
 
   /** Calls `listener` once, when the bills kept in the archive have joined the others. */
@@ -212,6 +213,22 @@ export class BillServices {
   /** The outcomes kept aside that still wait to go into "Bills". */
   pendingOutcomes(): Bill[] {
     return this.sync().applied.map((bill) => ({ ...bill }));
+  }
+
+  /**
+   * The writes that make `bills` the whole of the stored bills, for a write of several keys
+   * together (a restore), "Bills" last: the journal and the outcomes kept aside emptied, and
+   * the archive no longer part of the store (its records are cleared by the next move).
+   * The caller first reads the archive: `bills` must hold every bill it means to keep.
+   */
+  wholeListWrites(bills: readonly Bill[]): TextWrite[] {
+    const snapshot = this.sync();
+    const writes: TextWrite[] = [];
+    if (archiveInUse(snapshot)) writes.push({ key: BILLS_ARCHIVE_KEY, text: '' });
+    if (snapshot.journalText !== null) writes.push({ key: BILLS_JOURNAL_KEY, text: '[]' });
+    if (snapshot.pending.length > 0) writes.push({ key: PENDING_OUTCOMES_KEY, text: '[]'.padEnd(PENDING_RESERVE, ' ') });
+    if (snapshot.billsKey !== undefined) writes.push({ key: snapshot.billsKey, text: JSON.stringify(bills.filter(isRecord)) });
+    return writes;
   }
 
   /**
@@ -338,7 +355,7 @@ export class BillServices {
     const moving = billsToMove(before.view, this.now());
     if (moving.length === 0) return;
     let stale: number[] = [];
-    if (before.markText === null) {
+    if (!archiveInUse(before)) {
       // A first move: whatever an earlier install left in the archive is not part of this store.
       const left = await archive.readAll().catch(() => undefined);
       if (left === undefined) return;
@@ -350,7 +367,7 @@ export class BillServices {
     if (!(await this.writeArchive(moving, stale))) return;
     const after = this.sync();
     let committed = after.billsText === before.billsText && after.billsKey === before.billsKey;
-    if (committed && after.markText === null) {
+    if (committed && !archiveInUse(after)) {
       try {
         this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB });
         this.archived.replaceAll([]);
@@ -397,7 +414,7 @@ export class BillServices {
 
   /** The snapshot of what the keys hold, with the archive's bills once they have been read. */
   private assemble(texts: StoredTexts, base: readonly Bill[], journal: readonly Bill[], pending: readonly PendingOutcome[]): Snapshot {
-    const archived = texts.markText !== null && this.archiveState === 'read' ? this.archived.committed(base) : [];
+    const archived = archiveInUse(texts) && this.archiveState === 'read' ? this.archived.committed(base) : [];
     return assembleSnapshot(texts, archived, base, journal, pending);
   }
 

@@ -58,6 +58,14 @@ export function readTexts(storage: LocalStorage, billsKey: string | undefined): 
   };
 }
 
+/**
+ * Whether bills have moved to the archive and it is part of the store. A restore that
+ * writes the whole list empties the mark: the archive's records are then no part of it.
+ */
+export function archiveInUse(texts: StoredTexts): boolean {
+  return texts.markText !== null && texts.markText !== '';
+}
+
 export function sameTexts(a: StoredTexts, b: StoredTexts): boolean {
   return a.billsKey === b.billsKey && a.billsText === b.billsText && a.journalText === b.journalText && a.pendingText === b.pendingText && a.markText === b.markText;
 }

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { Deps } from '../../core/deps';
 import type { FileShareOutcome, SharedFile } from '../../platform/contracts';
-import { BackupStore } from '../../store/backup/BackupStore';
+import { ARCHIVE_UNREADABLE, BackupStore } from '../../store/backup/BackupStore';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { backupSummary, composeBackup } from '../../store/backup/backupFile';
 import { isSuccess } from '../backup/backupReminder';
@@ -38,7 +38,13 @@ export function backupFileName(madeAt: Date): string {
  */
 export async function backUpEverything(deps: Deps): Promise<boolean> {
   const madeAt = deps.clock.now();
-  const contents = new BackupStore(deps.store).contents();
+  const backups = new BackupStore(deps.store);
+  // A backup without the bills kept in the archive would lose them unseen.
+  if (!(await backups.readAll())) {
+    await deps.ui.notices.message(ARCHIVE_UNREADABLE);
+    return false;
+  }
+  const contents = backups.contents();
   const file: SharedFile = { name: backupFileName(madeAt), type: 'application/json', text: composeBackup(contents, madeAt) };
   const outcome = await handOutFile(deps, file, 'Tarvo backup');
   if (outcome !== 'shared' && outcome !== 'saved') return false;

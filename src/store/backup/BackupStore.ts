@@ -6,6 +6,10 @@ import { writeTogether, type TextWrite } from '../writeTogether';
 import type { SaveResult } from '../localstorage';
 import { isKeptCopy, type KeptCopy, type StoredContents } from './backupFile';
 
+/** What a backup or a restore says when the bills kept in the archive cannot be read. */
+export const ARCHIVE_UNREADABLE =
+  "The older bills kept on this phone could not be read just now, so nothing was done. Close the app, open it again and try again.";
+
 /**
  * Everything the app keeps, read for a backup, and written back whole by a restore. It is
  * the one writer of the stored lists besides their own stores, because a restore must land
@@ -14,7 +18,11 @@ import { isKeptCopy, type KeptCopy, type StoredContents } from './backupFile';
 export class BackupStore {
   constructor(private readonly stores: Stores) {}
 
-  /** What the phone holds now, as stored; the bills with any outcome kept aside in place. */
+  /**
+   * What the phone holds now, as stored; the bills with any outcome kept aside in place.
+   * Where bills have moved to the archive, they are here only once it has been read: see
+   * `readAll`.
+   */
   contents(): StoredContents {
     const { localstorage, billServices, gstUsers } = this.stores;
     const profile = localstorage.getObject(localstorage.key('User'));
@@ -24,6 +32,15 @@ export class BackupStore {
       parties: gstUsers.getUsers(),
       keptCopies: this.keptCopies(),
     };
+  }
+
+  /**
+   * Makes sure every stored bill is in memory, the archive's included, before a backup or a
+   * restore reads them; false when the archive could not be read, and then neither may go on.
+   */
+  async readAll(): Promise<boolean> {
+    await this.stores.billServices.readArchive();
+    return this.stores.billServices.isComplete();
   }
 
   /** The backup's copies of bills that a restore kept beside the phone's. */
@@ -45,7 +62,8 @@ export class BackupStore {
     if (contents.profile !== undefined && keys.IsFirstTime) writes.push({ key: keys.IsFirstTime, text: 'false' });
     if (keys.GSTUsers) writes.push({ key: keys.GSTUsers, text: JSON.stringify(contents.parties) });
     if (contents.keptCopies.length > 0) writes.push({ key: BACKUP_COPIES_KEY, text: JSON.stringify(contents.keptCopies) });
-    if (keys.Bills) writes.push({ key: keys.Bills, text: JSON.stringify(contents.bills) });
+    // The bill list last, with the bill store's own keys that go with a whole list.
+    if (keys.Bills) writes.push(...this.stores.billServices.wholeListWrites(contents.bills));
     try {
       // Damaged text under a list's key is kept aside first, as every save of a list does.
       for (const key of [keys.GSTUsers, keys.Bills, BACKUP_COPIES_KEY]) if (key) localstorage.keepAsideBeforeList(key);

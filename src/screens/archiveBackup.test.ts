@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
+import { settle } from '../testing/fakeUi';
+import { ManualQuiet, MemoryArchive } from '../testing/memoryArchive';
+import type { SharedFile } from '../platform/contracts';
+import type { Bill, UserProfile } from '../store/records';
+import { composeBackup } from '../store/backup/backupFile';
+import { ARCHIVE_UNREADABLE } from '../store/backup/BackupStore';
+import { BillServices } from '../store/billServices';
+import { LocalStorage } from '../store/localstorage';
+import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY } from '../store/keyMap';
+import { ExportBillsCtrl } from './ExportBillsCtrl';
+import { RestoreBackupCtrl, type ChosenFile } from './RestoreBackupCtrl';
+
+const asha: UserProfile = { UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).toISOString();
+/** Kept in the archive: a Success bill of two years ago. */
+const archived: Bill = { InvoiceNo: 'OLD1', Status: 4, InvoiceDate: day(2024, 12, 1), RecipientName: 'Old Party', eWayBillNo: '341011111111' };
+const inBills: Bill[] = [
+  { InvoiceNo: 'DEC1', Status: 4, InvoiceDate: day(2026, 12, 1), RecipientName: 'Rao Metals', eWayBillNo: '341012345678' },
+  { InvoiceNo: 'DEC2', Status: 1, InvoiceDate: day(2026, 12, 2) },
+];
+
+let world: FakeWorld;
+let archive: MemoryArchive;
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = createFakeWorld({ startAt: 'billlist' });
+  world.kv.items.set('UserDetails', JSON.stringify(asha));
+  world.kv.items.set('Bills', JSON.stringify(inBills));
+  world.kv.items.set(BILLS_ARCHIVE_KEY, JSON.stringify(BILL_ARCHIVE_DB));
+  archive = new MemoryArchive();
+  archive.records.set(0, archived);
+  world.deps.store.billServices = new BillServices(new LocalStorage(world.kv), { archive, quiet: new ManualQuiet() });
+});
+afterEach(() => vi.useRealTimers());
+
+const sharedFile = () => vi.mocked(world.platform.share.shareFile!).mock.calls[0][0] as SharedFile;
+
+describe('a backup where bills are kept in the archive', () => {
+  it('holds them, read first when they had not been yet', async () => {
+    const ctrl = new ExportBillsCtrl(world.deps);
+    ctrl.enter();
+    ctrl.choose('backup');
+    await ctrl.exportNow();
+    expect((JSON.parse(sharedFile().text) as { Bills: Bill[] }).Bills.map((b) => b.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
+    expect(ctrl.backupHolds).toMatch(/^3 bills/);
+  });
+
+  it('is not made, and says so, while the archive cannot be read; neither is a CSV', async () => {
+    archive.failing = true;
+    const ctrl = new ExportBillsCtrl(world.deps);
+    ctrl.choose('backup');
+    const backup = ctrl.exportNow();
+    await settle();
+    expect(world.dialogs.lastMessage().text).toBe(ARCHIVE_UNREADABLE);
+    await world.dialogs.lastMessage().close();
+    await backup;
+    ctrl.choose('csv');
+    const csv = ctrl.exportNow();
+    await settle();
+    expect(world.dialogs.lastMessage().text).toBe(ARCHIVE_UNREADABLE);
+    await world.dialogs.lastMessage().close();
+    await csv;
+    expect(world.platform.share.shareFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('a restore where bills are kept in the archive', () => {
+  const fileOf = (text: string): ChosenFile => ({ name: 'tarvo-backup.json', size: text.length, text: async () => text });
+  const backupOf = (bills: Bill[]) => composeBackup({ profile: undefined, bills, parties: [], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
+
+  async function restore(text: string): Promise<void> {
+    const ctrl = new RestoreBackupCtrl(world.deps);
+    const chosen = ctrl.chooseFile(fileOf(text));
+    await vi.runAllTimersAsync();
+    await chosen;
+    const done = ctrl.restore();
+    await vi.runAllTimersAsync();
+    await done;
+  }
+
+  it('writes the whole list, the archive\'s bills and the journal\'s in it, and leaves neither to be read over it again', async () => {
+    // Saved since "Bills" was written whole: in the journal, as a long list keeps it.
+    world.kv.items.set(BILLS_JOURNAL_KEY, JSON.stringify([{ ...inBills[1], TotalAmount: 99 }]));
+    const fromBackup: Bill = { InvoiceNo: 'NEW9', Status: 4, InvoiceDate: day(2026, 12, 10), RecipientName: 'Kiran Mills', eWayBillNo: '341099999999' };
+    await restore(backupOf([archived, fromBackup]));
+
+    const expected = ['OLD1', 'DEC1', 'DEC2', 'NEW9'];
+    expect((JSON.parse(world.kv.items.get('Bills')!) as Bill[]).map((b) => b.InvoiceNo)).toEqual(expected);
+    expect(world.kv.items.get(BILLS_ARCHIVE_KEY)).toBe('');
+    expect(world.kv.items.get(BILLS_JOURNAL_KEY)).toBe('[]');
+    const next = new BillServices(new LocalStorage(world.kv), { archive, quiet: new ManualQuiet() });
+    expect(next.isComplete()).toBe(true);
+    expect(next.getBills().map((b) => b.InvoiceNo)).toEqual(expected);
+    expect(next.getBills()[2].TotalAmount).toBe(99);
+  });
+
+  it('changes nothing, and says so, while the archive cannot be read', async () => {
+    const before = new Map(world.kv.items);
+    archive.failing = true;
+    const ctrl = new RestoreBackupCtrl(world.deps);
+    const chosen = ctrl.chooseFile(fileOf(backupOf([archived])));
+    await vi.runAllTimersAsync();
+    await chosen;
+    const done = ctrl.restore();
+    await vi.runAllTimersAsync();
+    expect(world.dialogs.lastMessage().text).toBe(ARCHIVE_UNREADABLE);
+    await world.dialogs.lastMessage().close();
+    await done;
+    expect(world.kv.items).toEqual(before);
+    expect(ctrl.step).toBe('preview');
+  });
+});
