@@ -265,7 +265,7 @@ async function storeFigures(env: BenchEnv): Promise<Figure[]> {
         },
         { name: `a new run's first read of the bills, ${count} bills`, value: reads.firstRead, unit: 'ms' },
         { name: `the archive read, ${count} bills`, value: reads.archiveRead, unit: 'ms', note: 'after the first screen' },
-        { name: `search of every bill by invoice number, recipient or e-Way Bill number, ${count} bills`, value: reads.search, unit: 'ms', note: `${reads.found} found; the app has no search of its own yet` },
+        { name: `the list's search for "ganesh" over every bill, its index made first, ${count} bills`, value: reads.search, unit: 'ms', note: `${reads.found} found` },
       );
     }
   } finally {

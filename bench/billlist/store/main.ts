@@ -1,5 +1,5 @@
 // Times the app's own bill store over the browser's localStorage and IndexedDB: saves, the
-// fold at a quiet moment, the first read of a new run, and a search through every bill.
+// fold at a quiet moment, the first read of a new run, and the list's search through every bill.
 import { LocalStorage } from '../../../src/store/localstorage';
 import { BillServices } from '../../../src/store/billServices';
 import { BILL_ARCHIVE_DB } from '../../../src/store/keyMap';
@@ -7,6 +7,7 @@ import { LocalStorageStore } from '../../../src/platform/browser/localStorageSto
 import { IndexedDbArchive } from '../../../src/platform/browser/indexedDbArchive';
 import { ManualQuiet } from '../../../src/testing/memoryArchive';
 import type { Bill } from '../../../src/store/records';
+import { BillSearchIndex } from '../../../src/screens/search/billSearch';
 import { sampleBill, sampleBills, yearsOfBills } from '../fixture';
 
 export interface Filled {
@@ -147,11 +148,10 @@ window.timeReads = async (query) => {
   await store.readArchive();
   const all = store.billsToShow();
   const archiveRead = performance.now() - t;
+  // The list's own search, its index made at the first search as it is on the list.
   t = performance.now();
-  const needle = query.toUpperCase();
-  const found = all.filter(
-    (b) => (b.InvoiceNo ?? '').includes(needle) || (b.RecipientName ?? '').toUpperCase().includes(needle) || (b.eWayBillNo ?? '').includes(needle),
-  ).length;
+  const result = new BillSearchIndex(all).find(query);
   const search = performance.now() - t;
+  const found = result ? Object.values(result.counts).reduce((a, b) => a + b, 0) : 0;
   return { firstRead, archiveRead, search, found };
 };
