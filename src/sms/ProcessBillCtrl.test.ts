@@ -240,6 +240,22 @@ describe('one run listens at a time', () => {
     const a = world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-7');
     expect(a).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'Cancelled by user.' });
     expect(world.radio.sent.map((x) => x.body.split(' ')[4])).toEqual(['INV-7', 'INV-8']);
+    // The new run stays on screen: the waiting bill's own way out to the list is not taken.
+    expect(world.nav.current()).toBe('processbill');
+    expect(b.ctrl.statusLine).toBe('Sending SMS...');
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+  });
+
+  it('a second tap on "Stop waiting" neither stops the new run nor sends again', async () => {
+    await waitingOnA();
+    const b = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
+    b.ctrl.stopWaitingElsewhere();
+    b.ctrl.stopWaitingElsewhere();
+    await settle();
+    expect(world.radio.sent).toHaveLength(2);
+    expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')?.errorMessage).toBeUndefined();
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
     expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });

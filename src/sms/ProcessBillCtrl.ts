@@ -91,6 +91,8 @@ export class ProcessBillCtrl implements ScreenController, RunView {
 
   /** Files the other bill as its Cancel would, then starts this run. */
   stopWaitingElsewhere(): void {
+    // A second tap would stop the run just started in its place.
+    if (!this.waitingElsewhere) return;
     this.waitingElsewhere = undefined;
     this.deps.runs.live()?.stopWaiting();
     this.deps.ctx.currObjBill = this.bill;

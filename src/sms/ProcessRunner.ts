@@ -75,7 +75,7 @@ export class ProcessRunner implements LiveRun {
   }
 
   stopWaiting(): void {
-    this.dispatch({ type: 'cancelConfirmed' });
+    this.dispatch({ type: 'stopWaiting' });
   }
 
   giveWay(): void {

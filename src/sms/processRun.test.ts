@@ -183,6 +183,14 @@ describe('the ends of a run', () => {
     expect(effects).toContainEqual({ type: 'toast', text });
   });
 
+  it('stopped for another bill\'s run: stored as Cancel would, and the screen stays for the run that follows', () => {
+    const cancel = transition(running(1, 'waiting'), { type: 'cancelConfirmed' });
+    const stop = transition(running(1, 'waiting'), { type: 'stopWaiting' });
+    expect(stop.state.phase).toBe('ended');
+    expect(outcomeSave(stop.effects).bill).toEqual(outcomeSave(cancel.effects).bill);
+    expect(outcomeSave(stop.effects).then).toEqual([]);
+  });
+
   it('Cancel pressed only asks; an SMS that is not the reply changes nothing on screen', () => {
     expect(transition(running(1), { type: 'cancelPressed' }).effects).toEqual([{ type: 'confirmCancel' }]);
     for (const sms of [{ from: 'AX-HDFCBK', body: 'OTP 1234' }, { from: 'VM-GSTEWB', body: 'Your OTP for the e-Way Bill portal is 482913' }]) {

@@ -60,6 +60,8 @@ export type RunEvent =
   | { type: 'receptionFailed' }
   | { type: 'cancelPressed' }
   | { type: 'cancelConfirmed' }
+  /** Another bill's run takes over the screen: filed as Cancel would, and the screen stays with it. */
+  | { type: 'stopWaiting' }
   | { type: 'saveFailed'; bill: Bill; then: RunEffect[] }
   | { type: 'retrySave' };
 
@@ -262,7 +264,7 @@ function sendFailedText(operation: BillOperation): string {
   return operation === 1 ? PROCESS_TEXT.sendFailed : unchangedText(PROCESS_TEXT.sendFailedIssued);
 }
 
-function cancelled(state: RunState): RunStep {
+function cancelled(state: RunState, leave: boolean): RunStep {
   const text = state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting);
   const next = withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled });
   return ended(next, [
@@ -271,7 +273,7 @@ function cancelled(state: RunState): RunStep {
     { type: 'panel', panel: 'none' },
     { type: 'toast', text },
     { type: 'hideBusy' },
-    { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'go', route: 'billlist' }] },
+    { type: 'save', bill: next.bill, outcome: true, then: leave ? [{ type: 'go', route: 'billlist' }] : [] },
   ]);
 }
 
@@ -334,7 +336,9 @@ export function transition(state: RunState, event: RunEvent): RunStep {
     case 'cancelPressed':
       return stay(state, [{ type: 'confirmCancel' }]);
     case 'cancelConfirmed':
-      return cancelled(state);
+      return cancelled(state, true);
+    case 'stopWaiting':
+      return cancelled(state, false);
     case 'retrySave':
       return stay(state);
   }
