@@ -16,9 +16,17 @@ export interface ReplyPreview {
 
 export type PastedReading = ReplyPreview | { kind: 'problem'; text: string };
 
+/** The form in which the run stores the moment the SMS went out. */
+const STORED_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
+
+/**
+ * A damaged store may hold anything here, and `Date.parse` reads even "5" as a day of 2001: only
+ * the run's own form counts, and never a moment after the reply reached the app.
+ */
 function sentMoment(bill: Readonly<Bill>, now: Date): Date {
-  const sent = bill.SMSSentAt === undefined ? Number.NaN : Date.parse(bill.SMSSentAt);
-  return Number.isNaN(sent) ? now : new Date(sent);
+  const stored: unknown = bill.SMSSentAt;
+  const sent = typeof stored === 'string' && STORED_MOMENT.test(stored) ? Date.parse(stored) : Number.NaN;
+  return Number.isNaN(sent) || sent > now.getTime() ? now : new Date(sent);
 }
 
 /**

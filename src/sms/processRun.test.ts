@@ -279,6 +279,17 @@ describe('the hand-off road', () => {
   });
 
   it.each([
+    ['a bare number', 5],
+    ['a short text read as a year', '5'],
+    ['a moment after the paste', '2099-01-01T00:00:00.000Z'],
+    ['nothing', null],
+  ])('a stored sent moment that is %s is not believed: the paste dates the validity', (_name, SMSSentAt) => {
+    const bill = { ...bills[1], Status: 3, SMSStatus: 2, SMSSentAt } as unknown as Bill;
+    const review = transition(resumeRun(bill, profile, handOff).state, { type: 'replyPasted', text: issued, now: later });
+    expect(review.state.review?.changes).toMatchObject({ validFromDate: '23/12/2026 06:05 PM' });
+  });
+
+  it.each([
     ['', 'The box is empty: paste the reply of the e-Way Bill SMS facility.'],
     ['Your OTP is 482913', 'This is not a reply of the e-Way Bill SMS facility'],
     ['<img src=x onerror=alert(1)>', 'This is not a reply of the e-Way Bill SMS facility'],
