@@ -361,6 +361,28 @@ describe('the hand-off road', () => {
     expect(world.nav.current()).toBe('printbill');
   });
 
+  it('a double tap on "Read the reply" or "Send again" opens one dialog, one messaging app', async () => {
+    const { ctrl } = await enterWith(queued);
+    await report('handedOver');
+    ctrl.sendAgain();
+    ctrl.sendAgain();
+    expect(world.radio.sent).toHaveLength(2);
+    // A while later it opens the messaging app again, as asked.
+    world.now.value = new Date(world.now.value.getTime() + 3000);
+    ctrl.sendAgain();
+    expect(world.radio.sent).toHaveLength(3);
+    ctrl.userSent();
+    ctrl.typeReply('Your OTP for login is 482913');
+    ctrl.readReply();
+    ctrl.readReply();
+    await settle();
+    expect(world.dialogs.messages).toHaveLength(1);
+    await world.dialogs.lastMessage().close();
+    ctrl.readReply();
+    await settle();
+    expect(world.dialogs.messages).toHaveLength(2);
+  });
+
   it('a bill left handed over is taken up after a reload where it stood, and nothing is sent again', async () => {
     await enterWith(queued);
     await report('handedOver');

@@ -6,6 +6,9 @@ import type { RunPanel } from './processRun';
 import type { ReplyPreview } from './pastedReply';
 import { PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
 
+/** Taps on "Send again" closer together than this are one tap. */
+const SEND_AGAIN_PAUSE_MS = 2000;
+
 /** What the screen shows while another bill's run still waits: the user waits or stops it. */
 export interface WaitingElsewhere {
   text: string;
@@ -34,6 +37,7 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   invoiceNo = '';
 
   private runner: ProcessRunner | undefined;
+  private lastSendAgain = Number.NEGATIVE_INFINITY;
   /** The bill in hand when the screen was entered. */
   private bill: Bill = {};
   private releaseBackKey: () => void = () => undefined;
@@ -108,6 +112,12 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   }
 
   sendAgain(): void {
+    // A double tap would open the messaging app twice, and two Sends there are two bills asked for.
+    const now = this.deps.clock.now().getTime();
+    const since = now - this.lastSendAgain;
+    // A clock set back counts as a new tap, or the button would stay dead until it caught up.
+    if (since >= 0 && since < SEND_AGAIN_PAUSE_MS) return;
+    this.lastSendAgain = now;
     this.runner?.dispatch({ type: 'sendAgain' });
   }
 

@@ -23,6 +23,8 @@ export interface RunView {
  */
 export class ProcessRunner implements LiveRun {
   private state: RunState | undefined;
+  /** The run's message dialogs not yet closed. */
+  private dialogsOpen = 0;
   private screen: RunView = { title: '', statusLine: '', panel: 'none', review: undefined, unsavedBill: undefined };
 
   constructor(
@@ -62,6 +64,8 @@ export class ProcessRunner implements LiveRun {
 
   dispatch(event: RunEvent): void {
     if (!this.state) return;
+    // A second tap on "Read the reply" under the dialog of the first would open a second one.
+    if (event.type === 'replyPasted' && this.dialogsOpen > 0) return;
     const step = transition(this.state, event);
     this.state = step.state;
     this.show({ review: step.state.review, unsavedBill: step.state.unsaved?.bill });
@@ -170,7 +174,11 @@ export class ProcessRunner implements LiveRun {
         this.save(effect);
         return;
       case 'message':
-        void ui.notices.message(effect.text).then(() => this.perform(effect.then));
+        this.dialogsOpen += 1;
+        void ui.notices.message(effect.text).then(() => {
+          this.dialogsOpen -= 1;
+          this.perform(effect.then);
+        });
         return;
       case 'confirmCancel':
         void ui.Confirm.ask(PROCESS_TEXT.cancelTitle, PROCESS_TEXT.cancelQuestion).then((yes) => {
