@@ -383,6 +383,32 @@ describe('the hand-off road', () => {
     expect(world.dialogs.messages).toHaveLength(2);
   });
 
+  it('a second window on the same bill, left on an earlier step, does not write over what the first filed', async () => {
+    await enterWith(queued);
+    await report('handedOver');
+    const takeUp = (): ProcessBillCtrl => {
+      world.deps.ctx.currObjBill = stored();
+      world.deps.runs.request('resume');
+      const ctrl = new ProcessBillCtrl(world.deps);
+      ctrl.enter();
+      return ctrl;
+    };
+    const first = takeUp();
+    const second = takeUp();
+    first.userSent();
+    first.typeReply(GENERATED);
+    first.readReply();
+    first.fileReply();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+    second.userNotSent();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766' });
+    expect(world.dialogs.lastMessage().text).toBe('This bill was changed in another window of the app: nothing was filed here.');
+    await world.dialogs.lastMessage().close();
+    expect(world.nav.current()).toBe('billlist');
+  });
+
   it('a bill left handed over is taken up after a reload where it stood, and nothing is sent again', async () => {
     await enterWith(queued);
     await report('handedOver');
