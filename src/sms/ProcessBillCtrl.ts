@@ -3,7 +3,7 @@ import type { Bill } from '../store/records';
 import { isEmpty } from '../store/emptiness';
 import { ProcessRunner, type RunView } from './ProcessRunner';
 import type { RunPanel } from './processRun';
-import type { ReplyPreview } from './pastedReply';
+import { readPastedReply, type ReplyPreview } from './pastedReply';
 import { PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
 
 /** Taps on "Send again" closer together than this are one tap. */
@@ -159,8 +159,17 @@ export class ProcessBillCtrl implements ScreenController, RunView {
 
   /** A reply shared from the messaging app shows that the SMS went; it is read at once. */
   private readShared(text: string): void {
-    if (this.panel === 'handedOver') this.userSent();
     this.replyText = text;
+    if (this.panel === 'handedOver') {
+      // Only a text that reads as the reply shows that the SMS went; any other changes nothing,
+      // and waits in the box for the moment the user says it was sent.
+      const reading = readPastedReply(this.bill, text, this.deps.clock.now());
+      if (reading.kind === 'problem') {
+        void this.deps.ui.notices.message(reading.text);
+        return;
+      }
+      this.userSent();
+    }
     this.readReply();
   }
 
