@@ -63,6 +63,10 @@ describe('the start of a run', () => {
     ]);
   });
 
+  it('a simulated bill is still changed on the simulated phone', () => {
+    expect(startRun({ ...bills[3], Simulated: true }, profile, simulated).effects).toContainEqual({ type: 'checkSendAllowed' });
+  });
+
   it('a phone that cannot read SMS asks for no read permission', () => {
     expect(startRun(bills[1], profile, handOff).effects.map((e) => e.type)).not.toContain('askReadPermission');
   });
@@ -74,8 +78,19 @@ describe('the start of a run', () => {
       bill: { ...bills[1], VehicleNo: 'MH12\nAB1234' },
       text: 'The SMS was not sent: Vehicle No holds a space or a line break. Correct it on the bill and try again.',
     },
-  ])('$name ends at once: a message, then the bill list; nothing saved or sent', ({ bill, text }) => {
-    const { state, effects } = startRun(bill, profile, direct);
+    {
+      name: 'cancelling a simulated bill from a real phone',
+      bill: { ...bills[3], Simulated: true },
+      text: 'The SMS was not sent: this e-Way Bill was issued by the simulated phone, so only the simulated phone can change it.',
+    },
+    {
+      name: 'updating a simulated bill from a phone that hands over',
+      bill: { ...bills[2], Simulated: true },
+      phone: handOff,
+      text: 'The SMS was not sent: this e-Way Bill was issued by the simulated phone, so only the simulated phone can change it.',
+    },
+  ])('$name ends at once: a message, then the bill list; nothing saved or sent', ({ bill, text, phone }) => {
+    const { state, effects } = startRun(bill, profile, phone ?? direct);
     expect(state.phase).toBe('ended');
     expect(effects.map((e) => e.type)).not.toContain('checkSendAllowed');
     expect(saves(effects)).toEqual([]);

@@ -142,8 +142,15 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, ph
     ...(phone.listens ? [{ type: 'askReadPermission' } as const] : []),
     { type: 'title', text: TITLE[state.operation] },
   ];
-  if (composed.kind !== 'command') {
-    const text = composed.kind === 'badField' ? badFieldText(composed.label) : PROCESS_TEXT.noBillNumber;
+  // The number a simulated facility gave is not the government's: a real SMS for it could only
+  // be refused, or reach another party's e-Way Bill.
+  const simulatedOnReal = state.operation !== 1 && bill.Simulated === true && !phone.simulated;
+  if (composed.kind !== 'command' || simulatedOnReal) {
+    const text = simulatedOnReal
+      ? PROCESS_TEXT.simulatedBill
+      : composed.kind === 'badField'
+        ? badFieldText(composed.label)
+        : PROCESS_TEXT.noBillNumber;
     return ended(state, [...effects, { type: 'hideBusy' }, { type: 'message', text, then: [{ type: 'go', route: 'billlist' }] }]);
   }
   return stay(state, [...effects, { type: 'checkSendAllowed' }]);
