@@ -327,6 +327,11 @@ describe('the hand-off road', () => {
   it('a stored bill is taken up where it stood: handed over asks whether it was sent, sent waits for its reply', () => {
     const handed = { ...bills[1], SMSStatus: 0, SMSHandedOverAt: sentAt.toISOString() } as const;
     expect(resumeRun(handed, profile, handOff).state.phase).toBe('handedOver');
+    // Taken up on a phone that listens (the tab switched to the simulated phone since): the
+    // radio never carried that SMS, so its reply is pasted here too.
+    const onListening = resumeRun(handed, profile, direct).state;
+    expect(onListening.phone.listens).toBe(false);
+    expect(transition(onListening, { type: 'userSent', now }).effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
     const sent = { ...bills[1], Status: 3, SMSStatus: 2, SMSSentAt: sentAt.toISOString() } as const;
     const resumed = resumeRun(sent, profile, direct);
     expect(resumed.state).toMatchObject({ phase: 'waiting', phone: { listens: false } });

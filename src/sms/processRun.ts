@@ -171,12 +171,13 @@ export function isAwaitingReply(bill: Readonly<Bill>): boolean {
  * sent; one sent earlier waits for its reply to be pasted. Nothing is sent again on its own.
  */
 export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
-  const state = firstState(bill, profile, phone, composeSms(bill, profile));
+  // Its SMS did not go through this run's radio, so its reply is never heard here: it is pasted.
+  const state = firstState(bill, profile, { ...phone, listens: false }, composeSms(bill, profile));
   const title: RunEffect = { type: 'title', text: TITLE[state.operation] };
   if (isHandedOver(bill)) {
     return stay({ ...state, phase: 'handedOver' }, [title, { type: 'status', text: PROCESS_TEXT.handedOver }, { type: 'panel', panel: 'handedOver' }]);
   }
-  return stay({ ...state, phase: 'waiting', phone: { ...phone, listens: false } }, [
+  return stay({ ...state, phase: 'waiting' }, [
     title,
     { type: 'status', text: PROCESS_TEXT.pasteReply },
     { type: 'panel', panel: 'waitingForPaste' },
