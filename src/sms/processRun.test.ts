@@ -340,6 +340,22 @@ describe('the hand-off road', () => {
   });
 });
 
+describe('the mark of the phone that sent', () => {
+  const bySimulatedRadio: RunEvent[] = [{ type: 'sent', now }];
+  const byMessagingApp: RunEvent[] = [{ type: 'handedOver', now }, { type: 'userSent', now }];
+  it.each([
+    ['sent on the simulated phone, its reply pasted after the tab went back to the real one', simulated, bySimulatedRadio, handOff, true],
+    ['handed to the messaging app, its reply pasted after the tab went over to the simulated phone', handOff, byMessagingApp, simulated, undefined],
+  ] as const)('a bill %s is marked by the phone that sent it', (_name, sentOn, sending, pastedOn, mark) => {
+    const sentBill = road(running(1, 'starting', sentOn), [...sending]).state.bill;
+    expect(sentBill.SMSStatus).toBe(2);
+    const review = transition(resumeRun(sentBill, profile, pastedOn).state, { type: 'replyPasted', text: issued, now });
+    const filed = outcomeSave(transition(review.state, { type: 'replyConfirmed' }).effects).bill;
+    expect(filed).toMatchObject({ Status: 4, eWayBillNo: '341012345678' });
+    expect(filed.Simulated).toBe(mark);
+  });
+});
+
 describe('an outcome the store refuses', () => {
   it('stays in hand with Try again until it is stored, and is never told as filed', () => {
     const { state, effects } = transition(running(1, 'waiting'), { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } });

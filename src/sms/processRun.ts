@@ -171,8 +171,10 @@ export function isAwaitingReply(bill: Readonly<Bill>): boolean {
  * sent; one sent earlier waits for its reply to be pasted. Nothing is sent again on its own.
  */
 export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
-  // Its SMS did not go through this run's radio, so its reply is never heard here: it is pasted.
-  const state = firstState(bill, profile, { ...phone, listens: false }, composeSms(bill, profile));
+  // Its SMS did not go through this run's radio, so its reply is never heard here: it is pasted,
+  // and marked as the phone that sent it marked the bill.
+  const sentBy: RunPhone = { listens: false, simulated: operationOf(bill) === 1 ? bill.Simulated === true : phone.simulated };
+  const state = firstState(bill, profile, sentBy, composeSms(bill, profile));
   const title: RunEffect = { type: 'title', text: TITLE[state.operation] };
   if (isHandedOver(bill)) {
     return stay({ ...state, phase: 'handedOver' }, [title, { type: 'status', text: PROCESS_TEXT.handedOver }, { type: 'panel', panel: 'handedOver' }]);
@@ -232,8 +234,18 @@ function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>): R
   return fileReply(state, outcome.kind, outcome.changes, event.sms.body ?? '');
 }
 
+/**
+ * Sent: the bill keeps the mark of the phone that sent it, so that a reply pasted after the
+ * tab changed phones is marked by the facility that got the SMS, not by the phone at hand.
+ */
 function sentAt(state: RunState, now: Date): RunState {
-  return withBill({ ...state, phase: 'waiting' }, { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), SMSHandedOverAt: undefined });
+  const changes: Partial<Bill> = { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), SMSHandedOverAt: undefined };
+  return withBill({ ...state, phase: 'waiting' }, { ...changes, ...sentMark(state) });
+}
+
+/** Only a new bill is marked when sent: an issued one keeps its mark until a reply is filed. */
+function sentMark(state: RunState): Partial<Bill> {
+  return state.operation === 1 ? simulatedMark(state) : {};
 }
 
 /**
@@ -253,7 +265,7 @@ function sent(state: RunState, now: Date): RunStep {
 
 function handedOver(state: RunState, now: Date): RunStep {
   if (state.phase === 'handedOver') return stay(state);
-  const next = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString() });
+  const next = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
   return stay(next, [
     { type: 'hideBusy' },
     { type: 'status', text: PROCESS_TEXT.handedOver },
