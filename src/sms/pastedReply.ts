@@ -1,7 +1,8 @@
 import type { Bill } from '../store/records';
 import { readReplyText } from './readReply';
 import { isRefusal } from './refusal';
-import { PROCESS_TEXT } from './processTexts';
+import { otherBillText, PROCESS_TEXT } from './processTexts';
+import { operationOf } from './billOperation';
 import { REPLY_TEXT_MAX } from '../core/routes';
 
 /** Longer texts are cut before they are read. */
@@ -29,6 +30,22 @@ function sentMoment(bill: Readonly<Bill>, now: Date): Date {
   return Number.isNaN(sent) || sent > now.getTime() ? now : new Date(sent);
 }
 
+/** The start of a tag: `<` then a letter, `/`, `!` or `?`. */
+const MARKUP = /<[a-z/!?]/i;
+
+/** A run of exactly twelve digits, as an e-Way Bill number stands in a reply. */
+const BILL_NUMBER = /(?<!\d)\d{12}(?!\d)/g;
+
+/**
+ * An update or a cancellation is for a known number: a reply that names another one is that
+ * bill's. (A new bill has no number yet, so nothing can be told from one.)
+ */
+function otherBillNumber(bill: Readonly<Bill>, text: string): string | undefined {
+  const own: unknown = bill.eWayBillNo;
+  if (operationOf(bill) === 1 || typeof own !== 'string') return undefined;
+  return text.match(BILL_NUMBER)?.find((number) => number !== own);
+}
+
 /**
  * Reads a reply that reached the app without a sender: pasted into the box or shared from the
  * messaging app. Nothing vouches for where it came from, so it counts only when it reads as the
@@ -39,6 +56,10 @@ function sentMoment(bill: Readonly<Bill>, now: Date): Date {
 export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date): PastedReading {
   const text = pasted.slice(0, PASTED_REPLY_MAX).trim();
   if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
+  // The facility's SMS are plain text: a tag is a copy from elsewhere, or made up.
+  if (MARKUP.test(text)) return { kind: 'problem', text: PROCESS_TEXT.notReply };
+  const other = otherBillNumber(bill, text);
+  if (other !== undefined) return { kind: 'problem', text: otherBillText(other) };
   const outcome = readReplyText(bill, text, sentMoment(bill, now));
   if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
   // A success whose number is not 12 digits: a copy cut short or changed by hand, not a refusal.

@@ -312,9 +312,23 @@ describe('the hand-off road', () => {
     ['Eway bill generated successfully. E-Way Bill No: PENDING and Date is 24/12/2026', 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.'],
     ['Eway bill generated successfully. E-Way Bill No: 34101234', 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.'],
     ['E-Way Bill is cancelled successfully', 'This is not a reply of the e-Way Bill SMS facility'],
+    [`<b>${issued}</b>`, 'This is not a reply of the e-Way Bill SMS facility'],
+    [`${issued}<script>alert(1)</script>`, 'This is not a reply of the e-Way Bill SMS facility'],
   ])('a pasted "%s" is refused with "%s" and changes nothing', (text, told) => {
     const waiting = running(1, 'waiting', handOff);
     expect(transition(waiting, { type: 'replyPasted', text, now })).toEqual({ state: waiting, effects: [{ type: 'message', text: told, then: [] }] });
+  });
+
+  it.each([
+    [3, 'Error: E-Way Bill 341099999999 is already cancelled'],
+    [2, 'Error: E-Way Bill 341099999999 not updated. Vehicle number invalid'],
+  ] as const)('operation %i: a pasted "%s", which names another e-Way Bill, is refused', (operation, text) => {
+    const waiting = running(operation, 'waiting', handOff);
+    expect(transition(waiting, { type: 'replyPasted', text, now }).effects).toEqual([
+      { type: 'message', text: 'This reply names another e-Way Bill, 341099999999: nothing was filed.', then: [] },
+    ]);
+    // Its own number, or none, is read as before.
+    expect(transition(waiting, { type: 'replyPasted', text: text.replace('341099999999', '341012345678'), now }).state.phase).toBe('reviewing');
   });
 
   it('a pasted reply put back leaves the run waiting; an arriving SMS is not read where the phone cannot receive', () => {

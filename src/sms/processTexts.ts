@@ -33,6 +33,11 @@ export function unchangedText(text: string): string {
   return `${text} The e-Way Bill is unchanged and still valid.`;
 }
 
+/** A pasted reply for an update or cancellation that names an e-Way Bill other than the bill's. */
+export function otherBillText(number: string): string {
+  return `This reply names another e-Way Bill, ${number}: nothing was filed.`;
+}
+
 /** Told when a run is asked for while another bill's run still waits for its reply. */
 export function stillWaitingText(invoiceNo: string): string {
   return `${invoiceNo} is still waiting for its reply.`;
