@@ -704,7 +704,7 @@ const smsCases = runs
   .filter((c) => !(c.run === 'a new bill' && c.then === 'failReception'));
 
 describe('faults of the SMS exchange', () => {
-  it.each(smsCases)('$run with $fault', async ({ bill, changes, command, status, settings, dialog, sends, then, recorded }) => {
+  it.each(smsCases)('$run with $fault', async ({ run, bill, changes, command, status, settings, dialog, sends, then, recorded }) => {
     const { context, page, errors } = await startPhone(withBook(taxPayer, [draft, bill]), async (_ctx, p) => {
       // The busy indicator that a failing question leaves goes only at its 50 s limit.
       if (settings.sendPermission === 'error') await p.clock.install();
@@ -733,7 +733,9 @@ describe('faults of the SMS exchange', () => {
     // Waiting: stored as sent once it went, else nothing stored yet.
     expect(path(page)).toBe('/processbill');
     expect(await page.locator('ion-alert').count()).toBe(0);
-    const sentMark = sends ? { SMSStatus: 2, SMSSentAt: expect.any(String) } : {};
+    // A new bill sent on the simulated phone carries its mark from then on.
+    const simulatedMark = run === 'a new bill' ? { Simulated: true } : {};
+    const sentMark = sends ? { SMSStatus: 2, SMSSentAt: expect.any(String), ...simulatedMark } : {};
     if (sends) expect(await storedBill(page, bill.InvoiceNo!)).toEqual({ ...bill, ...changes, Status: status, ...sentMark });
     else expect((await storedItems(page)).Bills).toBe(before.Bills);
 

@@ -240,6 +240,22 @@ describe('one run listens at a time', () => {
     const a = world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-7');
     expect(a).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'Cancelled by user.' });
     expect(world.radio.sent.map((x) => x.body.split(' ')[4])).toEqual(['INV-7', 'INV-8']);
+    // The new run stays on screen: the waiting bill's own way out to the list is not taken.
+    expect(world.nav.current()).toBe('processbill');
+    expect(b.ctrl.statusLine).toBe('Sending SMS...');
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+  });
+
+  it('a second tap on "Stop waiting" neither stops the new run nor sends again', async () => {
+    await waitingOnA();
+    const b = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
+    b.ctrl.stopWaitingElsewhere();
+    b.ctrl.stopWaitingElsewhere();
+    await settle();
+    expect(world.radio.sent).toHaveLength(2);
+    expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')?.errorMessage).toBeUndefined();
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
     expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
@@ -343,6 +359,54 @@ describe('the hand-off road', () => {
     await settle();
     expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766', validFromDate: '23/12/2026 09:41 AM' });
     expect(world.nav.current()).toBe('printbill');
+  });
+
+  it('a double tap on "Read the reply" or "Send again" opens one dialog, one messaging app', async () => {
+    const { ctrl } = await enterWith(queued);
+    await report('handedOver');
+    ctrl.sendAgain();
+    ctrl.sendAgain();
+    expect(world.radio.sent).toHaveLength(2);
+    // A while later it opens the messaging app again, as asked.
+    world.now.value = new Date(world.now.value.getTime() + 3000);
+    ctrl.sendAgain();
+    expect(world.radio.sent).toHaveLength(3);
+    ctrl.userSent();
+    ctrl.typeReply('Your OTP for login is 482913');
+    ctrl.readReply();
+    ctrl.readReply();
+    await settle();
+    expect(world.dialogs.messages).toHaveLength(1);
+    await world.dialogs.lastMessage().close();
+    ctrl.readReply();
+    await settle();
+    expect(world.dialogs.messages).toHaveLength(2);
+  });
+
+  it('a second window on the same bill, left on an earlier step, does not write over what the first filed', async () => {
+    await enterWith(queued);
+    await report('handedOver');
+    const takeUp = (): ProcessBillCtrl => {
+      world.deps.ctx.currObjBill = stored();
+      world.deps.runs.request('resume');
+      const ctrl = new ProcessBillCtrl(world.deps);
+      ctrl.enter();
+      return ctrl;
+    };
+    const first = takeUp();
+    const second = takeUp();
+    first.userSent();
+    first.typeReply(GENERATED);
+    first.readReply();
+    first.fileReply();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+    second.userNotSent();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766' });
+    expect(world.dialogs.lastMessage().text).toBe('This bill was changed in another window of the app: nothing was filed here.');
+    await world.dialogs.lastMessage().close();
+    expect(world.nav.current()).toBe('billlist');
   });
 
   it('a bill left handed over is taken up after a reload where it stood, and nothing is sent again', async () => {

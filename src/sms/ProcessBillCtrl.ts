@@ -3,8 +3,11 @@ import type { Bill } from '../store/records';
 import { isEmpty } from '../store/emptiness';
 import { ProcessRunner, type RunView } from './ProcessRunner';
 import type { RunPanel } from './processRun';
-import type { ReplyPreview } from './pastedReply';
+import { readPastedReply, type ReplyPreview } from './pastedReply';
 import { PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
+
+/** Taps on "Send again" closer together than this are one tap. */
+const SEND_AGAIN_PAUSE_MS = 2000;
 
 /** What the screen shows while another bill's run still waits: the user waits or stops it. */
 export interface WaitingElsewhere {
@@ -34,6 +37,7 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   invoiceNo = '';
 
   private runner: ProcessRunner | undefined;
+  private lastSendAgain = Number.NEGATIVE_INFINITY;
   /** The bill in hand when the screen was entered. */
   private bill: Bill = {};
   private releaseBackKey: () => void = () => undefined;
@@ -91,6 +95,8 @@ export class ProcessBillCtrl implements ScreenController, RunView {
 
   /** Files the other bill as its Cancel would, then starts this run. */
   stopWaitingElsewhere(): void {
+    // A second tap would stop the run just started in its place.
+    if (!this.waitingElsewhere) return;
     this.waitingElsewhere = undefined;
     this.deps.runs.live()?.stopWaiting();
     this.deps.ctx.currObjBill = this.bill;
@@ -106,6 +112,12 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   }
 
   sendAgain(): void {
+    // A double tap would open the messaging app twice, and two Sends there are two bills asked for.
+    const now = this.deps.clock.now().getTime();
+    const since = now - this.lastSendAgain;
+    // A clock set back counts as a new tap, or the button would stay dead until it caught up.
+    if (since >= 0 && since < SEND_AGAIN_PAUSE_MS) return;
+    this.lastSendAgain = now;
     this.runner?.dispatch({ type: 'sendAgain' });
   }
 
@@ -147,8 +159,17 @@ export class ProcessBillCtrl implements ScreenController, RunView {
 
   /** A reply shared from the messaging app shows that the SMS went; it is read at once. */
   private readShared(text: string): void {
-    if (this.panel === 'handedOver') this.userSent();
     this.replyText = text;
+    if (this.panel === 'handedOver') {
+      // Only a text that reads as the reply shows that the SMS went; any other changes nothing,
+      // and waits in the box for the moment the user says it was sent.
+      const reading = readPastedReply(this.bill, text, this.deps.clock.now());
+      if (reading.kind === 'problem') {
+        void this.deps.ui.notices.message(reading.text);
+        return;
+      }
+      this.userSent();
+    }
     this.readReply();
   }
 

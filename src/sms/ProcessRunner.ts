@@ -6,6 +6,12 @@ import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type Ru
 import type { ReplyPreview } from './pastedReply';
 import { PROCESS_TEXT } from './processTexts';
 
+/** The user's answers on the processing screen, each of which stores a step of the bill. */
+const USER_WORD: ReadonlySet<RunEvent['type']> = new Set(['userSent', 'userNotSent', 'sendAgain', 'replyConfirmed', 'cancelConfirmed']);
+
+/** The fields that the steps of a run write. */
+const RUN_FIELDS = ['Status', 'SMSStatus', 'SMSSentAt', 'SMSHandedOverAt', 'eWayBillNo', 'validFromDate', 'validToDate', 'isCancelled', 'errorMessage'] as const satisfies ReadonlyArray<keyof Bill>;
+
 /** What the screen shows of a run. */
 export interface RunView {
   title: string;
@@ -23,6 +29,10 @@ export interface RunView {
  */
 export class ProcessRunner implements LiveRun {
   private state: RunState | undefined;
+  /** The stored bill's run fields as this run last saw or wrote them. */
+  private knownStored = '';
+  /** The run's message dialogs not yet closed. */
+  private dialogsOpen = 0;
   private screen: RunView = { title: '', statusLine: '', panel: 'none', review: undefined, unsavedBill: undefined };
 
   constructor(
@@ -56,12 +66,20 @@ export class ProcessRunner implements LiveRun {
     const phone: RunPhone = { listens: platform.phone !== 'handOff', simulated: platform.phone === 'simulated' };
     const step = first(bill, profile, phone);
     this.state = step.state;
+    this.knownStored = this.storedRunFields();
     if (this.state.phone.listens && this.state.phase !== 'ended') runs.holdReception(this);
     this.perform(step.effects);
   }
 
   dispatch(event: RunEvent): void {
     if (!this.state) return;
+    if (USER_WORD.has(event.type) && !this.state.phone.listens && this.state.phase !== 'ended' && this.changedElsewhere()) {
+      this.giveWay();
+      void this.deps.ui.notices.message(PROCESS_TEXT.changedElsewhere).then(() => this.deps.nav.go('billlist'));
+      return;
+    }
+    // A second tap on "Read the reply" under the dialog of the first would open a second one.
+    if (event.type === 'replyPasted' && this.dialogsOpen > 0) return;
     const step = transition(this.state, event);
     this.state = step.state;
     this.show({ review: step.state.review, unsavedBill: step.state.unsaved?.bill });
@@ -75,13 +93,28 @@ export class ProcessRunner implements LiveRun {
   }
 
   stopWaiting(): void {
-    this.dispatch({ type: 'cancelConfirmed' });
+    this.dispatch({ type: 'stopWaiting' });
   }
 
   giveWay(): void {
     if (this.state) this.state = { ...this.state, phase: 'ended' };
     this.deps.runs.releaseReception(this);
     this.deps.platform.smsReceiver.stop();
+  }
+
+  /** What another window of the app would have changed, had it filed a step of this bill. */
+  private storedRunFields(): string {
+    const invoiceNo = this.state?.bill.InvoiceNo;
+    const stored = this.deps.store.billServices.getBills().find((bill) => bill.InvoiceNo === invoiceNo);
+    return stored ? JSON.stringify(RUN_FIELDS.map((field) => stored[field] ?? null)) : '';
+  }
+
+  /**
+   * A run that waits for the user's word may stand in a window left open while another one
+   * went on with the same bill: that word would write an older step over a filed reply.
+   */
+  private changedElsewhere(): boolean {
+    return this.storedRunFields() !== this.knownStored;
   }
 
   private show(changes: Partial<RunView>): void {
@@ -109,6 +142,7 @@ export class ProcessRunner implements LiveRun {
     // still finds its e-Way Bill number; it stays on screen until it is stored.
     const saved = effect.outcome ? store.billServices.saveOutcome(effect.bill) : store.billServices.saveBill(effect.bill);
     if (saved.ok) {
+      this.knownStored = this.storedRunFields();
       this.perform(effect.then);
       return;
     }
@@ -170,7 +204,11 @@ export class ProcessRunner implements LiveRun {
         this.save(effect);
         return;
       case 'message':
-        void ui.notices.message(effect.text).then(() => this.perform(effect.then));
+        this.dialogsOpen += 1;
+        void ui.notices.message(effect.text).then(() => {
+          this.dialogsOpen -= 1;
+          this.perform(effect.then);
+        });
         return;
       case 'confirmCancel':
         void ui.Confirm.ask(PROCESS_TEXT.cancelTitle, PROCESS_TEXT.cancelQuestion).then((yes) => {

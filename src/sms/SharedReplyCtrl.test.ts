@@ -101,6 +101,17 @@ describe('a reply shared onto the app', () => {
     expect(world.deps.store.billServices.getBills()[0]).toMatchObject({ Status: 3, SMSStatus: 2 });
   });
 
+  it('a shared text that is not a reply leaves a bill handed over as it was, still asking whether it was sent', async () => {
+    const handed = { ...base, InvoiceNo: 'INV-1', Status: 2, SMSStatus: 0, SMSHandedOverAt: '2026-12-23T04:11:00.000Z' } as Bill;
+    store(handed);
+    await share('Your OTP is 482913');
+    const ctrl = processing();
+    await settle();
+    expect(world.dialogs.lastMessage().text).toBe('This is not a reply of the e-Way Bill SMS facility');
+    expect(ctrl.panel).toBe('handedOver');
+    expect(world.deps.store.billServices.getBills()[0]).toEqual(handed);
+  });
+
   it('a huge text is cut before it is read', async () => {
     const ctrl = await share('x'.repeat(50_000));
     expect(ctrl.sharedText).toHaveLength(2000);

@@ -1,7 +1,8 @@
 import type { Bill } from '../store/records';
 import { readReplyText } from './readReply';
 import { isRefusal } from './refusal';
-import { PROCESS_TEXT } from './processTexts';
+import { otherBillText, PROCESS_TEXT } from './processTexts';
+import { operationOf } from './billOperation';
 import { REPLY_TEXT_MAX } from '../core/routes';
 
 /** Longer texts are cut before they are read. */
@@ -16,9 +17,33 @@ export interface ReplyPreview {
 
 export type PastedReading = ReplyPreview | { kind: 'problem'; text: string };
 
+/** The form in which the run stores the moment the SMS went out. */
+const STORED_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
+
+/**
+ * A damaged store may hold anything here, and `Date.parse` reads even "5" as a day of 2001: only
+ * the run's own form counts, and never a moment after the reply reached the app.
+ */
 function sentMoment(bill: Readonly<Bill>, now: Date): Date {
-  const sent = bill.SMSSentAt === undefined ? Number.NaN : Date.parse(bill.SMSSentAt);
-  return Number.isNaN(sent) ? now : new Date(sent);
+  const stored: unknown = bill.SMSSentAt;
+  const sent = typeof stored === 'string' && STORED_MOMENT.test(stored) ? Date.parse(stored) : Number.NaN;
+  return Number.isNaN(sent) || sent > now.getTime() ? now : new Date(sent);
+}
+
+/** The start of a tag: `<` then a letter, `/`, `!` or `?`. */
+const MARKUP = /<[a-z/!?]/i;
+
+/** A run of exactly twelve digits, as an e-Way Bill number stands in a reply. */
+const BILL_NUMBER = /(?<!\d)\d{12}(?!\d)/g;
+
+/**
+ * An update or a cancellation is for a known number: a reply that names another one is that
+ * bill's. (A new bill has no number yet, so nothing can be told from one.)
+ */
+function otherBillNumber(bill: Readonly<Bill>, text: string): string | undefined {
+  const own: unknown = bill.eWayBillNo;
+  if (operationOf(bill) === 1 || typeof own !== 'string') return undefined;
+  return text.match(BILL_NUMBER)?.find((number) => number !== own);
 }
 
 /**
@@ -31,6 +56,10 @@ function sentMoment(bill: Readonly<Bill>, now: Date): Date {
 export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date): PastedReading {
   const text = pasted.slice(0, PASTED_REPLY_MAX).trim();
   if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
+  // The facility's SMS are plain text: a tag is a copy from elsewhere, or made up.
+  if (MARKUP.test(text)) return { kind: 'problem', text: PROCESS_TEXT.notReply };
+  const other = otherBillNumber(bill, text);
+  if (other !== undefined) return { kind: 'problem', text: otherBillText(other) };
   const outcome = readReplyText(bill, text, sentMoment(bill, now));
   if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
   // A success whose number is not 12 digits: a copy cut short or changed by hand, not a refusal.

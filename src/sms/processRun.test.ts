@@ -63,6 +63,10 @@ describe('the start of a run', () => {
     ]);
   });
 
+  it('a simulated bill is still changed on the simulated phone', () => {
+    expect(startRun({ ...bills[3], Simulated: true }, profile, simulated).effects).toContainEqual({ type: 'checkSendAllowed' });
+  });
+
   it('a phone that cannot read SMS asks for no read permission', () => {
     expect(startRun(bills[1], profile, handOff).effects.map((e) => e.type)).not.toContain('askReadPermission');
   });
@@ -74,8 +78,19 @@ describe('the start of a run', () => {
       bill: { ...bills[1], VehicleNo: 'MH12\nAB1234' },
       text: 'The SMS was not sent: Vehicle No holds a space or a line break. Correct it on the bill and try again.',
     },
-  ])('$name ends at once: a message, then the bill list; nothing saved or sent', ({ bill, text }) => {
-    const { state, effects } = startRun(bill, profile, direct);
+    {
+      name: 'cancelling a simulated bill from a real phone',
+      bill: { ...bills[3], Simulated: true },
+      text: 'The SMS was not sent: this e-Way Bill was issued by the simulated phone, so only the simulated phone can change it.',
+    },
+    {
+      name: 'updating a simulated bill from a phone that hands over',
+      bill: { ...bills[2], Simulated: true },
+      phone: handOff,
+      text: 'The SMS was not sent: this e-Way Bill was issued by the simulated phone, so only the simulated phone can change it.',
+    },
+  ])('$name ends at once: a message, then the bill list; nothing saved or sent', ({ bill, text, phone }) => {
+    const { state, effects } = startRun(bill, profile, phone ?? direct);
     expect(state.phase).toBe('ended');
     expect(effects.map((e) => e.type)).not.toContain('checkSendAllowed');
     expect(saves(effects)).toEqual([]);
@@ -183,6 +198,14 @@ describe('the ends of a run', () => {
     expect(effects).toContainEqual({ type: 'toast', text });
   });
 
+  it('stopped for another bill\'s run: stored as Cancel would, and the screen stays for the run that follows', () => {
+    const cancel = transition(running(1, 'waiting'), { type: 'cancelConfirmed' });
+    const stop = transition(running(1, 'waiting'), { type: 'stopWaiting' });
+    expect(stop.state.phase).toBe('ended');
+    expect(outcomeSave(stop.effects).bill).toEqual(outcomeSave(cancel.effects).bill);
+    expect(outcomeSave(stop.effects).then).toEqual([]);
+  });
+
   it('Cancel pressed only asks; an SMS that is not the reply changes nothing on screen', () => {
     expect(transition(running(1), { type: 'cancelPressed' }).effects).toEqual([{ type: 'confirmCancel' }]);
     for (const sms of [{ from: 'AX-HDFCBK', body: 'OTP 1234' }, { from: 'VM-GSTEWB', body: 'Your OTP for the e-Way Bill portal is 482913' }]) {
@@ -271,6 +294,17 @@ describe('the hand-off road', () => {
   });
 
   it.each([
+    ['a bare number', 5],
+    ['a short text read as a year', '5'],
+    ['a moment after the paste', '2099-01-01T00:00:00.000Z'],
+    ['nothing', null],
+  ])('a stored sent moment that is %s is not believed: the paste dates the validity', (_name, SMSSentAt) => {
+    const bill = { ...bills[1], Status: 3, SMSStatus: 2, SMSSentAt } as unknown as Bill;
+    const review = transition(resumeRun(bill, profile, handOff).state, { type: 'replyPasted', text: issued, now: later });
+    expect(review.state.review?.changes).toMatchObject({ validFromDate: '23/12/2026 06:05 PM' });
+  });
+
+  it.each([
     ['', 'The box is empty: paste the reply of the e-Way Bill SMS facility.'],
     ['Your OTP is 482913', 'This is not a reply of the e-Way Bill SMS facility'],
     ['<img src=x onerror=alert(1)>', 'This is not a reply of the e-Way Bill SMS facility'],
@@ -278,9 +312,23 @@ describe('the hand-off road', () => {
     ['Eway bill generated successfully. E-Way Bill No: PENDING and Date is 24/12/2026', 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.'],
     ['Eway bill generated successfully. E-Way Bill No: 34101234', 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.'],
     ['E-Way Bill is cancelled successfully', 'This is not a reply of the e-Way Bill SMS facility'],
+    [`<b>${issued}</b>`, 'This is not a reply of the e-Way Bill SMS facility'],
+    [`${issued}<script>alert(1)</script>`, 'This is not a reply of the e-Way Bill SMS facility'],
   ])('a pasted "%s" is refused with "%s" and changes nothing', (text, told) => {
     const waiting = running(1, 'waiting', handOff);
     expect(transition(waiting, { type: 'replyPasted', text, now })).toEqual({ state: waiting, effects: [{ type: 'message', text: told, then: [] }] });
+  });
+
+  it.each([
+    [3, 'Error: E-Way Bill 341099999999 is already cancelled'],
+    [2, 'Error: E-Way Bill 341099999999 not updated. Vehicle number invalid'],
+  ] as const)('operation %i: a pasted "%s", which names another e-Way Bill, is refused', (operation, text) => {
+    const waiting = running(operation, 'waiting', handOff);
+    expect(transition(waiting, { type: 'replyPasted', text, now }).effects).toEqual([
+      { type: 'message', text: 'This reply names another e-Way Bill, 341099999999: nothing was filed.', then: [] },
+    ]);
+    // Its own number, or none, is read as before.
+    expect(transition(waiting, { type: 'replyPasted', text: text.replace('341099999999', '341012345678'), now }).state.phase).toBe('reviewing');
   });
 
   it('a pasted reply put back leaves the run waiting; an arriving SMS is not read where the phone cannot receive', () => {
@@ -293,11 +341,32 @@ describe('the hand-off road', () => {
   it('a stored bill is taken up where it stood: handed over asks whether it was sent, sent waits for its reply', () => {
     const handed = { ...bills[1], SMSStatus: 0, SMSHandedOverAt: sentAt.toISOString() } as const;
     expect(resumeRun(handed, profile, handOff).state.phase).toBe('handedOver');
+    // Taken up on a phone that listens (the tab switched to the simulated phone since): the
+    // radio never carried that SMS, so its reply is pasted here too.
+    const onListening = resumeRun(handed, profile, direct).state;
+    expect(onListening.phone.listens).toBe(false);
+    expect(transition(onListening, { type: 'userSent', now }).effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
     const sent = { ...bills[1], Status: 3, SMSStatus: 2, SMSSentAt: sentAt.toISOString() } as const;
     const resumed = resumeRun(sent, profile, direct);
     expect(resumed.state).toMatchObject({ phase: 'waiting', phone: { listens: false } });
     expect(resumed.effects.map((e) => e.type)).not.toContain('send');
     expect(resumed.effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+  });
+});
+
+describe('the mark of the phone that sent', () => {
+  const bySimulatedRadio: RunEvent[] = [{ type: 'sent', now }];
+  const byMessagingApp: RunEvent[] = [{ type: 'handedOver', now }, { type: 'userSent', now }];
+  it.each([
+    ['sent on the simulated phone, its reply pasted after the tab went back to the real one', simulated, bySimulatedRadio, handOff, true],
+    ['handed to the messaging app, its reply pasted after the tab went over to the simulated phone', handOff, byMessagingApp, simulated, undefined],
+  ] as const)('a bill %s is marked by the phone that sent it', (_name, sentOn, sending, pastedOn, mark) => {
+    const sentBill = road(running(1, 'starting', sentOn), [...sending]).state.bill;
+    expect(sentBill.SMSStatus).toBe(2);
+    const review = transition(resumeRun(sentBill, profile, pastedOn).state, { type: 'replyPasted', text: issued, now });
+    const filed = outcomeSave(transition(review.state, { type: 'replyConfirmed' }).effects).bill;
+    expect(filed).toMatchObject({ Status: 4, eWayBillNo: '341012345678' });
+    expect(filed.Simulated).toBe(mark);
   });
 });
 

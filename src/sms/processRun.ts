@@ -61,6 +61,8 @@ export type RunEvent =
   | { type: 'receptionFailed' }
   | { type: 'cancelPressed' }
   | { type: 'cancelConfirmed' }
+  /** Another bill's run takes over the screen: filed as Cancel would, and the screen stays with it. */
+  | { type: 'stopWaiting' }
   | { type: 'saveFailed'; bill: Bill; then: RunEffect[] }
   | { type: 'retrySave' };
 
@@ -141,8 +143,15 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, ph
     ...(phone.listens ? [{ type: 'askReadPermission' } as const] : []),
     { type: 'title', text: TITLE[state.operation] },
   ];
-  if (composed.kind !== 'command') {
-    const text = composed.kind === 'badField' ? badFieldText(composed.label) : PROCESS_TEXT.noBillNumber;
+  // The number a simulated facility gave is not the government's: a real SMS for it could only
+  // be refused, or reach another party's e-Way Bill.
+  const simulatedOnReal = state.operation !== 1 && bill.Simulated === true && !phone.simulated;
+  if (composed.kind !== 'command' || simulatedOnReal) {
+    const text = simulatedOnReal
+      ? PROCESS_TEXT.simulatedBill
+      : composed.kind === 'badField'
+        ? badFieldText(composed.label)
+        : PROCESS_TEXT.noBillNumber;
     return ended(state, [...effects, { type: 'hideBusy' }, { type: 'message', text, then: [{ type: 'go', route: 'billlist' }] }]);
   }
   return stay(state, [...effects, { type: 'checkSendAllowed' }]);
@@ -156,12 +165,15 @@ export { isAwaitingReply, isHandedOver };
  * sent; one sent earlier waits for its reply to be pasted. Nothing is sent again on its own.
  */
 export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
-  const state = firstState(bill, profile, phone, composeSms(bill, profile));
+  // Its SMS did not go through this run's radio, so its reply is never heard here: it is pasted,
+  // and marked as the phone that sent it marked the bill.
+  const sentBy: RunPhone = { listens: false, simulated: operationOf(bill) === 1 ? bill.Simulated === true : phone.simulated };
+  const state = firstState(bill, profile, sentBy, composeSms(bill, profile));
   const title: RunEffect = { type: 'title', text: TITLE[state.operation] };
   if (isHandedOver(bill)) {
     return stay({ ...state, phase: 'handedOver' }, [title, { type: 'status', text: PROCESS_TEXT.handedOver }, { type: 'panel', panel: 'handedOver' }]);
   }
-  return stay({ ...state, phase: 'waiting', phone: { ...phone, listens: false } }, [
+  return stay({ ...state, phase: 'waiting' }, [
     title,
     { type: 'status', text: PROCESS_TEXT.pasteReply },
     { type: 'panel', panel: 'waitingForPaste' },
@@ -216,8 +228,18 @@ function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>): R
   return fileReply(state, outcome.kind, outcome.changes, event.sms.body ?? '');
 }
 
+/**
+ * Sent: the bill keeps the mark of the phone that sent it, so that a reply pasted after the
+ * tab changed phones is marked by the facility that got the SMS, not by the phone at hand.
+ */
 function sentAt(state: RunState, now: Date): RunState {
-  return withBill({ ...state, phase: 'waiting' }, { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), SMSHandedOverAt: undefined });
+  const changes: Partial<Bill> = { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), SMSHandedOverAt: undefined };
+  return withBill({ ...state, phase: 'waiting' }, { ...changes, ...sentMark(state) });
+}
+
+/** Only a new bill is marked when sent: an issued one keeps its mark until a reply is filed. */
+function sentMark(state: RunState): Partial<Bill> {
+  return state.operation === 1 ? simulatedMark(state) : {};
 }
 
 /**
@@ -237,7 +259,7 @@ function sent(state: RunState, now: Date): RunStep {
 
 function handedOver(state: RunState, now: Date): RunStep {
   if (state.phase === 'handedOver') return stay(state);
-  const next = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString() });
+  const next = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
   return stay(next, [
     { type: 'hideBusy' },
     { type: 'status', text: PROCESS_TEXT.handedOver },
@@ -256,7 +278,7 @@ function sendFailedText(operation: BillOperation): string {
   return operation === 1 ? PROCESS_TEXT.sendFailed : unchangedText(PROCESS_TEXT.sendFailedIssued);
 }
 
-function cancelled(state: RunState): RunStep {
+function cancelled(state: RunState, leave: boolean): RunStep {
   const text = state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting);
   const next = withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled });
   return ended(next, [
@@ -265,7 +287,7 @@ function cancelled(state: RunState): RunStep {
     { type: 'panel', panel: 'none' },
     { type: 'toast', text },
     { type: 'hideBusy' },
-    { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'go', route: 'billlist' }] },
+    { type: 'save', bill: next.bill, outcome: true, then: leave ? [{ type: 'go', route: 'billlist' }] : [] },
   ]);
 }
 
@@ -328,7 +350,9 @@ export function transition(state: RunState, event: RunEvent): RunStep {
     case 'cancelPressed':
       return stay(state, [{ type: 'confirmCancel' }]);
     case 'cancelConfirmed':
-      return cancelled(state);
+      return cancelled(state, true);
+    case 'stopWaiting':
+      return cancelled(state, false);
     case 'retrySave':
       return stay(state);
   }

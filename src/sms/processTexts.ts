@@ -23,12 +23,19 @@ export const PROCESS_TEXT = {
   emptyReply: 'The box is empty: paste the reply of the e-Way Bill SMS facility.',
   noNumber: 'This reply has no e-Way Bill number of 12 digits. Paste the whole reply as it came; nothing was filed.',
   pasteRefused: 'Paste it into the box',
+  simulatedBill: 'The SMS was not sent: this e-Way Bill was issued by the simulated phone, so only the simulated phone can change it.',
+  changedElsewhere: 'This bill was changed in another window of the app: nothing was filed here.',
   notStored: "The outcome could not be stored: the phone's storage is full. Free some space and tap Try again.",
 } as const;
 
 /** A vehicle update or cancellation that did not go through leaves the issued bill as it was. */
 export function unchangedText(text: string): string {
   return `${text} The e-Way Bill is unchanged and still valid.`;
+}
+
+/** A pasted reply for an update or cancellation that names an e-Way Bill other than the bill's. */
+export function otherBillText(number: string): string {
+  return `This reply names another e-Way Bill, ${number}: nothing was filed.`;
 }
 
 /** Told when a run is asked for while another bill's run still waits for its reply. */
