@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
 import { median, watchFor, marks } from './measure';
 import { nodeSearchFigures } from './hsn/nodeSearch';
-import { recordSearchWaits, scrollToEnd, timeSearch } from './hsn/sheet';
+import { recordSearchWaits, scrollToEnd, SEARCH_GIVE_UP_MS, timeSearch } from './hsn/sheet';
 import { TAX_PAYER } from './billlist/fixture';
 import { gzipSync } from 'node:zlib';
 
@@ -53,9 +53,14 @@ async function firstRowFigures(env: BenchEnv): Promise<Figure[]> {
   const queries = ['', 'Other', 'horses', 'LIVE HORSES'];
   const times = new Map(queries.map((q) => [q, [] as number[]]));
   const taps: number[] = [];
+  let missed = 0;
   for (let run = 0; run < RUNS; run += 1) {
     for (const query of queries) {
       const timing = await timeSearch(page, query);
+      if (!timing) {
+        missed += 1;
+        continue;
+      }
       times.get(query)!.push(timing.afterWait);
       if (query === '') taps.push(timing.afterTap);
     }
@@ -67,7 +72,7 @@ async function firstRowFigures(env: BenchEnv): Promise<Figure[]> {
       name: `first rows painted after the 500 ms wait, ${label(q)}`,
       value: median(times.get(q)!),
       unit: 'ms',
-      note: `worst of ${RUNS} ${Math.max(...times.get(q)!).toFixed(1)} ms; target < 50 ms`,
+      note: `worst of ${times.get(q)!.length} ${Math.max(...times.get(q)!).toFixed(1)} ms; target < 50 ms${missed > 0 ? `; ${missed} searches showed nothing within ${SEARCH_GIVE_UP_MS / 1000} s and are left out` : ''}`,
     })),
     { name: 'tap on "Search" to the first rows, the empty query', value: median(taps), unit: 'ms', note: 'the 500 ms wait included' },
   ];

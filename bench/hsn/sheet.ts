@@ -35,18 +35,24 @@ export interface SearchTiming {
 }
 
 /** Types the query, taps "Search" and times the first painted frame with the outcome. */
-export async function timeSearch(page: Page, query: string): Promise<SearchTiming> {
+/** A search that shows nothing within this long is left out of the figures, not waited on for ever. */
+export const SEARCH_GIVE_UP_MS = 20_000;
+
+/** The search's timing, or undefined when its outcome did not show within SEARCH_GIVE_UP_MS. */
+export async function timeSearch(page: Page, query: string): Promise<SearchTiming | undefined> {
   await page.locator('.hsn-search-sheet ion-searchbar input').fill(query);
-  const outcome = page.evaluate(() => {
+  const outcome = page.evaluate((giveUpMs) => {
     const sheet = document.querySelector('.hsn-search-sheet')!;
     const shows = (): boolean =>
       sheet.querySelector('.virtual-list-row') !== null || sheet.querySelector('.hsn-no-data') !== null;
-    return new Promise<number>((resolve) => {
+    return new Promise<number | undefined>((resolve) => {
       // The tap empties the lists at once; the outcome is whatever shows after that.
       const started = performance.now();
-      const watch = new MutationObserver(() => {
+      let done = false;
+      const check = (): void => {
         const marks = (window as unknown as { __hsnWait: { waitEnd: number } }).__hsnWait;
-        if (marks.waitEnd < started || !shows()) return;
+        if (done || marks.waitEnd < started || !shows()) return;
+        done = true;
         watch.disconnect();
         // The frame after this change paints it; the message runs once that frame is done.
         requestAnimationFrame(() => {
@@ -54,10 +60,23 @@ export async function timeSearch(page: Page, query: string): Promise<SearchTimin
           channel.port1.onmessage = () => resolve(performance.now());
           channel.port2.postMessage(0);
         });
-      });
+      };
+      const watch = new MutationObserver(check);
       watch.observe(sheet, { childList: true, subtree: true });
+      // The rows may already stand when the wait ends, with no change after it to observe.
+      const poll = (): void => {
+        check();
+        if (!done) requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+      setTimeout(() => {
+        if (done) return;
+        done = true;
+        watch.disconnect();
+        resolve(undefined);
+      }, giveUpMs);
     });
-  });
+  }, SEARCH_GIVE_UP_MS);
   const tapped = await page.evaluate(() => {
     const button = document.querySelector('.hsn-search-sheet .hsn-search-button') as HTMLElement;
     const at = performance.now();
@@ -65,6 +84,7 @@ export async function timeSearch(page: Page, query: string): Promise<SearchTimin
     return at;
   });
   const painted = await outcome;
+  if (painted === undefined) return undefined;
   const waitEnd = await page.evaluate(() => (window as unknown as { __hsnWait: { waitEnd: number } }).__hsnWait.waitEnd);
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   return { afterWait: painted - waitEnd, afterTap: painted - tapped };
