@@ -109,7 +109,8 @@ async function startupFigures(env: BenchEnv): Promise<Figure[]> {
   await watchFor(page, firstScreen);
   const chunks: Array<Promise<number>> = [];
   page.on('response', (response) => {
-    if (TABLES.test(response.url())) chunks.push(response.body().then((body) => gzipSync(body).length));
+    // A file that is still arriving when the page closes counts for nothing, not as a crash.
+    if (TABLES.test(response.url())) chunks.push(response.body().then((body) => gzipSync(body).length, () => Number.NaN));
   });
   await page.goto('/');
   const { visible } = await marks(page, ['visible']);
@@ -119,7 +120,8 @@ async function startupFigures(env: BenchEnv): Promise<Figure[]> {
     TABLES.source,
   );
   // The tables' reading code and their data are two files; both come only with the tables.
-  const size = chunks.length > 0 ? (await Promise.all(chunks)).reduce((a, b) => a + b, 0) : Number.NaN;
+  const sizes = (await Promise.all(chunks)).filter(Number.isFinite);
+  const size = sizes.length > 0 ? sizes.reduce((a, b) => a + b, 0) : Number.NaN;
   await page.context().close();
   return [
     {
