@@ -107,10 +107,11 @@ async function startupFigures(env: BenchEnv): Promise<Figure[]> {
   await withProfile(page);
   const firstScreen = 'body:not(:has(#loader)) ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content';
   await watchFor(page, firstScreen);
-  const chunks: Array<Promise<number>> = [];
-  page.on('response', (response) => {
-    // A file that is still arriving when the page closes counts for nothing, not as a crash.
-    if (TABLES.test(response.url())) chunks.push(response.body().then((body) => gzipSync(body).length, () => Number.NaN));
+  // The files are weighed from Node once the page has asked for them: a body read through the
+  // page may still be arriving when the page closes.
+  const tableUrls = new Set<string>();
+  page.on('request', (request) => {
+    if (TABLES.test(request.url())) tableUrls.add(request.url());
   });
   await page.goto('/');
   const { visible } = await marks(page, ['visible']);
@@ -120,7 +121,7 @@ async function startupFigures(env: BenchEnv): Promise<Figure[]> {
     TABLES.source,
   );
   // The tables' reading code and their data are two files; both come only with the tables.
-  const sizes = (await Promise.all(chunks)).filter(Number.isFinite);
+  const sizes = await Promise.all([...tableUrls].map((url) => fetch(url).then(async (r) => gzipSync(Buffer.from(await r.arrayBuffer())).length)));
   const size = sizes.length > 0 ? sizes.reduce((a, b) => a + b, 0) : Number.NaN;
   await page.context().close();
   return [
@@ -130,7 +131,7 @@ async function startupFigures(env: BenchEnv): Promise<Figure[]> {
       unit: 'ms',
       note: requested > visible ? 'not part of the JavaScript before the first screen' : 'REQUESTED BEFORE THE FIRST SCREEN',
     },
-    { name: 'HSN tables, data and reading code (gzip)', value: size / 1024, unit: 'KiB', note: `${chunks.length} files` },
+    { name: 'HSN tables, data and reading code (gzip)', value: size / 1024, unit: 'KiB', note: `${sizes.length} files` },
   ];
 }
 
