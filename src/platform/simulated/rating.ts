@@ -1,14 +1,8 @@
 import type { KeyValueStore, RatingPrompt, RatingPromptPreferences, UrlOpener } from '../contracts';
+import { RatingCounter } from '../ratingCount';
 import { domRatingView, type RatingChoice, type RatingView } from './ratingView';
 
-/** The prompt's own count, kept apart from the app's records as the phone's prompt keeps it. */
-export const RATING_COUNT_KEY = 'RatingPrompt';
-
-interface RatingCount {
-  uses: number;
-  /** Rated or declined: the prompt never comes back. */
-  done: boolean;
-}
+export { RATING_COUNT_KEY } from '../ratingCount';
 
 /**
  * The rating prompt of the browser build. Each offer counts one use; when the uses reach
@@ -18,12 +12,15 @@ interface RatingCount {
 export class SimulatedRatingPrompt implements RatingPrompt {
   preferences: RatingPromptPreferences | undefined;
   private showing = false;
+  private readonly count: RatingCounter;
 
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly opener: UrlOpener,
     private readonly view: RatingView = domRatingView,
-  ) {}
+  ) {
+    this.count = new RatingCounter(store);
+  }
 
   setPreferences(preferences: RatingPromptPreferences): void {
     this.preferences = preferences;
@@ -32,13 +29,7 @@ export class SimulatedRatingPrompt implements RatingPrompt {
   promptForRating(immediately: boolean): void {
     const preferences = this.preferences;
     if (!preferences) return;
-    const count = this.read();
-    if (!immediately) {
-      if (count.done) return;
-      count.uses += 1;
-      this.write(count);
-      if (count.uses < preferences.usesUntilPrompt) return;
-    }
+    if (!immediately && !this.count.countUse(preferences.usesUntilPrompt)) return;
     if (this.showing) return;
     this.showing = true;
     this.view.show(preferences, (choice) => this.answer(choice, preferences));
@@ -46,26 +37,7 @@ export class SimulatedRatingPrompt implements RatingPrompt {
 
   private answer(choice: RatingChoice, preferences: RatingPromptPreferences): void {
     this.showing = false;
-    const count = this.read();
-    if (choice === 'later') this.write({ uses: 0, done: false });
-    else this.write({ ...count, done: true });
+    this.count.answered(choice);
     if (choice === 'rate') void this.opener.open(preferences.storeAppUrl).catch(() => undefined);
-  }
-
-  private read(): RatingCount {
-    try {
-      const parsed = JSON.parse(this.store.getItem(RATING_COUNT_KEY) ?? '{}') as Partial<RatingCount>;
-      return { uses: typeof parsed.uses === 'number' ? parsed.uses : 0, done: parsed.done === true };
-    } catch {
-      return { uses: 0, done: false };
-    }
-  }
-
-  private write(count: RatingCount): void {
-    try {
-      this.store.setItem(RATING_COUNT_KEY, JSON.stringify(count));
-    } catch {
-      // A full store only means the count starts again.
-    }
   }
 }

@@ -1,7 +1,7 @@
-import type { RatingPromptPreferences } from '../contracts';
+import type { RatingChoice, RatingPromptPreferences } from '../contracts';
 import { PHONE_WINDOW_BACK_PRIORITY, takeBackKey } from './backKey';
 
-export type RatingChoice = 'rate' | 'later' | 'cancel';
+export type { RatingChoice } from '../contracts';
 
 export interface RatingView {
   show(preferences: RatingPromptPreferences, answer: (choice: RatingChoice) => void): void;
