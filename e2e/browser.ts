@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { PHONE_MEMORY_KEY } from '../src/platform/phoneMode';
 
@@ -18,20 +18,17 @@ export interface PhoneOptions {
   phone?: 'simulated' | 'handOff';
 }
 
+/** A phone of 390 x 844 in India's time zone, opening pages of `baseURL`. */
+export function phoneContext(baseURL: string): BrowserContextOptions {
+  return { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: 'Asia/Kolkata', locale: 'en-IN', baseURL };
+}
+
 /**
  * A phone-sized page in India's time zone, with the given values stored beforehand. The tab
  * starts on the simulated phone, as if `/?phone=simulated` had been opened in it first.
  */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Asia/Kolkata',
-    locale: 'en-IN',
-    baseURL: baseURL(),
-  });
+  const context = await browser.newContext(phoneContext(baseURL()));
   if ((options.phone ?? 'simulated') === 'simulated') {
     await context.addInitScript((key: string) => {
       if (sessionStorage.getItem('tarvo-phone-chosen')) return;

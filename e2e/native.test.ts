@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { Bill } from '../src/store/records';
-import { launchBrowser, waitForApp } from './browser';
+import { launchBrowser, phoneContext, waitForApp } from './browser';
 import { fillTaxPayerBill, generate, shownPage, today } from './billForm';
 import { FACILITY_NUMBER, phoneStorage, taxPayer } from './sim';
 import { KEY_MAP, KEYS_KEY } from '../src/store/keyMap';
@@ -48,15 +48,7 @@ const standard: NativeStandInOptions = { sendPermission: 'granted', receivePermi
  * phone reports ready.
  */
 async function androidPhone(options: Partial<NativeStandInOptions> = {}, bills: Bill[] = []): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Asia/Kolkata',
-    locale: 'en-IN',
-    baseURL,
-  });
+  const context = await browser.newContext(phoneContext(baseURL));
   await context.addInitScript(installNativeStandIn, nativeStandInArgs({ ...standard, ...options }));
   await context.addInitScript((items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

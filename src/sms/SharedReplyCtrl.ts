@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import type { Bill } from '../store/records';
-import { isAwaitingReply, isHandedOver } from './processRun';
-import { PASTED_REPLY_MAX } from './pastedReply';
+import { isAwaitingReply, isHandedOver } from './billWaits';
+import { REPLY_TEXT_MAX } from '../core/routes';
 import { SHARED_TEXT } from './processTexts';
 
 
@@ -39,7 +39,7 @@ export class SharedReplyCtrl implements ScreenController {
 
   enter(): void {
     const { nav, store } = this.deps;
-    this.sharedText = (nav.query('text') ?? nav.query('title') ?? '').slice(0, PASTED_REPLY_MAX);
+    this.sharedText = (nav.query('text') ?? nav.query('title') ?? '').slice(0, REPLY_TEXT_MAX);
     this.waiting = waitingBills(store.billServices.getBills());
     // After the screen's own transition, or the move is lost.
     const only = this.waiting.length === 1 ? this.waiting[0] : undefined;

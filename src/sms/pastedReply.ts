@@ -5,8 +5,6 @@ import { otherBillText, PROCESS_TEXT } from './processTexts';
 import { operationOf } from './billOperation';
 import { REPLY_TEXT_MAX } from '../core/routes';
 
-/** Longer texts are cut before they are read. */
-export const PASTED_REPLY_MAX = REPLY_TEXT_MAX;
 
 /** A pasted or shared reply, read for the bill and shown to the user before it is filed. */
 export interface ReplyPreview {
@@ -54,7 +52,7 @@ function otherBillNumber(bill: Readonly<Bill>, text: string): string | undefined
  * moments of receiving it.
  */
 export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date): PastedReading {
-  const text = pasted.slice(0, PASTED_REPLY_MAX).trim();
+  const text = pasted.slice(0, REPLY_TEXT_MAX).trim();
   if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
   // The facility's SMS are plain text: a tag is a copy from elsewhere, or made up.
   if (MARKUP.test(text)) return { kind: 'problem', text: PROCESS_TEXT.notReply };

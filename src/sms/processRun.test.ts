@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill, BillOperation } from '../store/records';
-import { isAwaitingReply, isHandedOver, resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState } from './processRun';
+import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState } from './processRun';
+import { isAwaitingReply, isHandedOver } from './billWaits';
 
 const profile = { UserType: 'EWBG', isTaxPayer: true, StateMobileNo: '07738299899' } as const;
 const bills: Record<BillOperation, Bill> = {

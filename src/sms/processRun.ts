@@ -3,7 +3,7 @@ import { composeSms, type ComposedSms } from './composeSms';
 import { operationOf } from './billOperation';
 import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
-import { isAwaitingReply, isHandedOver } from './billWaits';
+import { isHandedOver } from './billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
 import { badFieldText, ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE, unchangedText } from './processTexts';
@@ -156,9 +156,6 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, ph
   }
   return stay(state, [...effects, { type: 'checkSendAllowed' }]);
 }
-
-// The bill list tells waiting bills by these without loading the run itself.
-export { isAwaitingReply, isHandedOver };
 
 /**
  * A run taken up again on a stored bill: one handed to the messaging app asks whether it was
