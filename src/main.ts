@@ -27,6 +27,8 @@ import { RunDesk } from './core/runDesk';
 import { runStartupStep } from './app/startup';
 import { AppConst, Settings } from './core/config';
 import { MainCtrl } from './app/MainCtrl';
+import { useStoredLanguage } from './app/LanguageSwitch';
+import { followLanguage } from './ui/vue/languageObserver';
 import { LocalStorage } from './store/localstorage';
 import { BillServices } from './store/billServices';
 import { BILL_ARCHIVE_DB } from './store/keyMap';
@@ -121,7 +123,8 @@ async function start(): Promise<void> {
   const shell = new MainCtrl(deps);
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
-  await router.isReady();
+  followLanguage();
+  await Promise.all([router.isReady(), useStoredLanguage(deps)]);
   app.mount('#app');
   await (window.tarvoLoaderDone ?? Promise.resolve());
   await stylesApplied();

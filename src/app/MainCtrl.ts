@@ -5,6 +5,7 @@ import { askSmsPermissions } from '../sms/permissions';
 import { setRatingPreferences } from '../services/ratingPrompt';
 import { loadHsnTables } from './hsnLoad';
 import { ReminderNotice } from './ReminderNotice';
+import { LanguageSwitch } from './LanguageSwitch';
 
 export const SPLASH_HIDE_MS = 5000;
 
@@ -20,9 +21,12 @@ export class MainCtrl {
   profile: UserProfile | undefined;
   /** The notice of bills that run out; the view checks it once the first screen shows. */
   readonly reminders: ReminderNotice;
+  /** The language of the app's own texts. */
+  readonly language: LanguageSwitch;
 
   constructor(private readonly deps: Deps) {
     this.reminders = new ReminderNotice(deps);
+    this.language = new LanguageSwitch(deps);
     const { ctx, store, ui } = deps;
     ctx.billFilter = BillStatus.Draft;
     ctx.showMenu = false;

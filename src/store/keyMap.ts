@@ -87,3 +87,9 @@ export const BILLS_ARCHIVE_KEY = 'BillsArchive';
 
 /** Where the bill archive lives. */
 export const BILL_ARCHIVE_DB = { database: 'tarvo-bills', store: 'archive' } as const;
+
+/**
+ * Also outside the map: the language of the app's own texts that the user chose, "en" or "hi".
+ * Absent until a choice is made; any other value reads as English.
+ */
+export const LANGUAGE_KEY = 'Language';

@@ -1,0 +1,5 @@
+import type { Translations } from '../language';
+import * as shell from './shell';
+
+/** Every table of the app's own texts in Hindi; the type checker asks for each table and key. */
+export const HINDI: Translations = { ...shell };
