@@ -51,4 +51,29 @@ export function ensureChromium() {
   process.exit(1);
 }
 
+/** True when a font with Devanagari letters is installed (the Hindi screens are checked in it). */
+function hasDevanagariFont() {
+  const listed = spawnSync('fc-list', [':lang=hi', 'family'], { encoding: 'utf8' });
+  return listed.status === 0 && listed.stdout.trim() !== '';
+}
+
+/**
+ * A Devanagari font for the browser tests' Hindi screens: Debian's Lohit Devanagari, installed
+ * when none is there and we may (root). Phones have their own; this is only for Chromium here.
+ */
+export function ensureDevanagariFont() {
+  if (hasDevanagariFont()) return;
+  if (process.getuid?.() === 0) {
+    console.log('Installing a Devanagari font for the browser tests...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    if (spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'fonts-lohit-deva'], { stdio: 'inherit', env }).status !== 0) {
+      execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+      execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'fonts-lohit-deva'], { stdio: 'inherit', env });
+    }
+    if (hasDevanagariFont()) return;
+  }
+  console.error('The Hindi screens need a Devanagari font. Install it with:\n  sudo apt-get install -y --no-install-recommends fonts-lohit-deva');
+  process.exit(1);
+}
+
 export { root, run };
