@@ -23,8 +23,10 @@ interface Candidate {
   declaration: ESTree.VariableDeclaration;
   /** Holds a literal: its weight is its own data. */
   literal: boolean;
-  /** The names handed straight to the call that builds it. */
-  handed: string[];
+  /** Built by a function declared pure, with no mark at the call: its module marks it. */
+  markPure: boolean;
+  /** The names the call that builds it reads, its arguments' bodies included. */
+  called: string[];
   /** Every name it reads. */
   reads: Set<string>;
 }
@@ -109,26 +111,41 @@ function scan(body: Statement[]): Scan {
 }
 
 /**
- * Only what the bundler may drop unseen can move: a constant holding a literal, or the result
- * of a call marked pure. Moving such a declaration changes nothing but the file it loads with.
+ * Functions their package declares free of side effects (`#__NO_SIDE_EFFECTS__` on the
+ * declaration), so that a call of them is pure without a mark at the call.
  */
-function candidateOf(code: string, statement: Statement): Candidate | undefined {
+const NO_SIDE_EFFECTS: ReadonlyArray<{ name: string; from: string }> = [{ name: 'defineComponent', from: 'vue' }];
+
+function declaredPure(callee: ESTree.Expression | ESTree.Super, imports: Map<string, string>): boolean {
+  if (callee.type !== 'Identifier') return false;
+  const line = imports.get(callee.name);
+  return NO_SIDE_EFFECTS.some(({ name, from }) => name === callee.name && line !== undefined && new RegExp(`from\\s*['"]${from}['"]`).test(line));
+}
+
+/**
+ * Only what the bundler may drop unseen can move: a constant holding a literal, or the result
+ * of a call marked pure or of a function declared pure. Moving such a declaration changes
+ * nothing but the file it loads with.
+ */
+function candidateOf(code: string, statement: Statement, imports: Map<string, string>): Candidate | undefined {
   const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
   if (declaration?.type !== 'VariableDeclaration' || declaration.kind !== 'const' || declaration.declarations.length !== 1) return undefined;
   const [{ id, init }] = declaration.declarations;
   if (id.type !== 'Identifier' || !init) return undefined;
   const literal = init.type === 'Literal' || (init.type === 'TemplateLiteral' && init.expressions.length === 0);
   const call = init.type === 'CallExpression' || init.type === 'NewExpression' ? init : undefined;
-  if (!literal && !(call && /[@#]__PURE__/.test(code.slice(id.end, init.start)))) return undefined;
-  const handed = call?.arguments.flatMap((a) => (a.type === 'Identifier' ? [a.name] : [])) ?? [];
-  return { name: id.name, statement, declaration, literal, handed, reads: namesReadBy(init) };
+  const marked = call !== undefined && /[@#]__PURE__/.test(code.slice(id.end, init.start));
+  const markPure = call !== undefined && !marked && declaredPure(call.callee, imports);
+  if (!literal && !marked && !markPure) return undefined;
+  const reads = namesReadBy(init);
+  return { name: id.name, statement, declaration, literal, markPure, called: call ? [...reads] : [], reads };
 }
 
 /**
  * The constants that move: those the rest of the module does not read, and whose moving takes
- * something along: their own data, or an import handed straight to the call that builds them
- * (a component's define function, say) that nothing staying reads. A constant that stays keeps
- * what it reads with it.
+ * something along: their own data, or an import that the call building them reads (a
+ * component's define function, handed to it or called in its setup) and that nothing staying
+ * reads. A constant that stays keeps what it reads with it.
  */
 function chooseMoved(body: Statement[], candidates: Candidate[], { imports }: Scan): Candidate[] {
   const isCandidate = new Set<Statement>(candidates.map((c) => c.statement));
@@ -138,7 +155,7 @@ function chooseMoved(body: Statement[], candidates: Candidate[], { imports }: Sc
     if (!isCandidate.has(s) && !isExportList && s.type !== 'ImportDeclaration') namesReadBy(s, readByRest);
   }
   const stays = (c: Candidate): boolean =>
-    readByRest.has(c.name) || (!c.literal && !c.handed.some((name) => imports.has(name) && !readByRest.has(name)));
+    readByRest.has(c.name) || (!c.literal && !c.called.some((name) => imports.has(name) && !readByRest.has(name)));
   for (let before = -1; before !== readByRest.size; ) {
     before = readByRest.size;
     for (const c of candidates) if (stays(c)) for (const name of c.reads) readByRest.add(name);
@@ -158,13 +175,13 @@ export function splitModule(code: string, id: string, pieceId: (name: string) =>
   if (parsed.errors.length > 0) throw new Error(`${id}: ${parsed.errors[0].message}`);
   const body = parsed.program.body;
   const scanned = scan(body);
-  const candidates = body.map((s) => candidateOf(code, s)).filter((c): c is Candidate => c !== undefined && scanned.exportedAs.has(c.name));
+  const candidates = body.map((s) => candidateOf(code, s, scanned.imports)).filter((c): c is Candidate => c !== undefined && scanned.exportedAs.has(c.name));
   const moved = chooseMoved(body, candidates, scanned);
   const movedNames = new Set(moved.map((c) => c.name));
 
   const helpers = new Set<string>();
   const pieces = new Map<string, string>();
-  for (const { name, declaration, reads } of moved) {
+  for (const { name, declaration, reads, markPure } of moved) {
     const head: string[] = [];
     for (const read of reads) {
       if (read === name) continue;
@@ -176,7 +193,11 @@ export function splitModule(code: string, id: string, pieceId: (name: string) =>
         head.push(`import { ${HELPER_PREFIX}${read} as ${read} } from ${JSON.stringify(id)};`);
       }
     }
-    pieces.set(name, `${head.join('\n')}\nexport ${code.slice(declaration.start, declaration.end)}\n`);
+    // Marked, so that the bundler drops a piece nothing uses even through the package's
+    // re-export of it, which would otherwise keep its module and all it imports.
+    const [{ init }] = declaration.declarations;
+    const text = markPure && init ? `const ${name} = /*#__PURE__*/ ${code.slice(init.start, init.end)};` : code.slice(declaration.start, declaration.end);
+    pieces.set(name, `${head.join('\n')}\nexport ${text}\n`);
   }
 
   // The rest: the moved statements cut out, and their names out of the export lists.

@@ -16,7 +16,7 @@ const ALERT = 'alert-button-group';
 const resolve = createRequire(import.meta.url).resolve;
 
 describe('splitting a package by export', () => {
-  it('takes every component wrapper and controller out of @ionic/vue as published, and keeps what it builds by other means', () => {
+  it('takes every component wrapper and controller out of @ionic/vue as published, and keeps the plugin', () => {
     const id = resolve('@ionic/vue');
     const { rest, pieces } = splitModule(readFileSync(id, 'utf8'), id, (name) => `piece:${name}`);
     for (const name of ['IonButton', 'IonDatetime', 'IonSearchbar', 'IonModal', 'IonPopover', 'alertController', 'modalController']) {
@@ -24,7 +24,10 @@ describe('splitting a package by export', () => {
     }
     expect(pieces.get('IonDatetime')).toMatch(/from "@ionic\/core\/components\/ion-datetime\.js"/);
     expect(rest).not.toContain("'ion-datetime'");
-    expect(rest).toMatch(/export \{[^}]*\bIonRouterOutlet\b[^}]*\bIonicVue\b[^}]*\};/);
+    // A component that defines its element in its setup moves too, with the element's code.
+    expect(pieces.get('IonIcon')).toMatch(/from "ionicons\/components\/ion-icon\.js"/);
+    expect(rest).not.toContain('ionicons/components/ion-icon.js');
+    expect(rest).toMatch(/export \{[^}]*\bIonicVue\b[^}]*\};/);
   });
 
   it('takes every icon of the set out of ionicons/icons as published, each with its own picture', () => {

@@ -151,7 +151,7 @@ describe('on the simulated phone', () => {
     await page.waitForURL('**/updatevehicle');
     await expectMarked(page, 'updatevehicle');
 
-    await shownPage(page).locator('ion-menu-button').click();
+    await shownPage(page).locator('ion-button.menu-button').click();
     await page.locator('ion-menu').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     expect(await bar(page).isVisible()).toBe(true);

@@ -70,7 +70,7 @@ describe('start-up', () => {
     const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
     await page.goto('/');
     await waitForApp(page);
-    await page.locator('ion-menu-button').first().waitFor({ state: 'visible' });
+    await page.locator('ion-button.menu-button').first().waitFor({ state: 'visible' });
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
 import { isRecord, type LocalStorage } from './localstorage';
 import { REMINDERS_KEY } from './keyMap';
 
@@ -8,7 +8,10 @@ interface ReminderRecord {
   notifyAllowed?: boolean;
 }
 
-const dayKey = (date: Date): string => format(date, 'yyyy-MM-dd');
+const two = (n: number): string => String(n).padStart(2, '0');
+// "yyyy-MM-dd" of the local day, written out: the date formatter's whole pattern language
+// would otherwise load with the first screen, which checks the reminders.
+const dayKey = (date: Date): string => `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 /** Only well-formed entries count: a damaged record reminds again rather than never. */
 function readShown(value: unknown): Record<string, string> {

@@ -1,4 +1,3 @@
-import { menuController } from '@ionic/vue';
 import { ref } from 'vue';
 
 // The side menu is created a moment after the first screen shows (it is not part of that
@@ -21,11 +20,10 @@ export function sideMenuMounted(): void {
 /**
  * What every tap on a menu button does. The menu may still be on its way (its code is fetched
  * once the first screen shows), so the tap makes it if need be and opens it once it is in the
- * page. Ionic's own menu button toggles it too, when it is already there; opening an opening
- * or open menu does nothing, so the two never undo each other.
+ * page. The menu's controller comes with the menu's code, not with the first screen.
  */
 export async function openSideMenu(): Promise<void> {
   menuCreated.value = true;
-  await mounted;
+  const [{ menuController }] = await Promise.all([import('./menuControl'), mounted]);
   await menuController.open('main');
 }
