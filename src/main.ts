@@ -33,7 +33,7 @@ import { LocalStorage } from './store/localstorage';
 import { BillServices } from './store/billServices';
 import { BILL_ARCHIVE_DB } from './store/keyMap';
 import { BrowserQuietMoments } from './platform/browser/quietMoments';
-import { IndexedDbArchive } from './platform/browser/indexedDbArchive';
+import { LazyArchive } from './platform/browser/lazyArchive';
 import { GstUsers } from './store/gstUsers';
 import { ProfileStore } from './store/profiles';
 import { MasterServices } from './reference/masterServices';
@@ -69,7 +69,7 @@ async function compose(): Promise<Composed> {
   const profiles = new ProfileStore(localstorage);
   const billServices = new BillServices(localstorage, {
     quiet: new BrowserQuietMoments(),
-    archive: new IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store),
+    archive: new LazyArchive(() => import('./platform/browser/indexedDbArchive').then((m) => new m.IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store))),
   });
   const store: Deps['store'] = { localstorage, billServices, gstUsers: new GstUsers(localstorage), profiles };
   const router = createAppRouter(store, pages);
