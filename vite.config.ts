@@ -56,6 +56,9 @@ export default defineConfig({
   preview: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     target: 'es2022',
+    // Every browser the app runs in (es2022) preloads modules itself; a browser that does not
+    // only fetches them a moment later, so the polyfill would be first-load weight for nothing.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       treeshake: ionicTreeshake,
       input: {
