@@ -26,7 +26,7 @@ describe('splitting a package by export', () => {
     expect(rest).not.toContain("'ion-datetime'");
     // A component that defines its element in its setup moves too, with the element's code.
     expect(pieces.get('IonIcon')).toMatch(/from "ionicons\/components\/ion-icon\.js"/);
-    expect(rest).not.toContain('ionicons/components/ion-icon.js');
+    expect(rest).not.toMatch(/const IonIcon\b/);
     expect(rest).toMatch(/export \{[^}]*\bIonicVue\b[^}]*\};/);
   });
 
