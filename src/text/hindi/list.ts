@@ -24,7 +24,7 @@ export const listSearch: Translations['listSearch'] = {
 export const listBillMenu: Translations['listBillMenu'] = {
   updateVehicle: 'Vehicle No बदलें',
   cancelBill: 'e-Way Bill रद्द करें',
-  shareBill: 'e-Way Bill भेजें',
+  shareBill: 'e-Way Bill शेयर करें',
   cancelTitle: (eWayBillNo) => `e-Way Bill ${eWayBillNo} रद्द करें`,
   cancelQuestion: {
     list: 'e-Way Bill रद्द करने के लिए SMS जाएगा। क्या आगे बढ़ें?',
