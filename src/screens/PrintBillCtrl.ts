@@ -8,7 +8,7 @@ import { BillMenu } from './bill/BillMenu';
 import { billInHand, leaveForBillList } from './bill/billInHand';
 import { validityOf, type Validity } from './road/validity';
 import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
-import { PRINT_TEXT, RECEIPT_TEXT } from './receipt/receiptTexts';
+import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
 import { currentLanguage, inEnglish } from '../text/language';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
@@ -95,7 +95,7 @@ export class PrintBillCtrl implements ScreenController {
     this.print(receiptQrImage, inEnglish(PRINT_TEXT));
   }
 
-  private print(receiptQrImage: string | undefined, text: typeof PRINT_TEXT): void {
+  private print(receiptQrImage: string | undefined, text: PrintTexts): void {
     if (!this.hasBill) return;
     const storage = this.deps.store.localstorage;
     const image = printImage(storage.get(storage.key('canvasImage')), receiptQrImage);
