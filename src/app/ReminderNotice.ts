@@ -2,11 +2,13 @@ import type { Deps } from '../core/deps';
 import { ReminderLog } from '../store/reminderLog';
 import { BillStatus, readBillStatus } from '../store/records';
 import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from './dueReminders';
+import { ENGLISH_NOTIFY_QUESTION, ENGLISH_NOTIFY_TITLE, REMINDER_TEXT } from './reminderTexts';
 
-export const NOTIFY_TITLE = 'Reminders';
+/** The English form of the question about reminders; the dialog asks it in the chosen language. */
+export const NOTIFY_TITLE = ENGLISH_NOTIFY_TITLE;
+export const NOTIFY_QUESTION = ENGLISH_NOTIFY_QUESTION;
 /** The notice names this many bills; the rest are counted, so that it never covers the screen. */
 export const NOTICE_NAMES_AT_MOST = 3;
-export const NOTIFY_QUESTION = 'Remind you a few hours before an e-Way Bill runs out, also while Tarvo is closed?';
 
 /**
  * The notice of bills that run out: on opening the app and each time it comes back to the
@@ -65,7 +67,7 @@ export class ReminderNotice {
   /** "and 4 more under Success", when there are more than it names. */
   get moreText(): string | undefined {
     const more = this.reminders.length - NOTICE_NAMES_AT_MOST;
-    return more > 0 ? `and ${more} more under Success` : undefined;
+    return more > 0 ? REMINDER_TEXT.more(more) : undefined;
   }
 
   /** The rest are on the Success tab of the bill list. */
@@ -97,7 +99,7 @@ export class ReminderNotice {
       let allowed = this.log.notifyAnswer();
       if (allowed === undefined) {
         if (planned.length === 0) return;
-        allowed = (await this.deps.ui.Confirm.ask(NOTIFY_TITLE, NOTIFY_QUESTION)) && (await reminders.requestPermission()) === 'granted';
+        allowed = (await this.deps.ui.Confirm.ask(REMINDER_TEXT.askTitle, REMINDER_TEXT.askQuestion)) && (await reminders.requestPermission()) === 'granted';
         this.log.setNotifyAnswer(allowed);
       }
       if (allowed) await reminders.schedule(planned.map(({ key, at, title, body }) => ({ id: key, at, title, body })));

@@ -1,13 +1,15 @@
 import { differenceInCalendarDays, subHours } from 'date-fns';
 import { BillStatus, readBillStatus, type Bill } from '../store/records';
 import { validityDay, validityEnd } from '../text/validity';
+import { REMINDER_TEXT } from './reminderTexts';
 
 /** One bill that the notice names. */
 export interface DueReminder {
   /** What the bill is known by for "one reminder a day": its e-Way Bill number, else its invoice. */
   key: string;
   bill: Bill;
-  text: string;
+  /** Made at each reading, so that a notice on screen follows a change of language. */
+  readonly text: string;
 }
 
 /** A reminder the phone shows while the app is closed, where the platform can. */
@@ -38,6 +40,18 @@ function isRunning(bill: Bill): boolean {
   return readBillStatus(bill.Status) === BillStatus.Success && bill.isCancelled !== true && reminderKey(bill) !== '';
 }
 
+/** The text is looked up at each reading: a text function kept from the table would stay in its language. */
+function dueReminder(bill: Bill, says: 'expiresToday' | 'expiredYesterday'): DueReminder {
+  const name = nameOf(bill);
+  return {
+    key: reminderKey(bill),
+    bill,
+    get text() {
+      return REMINDER_TEXT[says](name);
+    },
+  };
+}
+
 /**
  * The bills to remind of now: those that expire today, and those that expired in the last day
  * (their validity ended at the midnight just past). In stored order.
@@ -49,8 +63,8 @@ export function dueReminders(bills: readonly Bill[], now: Date): DueReminder[] {
     const day = validityDay(bill.validToDate);
     if (!day) continue;
     const ago = differenceInCalendarDays(now, day);
-    if (ago === 0) due.push({ key: reminderKey(bill), bill, text: `${nameOf(bill)} expires today at 11:59 PM` });
-    else if (ago === 1) due.push({ key: reminderKey(bill), bill, text: `${nameOf(bill)} expired yesterday at 11:59 PM` });
+    if (ago === 0) due.push(dueReminder(bill, 'expiresToday'));
+    else if (ago === 1) due.push(dueReminder(bill, 'expiredYesterday'));
   }
   return due;
 }
@@ -68,7 +82,7 @@ export function plannedReminders(bills: readonly Bill[], now: Date): PlannedRemi
     if (!isRunning(bill)) continue;
     const at = reminderTime(bill);
     if (!at || at.getTime() <= now.getTime()) continue;
-    planned.push({ key: reminderKey(bill), at, title: 'e-Way Bill runs out tonight', body: `${nameOf(bill)} expires today at 11:59 PM` });
+    planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body: REMINDER_TEXT.expiresToday(nameOf(bill)) });
   }
   return planned;
 }

@@ -40,8 +40,8 @@ export class BillListCtrl implements ScreenController {
   readonly menu: BillMenu;
   /** While the list shows, a sideways drag changes tabs instead of pulling out the side menu. */
   readonly menuDraggable = false;
-  /** Set while a run left through the side menu still waits for its reply. */
-  readonly waitingRun: string | undefined;
+  /** The invoice of a run left through the side menu that still waits for its reply. */
+  private readonly waitingInvoice: string | undefined;
   /** The search above the tabs; while it holds a query, each tab shows only its matches. */
   search: BillSearchField;
   /** Asks for a backup when one is due. */
@@ -56,9 +56,14 @@ export class BillListCtrl implements ScreenController {
     this.tabs = tabsOf(this.objBills);
     this.menu = new BillMenu(deps, 'list');
     const live = deps.runs.live();
-    this.waitingRun = live ? waitingRunText(live.invoiceNo) : undefined;
+    this.waitingInvoice = live?.invoiceNo;
     this.search = this.searchOf(deps.ctx.billSearch ?? '');
     this.backupReminder = new BackupReminderLine(deps, this.objBills);
+  }
+
+  /** Set while a run left through the side menu still waits for its reply; made at each reading, in the chosen language. */
+  get waitingRun(): string | undefined {
+    return this.waitingInvoice === undefined ? undefined : waitingRunText(this.waitingInvoice);
   }
 
   /** Back to the processing screen of the run that still waits. */

@@ -8,6 +8,8 @@ import { BillMenu } from './bill/BillMenu';
 import { billInHand, leaveForBillList } from './bill/billInHand';
 import { validityOf, type Validity } from './road/validity';
 import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
+import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
+import { currentLanguage, inEnglish } from '../text/language';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
 export class PrintBillCtrl implements ScreenController {
@@ -75,15 +77,29 @@ export class PrintBillCtrl implements ScreenController {
     if (!this.hasBill) return;
     const number = this.values.eWayBillNo;
     this.deps.platform.clipboard.copy(number).catch(() => undefined);
-    this.deps.ui.notices.toast(`e-Way Bill Number ${number} copied to clipboard.`);
+    this.deps.ui.notices.toast(RECEIPT_TEXT.copied(number));
   }
 
-  /** `receiptQrImage`: the QR image as the view drew it; the print falls back on it. */
+  /** While the app speaks another language, the print is offered in English beside it. */
+  get offersEnglishPrint(): boolean {
+    return currentLanguage() !== 'en';
+  }
+
+  /** `receiptQrImage`: the QR image as the view drew it; the print falls back on it. Labelled in the chosen language. */
   printData(receiptQrImage?: string): void {
+    this.print(receiptQrImage, PRINT_TEXT);
+  }
+
+  /** The print with English labels, as checkpoint officers expect it. */
+  printInEnglish(receiptQrImage?: string): void {
+    this.print(receiptQrImage, inEnglish(PRINT_TEXT));
+  }
+
+  private print(receiptQrImage: string | undefined, text: PrintTexts): void {
     if (!this.hasBill) return;
     const storage = this.deps.store.localstorage;
     const image = printImage(storage.get(storage.key('canvasImage')), receiptQrImage);
-    this.deps.platform.printer.print(printDocument(this.values, image)).catch(() => undefined);
+    this.deps.platform.printer.print(printDocument(this.values, image, text)).catch(() => undefined);
   }
 
   close(): void {

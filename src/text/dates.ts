@@ -6,6 +6,8 @@ export { formatDay, toDate } from './days';
 export const DAY_PATTERN = 'dd/MM/yyyy';
 export const DAY_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
 export const TIME_PATTERN = 'hh:mm a';
+/** A moment for a Hindi text, which writes the time of day on the 24-hour clock. */
+export const DAY_TIME_24_PATTERN = 'dd/MM/yyyy HH:mm';
 
 /** A day picked in the date picker ("YYYY-MM-DD", no zone) is local midnight of that day. */
 export function pickedDay(ymd: string): Date | undefined {
@@ -23,6 +25,10 @@ export function pickerValue(value: unknown): string | undefined {
 
 export function formatDayTime(date: Date): string {
   return format(date, DAY_TIME_PATTERN);
+}
+
+export function formatDayTime24(date: Date): string {
+  return format(date, DAY_TIME_24_PATTERN);
 }
 
 export function formatTime(date: Date): string {

@@ -1,34 +1,39 @@
 import type { Deps } from '../../core/deps';
 import type { Bill } from '../../store/records';
 import { BackupLog } from '../../store/backup/BackupLog';
-import { backupReminder } from './backupReminder';
+import { backupReminderText, dueBackup, type DueBackup } from './backupReminder';
 import { backUpEverything } from '../export/handOut';
 
 /** The quiet line at the top of the bill list that asks for a backup, with one tap to make it. */
 export class BackupReminderLine {
   /** Undefined while no backup is due, or once it is made or dismissed. */
-  text: string | undefined;
+  private due: DueBackup | undefined;
   busy = false;
 
   constructor(
     private readonly deps: Deps,
     bills: readonly Bill[],
   ) {
-    this.text = backupReminder(bills, new BackupLog(deps.store.localstorage).read(), deps.clock.now());
+    this.due = dueBackup(bills, new BackupLog(deps.store.localstorage).read(), deps.clock.now());
+  }
+
+  /** Made at each reading, so that it follows a change of language. */
+  get text(): string | undefined {
+    return this.due && backupReminderText(this.due);
   }
 
   async backUp(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
-      if (await backUpEverything(this.deps)) this.text = undefined;
+      if (await backUpEverything(this.deps)) this.due = undefined;
     } finally {
       this.busy = false;
     }
   }
 
   dismiss(): void {
-    this.text = undefined;
+    this.due = undefined;
     new BackupLog(this.deps.store.localstorage).recordDismissal(this.deps.clock.now());
   }
 }

@@ -1,6 +1,7 @@
 import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import type { BackupLogEntry } from '../../store/backup/BackupLog';
 import { formatDay, toDate } from '../../text/dates';
+import { BACKUP_LINE_TEXT } from './backupTexts';
 
 export const REMIND_AFTER_DAYS = 30;
 const REMIND_AFTER_MS = REMIND_AFTER_DAYS * 24 * 60 * 60 * 1000;
@@ -36,21 +37,37 @@ function successMinute(bill: Bill): number | undefined {
   return sent ? localMinute(sent) : undefined;
 }
 
-function plural(n: number): string {
-  return n === 1 ? '1 e-Way Bill' : `${n} e-Way Bills`;
+/**
+ * Why a backup is due: Success bills that were never backed up, or those newer than the
+ * last backup, made on `madeAt`.
+ */
+export interface DueBackup {
+  count: number;
+  madeAt?: string;
+}
+
+/** The reminder's line, in the chosen language. */
+export function backupReminderText(due: DueBackup): string {
+  return due.madeAt === undefined ? BACKUP_LINE_TEXT.onlyOnPhone(due.count) : BACKUP_LINE_TEXT.sinceLastBackup(due.count, formatDay(due.madeAt));
+}
+
+/** The quiet line at the top of the bill list, or undefined when none is due; see `dueBackup`. */
+export function backupReminder(bills: readonly Bill[], log: BackupLogEntry, now: Date): string | undefined {
+  const due = dueBackup(bills, log, now);
+  return due && backupReminderText(due);
 }
 
 /**
- * The quiet line at the top of the bill list, or undefined when none is due. It is due when
- * Success bills are newer than the last backup and that backup is more than 30 days old,
- * or there never was one. A dismissal puts it off for as long again.
+ * Whether a backup is due. It is when Success bills are newer than the last backup and that
+ * backup is more than 30 days old, or there never was one. A dismissal puts it off for as
+ * long again.
  */
-export function backupReminder(bills: readonly Bill[], log: BackupLogEntry, now: Date): string | undefined {
+export function dueBackup(bills: readonly Bill[], log: BackupLogEntry, now: Date): DueBackup | undefined {
   const success = bills.filter(isSuccess);
   if (success.length === 0) return undefined;
   const dismissed = log.dismissedAt ? Date.parse(log.dismissedAt) : undefined;
   if (dismissed !== undefined && now.getTime() - dismissed <= REMIND_AFTER_MS) return undefined;
-  if (log.madeAt === undefined) return `${plural(success.length)} ${success.length === 1 ? 'is' : 'are'} kept only on this phone.`;
+  if (log.madeAt === undefined) return { count: success.length };
   const madeAt = new Date(log.madeAt);
   if (now.getTime() - madeAt.getTime() <= REMIND_AFTER_MS) return undefined;
   // Replies carry the minute only: one in the minute of the backup counts as in it.
@@ -58,5 +75,5 @@ export function backupReminder(bills: readonly Bill[], log: BackupLogEntry, now:
   const byMoment = success.filter((bill) => (successMinute(bill) ?? -Infinity) > backupMinute).length;
   const newer = Math.max(byMoment, success.length - (log.successCount ?? 0));
   if (newer <= 0) return undefined;
-  return `${plural(newer)} since your last backup on ${formatDay(log.madeAt)}.`;
+  return { count: newer, madeAt: log.madeAt };
 }

@@ -3,14 +3,10 @@ import { BillOperation, type Bill } from '../../store/records';
 import { receiptValues } from '../receipt/receiptValues';
 import { shareSubject, shareText } from '../receipt/shareText';
 import { cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
+import { BILL_MENU_TEXT } from './billMenuTexts';
 
 /** Where a cancellation is asked from: the receipt warns that it cannot be undone. */
 export type CancelAskedFrom = 'list' | 'receipt';
-
-const CANCEL_QUESTION: Record<CancelAskedFrom, string> = {
-  list: 'It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?',
-  receipt: 'Once e-Way Bill cancelled, can not be revoked. Are you sure you want to cancel e-Way Bill?',
-};
 
 /**
  * The popover menu of a Success bill, the same on a row of the bill list and on the receipt:
@@ -64,9 +60,9 @@ export class BillMenu {
     const { ui, ctx, nav } = this.deps;
     const bill = this.tempBill;
     const window = cancelWindowOf(bill, this.deps.clock.now());
-    const question = CANCEL_QUESTION[this.askedFrom];
+    const question = BILL_MENU_TEXT.cancelQuestion[this.askedFrom];
     const text = window && !window.open ? `${lateCancelWarning(window)} ${question}` : question;
-    ui.Confirm.show(`Cancel e-Way Bill ${bill.eWayBillNo ?? ''}`, text, () => {
+    ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), text, () => {
       bill.Operation = BillOperation.Cancel;
       ctx.currObjBill = bill;
       this.deps.runs.request('send');

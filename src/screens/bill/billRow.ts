@@ -6,14 +6,29 @@ import { LIST_TEXT } from '../../sms/processTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 import { validityOf, type Validity } from '../road/validity';
 import { explainRefusal } from '../../sms/refusalReasons';
+import { LIST_SCREEN_TEXT } from './billListTexts';
 
-/** The four tabs of the bill list, one per status. */
-export const BILL_TABS: ReadonlyArray<{ status: BillStatus; label: string }> = [
-  { status: BillStatus.Draft, label: 'Draft' },
-  { status: BillStatus.Queue, label: 'Queue' },
-  { status: BillStatus.Failed, label: 'Failed' },
-  { status: BillStatus.Success, label: 'Success' },
-];
+export interface BillTab {
+  readonly status: BillStatus;
+  readonly label: string;
+}
+
+function billTab(status: BillStatus, key: keyof typeof LIST_SCREEN_TEXT.tabs): BillTab {
+  return Object.freeze({
+    status,
+    get label() {
+      return LIST_SCREEN_TEXT.tabs[key];
+    },
+  });
+}
+
+/** The four tabs of the bill list, one per status; each label reads in the chosen language. */
+export const BILL_TABS: ReadonlyArray<BillTab> = Object.freeze([
+  billTab(BillStatus.Draft, 'draft'),
+  billTab(BillStatus.Queue, 'queue'),
+  billTab(BillStatus.Failed, 'failed'),
+  billTab(BillStatus.Success, 'success'),
+]);
 
 /**
  * The tab a stored bill shows under. A bill whose status cannot be read shows under Draft,
@@ -64,13 +79,13 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date): BillRow {
   if (tab === BillStatus.Success) row.eWayBillNo = shownText(bill.eWayBillNo);
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
-  const error = errorLine(shownText(bill.errorMessage), 'Error:');
+  const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);
   if (error) row.error = error;
   const help = explainRefusal(bill.errorMessage);
   if (help) row.errorHelp = help;
   const validity = tab === BillStatus.Success && now ? validityOf(bill, now) : undefined;
   // A text that names no day is shown as stored, under the receipt's own label.
-  if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: `Valid To: ${validity.text}` } : validity;
+  if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: LIST_SCREEN_TEXT.validTo(validity.text) } : validity;
   if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
   else if (isAwaitingReply(bill)) row.pending = { text: LIST_TEXT.awaitingReply, action: LIST_TEXT.addReply };
   return row;

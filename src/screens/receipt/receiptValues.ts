@@ -2,8 +2,7 @@ import type { Bill, UserProfile } from '../../store/records';
 import { fieldText } from '../../text/numbers';
 import { formatDay } from '../../text/days';
 
-/** Above the number of a bill that the simulated phone answered, wherever the bill is shown. */
-export const SIMULATED_BILL = 'SIMULATED – not a valid e-Way Bill';
+export { SIMULATED_BILL } from './receiptTexts';
 
 /**
  * A successful bill's values as texts, the same on the receipt, in the QR text, the print

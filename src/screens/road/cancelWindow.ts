@@ -1,7 +1,7 @@
 import { addHours } from 'date-fns';
 import type { Bill } from '../../store/records';
-import { formatDayTime } from '../../text/dates';
 import { validFromMoment } from '../../text/validity';
+import { ROAD_TEXT } from './roadTexts';
 
 /** The facility cancels an e-Way Bill only within this many hours of its generation. */
 export const CANCEL_WINDOW_HOURS = 24;
@@ -25,8 +25,7 @@ export function cancelWindowOf(bill: Bill, now: Date): CancelWindow | undefined 
   if (!from) return undefined;
   const until = addHours(from, CANCEL_WINDOW_HOURS);
   const open = now.getTime() <= until.getTime();
-  const when = formatDayTime(until);
-  return { until, open, text: open ? `Can be cancelled until ${when}` : `The time to cancel ended ${when}` };
+  return { until, open, text: open ? ROAD_TEXT.canCancelUntil(until) : ROAD_TEXT.cancelTimeEnded(until) };
 }
 
 /**
@@ -34,5 +33,5 @@ export function cancelWindowOf(bill: Bill, now: Date): CancelWindow | undefined 
  * the facility's word stands, but the user should know it will most likely be refused.
  */
 export function lateCancelWarning(window: CancelWindow): string {
-  return `The facility cancels an e-Way Bill only within ${CANCEL_WINDOW_HOURS} hours of its generation, and that time ended ${formatDayTime(window.until)}: it will most likely refuse.`;
+  return ROAD_TEXT.lateCancelWarning(CANCEL_WINDOW_HOURS, window.until);
 }

@@ -2,6 +2,7 @@ import { differenceInCalendarDays } from 'date-fns';
 import type { Bill } from '../../store/records';
 import { formatDay } from '../../text/dates';
 import { validityDay } from '../../text/validity';
+import { ROAD_TEXT } from './roadTexts';
 
 /**
  * How a Success bill's validity stands against the phone's clock:
@@ -15,14 +16,10 @@ export interface Validity {
   text: string;
 }
 
-/** The facility's validity ends at midnight, at the end of the day that it names. */
-const END_OF_DAY = '11:59 PM';
-
-const daysLeftText = (days: number): string => (days === 1 ? '1 day left' : `${days} days left`);
-
 /**
  * The validity line of a bill, worked out afresh from `now` at every call, so that a clock
- * set forward or back shows at once. Nothing for a cancelled bill (it shows "Cancelled"
+ * set forward or back (or a change of language) shows at once. The facility's validity ends
+ * at midnight, at the end of the day that it names. Nothing for a cancelled bill (it shows "Cancelled"
  * instead), nor for one without a validity (filed by hand with a number from elsewhere).
  */
 export function validityOf(bill: Bill, now: Date): Validity | undefined {
@@ -32,7 +29,7 @@ export function validityOf(bill: Bill, now: Date): Validity | undefined {
   const day = validityDay(stored);
   if (!day) return { state: 'unreadable', text: stored };
   const daysLeft = differenceInCalendarDays(day, now);
-  if (daysLeft < 0) return { state: 'expired', text: `Expired ${formatDay(day)}` };
-  if (daysLeft === 0) return { state: 'lastDay', text: `Expires today at ${END_OF_DAY}` };
-  return { state: 'valid', text: `Valid till ${formatDay(day)} ${END_OF_DAY} · ${daysLeftText(daysLeft)}` };
+  if (daysLeft < 0) return { state: 'expired', text: ROAD_TEXT.expired(formatDay(day)) };
+  if (daysLeft === 0) return { state: 'lastDay', text: ROAD_TEXT.expiresToday };
+  return { state: 'valid', text: ROAD_TEXT.validTill(formatDay(day), daysLeft) };
 }

@@ -1,6 +1,7 @@
 import type { Bill, BillStatus } from '../../store/records';
 import { BILL_TABS } from '../bill/billRow';
 import { BillSearchIndex, type SearchResult } from './billSearch';
+import { LIST_SEARCH_TEXT } from '../bill/billListTexts';
 
 /** Typing waits this long after the last key before the list follows. */
 export const SEARCH_DEBOUNCE_MS = 150;
@@ -57,7 +58,7 @@ export class BillSearchField {
   noMatches(tab: BillStatus): string | undefined {
     if (!this.result || this.result.counts[tab] > 0) return undefined;
     const label = BILL_TABS.find((entry) => entry.status === tab)?.label ?? '';
-    return `No ${label} bill matches “${this.result.query.trim()}”.`;
+    return LIST_SEARCH_TEXT.noMatches(label, this.result.query.trim());
   }
 
   /** The bills a tab shows: its matches while a search stands, else `all`. */

@@ -1,0 +1,22 @@
+import { defineTexts } from '../../text/language';
+
+const BILL_MENU_TEXT_EN = {
+  updateVehicle: 'Update Vehicle No',
+  cancelBill: 'Cancel e-Way Bill',
+  shareBill: 'Share e-Way Bill',
+  cancelTitle: (eWayBillNo: string) => `Cancel e-Way Bill ${eWayBillNo}`,
+  /** The question before a cancellation; the receipt warns that it cannot be undone. */
+  cancelQuestion: {
+    list: 'It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?',
+    receipt: 'Once e-Way Bill cancelled, can not be revoked. Are you sure you want to cancel e-Way Bill?',
+  },
+};
+
+declare module '../../text/language' {
+  interface TextTables {
+    listBillMenu: typeof BILL_MENU_TEXT_EN;
+  }
+}
+
+/** The texts of a Success bill's menu, on its list row and on its receipt. */
+export const BILL_MENU_TEXT = defineTexts('listBillMenu', BILL_MENU_TEXT_EN);

@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWorld } from '../testing/fakeDeps';
+import { backToEnglish, inHindi } from '../testing/language';
+import { generatedBill, taxPayer, transporter } from '../testing/receiptFixtures';
+import { PrintBillCtrl } from './PrintBillCtrl';
+import { BillMenu } from './bill/BillMenu';
+import { SIMULATED_BILL } from './receipt/receiptValues';
+import type { Bill, UserProfile } from '../store/records';
+
+const QR = 'data:image/png;base64,iVBORw0KGgo=';
+
+afterEach(backToEnglish);
+
+function openReceipt(profile: UserProfile, bill: Bill = generatedBill()) {
+  const world = createFakeWorld({ startAt: 'billlist' });
+  world.kv.items.set('UserDetails', JSON.stringify(profile));
+  world.deps.ctx.currObjBill = bill;
+  world.nav.go('printbill');
+  const ctrl = new PrintBillCtrl(world.deps);
+  ctrl.enter();
+  return { world, ctrl };
+}
+
+const printed = (world: ReturnType<typeof openReceipt>['world']): string[] => vi.mocked(world.platform.printer.print).mock.calls.map(([html]) => html);
+
+describe('the receipt in Hindi', () => {
+  it('switches on the open screen and back, the values and the QR text left as they are', async () => {
+    // Generated in the afternoon: the Hindi cancellation line writes the time on the 24-hour clock.
+    const { world, ctrl } = openReceipt(transporter, { ...generatedBill(), validFromDate: '23/12/2026 03:15 PM' });
+    const english = { rows: ctrl.summaryRows, cards: ctrl.cards, validity: ctrl.validity, cancel: ctrl.cancelWindow?.text, qr: ctrl.qrText };
+    await inHindi();
+    expect(ctrl.summaryRows.map((row) => [row.label, row.lines])).toEqual([
+      ['e-Way Bill नंबर:', ['341012345678']],
+      ['किसने बनाया:', ['05AAACG2115R1ZN', 'Ravi Transport']],
+      ['कब से:', ['23/12/2026 03:15 PM']],
+      ['कब तक:', ['23/12/2026 11:59 PM']],
+    ]);
+    expect(ctrl.cards.map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल पाने वाला', 'ढुलाई की जानकारी']);
+    expect(ctrl.cards.at(-1)!.rows.map((row) => row.lines)).toEqual(english.cards.at(-1)!.rows.map((row) => row.lines));
+    expect([ctrl.validity?.text, ctrl.cancelWindow?.text]).toEqual(['आज रात 11:59 पर खत्म होगा', '24/12/2026 15:15 तक रद्द कर सकते हैं']);
+    expect(ctrl.qrText).toBe(english.qr);
+    ctrl.copyeWayBillNo();
+    expect(world.dialogs.toasts.at(-1)?.text).toBe('e-Way Bill नंबर 341012345678 कॉपी हो गया।');
+
+    backToEnglish();
+    expect({ rows: ctrl.summaryRows, cards: ctrl.cards, validity: ctrl.validity, cancel: ctrl.cancelWindow?.text, qr: ctrl.qrText }).toEqual(english);
+    expect(english.cancel).toBe('Can be cancelled until 24/12/2026 03:15 PM');
+  });
+
+  it('prints with Hindi labels, and on request in English exactly as an English user prints', async () => {
+    const english = openReceipt(transporter);
+    expect(english.ctrl.offersEnglishPrint).toBe(false);
+    english.ctrl.printData(QR);
+
+    await inHindi();
+    const hindi = openReceipt(transporter);
+    expect(hindi.ctrl.offersEnglishPrint).toBe(true);
+    hindi.ctrl.printData(QR);
+    hindi.ctrl.printInEnglish(QR);
+    const [inHindiLabels, inEnglishLabels] = printed(hindi.world);
+    expect(inHindiLabels).toContain('<h3>कब तक:</h3>');
+    expect(inHindiLabels).toContain('<h3>माल भेजने वाला:</h3>');
+    expect(inHindiLabels).toContain('<h3><b>120 km</b></h3>');
+    expect(inHindiLabels).not.toContain('Valid To:');
+    expect(inEnglishLabels).toBe(printed(english.world)[0]);
+  });
+
+  it("marks a simulated bill in Hindi on the screen, the print and the share text, and in English in the scanners' QR code", async () => {
+    await inHindi();
+    const simulated = { ...generatedBill(), Simulated: true };
+    const { world, ctrl } = openReceipt(taxPayer, simulated);
+    const mark = 'नकली फ़ोन से बना – यह असली e-Way Bill नहीं है';
+    ctrl.printData(QR);
+    const menu = new BillMenu(world.deps, 'receipt');
+    menu.openPopover(simulated);
+    menu.shareBill();
+    const shared = vi.mocked(world.platform.share.share).mock.calls[0][0].message;
+    expect(printed(world)[0]).toContain(mark);
+    expect(shared.split('\r\n')[0]).toBe(`${mark} `);
+    expect(ctrl.qrText.startsWith(`${SIMULATED_BILL} EWB No.:`)).toBe(true);
+  });
+
+  it('shares the bill with Hindi labels beside the values as they are stored', async () => {
+    await inHindi();
+    const { world } = openReceipt(transporter);
+    const menu = new BillMenu(world.deps, 'list');
+    menu.openPopover(generatedBill());
+    menu.shareBill();
+    const { message, subject } = vi.mocked(world.platform.share.share).mock.calls[0][0];
+    expect(message.split('\r\n').slice(0, 5)).toEqual([
+      '*e-Way Bill नंबर: 341012345678* ',
+      'किसने बनाया: Ravi Transport ',
+      'कब से: 23/12/2026 10:30 AM ',
+      'कब तक: 23/12/2026 11:59 PM ',
+      '',
+    ]);
+    expect(message).toContain('*माल भेजने वाला* \r\nनाम: Kiran Mills \r\n');
+    expect(message).toContain('लगभग दूरी (km): 120 \r\n');
+    expect(subject).toBe('e-Way Bill 341012345678');
+  });
+});

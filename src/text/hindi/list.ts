@@ -1,0 +1,133 @@
+import type { Translations } from '../language';
+import { formatDayTime24 } from '../dates';
+
+export const listScreen: Translations['listScreen'] = {
+  title: 'e-Way Bill',
+  newBill: 'नया',
+  tabs: { draft: 'कच्चे', queue: 'कतार', failed: 'नहीं बने', success: 'बन गए' },
+  tabsLabel: 'बिलों की सूचियाँ',
+  rowsLabel: (tab) => `${tab} बिल`,
+  eWayBillNo: 'e-Way Bill नंबर:',
+  cancelled: 'रद्द',
+  errorLabel: 'गड़बड़ी:',
+  validTo: (stored) => `कब तक: ${stored}`,
+  billMenu: 'बिल का मेन्यू',
+};
+
+export const listSearch: Translations['listSearch'] = {
+  placeholder: 'invoice, गाड़ी, पार्टी खोजें',
+  label: 'बिल खोजें',
+  clear: 'खोज मिटाएँ',
+  noMatches: (tab, query) => `“${query}” से कोई ${tab} बिल नहीं मिला।`,
+};
+
+export const listBillMenu: Translations['listBillMenu'] = {
+  updateVehicle: 'Vehicle No बदलें',
+  cancelBill: 'e-Way Bill रद्द करें',
+  shareBill: 'e-Way Bill शेयर करें',
+  cancelTitle: (eWayBillNo) => `e-Way Bill ${eWayBillNo} रद्द करें`,
+  cancelQuestion: {
+    list: 'e-Way Bill रद्द करने के लिए SMS जाएगा। क्या आगे बढ़ें?',
+    receipt: 'रद्द हुआ e-Way Bill वापस चालू नहीं होता। क्या सच में e-Way Bill रद्द करना है?',
+  },
+};
+
+export const listRoad: Translations['listRoad'] = {
+  validTill: (day, daysLeft) => `${day} रात 11:59 तक चलेगा · ${daysLeft} दिन बाकी`,
+  expiresToday: 'आज रात 11:59 पर खत्म होगा',
+  expired: (day) => `${day} को खत्म हो गया`,
+  canCancelUntil: (until) => `${formatDayTime24(until)} तक रद्द कर सकते हैं`,
+  cancelTimeEnded: (until) => `रद्द करने का समय ${formatDayTime24(until)} पर खत्म हो गया`,
+  lateCancelWarning: (hours, until) =>
+    `e-Way Bill बनने के ${hours} घंटे के अंदर ही रद्द होता है, और यह समय ${formatDayTime24(until)} पर खत्म हो गया: ज़्यादातर मना हो जाएगा।`,
+};
+
+export const listBackup: Translations['listBackup'] = {
+  onlyOnPhone: (n) => (n === 1 ? '1 e-Way Bill सिर्फ़ इसी फ़ोन में रखा है।' : `${n} e-Way Bill सिर्फ़ इसी फ़ोन में रखे हैं।`),
+  sinceLastBackup: (n, day) => `पिछले बैकअप (${day}) के बाद ${n} नए e-Way Bill बने हैं।`,
+  backUp: 'बैकअप लें',
+  dismiss: 'बैकअप की याद हटाएँ',
+};
+
+export const listReminders: Translations['listReminders'] = {
+  noticeLabel: 'खत्म होने वाले e-Way Bill',
+  close: 'सूचना बंद करें',
+  expiresToday: (bill) => `${bill} आज रात 11:59 पर खत्म होगा`,
+  expiredYesterday: (bill) => `${bill} कल रात 11:59 पर खत्म हो गया`,
+  more: (n) => `और ${n} बिल, "बन गए" में`,
+  askTitle: 'याद दिलाना',
+  askQuestion: 'e-Way Bill खत्म होने से कुछ घंटे पहले याद दिलाएँ, Tarvo बंद होने पर भी?',
+  tonightTitle: 'e-Way Bill आज रात खत्म होगा',
+};
+
+export const listReceipt: Translations['listReceipt'] = {
+  title: 'e-Way Bill प्रिंट',
+  menu: 'e-Way Bill का मेन्यू',
+  cancelled: 'रद्द',
+  simulated: 'नकली फ़ोन से बना – यह असली e-Way Bill नहीं है',
+  qrImage: 'e-Way Bill का क्यूआर कोड',
+  copy: 'e-Way Bill नंबर कॉपी करें',
+  copied: (eWayBillNo) => `e-Way Bill नंबर ${eWayBillNo} कॉपी हो गया।`,
+  print: 'प्रिंट करें',
+  printInEnglish: 'अंग्रेज़ी में प्रिंट करें',
+  close: 'बंद करें',
+  eWayBillNo: 'e-Way Bill नंबर:',
+  generatedBy: 'किसने बनाया:',
+  validFrom: 'कब से:',
+  validTo: 'कब तक:',
+  invoiceDetails: 'Invoice की जानकारी',
+  invoiceNo: 'Invoice No:',
+  invoiceDate: 'Invoice की तारीख:',
+  totalAmount: 'कुल रकम:',
+  hsnCode: 'HSN कोड:',
+  supplierDetails: 'माल भेजने वाला',
+  recipientDetails: 'माल पाने वाला',
+  name: 'नाम:',
+  gstNo: 'GST नंबर:',
+  pinCode: 'PIN code:',
+  transportationDetails: 'ढुलाई की जानकारी',
+  reason: 'कारण:',
+  vehicleNo: 'Vehicle No:',
+  distance: 'लगभग दूरी (km):',
+};
+
+export const listPrint: Translations['listPrint'] = {
+  simulated: 'नकली फ़ोन से बना – यह असली e-Way Bill नहीं है',
+  eWayBillNo: 'e-Way Bill नंबर:',
+  generatedBy: 'किसने बनाया:',
+  validFrom: 'कब से:',
+  validTo: 'कब तक:',
+  invoiceNo: 'Invoice No:',
+  invoiceDate: 'Invoice की तारीख:',
+  totalAmount: 'कुल रकम:',
+  hsnCode: 'HSN कोड:',
+  supplier: 'माल भेजने वाला:',
+  recipient: 'माल पाने वाला:',
+  reason: 'कारण:',
+  vehicleNo: 'Vehicle No:',
+  distance: 'लगभग दूरी:',
+  km: (distance) => `${distance} km`,
+};
+
+export const listShare: Translations['listShare'] = {
+  simulated: 'नकली फ़ोन से बना – यह असली e-Way Bill नहीं है',
+  eWayBillNo: 'e-Way Bill नंबर:',
+  generatedBy: 'किसने बनाया:',
+  validFrom: 'कब से:',
+  validTo: 'कब तक:',
+  invoiceDetails: 'Invoice की जानकारी',
+  invoiceNo: 'Invoice No:',
+  invoiceDate: 'Invoice की तारीख:',
+  totalAmount: 'कुल रकम:',
+  hsnCode: 'HSN कोड:',
+  supplierDetails: 'माल भेजने वाला',
+  supplierName: 'नाम:',
+  recipientDetails: 'माल पाने वाला',
+  recipientName: 'नाम:',
+  gstNo: 'GST नंबर:',
+  pinCode: 'PIN code:',
+  transportationDetails: 'ढुलाई की जानकारी',
+  reason: 'कारण:',
+  vehicleNo: 'Vehicle No:',
+  distance: 'लगभग दूरी (km):',
+};
