@@ -75,8 +75,8 @@ export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'u
  * a plain text.
  */
 export type RunEffect =
-  | { type: 'title'; text: string }
-  | { type: 'status'; text: string }
+  | { type: 'title'; readonly text: string }
+  | { type: 'status'; readonly text: string }
   | { type: 'panel'; panel: RunPanel }
   | { type: 'showBusy' }
   | { type: 'hideBusy'; afterMs?: number }
@@ -92,9 +92,9 @@ export type RunEffect =
    */
   | { type: 'save'; bill: Bill; outcome: boolean; then: RunEffect[] }
   /** The message dialog; `then` runs once it is closed. */
-  | { type: 'message'; text: string; then: RunEffect[] }
+  | { type: 'message'; readonly text: string; then: RunEffect[] }
   | { type: 'confirmCancel' }
-  | { type: 'toast'; text: string }
+  | { type: 'toast'; readonly text: string }
   | { type: 'go'; route: 'printbill' | 'billlist' };
 
 export interface RunStep {
