@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import type { Bill } from '../store/records';
 import { isEmpty } from '../store/emptiness';
-import { ProcessRunner, type RunView } from './ProcessRunner';
+import { ProcessRunner, type RunLine, type RunView } from './ProcessRunner';
 import type { RunPanel } from './processRun';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
 import { PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
@@ -11,7 +11,15 @@ const SEND_AGAIN_PAUSE_MS = 2000;
 
 /** What the screen shows while another bill's run still waits: the user waits or stops it. */
 export interface WaitingElsewhere {
-  text: string;
+  readonly text: string;
+}
+
+function waitingFor(invoiceNo: string): WaitingElsewhere {
+  return {
+    get text() {
+      return stillWaitingText(invoiceNo);
+    },
+  };
 }
 
 /**
@@ -20,12 +28,10 @@ export interface WaitingElsewhere {
  * the screen is left.
  */
 export class ProcessBillCtrl implements ScreenController, RunView {
-  readonly heading = PROCESS_TEXT.heading;
-  readonly note = PROCESS_TEXT.note;
-  readonly askSent = PROCESS_TEXT.askSent;
+  /** A live table: each label is read in the language of the moment it is drawn. */
   readonly buttons = PROCESS_BUTTON;
-  title = '';
-  statusLine = '';
+  titleLine: RunLine = { text: '' };
+  status: RunLine = { text: '' };
   panel: RunPanel = 'none';
   review: ReplyPreview | undefined = undefined;
   unsavedBill: Bill | undefined = undefined;
@@ -43,6 +49,26 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   private releaseBackKey: () => void = () => undefined;
 
   constructor(private readonly deps: Deps) {}
+
+  get heading(): string {
+    return PROCESS_TEXT.heading;
+  }
+
+  get note(): string {
+    return PROCESS_TEXT.note;
+  }
+
+  get askSent(): string {
+    return PROCESS_TEXT.askSent;
+  }
+
+  get title(): string {
+    return this.titleLine.text;
+  }
+
+  get statusLine(): string {
+    return this.status.text;
+  }
 
   enter(): void {
     const { runs, ctx } = this.deps;
@@ -68,7 +94,7 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     this.holdBackKey();
     this.bill = ctx.currObjBill;
     if (request === 'send' && live && !liveOnThisBill) {
-      this.waitingElsewhere = { text: stillWaitingText(live.invoiceNo) };
+      this.waitingElsewhere = waitingFor(live.invoiceNo);
       return;
     }
     // A new run on the same bill takes over its reception; another bill's run listens on.

@@ -12,10 +12,17 @@ const USER_WORD: ReadonlySet<RunEvent['type']> = new Set(['userSent', 'userNotSe
 /** The fields that the steps of a run write. */
 const RUN_FIELDS = ['Status', 'SMSStatus', 'SMSSentAt', 'SMSHandedOverAt', 'eWayBillNo', 'validFromDate', 'validToDate', 'isCancelled', 'errorMessage'] as const satisfies ReadonlyArray<keyof Bill>;
 
+/** A line of the screen whose text is read when it is drawn, in the language of that moment. */
+export interface RunLine {
+  readonly text: string;
+}
+
+const NO_LINE: RunLine = { text: '' };
+
 /** What the screen shows of a run. */
 export interface RunView {
-  title: string;
-  statusLine: string;
+  titleLine: RunLine;
+  status: RunLine;
   panel: RunPanel;
   /** The pasted reply under review, or the outcome the store refused. */
   review: ReplyPreview | undefined;
@@ -33,7 +40,7 @@ export class ProcessRunner implements LiveRun {
   private knownStored = '';
   /** The run's message dialogs not yet closed. */
   private dialogsOpen = 0;
-  private screen: RunView = { title: '', statusLine: '', panel: 'none', review: undefined, unsavedBill: undefined };
+  private screen: RunView = { titleLine: NO_LINE, status: NO_LINE, panel: 'none', review: undefined, unsavedBill: undefined };
 
   constructor(
     private readonly deps: Deps,
@@ -157,11 +164,12 @@ export class ProcessRunner implements LiveRun {
   private performOne(effect: RunEffect): void {
     const { ui, platform, nav, clock } = this.deps;
     switch (effect.type) {
+      // The effect itself is kept, not its text, so the line is read again on each redraw.
       case 'title':
-        this.show({ title: effect.text });
+        this.show({ titleLine: effect });
         return;
       case 'status':
-        this.show({ statusLine: effect.text });
+        this.show({ status: effect });
         return;
       case 'panel':
         this.show({ panel: effect.panel });

@@ -2,6 +2,7 @@ import type { Bill, UserProfile } from '../store/records';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
 import { operationOf } from './billOperation';
+import { defineTexts } from '../text/language';
 import { writeCommand, type Command, type CommandField, type CommandOf, type Keyword } from '../text/smsCommand';
 
 /**
@@ -21,12 +22,38 @@ export type ComposedSms =
   /** An update or a cancellation of a bill that has no e-Way Bill number. */
   | { kind: 'noBillNumber' }
   /** A field that holds a blank or a line break, which would shift the fields after it. */
-  | { kind: 'badField'; field: keyof Bill; label: string };
+  | { kind: 'badField'; field: keyof Bill; readonly label: string };
 
-/** Where a command field comes from on the bill, and what the form calls it. */
+/** What the bill's form calls each field that goes into a command. */
+const FIELD_LABEL_EN = {
+  TransactionType: 'Reason of Transportation',
+  SupplierGSTNo: 'Supplier GST No',
+  RecipientGSTNo: 'Recipient GST No',
+  RecipientPinCode: 'Recipient PIN Code',
+  InvoiceNo: 'Invoice Number',
+  InvoiceDate: 'Invoice Date',
+  TotalAmount: 'Total Amount',
+  HSNCode: 'HSN Code',
+  ApproxDistance: 'Aprox Distance (km)',
+  VehicleNo: 'Vehicle No',
+  eWayBillNo: 'e-Way Bill No',
+  NewVehicleNo: 'New Vehicle No',
+  ReasCode: 'Reason',
+} satisfies Partial<Record<keyof Bill, string>>;
+
+declare module '../text/language' {
+  interface TextTables {
+    smsField: typeof FIELD_LABEL_EN;
+  }
+}
+
+const FIELD_LABEL = defineTexts('smsField', FIELD_LABEL_EN);
+
+type CommandBillField = keyof typeof FIELD_LABEL_EN;
+
+/** Where a command field comes from on the bill. */
 interface Source {
-  field: keyof Bill;
-  label: string;
+  field: CommandBillField;
   text: (bill: Readonly<Bill>) => string;
 }
 
@@ -35,36 +62,36 @@ function gstinText(gstNo: string | undefined): string {
   return gstNo === 'UPR' ? 'URP' : fieldText(gstNo);
 }
 
-function held(field: keyof Bill, label: string): Source {
-  return { field, label, text: (bill) => fieldText(bill[field] as string | number | undefined) };
+function held(field: CommandBillField): Source {
+  return { field, text: (bill) => fieldText(bill[field] as string | number | undefined) };
 }
 
-function gstin(field: 'SupplierGSTNo' | 'RecipientGSTNo', label: string): Source {
-  return { field, label, text: (bill) => gstinText(bill[field]) };
+function gstin(field: 'SupplierGSTNo' | 'RecipientGSTNo'): Source {
+  return { field, text: (bill) => gstinText(bill[field]) };
 }
 
 const NEW_BILL: Record<CommandField<'EWBT'>, Source> = {
-  transactionType: held('TransactionType', 'Reason of Transportation'),
-  supplierGstin: gstin('SupplierGSTNo', 'Supplier GST No'),
-  recipientGstin: gstin('RecipientGSTNo', 'Recipient GST No'),
-  pinCode: held('RecipientPinCode', 'Recipient PIN Code'),
-  invoiceNo: held('InvoiceNo', 'Invoice Number'),
-  invoiceDate: { field: 'InvoiceDate', label: 'Invoice Date', text: (bill) => formatDay(bill.InvoiceDate) },
-  amount: held('TotalAmount', 'Total Amount'),
-  hsnCode: held('HSNCode', 'HSN Code'),
-  distance: held('ApproxDistance', 'Aprox Distance (km)'),
-  vehicleNo: held('VehicleNo', 'Vehicle No'),
+  transactionType: held('TransactionType'),
+  supplierGstin: gstin('SupplierGSTNo'),
+  recipientGstin: gstin('RecipientGSTNo'),
+  pinCode: held('RecipientPinCode'),
+  invoiceNo: held('InvoiceNo'),
+  invoiceDate: { field: 'InvoiceDate', text: (bill) => formatDay(bill.InvoiceDate) },
+  amount: held('TotalAmount'),
+  hsnCode: held('HSNCode'),
+  distance: held('ApproxDistance'),
+  vehicleNo: held('VehicleNo'),
 };
 
 /** A tax payer's command leaves the supplier out: the facility knows the sender's GSTIN. */
 const { supplierGstin: _supplier, ...TAX_PAYER } = NEW_BILL;
 
-const BILL_NUMBER = held('eWayBillNo', 'e-Way Bill No');
+const BILL_NUMBER = held('eWayBillNo');
 
 const UPDATE: Record<CommandField<'EWBV'>, Source> = {
   eWayBillNo: BILL_NUMBER,
-  vehicleNo: held('NewVehicleNo', 'New Vehicle No'),
-  reason: held('ReasCode', 'Reason'),
+  vehicleNo: held('NewVehicleNo'),
+  reason: held('ReasCode'),
 };
 
 const CANCEL: Record<CommandField<'EWBC'>, Source> = { eWayBillNo: BILL_NUMBER };
@@ -107,6 +134,13 @@ export function composeSms(bill: Readonly<Bill>, profile: Partial<CommandProfile
   const command = commandFor(bill, profile);
   const written = writeCommand(command);
   if (written.kind === 'text') return { kind: 'command', text: written.text };
-  const { field, label } = sourceOf(command, written.field);
-  return { kind: 'badField', field, label };
+  const { field } = sourceOf(command, written.field);
+  // The label is read where the message is shown, in the language of that moment.
+  return {
+    kind: 'badField',
+    field,
+    get label() {
+      return FIELD_LABEL[field];
+    },
+  };
 }

@@ -1,13 +1,25 @@
 import type { Deps } from '../core/deps';
 import type { PermissionAnswer } from '../platform/contracts';
 import { PROCESS_TEXT } from './processTexts';
+import { defineTexts } from '../text/language';
 
-export const BLOCKED_TITLE = 'SMS permission';
 /** What to do when Android holds the SMS permissions back: only the app's settings can give them. */
-export const BLOCKED_STEPS =
-  'Android holds back the SMS permissions of apps installed from outside the Play Store. To allow them: ' +
-  'open App info, tap the ⋮ menu, tap "Allow restricted settings", then open Permissions, SMS and choose Allow.';
-export const BLOCKED_QUESTION = `${BLOCKED_STEPS} Open App info now?`;
+const BLOCKED_TEXT_EN = {
+  title: 'SMS permission',
+  steps:
+    'Android holds back the SMS permissions of apps installed from outside the Play Store. To allow them: ' +
+    'open App info, tap the ⋮ menu, tap "Allow restricted settings", then open Permissions, SMS and choose Allow.',
+  /** The steps, then the offer to open the app's settings. */
+  question: (steps: string) => `${steps} Open App info now?`,
+};
+
+declare module '../text/language' {
+  interface TextTables {
+    smsPermission: typeof BLOCKED_TEXT_EN;
+  }
+}
+
+export const BLOCKED_TEXT = defineTexts('smsPermission', BLOCKED_TEXT_EN);
 
 /**
  * The steps for a blocked SMS permission, with the way to the app's settings where the phone
@@ -16,10 +28,10 @@ export const BLOCKED_QUESTION = `${BLOCKED_STEPS} Open App info now?`;
 export async function explainBlockedPermission(deps: Pick<Deps, 'platform' | 'ui'>): Promise<void> {
   const settings = deps.platform.appSettings;
   if (!settings) {
-    await deps.ui.notices.message(BLOCKED_STEPS);
+    await deps.ui.notices.message(BLOCKED_TEXT.steps);
     return;
   }
-  if (await deps.ui.Confirm.ask(BLOCKED_TITLE, BLOCKED_QUESTION)) await settings.open().catch(() => undefined);
+  if (await deps.ui.Confirm.ask(BLOCKED_TEXT.title, BLOCKED_TEXT.question(BLOCKED_TEXT.steps))) await settings.open().catch(() => undefined);
 }
 
 /**

@@ -6,7 +6,7 @@ import { readReply } from './readReply';
 import { isHandedOver } from './billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
-import { badFieldText, ERROR_TEXT, PROCESS_TEXT, SUCCESS_LINE, TITLE, unchangedText } from './processTexts';
+import { badFieldText, ERROR_TEXT, PROCESS_TEXT, unchangedText } from './processTexts';
 
 /**
  * One processing run as a state machine: `startRun`, `resumeRun` and `transition` are pure and
@@ -69,9 +69,14 @@ export type RunEvent =
 /** What the screen shows under the status line. */
 export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved';
 
+/**
+ * The texts of effects (title, status, message, toast) are read when they are shown, not when
+ * the run chose them: a line that stays on screen follows a switch of language. Read, each is
+ * a plain text.
+ */
 export type RunEffect =
-  | { type: 'title'; text: string }
-  | { type: 'status'; text: string }
+  | { type: 'title'; readonly text: string }
+  | { type: 'status'; readonly text: string }
   | { type: 'panel'; panel: RunPanel }
   | { type: 'showBusy' }
   | { type: 'hideBusy'; afterMs?: number }
@@ -87,9 +92,9 @@ export type RunEffect =
    */
   | { type: 'save'; bill: Bill; outcome: boolean; then: RunEffect[] }
   /** The message dialog; `then` runs once it is closed. */
-  | { type: 'message'; text: string; then: RunEffect[] }
+  | { type: 'message'; readonly text: string; then: RunEffect[] }
   | { type: 'confirmCancel' }
-  | { type: 'toast'; text: string }
+  | { type: 'toast'; readonly text: string }
   | { type: 'go'; route: 'printbill' | 'billlist' };
 
 export interface RunStep {
@@ -105,6 +110,28 @@ export const SENT_BUSY_HIDE_MS = 300;
  */
 function statusFor(operation: BillOperation, status: BillStatus): Partial<Bill> {
   return operation === 1 ? { Status: status } : {};
+}
+
+type TextEffect = Extract<RunEffect, { type: 'title' | 'status' | 'toast' }>;
+
+/** An effect whose text is chosen in the language of the moment it is read. */
+function say(type: TextEffect['type'], read: () => string): TextEffect {
+  return {
+    type,
+    get text() {
+      return read();
+    },
+  };
+}
+
+function message(read: () => string, then: RunEffect[]): RunEffect {
+  return {
+    type: 'message',
+    get text() {
+      return read();
+    },
+    then,
+  };
 }
 
 const stay = (state: RunState, effects: RunEffect[] = []): RunStep => ({ state, effects });
@@ -137,22 +164,19 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, ph
   const composed = composeSms(bill, profile);
   const state = withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 });
   const effects: RunEffect[] = [
-    { type: 'status', text: PROCESS_TEXT.sending },
+    say('status', () => PROCESS_TEXT.sending),
     { type: 'panel', panel: 'none' },
     { type: 'showBusy' },
     ...(phone.listens ? [{ type: 'askReadPermission' } as const] : []),
-    { type: 'title', text: TITLE[state.operation] },
+    say('title', () => PROCESS_TEXT.title[state.operation]),
   ];
   // The number a simulated facility gave is not the government's: a real SMS for it could only
   // be refused, or reach another party's e-Way Bill.
   const simulatedOnReal = state.operation !== 1 && bill.Simulated === true && !phone.simulated;
   if (composed.kind !== 'command' || simulatedOnReal) {
-    const text = simulatedOnReal
-      ? PROCESS_TEXT.simulatedBill
-      : composed.kind === 'badField'
-        ? badFieldText(composed.label)
-        : PROCESS_TEXT.noBillNumber;
-    return ended(state, [...effects, { type: 'hideBusy' }, { type: 'message', text, then: [{ type: 'go', route: 'billlist' }] }]);
+    const text = (): string =>
+      simulatedOnReal ? PROCESS_TEXT.simulatedBill : composed.kind === 'badField' ? badFieldText(composed.label) : PROCESS_TEXT.noBillNumber;
+    return ended(state, [...effects, { type: 'hideBusy' }, message(text, [{ type: 'go', route: 'billlist' }])]);
   }
   return stay(state, [...effects, { type: 'checkSendAllowed' }]);
 }
@@ -166,13 +190,13 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
   // and marked as the phone that sent it marked the bill.
   const sentBy: RunPhone = { listens: false, simulated: operationOf(bill) === 1 ? bill.Simulated === true : phone.simulated };
   const state = firstState(bill, profile, sentBy, composeSms(bill, profile));
-  const title: RunEffect = { type: 'title', text: TITLE[state.operation] };
+  const title = say('title', () => PROCESS_TEXT.title[state.operation]);
   if (isHandedOver(bill)) {
-    return stay({ ...state, phase: 'handedOver' }, [title, { type: 'status', text: PROCESS_TEXT.handedOver }, { type: 'panel', panel: 'handedOver' }]);
+    return stay({ ...state, phase: 'handedOver' }, [title, say('status', () => PROCESS_TEXT.handedOver), { type: 'panel', panel: 'handedOver' }]);
   }
   return stay({ ...state, phase: 'waiting' }, [
     title,
-    { type: 'status', text: PROCESS_TEXT.pasteReply },
+    say('status', () => PROCESS_TEXT.pasteReply),
     { type: 'panel', panel: 'waitingForPaste' },
   ]);
 }
@@ -182,13 +206,13 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
  * Every dialog here opens with the busy indicator on its way out: the indicator is drawn
  * above dialogs, so a dialog opened under it could not be closed.
  */
-function endWithMessage(state: RunState, changes: Partial<Bill>, text: string): RunStep {
+function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => string): RunStep {
   const next = withBill(state, changes);
   return ended(next, [
     { type: 'stopListening' },
     { type: 'hideBusy' },
     { type: 'panel', panel: 'none' },
-    { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'message', text, then: [{ type: 'status', text }, { type: 'go', route: 'billlist' }] }] },
+    { type: 'save', bill: next.bill, outcome: true, then: [message(text, [say('status', text), { type: 'go', route: 'billlist' }])] },
   ]);
 }
 
@@ -197,7 +221,7 @@ function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Par
   const next = withBill(state, { ...changes, ...simulatedMark(state) });
   if (outcome === 'success') {
     return ended(next, [
-      { type: 'status', text: SUCCESS_LINE[state.operation] },
+      say('status', () => PROCESS_TEXT.success[state.operation]),
       { type: 'panel', panel: 'none' },
       { type: 'stopListening' },
       { type: 'hideBusy' },
@@ -212,7 +236,8 @@ function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Par
       type: 'save',
       bill: next.bill,
       outcome: true,
-      then: [{ type: 'message', text: refusalMessage(body), then: [{ type: 'status', text: body }, { type: 'go', route: 'billlist' }] }],
+      // The refusal shows as received; only the explanation beside it follows the language.
+      then: [message(() => refusalMessage(body), [{ type: 'status', text: body }, { type: 'go', route: 'billlist' }])],
     },
   ]);
 }
@@ -247,7 +272,7 @@ function sent(state: RunState, now: Date): RunStep {
   const next = sentAt(state, now);
   const waitingPanel: RunEffect[] = next.phone.listens ? [] : [{ type: 'panel', panel: 'waitingForPaste' }];
   return stay(next, [
-    { type: 'status', text: next.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply },
+    say('status', () => (next.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply)),
     ...waitingPanel,
     { type: 'hideBusy', afterMs: SENT_BUSY_HIDE_MS },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
@@ -259,7 +284,7 @@ function handedOver(state: RunState, now: Date): RunStep {
   const next = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
   return stay(next, [
     { type: 'hideBusy' },
-    { type: 'status', text: PROCESS_TEXT.handedOver },
+    say('status', () => PROCESS_TEXT.handedOver),
     { type: 'panel', panel: 'handedOver' },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
   ]);
@@ -267,7 +292,7 @@ function handedOver(state: RunState, now: Date): RunStep {
 
 function pasted(state: RunState, text: string, now: Date): RunStep {
   const preview = readPastedReply(state.bill, text, now);
-  if (preview.kind === 'problem') return stay(state, [{ type: 'message', text: preview.text, then: [] }]);
+  if (preview.kind === 'problem') return stay(state, [message(() => preview.text, [])]);
   return stay({ ...state, phase: 'reviewing', review: preview }, [{ type: 'panel', panel: 'review' }]);
 }
 
@@ -276,13 +301,13 @@ function sendFailedText(operation: BillOperation): string {
 }
 
 function cancelled(state: RunState, leave: boolean): RunStep {
-  const text = state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting);
+  const text = (): string => (state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting));
   const next = withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled });
   return ended(next, [
     { type: 'stopListening' },
-    { type: 'status', text },
+    say('status', text),
     { type: 'panel', panel: 'none' },
-    { type: 'toast', text },
+    say('toast', text),
     { type: 'hideBusy' },
     { type: 'save', bill: next.bill, outcome: true, then: leave ? [{ type: 'go', route: 'billlist' }] : [] },
   ]);
@@ -294,7 +319,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
   if (event.type === 'saveFailed') {
     return {
       state: { ...state, phase: 'unsaved', unsaved: { bill: event.bill, then: event.then } },
-      effects: [{ type: 'hideBusy' }, { type: 'status', text: PROCESS_TEXT.notStored }, { type: 'panel', panel: 'unsaved' }],
+      effects: [{ type: 'hideBusy' }, say('status', () => PROCESS_TEXT.notStored), { type: 'panel', panel: 'unsaved' }],
     };
   }
   if (state.phase === 'ended') return stay(state);
@@ -308,12 +333,12 @@ export function transition(state: RunState, event: RunEvent): RunStep {
     case 'readPermission':
       return event.granted
         ? stay(state, [{ type: 'listen' }])
-        : stay(state, [{ type: 'hideBusy' }, { type: 'message', text: PROCESS_TEXT.readRefused, then: [] }]);
+        : stay(state, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.readRefused, [])]);
     case 'sendPermission':
       if (state.phase !== 'starting') return stay(state);
       return event.allowed
         ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }])
-        : stay(state, [{ type: 'hideBusy' }, { type: 'message', text: PROCESS_TEXT.sendRefused, then: [] }]);
+        : stay(state, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.sendRefused, [])]);
     case 'sent':
       return state.phase === 'starting' ? sent(state, event.now) : stay(state);
     case 'handedOver':
@@ -325,16 +350,16 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       return endWithMessage(
         withBill(state, { SMSHandedOverAt: undefined }),
         { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.notSent },
-        sendFailedText(operation),
+        () => sendFailedText(operation),
       );
     case 'sendAgain':
       return state.phase === 'handedOver' ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }]) : stay(state);
     case 'sendFailed':
       if (state.phase !== 'starting' && state.phase !== 'handedOver') return stay(state);
-      return endWithMessage(state, { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed }, sendFailedText(operation));
+      return endWithMessage(state, { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed }, () => sendFailedText(operation));
     case 'receptionFailed':
       if (!state.phone.listens) return stay(state);
-      return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, PROCESS_TEXT.receptionFailed);
+      return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, () => PROCESS_TEXT.receptionFailed);
     case 'sms':
       return received(state, event);
     case 'replyPasted':

@@ -1,7 +1,7 @@
-import type { BillOperation } from '../store/records';
+import { defineTexts } from '../text/language';
 
 /** The processing screen's own texts, letter for letter. */
-export const PROCESS_TEXT = {
+const PROCESS_TEXT_EN = {
   heading: 'Generating Bill',
   note: 'Please do not close application while processing.',
   sending: 'Sending SMS...',
@@ -26,30 +26,27 @@ export const PROCESS_TEXT = {
   simulatedBill: 'The SMS was not sent: this e-Way Bill was issued by the simulated phone, so only the simulated phone can change it.',
   changedElsewhere: 'This bill was changed in another window of the app: nothing was filed here.',
   notStored: "The outcome could not be stored: the phone's storage is full. Free some space and tap Try again.",
-} as const;
+  /** A vehicle update or cancellation that did not go through leaves the issued bill as it was. */
+  unchanged: (text: string) => `${text} The e-Way Bill is unchanged and still valid.`,
+  /** A pasted reply for an update or cancellation that names an e-Way Bill other than the bill's. */
+  otherBill: (number: string) => `This reply names another e-Way Bill, ${number}: nothing was filed.`,
+  /** Told when a run is asked for while another bill's run still waits for its reply. */
+  stillWaiting: (invoiceNo: string) => `${invoiceNo} is still waiting for its reply.`,
+  /** Above a pasted or shared reply: it is filed on this bill once the user confirms. */
+  reviewHeading: (invoiceNo: string) => `Reply for ${invoiceNo}: file it?`,
+  /** A command field that holds a blank or a line break would shift the fields after it, so nothing is sent. */
+  badField: (label: string) => `The SMS was not sent: ${label} holds a space or a line break. Correct it on the bill and try again.`,
+  /** Above the bill list while a run left through the menu still waits. */
+  waitingRun: (invoiceNo: string) => `${invoiceNo} is waiting for its reply.`,
+  /** The processing run's title line, by operation. */
+  title: { 1: 'Generating e-Way Bill', 2: 'Updating Vehicle No', 3: 'Cancelling e-Way Bill' },
+  /** The status line of a filed success, by operation. */
+  success: { 1: 'e-Way Bill Generated Successfully.', 2: 'Vehicle No updated successfully.', 3: 'e-Way Bill cancelled successfully.' },
+};
 
-/** A vehicle update or cancellation that did not go through leaves the issued bill as it was. */
-export function unchangedText(text: string): string {
-  return `${text} The e-Way Bill is unchanged and still valid.`;
-}
-
-/** A pasted reply for an update or cancellation that names an e-Way Bill other than the bill's. */
-export function otherBillText(number: string): string {
-  return `This reply names another e-Way Bill, ${number}: nothing was filed.`;
-}
-
-/** Told when a run is asked for while another bill's run still waits for its reply. */
-export function stillWaitingText(invoiceNo: string): string {
-  return `${invoiceNo} is still waiting for its reply.`;
-}
-
-/** Above a pasted or shared reply: it is filed on this bill once the user confirms. */
-export function reviewHeadingText(invoiceNo: string): string {
-  return `Reply for ${invoiceNo}: file it?`;
-}
-
-/** The labels of the processing screen's own buttons. */
-export const PROCESS_BUTTON = {
+/** The labels on the processing screen, its panels and its buttons. */
+const PROCESS_BUTTON_EN = {
+  cancel: 'Cancel',
   yesSent: 'Yes, sent',
   notSent: 'No, not sent',
   sendAgain: 'Send again',
@@ -60,35 +57,14 @@ export const PROCESS_BUTTON = {
   tryAgain: 'Try again',
   wait: 'Wait',
   stopWaiting: 'Stop waiting',
-} as const;
-
-/** A command field that holds a blank or a line break would shift the fields after it, so nothing is sent. */
-export function badFieldText(label: string): string {
-  return `The SMS was not sent: ${label} holds a space or a line break. Correct it on the bill and try again.`;
-}
-
-/** What the bill records when a run ends without a reply. */
-export const ERROR_TEXT = {
-  sendFailed: 'SMS Send failed.',
-  receptionFailed: "SMS didn't received.",
-  cancelled: 'Cancelled by user.',
-  notSent: 'SMS not sent.',
-} as const;
-
-export const TITLE: Record<BillOperation, string> = {
-  1: 'Generating e-Way Bill',
-  2: 'Updating Vehicle No',
-  3: 'Cancelling e-Way Bill',
-};
-
-export const SUCCESS_LINE: Record<BillOperation, string> = {
-  1: 'e-Way Bill Generated Successfully.',
-  2: 'Vehicle No updated successfully.',
-  3: 'e-Way Bill cancelled successfully.',
+  replyBox: 'The reply',
+  billNumber: 'e-Way Bill No',
+  validTo: 'Valid To',
+  refused: 'Refused by the facility',
 };
 
 /** The texts of the screen that a shared reply opens. */
-export const SHARED_TEXT = {
+const SHARED_TEXT_EN = {
   title: 'Add the reply',
   noneWaiting: 'No bill is waiting for a reply',
   nothingShared: 'Nothing was shared. Share the reply of the e-Way Bill SMS facility from your messages app.',
@@ -97,17 +73,61 @@ export const SHARED_TEXT = {
   copy: 'Copy the text',
   copied: 'Copied to clipboard',
   billList: 'Bill list',
-} as const;
+};
 
 /** What the bill list says of bills whose SMS went out and that have no reply filed. */
-export const LIST_TEXT = {
+const LIST_TEXT_EN = {
   handedOver: 'SMS handed to your messages app',
   answerSent: 'Sent?',
   awaitingReply: 'Sent, waiting for its reply',
   addReply: 'Add the reply',
-} as const;
+};
 
-/** Above the bill list while a run left through the menu still waits. */
-export function waitingRunText(invoiceNo: string): string {
-  return `${invoiceNo} is waiting for its reply.`;
+declare module '../text/language' {
+  interface TextTables {
+    smsProcess: typeof PROCESS_TEXT_EN;
+    smsButton: typeof PROCESS_BUTTON_EN;
+    smsShared: typeof SHARED_TEXT_EN;
+    smsList: typeof LIST_TEXT_EN;
+  }
 }
+
+export const PROCESS_TEXT = defineTexts('smsProcess', PROCESS_TEXT_EN);
+export const PROCESS_BUTTON = defineTexts('smsButton', PROCESS_BUTTON_EN);
+export const SHARED_TEXT = defineTexts('smsShared', SHARED_TEXT_EN);
+export const LIST_TEXT = defineTexts('smsList', LIST_TEXT_EN);
+
+export function unchangedText(text: string): string {
+  return PROCESS_TEXT.unchanged(text);
+}
+
+export function otherBillText(number: string): string {
+  return PROCESS_TEXT.otherBill(number);
+}
+
+export function stillWaitingText(invoiceNo: string): string {
+  return PROCESS_TEXT.stillWaiting(invoiceNo);
+}
+
+export function reviewHeadingText(invoiceNo: string): string {
+  return PROCESS_TEXT.reviewHeading(invoiceNo);
+}
+
+export function badFieldText(label: string): string {
+  return PROCESS_TEXT.badField(label);
+}
+
+export function waitingRunText(invoiceNo: string): string {
+  return PROCESS_TEXT.waitingRun(invoiceNo);
+}
+
+/**
+ * What the bill records when a run ends without a reply. These are stored with the bill and
+ * stay in English, as the facility's replies do; a Hindi reader gets their meaning beside them.
+ */
+export const ERROR_TEXT = {
+  sendFailed: 'SMS Send failed.',
+  receptionFailed: "SMS didn't received.",
+  cancelled: 'Cancelled by user.',
+  notSent: 'SMS not sent.',
+} as const;

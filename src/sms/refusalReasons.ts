@@ -1,4 +1,6 @@
 import { hasValidCheckCharacter } from '../text/gstin';
+import { defineTexts } from '../text/language';
+import { ERROR_TEXT } from './processTexts';
 
 /**
  * What a refusal by the e-Way Bill SMS facility means, in plain words, and what to do. The
@@ -10,15 +12,10 @@ type Party = 'recipient' | 'supplier';
 
 const GSTIN_FORM = /^[0-9A-Z]{15}$/;
 
-/** A refused GST number: a wrong last character, or not a GST number's form at all. */
-function gstinAdvice(party: Party, value: string | undefined): string {
-  if (value === undefined || value === '') return `Check the ${party}'s GST number: the facility does not take it as written`;
-  const gstNo = value.toUpperCase();
-  if (GSTIN_FORM.test(gstNo) && !hasValidCheckCharacter(gstNo)) return `Check the ${party}'s GST number: its last character does not match`;
-  return `Check the ${party}'s GST number: it must have 15 letters and digits, or be URP for an unregistered ${party}`;
-}
-
-const ADVICE = {
+const ADVICE_EN = {
+  gstinUnread: (party: Party) => `Check the ${party}'s GST number: the facility does not take it as written`,
+  gstinCheckCharacter: (party: Party) => `Check the ${party}'s GST number: its last character does not match`,
+  gstinForm: (party: Party) => `Check the ${party}'s GST number: it must have 15 letters and digits, or be URP for an unregistered ${party}`,
   noReason: 'The facility gave no reason: check the bill, then try again later, or look for it on the portal',
   unreadCommand: 'The facility could not read the SMS as a command: check every field of the bill and send it again',
   transactionType: 'The facility does not take this reason of transportation from your kind of user: choose another under Transportation Details',
@@ -41,12 +38,34 @@ const ADVICE = {
   blocked:
     'This GST number is blocked from e-Way Bills, most often because its returns were not filed for two tax periods: its holder must file them before a bill can be generated',
   expired: 'The validity of this e-Way Bill has ended, so it can no longer be changed or cancelled',
-} as const;
+  /**
+   * What the app itself records on a bill, in the chosen language. The record stays as it was
+   * stored; a reader of another language gets its meaning beside it.
+   */
+  recorded: { ...ERROR_TEXT },
+};
+
+declare module '../text/language' {
+  interface TextTables {
+    smsRefusal: typeof ADVICE_EN;
+  }
+}
+
+const ADVICE = defineTexts('smsRefusal', ADVICE_EN);
+
+/** A refused GST number: a wrong last character, or not a GST number's form at all. */
+function gstinAdvice(party: Party, value: string | undefined): string {
+  if (value === undefined || value === '') return ADVICE.gstinUnread(party);
+  const gstNo = value.toUpperCase();
+  if (GSTIN_FORM.test(gstNo) && !hasValidCheckCharacter(gstNo)) return ADVICE.gstinCheckCharacter(party);
+  return ADVICE.gstinForm(party);
+}
 
 interface KnownRefusal {
   /** Matched in any case against the refusal as received. */
   pattern: RegExp;
-  advice: string | ((match: RegExpExecArray) => string);
+  /** Read when the line is asked for, in the language of that moment. */
+  advice: (match: RegExpExecArray) => string;
 }
 
 /**
@@ -56,29 +75,29 @@ interface KnownRefusal {
  * line. Tried in order; the first that matches speaks.
  */
 const KNOWN_TEXTS: readonly KnownRefusal[] = [
-  { pattern: /\bblocked\b/i, advice: ADVICE.blocked },
+  { pattern: /\bblocked\b/i, advice: () => ADVICE.blocked },
   { pattern: /invalid (?:recipient|consignee|to) gstin\b:?\s*(\S*)/i, advice: (m) => gstinAdvice('recipient', m[1]) },
   { pattern: /invalid (?:supplier|consignor|from) gstin\b:?\s*(\S*)/i, advice: (m) => gstinAdvice('supplier', m[1]) },
-  { pattern: /invalid request: \d+ fields expected/i, advice: ADVICE.unreadCommand },
-  { pattern: /invalid transaction type/i, advice: ADVICE.transactionType },
-  { pattern: /invalid (?:consignee |recipient )?pin ?code/i, advice: ADVICE.pinCode },
-  { pattern: /invalid invoice number/i, advice: ADVICE.invoiceNo },
-  { pattern: /invoice date \S* ?is in the future/i, advice: ADVICE.futureDate },
-  { pattern: /invoice date \S* ?is older than/i, advice: ADVICE.oldDate },
-  { pattern: /invalid invoice date/i, advice: ADVICE.invoiceDate },
-  { pattern: /invalid invoice value/i, advice: ADVICE.amount },
-  { pattern: /invalid hsn code/i, advice: ADVICE.hsnCode },
-  { pattern: /distance between the pincodes given is too high/i, advice: ADVICE.distanceTooHigh },
-  { pattern: /invalid approximate distance/i, advice: ADVICE.distance },
-  { pattern: /invalid vehicle (?:number|no)/i, advice: ADVICE.vehicleNo },
-  { pattern: /invalid reason code/i, advice: ADVICE.reasonCode },
-  { pattern: /already generated for (?:invoice|the same document)/i, advice: ADVICE.alreadyGenerated },
-  { pattern: /\bis already cancelled\b/i, advice: ADVICE.alreadyCancelled },
-  { pattern: /\bis cancelled\b(?! successfully)/i, advice: ADVICE.cancelledBill },
-  { pattern: /\bdoes not exist\b|not generated by you/i, advice: ADVICE.unknownBill },
-  { pattern: /\b24 hours\b/i, advice: ADVICE.lateCancel },
-  { pattern: /validity period lapsed/i, advice: ADVICE.expired },
-  { pattern: /\brequest rejected\b/i, advice: ADVICE.noReason },
+  { pattern: /invalid request: \d+ fields expected/i, advice: () => ADVICE.unreadCommand },
+  { pattern: /invalid transaction type/i, advice: () => ADVICE.transactionType },
+  { pattern: /invalid (?:consignee |recipient )?pin ?code/i, advice: () => ADVICE.pinCode },
+  { pattern: /invalid invoice number/i, advice: () => ADVICE.invoiceNo },
+  { pattern: /invoice date \S* ?is in the future/i, advice: () => ADVICE.futureDate },
+  { pattern: /invoice date \S* ?is older than/i, advice: () => ADVICE.oldDate },
+  { pattern: /invalid invoice date/i, advice: () => ADVICE.invoiceDate },
+  { pattern: /invalid invoice value/i, advice: () => ADVICE.amount },
+  { pattern: /invalid hsn code/i, advice: () => ADVICE.hsnCode },
+  { pattern: /distance between the pincodes given is too high/i, advice: () => ADVICE.distanceTooHigh },
+  { pattern: /invalid approximate distance/i, advice: () => ADVICE.distance },
+  { pattern: /invalid vehicle (?:number|no)/i, advice: () => ADVICE.vehicleNo },
+  { pattern: /invalid reason code/i, advice: () => ADVICE.reasonCode },
+  { pattern: /already generated for (?:invoice|the same document)/i, advice: () => ADVICE.alreadyGenerated },
+  { pattern: /\bis already cancelled\b/i, advice: () => ADVICE.alreadyCancelled },
+  { pattern: /\bis cancelled\b(?! successfully)/i, advice: () => ADVICE.cancelledBill },
+  { pattern: /\bdoes not exist\b|not generated by you/i, advice: () => ADVICE.unknownBill },
+  { pattern: /\b24 hours\b/i, advice: () => ADVICE.lateCancel },
+  { pattern: /validity period lapsed/i, advice: () => ADVICE.expired },
+  { pattern: /\brequest rejected\b/i, advice: () => ADVICE.noReason },
 ];
 
 /*
@@ -92,9 +111,17 @@ export function explainRefusal(text: unknown): string | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   for (const { pattern, advice } of KNOWN_TEXTS) {
     const match = pattern.exec(text);
-    if (match) return typeof advice === 'string' ? advice : advice(match);
+    if (match) return advice(match);
   }
-  return undefined;
+  return recordedMeaning(text);
+}
+
+/** The meaning of an error the app itself recorded, where the chosen language words it otherwise. */
+function recordedMeaning(text: string): string | undefined {
+  const key = (Object.keys(ERROR_TEXT) as Array<keyof typeof ERROR_TEXT>).find((k) => ERROR_TEXT[k] === text.trim());
+  if (key === undefined) return undefined;
+  const meaning = ADVICE.recorded[key];
+  return meaning === ERROR_TEXT[key] ? undefined : meaning;
 }
 
 /**

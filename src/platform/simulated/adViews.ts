@@ -1,4 +1,5 @@
 import { PHONE_WINDOW_BACK_PRIORITY, takeBackKey } from './backKey';
+import { PHONE_TEXT } from './phoneTexts';
 
 /** How the simulated ads draw themselves. */
 export interface AdView {
@@ -20,9 +21,9 @@ function element(tag: string, className: string, text?: string): HTMLElement {
 export const domAdView: AdView = {
   showBanner(adId) {
     const banner = element('aside', 'sim-ad-banner');
-    banner.setAttribute('aria-label', 'Advertisement');
+    banner.setAttribute('aria-label', PHONE_TEXT.advertisement);
     banner.dataset.adId = adId;
-    banner.append(element('span', 'sim-ad-badge', 'Test Ad'), element('span', 'sim-ad-banner-text', 'Your banner ad appears here'));
+    banner.append(element('span', 'sim-ad-badge', PHONE_TEXT.testAd), element('span', 'sim-ad-banner-text', PHONE_TEXT.bannerText));
     document.body.append(banner);
     document.body.classList.add('sim-ad-banner-shown');
   },
@@ -31,15 +32,19 @@ export const domAdView: AdView = {
     const ad = element('div', 'sim-ad-interstitial');
     ad.setAttribute('role', 'dialog');
     ad.setAttribute('aria-modal', 'true');
-    ad.setAttribute('aria-label', 'Advertisement');
+    ad.setAttribute('aria-label', PHONE_TEXT.advertisement);
     ad.dataset.adId = adId;
     // The ad is a window of its own on the phone: it stays up when the app is left beneath it.
     ad.dataset.phoneWindow = '';
     const close = element('button', 'sim-ad-close', '\u2715') as HTMLButtonElement;
     close.type = 'button';
-    close.setAttribute('aria-label', 'Close ad');
+    close.setAttribute('aria-label', PHONE_TEXT.closeAd);
     const body = element('div', 'sim-ad-body');
-    body.append(element('span', 'sim-ad-badge', 'Test Ad'), element('h2', 'sim-ad-title', 'Interstitial test ad'), element('p', 'sim-ad-text', 'A full-screen ad shows here on the phone.'));
+    body.append(
+      element('span', 'sim-ad-badge', PHONE_TEXT.testAd),
+      element('h2', 'sim-ad-title', PHONE_TEXT.interstitialTitle),
+      element('p', 'sim-ad-text', PHONE_TEXT.interstitialText),
+    );
     ad.append(close, body);
     const releaseBack = takeBackKey(PHONE_WINDOW_BACK_PRIORITY, () => dismiss());
     function dismiss(): void {

@@ -1,5 +1,6 @@
 import type { RatingChoice, RatingPromptPreferences } from '../contracts';
 import { PHONE_WINDOW_BACK_PRIORITY, takeBackKey } from './backKey';
+import { PHONE_TEXT } from './phoneTexts';
 
 export type { RatingChoice } from '../contracts';
 
@@ -16,7 +17,7 @@ export const domRatingView: RatingView = {
     dialog.className = 'sim-rating';
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', `Rate ${preferences.displayAppName}`);
+    dialog.setAttribute('aria-label', PHONE_TEXT.rate(preferences.displayAppName));
     const title = document.createElement('h2');
     title.className = 'sim-rating-title';
     title.textContent = preferences.title;

@@ -1,0 +1,145 @@
+import type { Translations } from '../language';
+
+type Party = 'recipient' | 'supplier';
+const PARTY: Record<Party, string> = { recipient: 'माल लेने वाले', supplier: 'माल भेजने वाले' };
+
+export const smsProcess: Translations['smsProcess'] = {
+  heading: 'बिल बन रहा है',
+  note: 'काम पूरा होने तक ऐप बंद न करें।',
+  sending: 'SMS भेजा जा रहा है...',
+  sent: 'SMS चला गया, जवाब का इंतज़ार है...',
+  noBillNumber: 'e-Way Bill नंबर नहीं है।',
+  readRefused: 'SMS पढ़ने की अनुमति के बिना ऐप ठीक से काम नहीं करेगा।',
+  sendRefused: 'SMS भेजने की अनुमति के बिना ऐप ठीक से काम नहीं करेगा।',
+  sendFailed: 'SMS नहीं जा सका। बिल कतार में रखा है, बाद में फिर से कोशिश करें।',
+  receptionFailed: 'जवाब का SMS नहीं मिल सका, बाद में फिर से कोशिश करें...',
+  cancelTitle: 'e-Way Bill रोकें',
+  cancelQuestion: 'क्या आप यह काम बीच में रोकना चाहते हैं?',
+  cancelled: 'e-Way Bill रोक दिया गया। आप इसे असफल सूची से फिर भेज सकते हैं।',
+  sendFailedIssued: 'SMS नहीं जा सका, बाद में फिर से कोशिश करें।',
+  stoppedWaiting: 'जवाब का इंतज़ार रोक दिया।',
+  handedOver: 'अपने मैसेज ऐप से SMS भेजें, फिर यहाँ लौट आएँ',
+  askSent: 'क्या आपने SMS भेज दिया?',
+  pasteReply: 'SMS चला गया। जवाब आने पर उसे यहाँ पेस्ट या शेयर करें।',
+  notReply: 'यह e-Way Bill SMS सेवा का जवाब नहीं है',
+  emptyReply: 'बॉक्स खाली है: e-Way Bill SMS सेवा का जवाब पेस्ट करें।',
+  noNumber: 'इस जवाब में 12 अंकों का e-Way Bill नंबर नहीं है। पूरा जवाब जैसा आया वैसा ही पेस्ट करें; कुछ दर्ज नहीं हुआ।',
+  pasteRefused: 'इसे बॉक्स में पेस्ट करें',
+  simulatedBill: 'SMS नहीं भेजा गया: यह e-Way Bill नकली फ़ोन ने बनाया था, इसलिए इसे नकली फ़ोन से ही बदला जा सकता है।',
+  changedElsewhere: 'यह बिल ऐप की दूसरी विंडो में बदल दिया गया: यहाँ कुछ दर्ज नहीं हुआ।',
+  notStored: 'नतीजा सेव नहीं हो सका: फ़ोन की मेमोरी भरी है। थोड़ी जगह खाली करें और "फिर से कोशिश करें" दबाएँ।',
+  unchanged: (text) => `${text} e-Way Bill पहले जैसा है और अभी भी मान्य है।`,
+  otherBill: (number) => `यह जवाब दूसरे e-Way Bill, ${number} का है: कुछ दर्ज नहीं हुआ।`,
+  stillWaiting: (invoiceNo) => `${invoiceNo} का जवाब अभी आना बाकी है।`,
+  reviewHeading: (invoiceNo) => `${invoiceNo} का जवाब: दर्ज करें?`,
+  badField: (label) => `SMS नहीं भेजा गया: ${label} में खाली जगह या नई लाइन है। बिल में इसे ठीक करके फिर से कोशिश करें।`,
+  waitingRun: (invoiceNo) => `${invoiceNo} के जवाब का इंतज़ार है।`,
+  title: { 1: 'e-Way Bill बन रहा है', 2: 'Vehicle No बदला जा रहा है', 3: 'e-Way Bill रद्द हो रहा है' },
+  success: { 1: 'e-Way Bill बन गया।', 2: 'Vehicle No बदल गया।', 3: 'e-Way Bill रद्द हो गया।' },
+};
+
+export const smsButton: Translations['smsButton'] = {
+  cancel: 'रोकें',
+  yesSent: 'हाँ, भेज दिया',
+  notSent: 'नहीं भेजा',
+  sendAgain: 'फिर से भेजें',
+  paste: 'पेस्ट करें',
+  readReply: 'जवाब पढ़ें',
+  file: 'यह जवाब दर्ज करें',
+  back: 'वापस',
+  tryAgain: 'फिर से कोशिश करें',
+  wait: 'इंतज़ार करें',
+  stopWaiting: 'इंतज़ार रोकें',
+  replyBox: 'जवाब',
+  billNumber: 'e-Way Bill नंबर',
+  validTo: 'कब तक मान्य',
+  refused: 'सेवा ने मना किया',
+};
+
+export const smsShared: Translations['smsShared'] = {
+  title: 'जवाब जोड़ें',
+  noneWaiting: 'कोई बिल जवाब के इंतज़ार में नहीं है',
+  nothingShared: 'कुछ शेयर नहीं हुआ। अपने मैसेज ऐप से e-Way Bill SMS सेवा का जवाब शेयर करें।',
+  whichBill: 'यह जवाब किस बिल का है?',
+  sharedLabel: 'शेयर किया गया मैसेज',
+  copy: 'मैसेज कॉपी करें',
+  copied: 'कॉपी हो गया',
+  billList: 'बिलों की सूची',
+};
+
+export const smsList: Translations['smsList'] = {
+  handedOver: 'SMS आपके मैसेज ऐप को दिया गया',
+  answerSent: 'भेजा?',
+  awaitingReply: 'भेजा गया, जवाब का इंतज़ार',
+  addReply: 'जवाब जोड़ें',
+};
+
+export const smsPermission: Translations['smsPermission'] = {
+  title: 'SMS की अनुमति',
+  steps:
+    'प्ले स्टोर के बाहर से लगाए गए ऐप को एंड्रॉयड SMS की अनुमति नहीं देता। अनुमति देने के लिए: ' +
+    '"ऐप की जानकारी" खोलें, ⋮ मेन्यू दबाएँ, "प्रतिबंधित सेटिंग की अनुमति दें" दबाएँ, फिर "अनुमतियां" में SMS खोलकर "अनुमति दें" चुनें।',
+  question: (steps) => `${steps} अभी "ऐप की जानकारी" खोलें?`,
+};
+
+export const smsField: Translations['smsField'] = {
+  TransactionType: 'ढुलाई का कारण',
+  SupplierGSTNo: 'माल भेजने वाले का GST नंबर',
+  RecipientGSTNo: 'माल लेने वाले का GST नंबर',
+  RecipientPinCode: 'माल लेने वाले का PIN code',
+  InvoiceNo: 'Invoice No',
+  InvoiceDate: 'Invoice की तारीख',
+  TotalAmount: 'कुल रकम',
+  HSNCode: 'HSN कोड',
+  ApproxDistance: 'लगभग दूरी (km)',
+  VehicleNo: 'Vehicle No',
+  eWayBillNo: 'e-Way Bill नंबर',
+  NewVehicleNo: 'नया Vehicle No',
+  ReasCode: 'कारण',
+};
+
+export const smsRefusal: Translations['smsRefusal'] = {
+  gstinUnread: (party) => `${PARTY[party]} का GST नंबर जाँचें: सेवा इसे ऐसे नहीं मानती`,
+  gstinCheckCharacter: (party) => `${PARTY[party]} का GST नंबर जाँचें: इसका आखिरी अक्षर मेल नहीं खाता`,
+  gstinForm: (party) =>
+    `${PARTY[party]} का GST नंबर जाँचें: इसमें 15 अक्षर और अंक होने चाहिए, या GST में पंजीकरण न हो तो URP लिखें`,
+  noReason: 'सेवा ने कोई कारण नहीं बताया: बिल जाँचें, फिर बाद में कोशिश करें, या पोर्टल पर देखें',
+  unreadCommand: 'सेवा इस SMS को आदेश की तरह नहीं पढ़ पाई: बिल का हर खाना जाँचें और फिर से भेजें',
+  transactionType: 'आपके जैसे यूज़र के लिए सेवा ढुलाई का यह कारण नहीं लेती: ढुलाई की जानकारी में दूसरा कारण चुनें',
+  pinCode: 'माल लेने वाले का PIN code जाँचें: इसमें 6 अंक होने चाहिए और यह 0 से शुरू नहीं हो सकता',
+  invoiceNo: 'Invoice नंबर में केवल अक्षर, अंक, / और - हो सकते हैं, ज़्यादा से ज़्यादा 16: ठीक करके फिर से भेजें',
+  invoiceDate: 'Invoice की तारीख पढ़ी नहीं जा सकी: Invoice की जानकारी में इसे फिर से चुनें',
+  futureDate: 'Invoice की तारीख आज के बाद की है: सेवा केवल आज या पहले की तारीख वाला invoice लेती है। फ़ोन की तारीख भी जाँचें',
+  oldDate: 'Invoice बहुत पुराना है: सेवा 180 दिन से पुराना invoice नहीं लेती',
+  amount: 'कुल रकम 0 से ज़्यादा होनी चाहिए, दशमलव के बाद ज़्यादा से ज़्यादा दो अंक',
+  hsnCode: 'HSN कोड में 2, 4, 6 या 8 अंक होने चाहिए: इसे HSN कोड खोज से चुनें',
+  distance: 'दूरी 1 से 4000 km तक की पूरी संख्या होनी चाहिए',
+  distanceTooHigh: 'दूरी दोनों PIN code के बीच सड़क की दूरी से बहुत ज़्यादा है: सड़क से दूरी लिखें',
+  vehicleNo: 'Vehicle No जाँचें: यह गाड़ी के पंजीकरण नंबर जैसा होना चाहिए, जैसे MH12AB1234',
+  reasonCode: 'गाड़ी बदलने का कारण फिर से चुनें',
+  alreadyGenerated: 'इस invoice का e-Way Bill पहले ही बन चुका है: इसे सफल सूची में या पोर्टल पर देखें',
+  unknownBill: 'सेवा के पास इस नंबर का कोई e-Way Bill नहीं है, या यह आपने नहीं बनाया: रसीद पर नंबर जाँचें, या पोर्टल पर देखें',
+  cancelledBill: 'यह e-Way Bill रद्द हो चुका है, अब इसे बदला नहीं जा सकता',
+  alreadyCancelled: 'यह e-Way Bill पहले ही रद्द है: अब कुछ करने की ज़रूरत नहीं',
+  lateCancel: 'सेवा e-Way Bill को बनने के 24 घंटे के अंदर ही रद्द करती है: वह समय निकल चुका है',
+  blocked:
+    'इस GST नंबर पर e-Way Bill बनाना रोका गया है, ज़्यादातर इसलिए कि दो टैक्स अवधि के रिटर्न नहीं भरे गए: बिल बनने से पहले इसके मालिक को वे भरने होंगे',
+  expired: 'इस e-Way Bill की मियाद खत्म हो गई है, अब इसे न बदला जा सकता है न रद्द किया जा सकता है',
+  recorded: {
+    sendFailed: 'SMS नहीं भेजा जा सका।',
+    receptionFailed: 'जवाब का SMS नहीं मिला।',
+    cancelled: 'आपने बीच में रोक दिया।',
+    notSent: 'SMS नहीं भेजा गया।',
+  },
+};
+
+export const smsPhone: Translations['smsPhone'] = {
+  bar: 'नकली फ़ोन: कोई असली SMS नहीं जाता',
+  advertisement: 'विज्ञापन',
+  testAd: 'परीक्षण विज्ञापन',
+  bannerText: 'यहाँ आपका बैनर विज्ञापन दिखेगा',
+  closeAd: 'विज्ञापन बंद करें',
+  interstitialTitle: 'पूरी स्क्रीन का परीक्षण विज्ञापन',
+  interstitialText: 'फ़ोन पर यहाँ पूरी स्क्रीन का विज्ञापन दिखता है।',
+  rate: (appName) => `${appName} को रेटिंग दें`,
+};
