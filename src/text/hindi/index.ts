@@ -1,5 +1,6 @@
 import type { Translations } from '../language';
 import * as shell from './shell';
+import * as bill from './bill';
 
 /** Every table of the app's own texts in Hindi; the type checker asks for each table and key. */
-export const HINDI: Translations = { ...shell };
+export const HINDI: Translations = { ...shell, ...bill };
