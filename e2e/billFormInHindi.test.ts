@@ -123,10 +123,13 @@ function cutTexts(page: Page): Promise<string[]> {
 }
 
 /** Today from the calendar, whatever the language of its buttons: the second one is "Done". */
-async function pickToday(page: Page, dateRow: Locator): Promise<void> {
+async function pickToday(page: Page, dateRow: Locator, shot: string): Promise<void> {
   await dateRow.click();
   const { day, month, year } = today();
   const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
+  await picker.locator('.calendar-day').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot });
   await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
   await picker.locator('ion-buttons ion-button').nth(1).click();
   await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
@@ -163,7 +166,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     // A name in Devanagari is taken as typed, in either language.
     const inOpenCard = (n: number) => form.locator('.bill-card-open ion-input').nth(n).locator('input');
     await inOpenCard(0).fill('INV77');
-    await pickToday(page, form.locator('.date-row'));
+    await pickToday(page, form.locator('.date-row'), join(artifacts, `${language}-datepicker.png`));
     await inOpenCard(1).fill('1000');
     await inOpenCard(2).fill('010129');
     await form.locator('.bill-card-header').nth(2).click();
