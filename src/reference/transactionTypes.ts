@@ -1,4 +1,45 @@
 import type { UserType } from '../store/records';
+import { defineTexts } from '../text/language';
+
+/**
+ * The names of the reasons as a bill stores them (TransactionTypeText) and as the form shows
+ * them in English. A bill keeps the English name; only the list on screen is translated.
+ */
+const NAME = {
+  selectType: 'Select Transaction Type',
+  outwardSupply: 'Outward Supply',
+  outward: 'Outward',
+  outwardExport: 'Outward Export',
+  outwardJobWork: 'Outward Job Work',
+  outwardSkdCkd: 'Outward SKD/CKD',
+  outwardRecipientNotKnown: 'Outward Recipient Not Known',
+  outwardOwnUse: 'Outward For Own Use',
+  outwardExhibitions: 'Outward Exhibitions & Fairs',
+  outwardLineSales: 'Outward Line Sales',
+  outwardOthers: 'Outward Others',
+  inwardSupply: 'Inward Supply',
+  inwardImport: 'Inward Import',
+  inwardSkdCkd: 'Inward SKD/CKD',
+  inwardJobWorkReturns: 'Inward Job Work Returns',
+  inwardSalesReturns: 'Inward Sales Returns',
+  inwardExhibitions: 'Inward Exhibitions & Fairs',
+  inwardOthers: 'Inward Others',
+};
+
+declare module '../text/language' {
+  interface TextTables {
+    billTransactionTypes: typeof NAME;
+  }
+}
+
+const SHOWN = defineTexts('billTransactionTypes', NAME);
+const KEY_OF = new Map(Object.entries(NAME).map(([key, name]) => [name, key as keyof typeof NAME]));
+
+/** A reason's name in the chosen language; a name the app does not know shows as it is. */
+export function transactionTypeLabel(name: string): string {
+  const key = KEY_OF.get(name);
+  return key === undefined ? name : SHOWN[key];
+}
 
 /** One reason of transportation: the code the new-bill SMS carries and the name shown. */
 export interface TransactionType {
@@ -11,43 +52,43 @@ type Row = readonly [TranCode: string, TranType: string];
 // The facility takes different codes from a transporter for two rows ("SCD", "OTH") and
 // names the first row "Outward"; every code is sent letter for letter.
 const TAX_PAYER: readonly Row[] = [
-  ['', 'Select Transaction Type'],
-  ['OSUP', 'Outward Supply'],
-  ['OEXP', 'Outward Export'],
-  ['OJOB', 'Outward Job Work'],
-  ['OSCD', 'Outward SKD/CKD'],
-  ['ORNK', 'Outward Recipient Not Known'],
-  ['OFOU', 'Outward For Own Use'],
-  ['OEOF', 'Outward Exhibitions & Fairs'],
-  ['OLNS', 'Outward Line Sales'],
-  ['OOTH', 'Outward Others'],
-  ['ISUP', 'Inward Supply'],
-  ['IIMP', 'Inward Import'],
-  ['ISCD', 'Inward SKD/CKD'],
-  ['IJWR', 'Inward Job Work Returns'],
-  ['ISLR', 'Inward Sales Returns'],
-  ['IEOF', 'Inward Exhibitions & Fairs'],
-  ['IOTH', 'Inward Others'],
+  ['', NAME.selectType],
+  ['OSUP', NAME.outwardSupply],
+  ['OEXP', NAME.outwardExport],
+  ['OJOB', NAME.outwardJobWork],
+  ['OSCD', NAME.outwardSkdCkd],
+  ['ORNK', NAME.outwardRecipientNotKnown],
+  ['OFOU', NAME.outwardOwnUse],
+  ['OEOF', NAME.outwardExhibitions],
+  ['OLNS', NAME.outwardLineSales],
+  ['OOTH', NAME.outwardOthers],
+  ['ISUP', NAME.inwardSupply],
+  ['IIMP', NAME.inwardImport],
+  ['ISCD', NAME.inwardSkdCkd],
+  ['IJWR', NAME.inwardJobWorkReturns],
+  ['ISLR', NAME.inwardSalesReturns],
+  ['IEOF', NAME.inwardExhibitions],
+  ['IOTH', NAME.inwardOthers],
 ];
 
 const TRANSPORTER: readonly Row[] = [
-  ['', 'Select Transaction Type'],
-  ['OSUP', 'Outward'],
-  ['OEXP', 'Outward Export'],
-  ['OJOB', 'Outward Job Work'],
-  ['SCD', 'Outward SKD/CKD'],
-  ['ORNK', 'Outward Recipient Not Known'],
-  ['OFOU', 'Outward For Own Use'],
-  ['OEOF', 'Outward Exhibitions & Fairs'],
-  ['OLNS', 'Outward Line Sales'],
-  ['OOTH', 'Outward Others'],
-  ['ISUP', 'Inward Supply'],
-  ['IIMP', 'Inward Import'],
-  ['ISCD', 'Inward SKD/CKD'],
-  ['IJWR', 'Inward Job Work Returns'],
-  ['ISLR', 'Inward Sales Returns'],
-  ['IEOF', 'Inward Exhibitions & Fairs'],
-  ['OTH', 'Inward Others'],
+  ['', NAME.selectType],
+  ['OSUP', NAME.outward],
+  ['OEXP', NAME.outwardExport],
+  ['OJOB', NAME.outwardJobWork],
+  ['SCD', NAME.outwardSkdCkd],
+  ['ORNK', NAME.outwardRecipientNotKnown],
+  ['OFOU', NAME.outwardOwnUse],
+  ['OEOF', NAME.outwardExhibitions],
+  ['OLNS', NAME.outwardLineSales],
+  ['OOTH', NAME.outwardOthers],
+  ['ISUP', NAME.inwardSupply],
+  ['IIMP', NAME.inwardImport],
+  ['ISCD', NAME.inwardSkdCkd],
+  ['IJWR', NAME.inwardJobWorkReturns],
+  ['ISLR', NAME.inwardSalesReturns],
+  ['IEOF', NAME.inwardExhibitions],
+  ['OTH', NAME.inwardOthers],
 ];
 
 const TABLES: Record<UserType, readonly Row[]> = { EWBG: TAX_PAYER, EWBT: TRANSPORTER };

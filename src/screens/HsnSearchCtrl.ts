@@ -3,6 +3,23 @@ import type { Bill } from '../store/records';
 import type { HsnHeading, HsnProduct } from '../reference/hsnTypes';
 import { cardsOf, searchHsn, type HsnResultRow, type HsnSearchResult } from '../reference/hsnSearch';
 import { hsnTablesReady } from '../reference/hsnTables';
+import { defineTexts } from '../text/language';
+
+const HSN_SEARCH_TEXT_EN = {
+  placeholder: 'Search by product name, Heading, Chapter',
+  search: 'Search',
+  noDataFound: 'No data found.',
+  chapter: (id: number) => `Chapter ${id}`,
+};
+
+declare module '../text/language' {
+  interface TextTables {
+    billHsnSearch: typeof HSN_SEARCH_TEXT_EN;
+  }
+}
+
+/** The search sheet's own texts; the classification's headings and titles stay as published. */
+export const HSN_SEARCH_TEXT = defineTexts('billHsnSearch', HSN_SEARCH_TEXT_EN);
 
 /** The search runs this long after "Search" is tapped, behind the busy indicator. */
 export const HSN_SEARCH_DELAY_MS = 500;
@@ -88,7 +105,7 @@ export function headingLine(heading: HsnHeading): string {
 
 /** A card's small second line: "Chapter 1 - Live Animals". */
 export function chapterLine(heading: HsnHeading): string {
-  return `Chapter ${heading.ChapterID} - ${heading.Chapter}`;
+  return `${HSN_SEARCH_TEXT.chapter(heading.ChapterID)} - ${heading.Chapter}`;
 }
 
 /** 6-digit subheadings show in bold above their 8-digit items. */

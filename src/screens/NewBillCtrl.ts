@@ -14,6 +14,8 @@ import { loadPinCodes, type PinCodeTable } from '../reference/pinCodes';
 import { distanceHint, type DistanceHint } from './road/distanceHint';
 import { preSendCheck, type CheckedField } from './road/preSendCheck';
 import { PreSendSheet } from './road/PreSendSheet';
+import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
+import { transactionTypeLabel } from '../reference/transactionTypes';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
 
@@ -28,11 +30,6 @@ const CARD_OF: Record<CheckedField, CardName> = {
   approxDistance: 'cardTransportation',
 };
 
-export const DRAFT_NEEDS_INVOICE = 'Invoice Details are mandatory to save as draft.';
-export const INVALID_RECIPIENT_GST = 'Invalid Recipient GST No';
-export const INVALID_SUPPLIER_GST = 'Invalid Supplier GST No';
-export const NEEDS_EWAY_BILL_NO = 'Please enter valid e-Way Bill No';
-
 /**
  * A GST number goes to the facility when it has all 15 characters or is an unregistered
  * marker: "UPR" as the app asks for it, or "URP" as the government writes it.
@@ -43,7 +40,6 @@ function isGstNoAccepted(gstNo: string | undefined): boolean {
 
 /** The new-bill form: fill in one bill, draft it, generate it by SMS, or file a failed one by hand. */
 export class NewBillCtrl implements ScreenController {
-  title = 'New e-Way Bill';
   isRecipientSelection = true;
   objUser: Partial<UserProfile>;
   objBill: Bill;
@@ -75,7 +71,7 @@ export class NewBillCtrl implements ScreenController {
     this.objUser = store.profiles.read() ?? {};
     this.openedAsNew = isEmpty(ctx.currObjBill);
     this.objBill = this.openedAsNew ? newBill() : ctx.currObjBill;
-    if (!this.openedAsNew) this.title = this.objBill.InvoiceNo ?? '';
+    this.invoiceTitle = this.openedAsNew ? undefined : (this.objBill.InvoiceNo ?? '');
     this.DB_GSTUsers = store.gstUsers.getUsers();
     this.fields = newBillFields(this.form);
     this.hsnSearch = new HsnSearchCtrl(deps);
@@ -90,17 +86,24 @@ export class NewBillCtrl implements ScreenController {
     this.transactionTypes = this.deps.services.masterServices.getTransactionTypes();
   }
 
+  /** A bill opened from the list is titled by its invoice number, as it was when opened. */
+  private readonly invoiceTitle: string | undefined;
+
+  get title(): string {
+    return this.invoiceTitle ?? TEXT.newTitle;
+  }
+
   get isTaxPayer(): boolean {
     return this.objUser.isTaxPayer === true;
   }
 
   get userCardTitle(): string {
-    return this.objUser.UserType === 'EWBG' ? 'Tax Payer (Supplier)' : 'Transporter';
+    return this.objUser.UserType === 'EWBG' ? TEXT.taxPayerCard : TEXT.transporterCard;
   }
 
   /** The failed-bill card's first line: why it failed. */
   get error(): ErrorLine {
-    return errorLine(this.objBill.errorMessage, 'Error:') ?? { label: 'Error:', text: '' };
+    return errorLine(this.objBill.errorMessage, TEXT.errorLabel) ?? { label: TEXT.errorLabel, text: '' };
   }
 
   /** Under the refusal on the failed-bill card: what it means, when it is a known one. */
@@ -129,7 +132,7 @@ export class NewBillCtrl implements ScreenController {
   }
 
   get transactionOptions(): ChoiceOption[] {
-    return this.transactionTypes.map((t) => ({ value: t.TranCode, label: t.TranType }));
+    return this.transactionTypes.map((t) => ({ value: t.TranCode, label: transactionTypeLabel(t.TranType) }));
   }
 
   /** At most one card is open: a tap opens the card and closes the others, or closes the open one. */
@@ -230,7 +233,7 @@ export class NewBillCtrl implements ScreenController {
     Loading.show();
     const bill = this.objBill;
     if (!bill.InvoiceNo || !bill.InvoiceDate) {
-      await this.deps.ui.notices.message(DRAFT_NEEDS_INVOICE);
+      await this.deps.ui.notices.message(TEXT.draftNeedsInvoice);
       Loading.hide();
       return;
     }
@@ -252,7 +255,7 @@ export class NewBillCtrl implements ScreenController {
       return;
     }
     if (!isGstNoAccepted(bill.RecipientGSTNo)) {
-      await ui.notices.message(INVALID_RECIPIENT_GST);
+      await ui.notices.message(TEXT.invalidRecipientGst);
       ui.Loading.hide();
       return;
     }
@@ -260,7 +263,7 @@ export class NewBillCtrl implements ScreenController {
     store.gstUsers.saveUser(this.DB_GSTUsers, bill.RecipientName ?? '', bill.RecipientGSTNo ?? '', bill.RecipientPinCode ?? 0);
     if (!this.isTaxPayer) {
       if (!isGstNoAccepted(bill.SupplierGSTNo)) {
-        await ui.notices.message(INVALID_SUPPLIER_GST);
+        await ui.notices.message(TEXT.invalidSupplierGst);
         ui.Loading.hide();
         return;
       }
@@ -276,7 +279,7 @@ export class NewBillCtrl implements ScreenController {
       if (answer.kind !== 'send') return;
       ui.Loading.show();
     } else {
-      const yes = await ui.Confirm.ask('Generate E-Way Bill', 'It will send an SMS to generate e-Way Bill. Are you sure you want to continue?');
+      const yes = await ui.Confirm.ask(TEXT.generateTitle, TEXT.generateQuestion);
       if (!yes) {
         ui.Loading.hide();
         return;
@@ -301,7 +304,7 @@ export class NewBillCtrl implements ScreenController {
   /** "Save e-Way Bill" on a failed bill: its number was obtained elsewhere. */
   private async fileByHand(): Promise<void> {
     if (!this.objBill.eWayBillNo) {
-      await this.deps.ui.notices.message(NEEDS_EWAY_BILL_NO);
+      await this.deps.ui.notices.message(TEXT.needsEWayBillNo);
       return;
     }
     if (await this.saveWith({ Status: BillStatus.Success })) this.deps.nav.go('printbill');
@@ -309,7 +312,7 @@ export class NewBillCtrl implements ScreenController {
 
   /** "Reset" and the back key: leave without saving, after asking. */
   cancel(): void {
-    this.deps.ui.Confirm.show('Cancel E-Way Bill', 'e-Way Bill will not be saved. Are you sure you want to continue?', () =>
+    this.deps.ui.Confirm.show(TEXT.leaveTitle, TEXT.leaveQuestion, () =>
       this.deps.nav.go('billlist'),
     );
   }
@@ -328,7 +331,7 @@ export class NewBillCtrl implements ScreenController {
       .billsToShow()
       .some((stored) => stored.InvoiceNo === invoiceNo && readBillStatus(stored.Status) === BillStatus.Success);
     if (!generated) return true;
-    return this.deps.ui.Confirm.ask('Replace e-Way Bill', 'A bill with this invoice number already has an e-Way Bill. Replace it?');
+    return this.deps.ui.Confirm.ask(TEXT.replaceTitle, TEXT.replaceQuestion);
   }
 
   /**

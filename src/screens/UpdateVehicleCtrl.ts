@@ -7,6 +7,7 @@ import { fieldText } from '../text/numbers';
 import type { ReceiptRow } from './receipt/receiptCards';
 import { billInHand, leaveForBillList } from './bill/billInHand';
 import { errorLine, type ErrorLine } from './bill/errorLine';
+import { BILL_VEHICLE_TEXT as TEXT } from './bill/updateVehicleText';
 
 export interface ReasonEntry {
   value: ReasonCode | '';
@@ -14,13 +15,7 @@ export interface ReasonEntry {
 }
 
 /** Why the vehicle changes, as the SMS facility codes it; the empty entry shows first. */
-export const VEHICLE_REASONS: readonly ReasonEntry[] = [
-  { value: '', label: 'Select Reason' },
-  { value: 'FST', label: 'First Vehicle' },
-  { value: 'BRK', label: 'Break Down' },
-  { value: 'TRS', label: 'Transshipment' },
-  { value: 'OTH', label: 'Others' },
-];
+export const VEHICLE_REASON_CODES: readonly ReasonCode[] = ['FST', 'BRK', 'TRS', 'OTH'];
 
 /** A new vehicle for a generated bill, sent to the SMS facility by the processing run. */
 export class UpdateVehicleCtrl implements ScreenController {
@@ -28,16 +23,20 @@ export class UpdateVehicleCtrl implements ScreenController {
   objBill: Bill = {};
   /** False when the screen was opened with no bill in hand; it then gives way to the bill list. */
   hasBill = false;
-  readonly reasons = VEHICLE_REASONS;
   readonly form = new Form<UpdateVehicleCtrl>(this);
   readonly newVehicleNo = this.form.text((c) => c.objBill, 'NewVehicleNo', {
     filter: 'code',
     rules: [required()],
-    message: 'Please enter vehicle no',
+    message: () => TEXT.needsVehicleNo,
   });
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 
   constructor(private readonly deps: Deps) {}
+
+  get reasons(): ReasonEntry[] {
+    const names = TEXT.reasons;
+    return [{ value: '', label: names.none }, ...VEHICLE_REASON_CODES.map((value) => ({ value, label: names[value] }))];
+  }
 
   /** Whatever an earlier update left in the record is not offered again; the store keeps it until the next save. */
   enter(): void {
@@ -55,17 +54,17 @@ export class UpdateVehicleCtrl implements ScreenController {
 
   /** An earlier failure, a refused update for example. */
   get error(): ErrorLine | undefined {
-    return errorLine(this.objBill.errorMessage, 'Error :');
+    return errorLine(this.objBill.errorMessage, TEXT.errorLabel);
   }
 
   get detailRows(): ReceiptRow[] {
     const bill = this.objBill;
     return [
-      { label: 'e-Way Bill No:', lines: [fieldText(bill.eWayBillNo)] },
-      { label: 'Invoice No:', lines: [fieldText(bill.InvoiceNo)] },
-      { label: 'Invoice Date:', lines: [formatDay(bill.InvoiceDate)] },
-      { label: 'Recipient:', lines: [fieldText(bill.RecipientName), fieldText(bill.RecipientGSTNo), fieldText(bill.RecipientPinCode)] },
-      { label: 'Curr Vehicle No:', lines: [fieldText(bill.VehicleNo)] },
+      { label: TEXT.eWayBillNo, lines: [fieldText(bill.eWayBillNo)] },
+      { label: TEXT.invoiceNo, lines: [fieldText(bill.InvoiceNo)] },
+      { label: TEXT.invoiceDate, lines: [formatDay(bill.InvoiceDate)] },
+      { label: TEXT.recipient, lines: [fieldText(bill.RecipientName), fieldText(bill.RecipientGSTNo), fieldText(bill.RecipientPinCode)] },
+      { label: TEXT.currentVehicleNo, lines: [fieldText(bill.VehicleNo)] },
     ];
   }
 
@@ -81,7 +80,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   updateVehicleNo(): void {
     if (!this.hasBill) return;
     const { ui, ctx, store, nav } = this.deps;
-    ui.Confirm.show('Update Vehicle No', 'It will send an SMS to update Vehicle No. Are you sure you want to continue?', () => {
+    ui.Confirm.show(TEXT.updateTitle, TEXT.updateQuestion, () => {
       const bill = this.objBill;
       bill.Operation = BillOperation.UpdateVehicle;
       ctx.currObjBill = bill;
@@ -98,7 +97,7 @@ export class UpdateVehicleCtrl implements ScreenController {
 
   /** Leads to the bill list, also when the screen was opened from the receipt. Nothing is saved. */
   cancel(): void {
-    this.deps.ui.Confirm.show('Cancel', 'New Vehicle No will not be saved. Are you sure you want to continue?', () => {
+    this.deps.ui.Confirm.show(TEXT.leaveTitle, TEXT.leaveQuestion, () => {
       this.deps.nav.go('billlist');
     });
   }

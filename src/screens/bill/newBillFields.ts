@@ -1,6 +1,31 @@
 import type { Form } from '../../ui/forms';
 import { digits, max, maxLength, required } from '../../ui/forms';
 import { BillStatus, type Bill, type UserProfile } from '../../store/records';
+import { defineTexts } from '../../text/language';
+
+// The messages under the fields, as the form has always written them.
+const BILL_FIELDS_TEXT_EN = {
+  eWayBillNo: 'Please enter e-way bill no',
+  invoiceNo: 'Please enter invoice no',
+  invoiceDate: 'select date of invoice',
+  totalAmount: 'total amount Required',
+  hsnCode: 'HSN code of Material Required',
+  supplierName: 'supplier name Required',
+  supplierGstNo: 'GST no Required',
+  pinCode: 'pin code Required',
+  recipientName: 'recipient name Required',
+  recipientGstNo: 'GST number Required',
+  vehicleNo: 'vehicle number Required',
+  approxDistance: 'enter distance',
+};
+
+declare module '../../text/language' {
+  interface TextTables {
+    billFields: typeof BILL_FIELDS_TEXT_EN;
+  }
+}
+
+const BILL_FIELDS_TEXT = defineTexts('billFields', BILL_FIELDS_TEXT_EN);
 
 export type CardName = 'cardUserType' | 'cardInvoice' | 'cardSupplier' | 'cardRecipient' | 'cardTransportation';
 
@@ -27,42 +52,42 @@ export function newBillFields<C extends NewBillForm>(form: Form<C>) {
     eWayBillNo: form.text(bill, 'eWayBillNo', {
       filter: 'code',
       rules: [required((c) => c.objBill.Status === BillStatus.Failed)],
-      message: 'Please enter e-way bill no',
+      message: () => BILL_FIELDS_TEXT.eWayBillNo,
     }),
     userName: form.text(user, 'UserName', { rules: [required()], shownWhen: inCard('cardUserType') }),
     userGstNo: form.text(user, 'GSTNo', { rules: [required((c) => c.objUser.isTaxPayer === true)], shownWhen: inCard('cardUserType') }),
-    invoiceNo: form.text(bill, 'InvoiceNo', { filter: 'code', rules: [required()], message: 'Please enter invoice no', shownWhen: invoice }),
-    invoiceDate: form.date(bill, 'InvoiceDate', { rules: [required()], message: 'select date of invoice', shownWhen: invoice }),
-    totalAmount: form.number(bill, 'TotalAmount', { rules: [required()], message: 'total amount Required', shownWhen: invoice }),
-    hsnCode: form.text(bill, 'HSNCode', { rules: [required(), digits()], message: 'HSN code of Material Required', shownWhen: invoice }),
+    invoiceNo: form.text(bill, 'InvoiceNo', { filter: 'code', rules: [required()], message: () => BILL_FIELDS_TEXT.invoiceNo, shownWhen: invoice }),
+    invoiceDate: form.date(bill, 'InvoiceDate', { rules: [required()], message: () => BILL_FIELDS_TEXT.invoiceDate, shownWhen: invoice }),
+    totalAmount: form.number(bill, 'TotalAmount', { rules: [required()], message: () => BILL_FIELDS_TEXT.totalAmount, shownWhen: invoice }),
+    hsnCode: form.text(bill, 'HSNCode', { rules: [required(), digits()], message: () => BILL_FIELDS_TEXT.hsnCode, shownWhen: invoice }),
     supplierName: form.text(bill, 'SupplierName', {
       filter: 'letters',
       rules: [required(isTransporter)],
-      message: 'supplier name Required',
+      message: () => BILL_FIELDS_TEXT.supplierName,
       shownWhen: supplier,
     }),
     supplierGstNo: form.text(bill, 'SupplierGSTNo', {
       filter: 'code',
       rules: [maxLength(15), required(isTransporter)],
-      message: 'GST no Required',
+      message: () => BILL_FIELDS_TEXT.supplierGstNo,
       shownWhen: supplier,
     }),
     supplierPinCode: form.number(bill, 'SupplierPinCode', {
       rules: [max(PIN_MAX), required(isTransporter)],
-      message: 'pin code Required',
+      message: () => BILL_FIELDS_TEXT.pinCode,
       shownWhen: supplier,
     }),
-    recipientName: form.text(bill, 'RecipientName', { filter: 'letters', rules: [required()], message: 'recipient name Required', shownWhen: recipient }),
+    recipientName: form.text(bill, 'RecipientName', { filter: 'letters', rules: [required()], message: () => BILL_FIELDS_TEXT.recipientName, shownWhen: recipient }),
     recipientGstNo: form.text(bill, 'RecipientGSTNo', {
       filter: 'code',
       rules: [maxLength(15), required()],
-      message: 'GST number Required',
+      message: () => BILL_FIELDS_TEXT.recipientGstNo,
       shownWhen: recipient,
     }),
-    recipientPinCode: form.number(bill, 'RecipientPinCode', { rules: [max(PIN_MAX), required()], message: 'pin code Required', shownWhen: recipient }),
+    recipientPinCode: form.number(bill, 'RecipientPinCode', { rules: [max(PIN_MAX), required()], message: () => BILL_FIELDS_TEXT.pinCode, shownWhen: recipient }),
     transactionType: form.choice(bill, 'TransactionType', { rules: [required()], shownWhen: transport }),
-    vehicleNo: form.text(bill, 'VehicleNo', { filter: 'code', rules: [required()], message: 'vehicle number Required', shownWhen: transport }),
-    approxDistance: form.number(bill, 'ApproxDistance', { rules: [required()], message: 'enter distance', shownWhen: transport }),
+    vehicleNo: form.text(bill, 'VehicleNo', { filter: 'code', rules: [required()], message: () => BILL_FIELDS_TEXT.vehicleNo, shownWhen: transport }),
+    approxDistance: form.number(bill, 'ApproxDistance', { rules: [required()], message: () => BILL_FIELDS_TEXT.approxDistance, shownWhen: transport }),
   };
 }
 

@@ -1,15 +1,24 @@
+import { defineTexts } from '../../text/language';
 import type { PreSendWarning } from './preSendCheck';
 
 /** What the user chose on the sheet: send as it is, or look at one field, or just close it. */
 export type PreSendAnswer = { kind: 'send' } | { kind: 'field'; warning: PreSendWarning } | { kind: 'close' };
 
-export const PRE_SEND_TEXT = {
+const PRE_SEND_TEXT_EN = {
   title: 'Before the SMS is sent',
   lead: 'The facility will most likely refuse this bill:',
   tapHint: 'Tap a line to correct that field.',
   sendAnyway: 'Send anyway',
   correct: 'Correct it',
-} as const;
+};
+
+declare module '../../text/language' {
+  interface TextTables {
+    billPreSend: typeof PRE_SEND_TEXT_EN;
+  }
+}
+
+export const PRE_SEND_TEXT = defineTexts('billPreSend', PRE_SEND_TEXT_EN);
 
 /**
  * The sheet that lists, before "Generate e-Way Bill" spends an SMS, what the facility would

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../../store/records';
 import { preSendCheck } from './preSendCheck';
-import { distanceHint, DISTANCE_WARNING } from './distanceHint';
+import { distanceHint } from './distanceHint';
 import { parsePinCodes } from '../../reference/pinCodes';
 
 const now = new Date(2026, 11, 23, 10, 30);
@@ -61,7 +61,9 @@ describe('the distance hint', () => {
   it('gives the estimate between the two PIN codes, and warns only well above it', () => {
     expect(distanceHint(248001, 560001, undefined, table)).toEqual({ text: 'About 2320 km by road between 248001 and 560001 (estimate)', estimateKm: 2320 });
     expect(distanceHint(248001, 560001, 3000, table)?.warning).toBeUndefined();
-    expect(distanceHint(248001, 560001, 3500, table)?.warning).toBe(DISTANCE_WARNING);
+    expect(distanceHint(248001, 560001, 3500, table)?.warning).toBe(
+      'This is well above the estimate: the facility may refuse a distance much longer than the road between the two PIN codes.',
+    );
     expect(distanceHint(248001, 560001, 100, table)?.warning).toBeUndefined();
   });
 

@@ -2,6 +2,7 @@ import type { Translations } from '../language';
 import * as shell from './shell';
 import * as list from './list';
 import * as sms from './sms';
+import * as bill from './bill';
 
 /** Every table of the app's own texts in Hindi; the type checker asks for each table and key. */
-export const HINDI: Translations = { ...shell, ...list, ...sms };
+export const HINDI: Translations = { ...shell, ...list, ...sms, ...bill };

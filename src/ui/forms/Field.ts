@@ -14,8 +14,11 @@ export type Marker = 'none' | 'valid' | 'invalid';
 
 export interface FieldOptions<O> {
   rules?: Rule<O>[];
-  /** The one text shown under the field while it fails any rule, after a submit attempt. */
-  message?: string;
+  /**
+   * The one text shown under the field while it fails any rule, after a submit attempt. A
+   * function is asked each time the message shows, so that it follows the chosen language.
+   */
+  message?: string | (() => string);
   /** `letters` is onlyLettersInput, `code` is restrictField. Text fields only. */
   filter?: TextFilter;
   /** For a field on a part of the screen that can be hidden (a card): whether it shows now. */
@@ -70,7 +73,7 @@ export class Field<O, R extends object = object> implements FieldView {
   private seen: unknown;
   private lastValid = true;
   readonly rules: Rule<O>[];
-  readonly message: string | undefined;
+  private readonly messageOf: string | (() => string) | undefined;
   readonly filter: TextFilter | undefined;
   private readonly shownWhen: ((owner: O) => boolean) | undefined;
 
@@ -82,7 +85,7 @@ export class Field<O, R extends object = object> implements FieldView {
     options: FieldOptions<O> = {},
   ) {
     this.rules = options.rules ?? [];
-    this.message = options.message;
+    this.messageOf = options.message;
     this.filter = kind === 'text' ? options.filter : undefined;
     this.shownWhen = options.shownWhen;
     this.open();
@@ -111,8 +114,12 @@ export class Field<O, R extends object = object> implements FieldView {
     return this.valid ? 'valid' : 'invalid';
   }
 
+  get message(): string | undefined {
+    return typeof this.messageOf === 'function' ? this.messageOf() : this.messageOf;
+  }
+
   get showsMessage(): boolean {
-    return this.message !== undefined && this.marker === 'invalid';
+    return this.messageOf !== undefined && this.marker === 'invalid';
   }
 
   /**

@@ -60,6 +60,30 @@ describe('onlyLettersInput', () => {
     expect(typeName(keys)).toEqual({ shown, value });
   });
 
+  it.each([
+    { typed: 'रमेश कुमार', value: 'रमेश कुमार' },
+    { typed: 'श्री गणेश ट्रांसपोर्ट', value: 'श्री गणेश ट्रांसपोर्ट' },
+    { typed: 'ज़ाहिद फ़ारूक़ी', value: 'ज़ाहिद फ़ारूक़ी' },
+    { typed: 'सिंह ब्रदर्स', value: 'सिंह ब्रदर्स' },
+    { typed: 'दुःखी राम चाँद', value: 'दुःखी राम चाँद' },
+    { typed: 'Asha ट्रेडर्स', value: 'Asha ट्रेडर्स' },
+  ])('takes the Devanagari name $typed as typed, with its vowel signs, virama, nukta and nasal signs', ({ typed, value }) => {
+    expect(typeName(typed)).toEqual({ shown: typed, value });
+    expect(onlyLettersInput(typed)).toEqual({ shown: typed, value });
+  });
+
+  it.each([
+    { keys: 'रमेश १२३', shown: 'रमेश ', value: 'रमेश' },
+    { keys: 'गणेश। ट्रांसपोर्ट', shown: 'गणेश ट्रांसपोर्ट', value: 'गणेश ट्रांसपोर्ट' },
+    { keys: 'राम॥', shown: 'राम', value: 'राम' },
+    { keys: 'ि', shown: '', value: '' },
+    { keys: 'a्', shown: 'a', value: 'a' },
+    { keys: 'राम ्श्याम', shown: 'राम श्याम', value: 'राम श्याम' },
+    { keys: 'राम॰श्याम', shown: 'रामश्याम', value: 'रामश्याम' },
+  ])('refuses in $keys what is no letter: Devanagari digits, danda, signs with no letter', ({ keys, shown, value }) => {
+    expect(typeName(keys)).toEqual({ shown, value });
+  });
+
   it('keeps outer blanks on screen but not in the record when nothing was refused', () => {
     expect(onlyLettersInput('  Asha ')).toEqual({ shown: '  Asha ', value: 'Asha' });
   });
@@ -69,8 +93,8 @@ describe('onlyLettersInput', () => {
   });
 
   it.each([
-    { pasted: 'राज कुमार', shown: '', value: '' },
-    { pasted: 'Raj कुमार', shown: 'Raj ', value: 'Raj' },
+    { pasted: 'ராஜ் குமார்', shown: '', value: '' },
+    { pasted: 'Raj குமார்', shown: 'Raj ', value: 'Raj' },
     { pasted: '1 2 3', shown: '', value: '' },
   ])('pasting $pasted shows $shown and records $value: blanks left by refused letters are no name', ({ pasted, shown, value }) => {
     expect(onlyLettersInput(pasted)).toEqual({ shown, value });
@@ -78,7 +102,7 @@ describe('onlyLettersInput', () => {
 });
 
 describe('whatever is typed or pasted', () => {
-  const keys = fc.array(fc.oneof(fc.constantFrom('a', 'Z', '7', ' ', '\t', '-', '/', '.', 'é', '\n'), fc.string({ maxLength: 3 })), {
+  const keys = fc.array(fc.oneof(fc.constantFrom('a', 'Z', '7', ' ', '\t', '-', '/', '.', 'é', '\n', 'क', 'ि', '्', '़', 'ं', '।', '३'), fc.string({ maxLength: 3 })), {
     maxLength: 20,
   });
 
@@ -92,13 +116,15 @@ describe('whatever is typed or pasted', () => {
     );
   });
 
-  it('a names field hands the record only letters and spaces', () => {
+  it('a names field hands the record only letters and spaces, no sign without its letter', () => {
     fc.assert(
       fc.property(keys, (typed) => {
         let shown = '';
         let value = '';
         for (const key of typed) ({ shown, value } = onlyLettersInput(shown + key));
-        return /^[A-Za-z ]*$/.test(value);
+        const letters = /^[\u0900-\u0963\u0971-\u097FA-Za-z ]*$/.test(value);
+        const loneSign = /(^|[A-Za-z ])[\u093C\u093E-\u094D\u0901-\u0903]/.test(value);
+        return letters && !loneSign;
       }),
     );
   });
@@ -113,7 +139,7 @@ describe('a names field', () => {
 
   it('pasted with letters it refuses alone is empty: not stored, and shows the required message', () => {
     const screen = new NameScreen();
-    screen.name.input('राज कुमार');
+    screen.name.input('ராஜ் குமார்');
     expect(screen.record).toEqual({});
     expect(screen.form.onValidSubmit(() => 'saved')).toBeUndefined();
     expect(screen.name.showsMessage).toBe(true);

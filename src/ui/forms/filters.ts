@@ -9,19 +9,34 @@ export interface LettersResult {
   value: string;
 }
 
-const NOT_LETTER_OR_SPACE = /[^A-Za-z ]/g;
+/**
+ * Refused in a name: all but the ASCII letters, the space and the Devanagari letters with the
+ * signs that its words are written with (candrabindu, anusvara, visarga, vowel signs, nukta,
+ * virama, avagraha). Devanagari digits and the danda are not letters and go, as the other
+ * digits and punctuation do.
+ */
+const NOT_LETTER_OR_SPACE = /[^\u0900-\u0963\u0971-\u097FA-Za-z ]/g;
+/** A vowel sign, nukta, virama or nasal sign belongs to the letter before it; with none there it means nothing. */
+const SIGN_WITHOUT_LETTER = /(^|[^\u0900-\u0963\u0971-\u097F])[\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963]+/g;
+
+/** The name with only its letters and spaces: a sign left with no Devanagari letter before it goes too. */
+function lettersOf(text: string): string {
+  return text.replace(NOT_LETTER_OR_SPACE, '').replace(SIGN_WITHOUT_LETTER, '$1');
+}
 
 /**
- * Names of persons and firms: ASCII letters and the plain space only. When something is
+ * Names of persons and firms: letters and the plain space only. The letters are the ASCII
+ * ones and the Devanagari ones, so that a name can be typed as it is written in Hindi; a name
+ * never goes into an SMS, so the facility's alphabet does not bind it. When something is
  * refused the cleaned text replaces what is shown at once, so that a refused character
  * vanishes as it is typed (a space typed before it stays on screen, ready for the next
  * letter); otherwise the field keeps showing the text as typed. The record always gets the
  * cleaned text without outer blanks: a name of only refused letters and the spaces between
- * them ("राज कुमार") is no name at all, not a name of one blank.
+ * them ("1 2 3") is no name at all, not a name of one blank.
  */
 export function onlyLettersInput(typed: string): LettersResult {
   const trimmed = typed.trim();
-  const cleaned = trimmed.replace(NOT_LETTER_OR_SPACE, '');
+  const cleaned = lettersOf(trimmed);
   const value = cleaned.trim();
   if (cleaned === trimmed) return { shown: typed, value };
   return { shown: value === '' ? '' : cleaned, value };

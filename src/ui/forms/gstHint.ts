@@ -1,6 +1,5 @@
 import { needsCheckCharacterHint } from '../../text/gstin';
-
-export const GST_CHECK_HINT = 'Check the GST number: its last character does not match.';
+import { FORM_TEXT } from './formText';
 
 /**
  * The gentle hint under a GST number field: shown for a 15-character number whose check
@@ -8,5 +7,5 @@ export const GST_CHECK_HINT = 'Check the GST number: its last character does not
  * a submit.
  */
 export function gstHint(gstNo: string | undefined): string | undefined {
-  return needsCheckCharacterHint(gstNo) ? GST_CHECK_HINT : undefined;
+  return needsCheckCharacterHint(gstNo) ? FORM_TEXT.gstCheckHint : undefined;
 }

@@ -1,0 +1,267 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchBrowser, openPhone, waitForApp } from './browser';
+import { shownPage, today } from './billForm';
+import { transporter } from './sim';
+import type { Bill } from '../src/store/records';
+
+/** The screens' pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifacts, as the rest do. */
+const artifacts = join(import.meta.dirname, '.artifacts');
+const shots = process.env.TARVO_DOCS === '1' ? join(import.meta.dirname, '..', 'docs') : artifacts;
+
+const issued: Bill = {
+  InvoiceNo: 'INV1041',
+  InvoiceDate: '2026-12-22T18:30:00.000Z',
+  TotalAmount: 48500,
+  HSNCode: '84713010',
+  SupplierName: 'Kiran Mills',
+  SupplierGSTNo: '29AAACG0569P1Z3',
+  SupplierPinCode: 560001,
+  RecipientName: 'Asha Traders',
+  RecipientGSTNo: '27AAPFU0939F1ZV',
+  RecipientPinCode: 411001,
+  TransactionType: 'OSUP',
+  TransactionTypeText: 'Outward',
+  VehicleNo: 'KA01AB4321',
+  ApproxDistance: 840,
+  Status: 4,
+  Operation: 1,
+  SMSStatus: 4,
+  eWayBillNo: '341012345671',
+  validFromDate: '23/12/2026 10:31 AM',
+  validToDate: '28/12/2026 11:59 PM',
+};
+
+/** What each language shows on the screens; the English is the app's text as it always was. */
+const SHOWN = {
+  en: {
+    cards: ['Transporter', 'Invoice Details', 'Supplier Details', 'Recipient Details', 'Transportation Details'],
+    generate: 'Generate e-Way Bill',
+    invoiceMessage: 'Please enter invoice no',
+    transactionType: 'Reason of Transportation',
+    firstReason: 'Select Transaction Type',
+    preSendTitle: 'Before the SMS is sent',
+    sendAnyway: 'Send anyway',
+    vehicleTitle: 'Update Vehicle No',
+    chapterOne: 'Chapter 1 - Live Animals',
+    noDataFound: 'No data found.',
+    errorLabel: 'Error:',
+    failedButtons: ['Save e-Way Bill', 'Re-Generate e-Way Bill'],
+    partySearch: 'Search by Name, GST No or Pin Code',
+    partyLine: 'GST: 27AAPFU0939F1ZV\nPIN: 411001',
+    vehicleRows: ['e-Way Bill No:', 'Invoice No:', 'Invoice Date:', 'Recipient:', 'Curr Vehicle No:'],
+  },
+  hi: {
+    cards: ['ट्रांसपोर्टर', 'Invoice की जानकारी', 'माल भेजने वाले की जानकारी', 'माल लेने वाले की जानकारी', 'ढुलाई की जानकारी'],
+    generate: 'e-Way Bill बनाएँ',
+    invoiceMessage: 'Invoice नंबर डालें',
+    transactionType: 'माल भेजने की वजह',
+    firstReason: 'वजह चुनें',
+    preSendTitle: 'SMS भेजने से पहले',
+    sendAnyway: 'फिर भी भेजें',
+    vehicleTitle: 'Vehicle No बदलें',
+    chapterOne: 'अध्याय 1 - Live Animals',
+    noDataFound: 'कुछ नहीं मिला।',
+    errorLabel: 'गड़बड़ी:',
+    failedButtons: ['e-Way Bill सेव करें', 'e-Way Bill फिर से बनाएँ'],
+    partySearch: 'नाम, GST नंबर या PIN code से खोजें',
+    partyLine: 'GST: 27AAPFU0939F1ZV\nPIN code: 411001',
+    vehicleRows: ['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का Vehicle No:'],
+  },
+} as const;
+
+type Language = keyof typeof SHOWN;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(shots, { recursive: true });
+  mkdirSync(artifacts, { recursive: true });
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function phoneIn(language: Language, path: string): Promise<Page> {
+  const storage: Record<string, string> = {
+    IsFirstTime: 'false',
+    UserDetails: JSON.stringify(transporter),
+    Bills: JSON.stringify([issued, { ...issued, InvoiceNo: 'INV1042', RecipientName: 'Ganesh Steel', Status: 3, eWayBillNo: undefined, errorMessage: 'Cancelled by user.' }]),
+    GSTUsers: JSON.stringify([{ Name: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', PinCode: 411001 }]),
+  };
+  if (language === 'hi') storage.Language = 'hi';
+  const { page } = await openPhone(browser, { phone: 'handOff', storage });
+  await page.goto(path);
+  await waitForApp(page);
+  return page;
+}
+
+/**
+ * Texts on screen that are cut off: an element, in the page or inside a component's shadow
+ * root, whose text runs wider or taller than its box while the box hides what runs over.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const visit = (root: Document | ShadowRoot): void => {
+      for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || !el.textContent?.trim()) continue;
+        const style = getComputedStyle(el);
+        const hides = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+        if (!hides || style.overflowX === 'auto' || style.overflowX === 'scroll') continue;
+        if (el.scrollWidth > el.clientWidth + 1 || (style.overflowY === 'hidden' && el.scrollHeight > el.clientHeight + 1))
+          cut.push(`${el.tagName.toLowerCase()}.${el.className}: ${el.textContent.trim().slice(0, 60)}`);
+      }
+    };
+    visit(document);
+    return cut;
+  });
+}
+
+/** Today from the calendar, whatever the language of its buttons: the second one is "Done". */
+async function pickToday(page: Page, dateRow: Locator, shot: string): Promise<void> {
+  await dateRow.click();
+  const { day, month, year } = today();
+  const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
+  await picker.locator('.calendar-day').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot });
+  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
+  await picker.locator('ion-buttons ion-button').nth(1).click();
+  await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
+}
+
+describe('the check for cut texts', () => {
+  it('finds a label cut with an ellipsis, a clipped button text and a line hidden below its box, and passes a wrapping one', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.setContent(`
+      <p style="width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">माल भेजने वाले की जानकारी</p>
+      <button style="width: 60px; white-space: nowrap; overflow: hidden">फिर भी भेजें</button>
+      <div style="width: 100px; height: 20px; overflow: hidden">सरकारी SMS सेवा यह बिल शायद नहीं लेगी</div>
+      <p style="width: 80px; overflow: hidden">माल भेजने वाले की जानकारी</p>`);
+    expect((await cutTexts(page)).map((line) => line.split('.')[0])).toEqual(['p', 'button', 'div']);
+    await page.close();
+  });
+});
+
+const cardTitles = (page: Page) => shownPage(page).locator('.bill-card-header span').allInnerTexts();
+
+describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s', (language) => {
+  const shown = SHOWN[language];
+
+  it('shows its cards, messages, choices and the check before sending in the language, nothing cut at 390 px', async () => {
+    const page = await phoneIn(language, '/newbill');
+    const form = shownPage(page);
+    await expect.poll(() => cardTitles(page)).toEqual(shown.cards);
+    await form.getByRole('button', { name: shown.generate }).click();
+    await expect.poll(() => form.locator('.field-message').first().innerText()).toBe(shown.invoiceMessage);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(shots, `${language}-newbill.png`) });
+
+    // A name in Devanagari is taken as typed, in either language.
+    const inOpenCard = (n: number) => form.locator('.bill-card-open ion-input').nth(n).locator('input');
+    await inOpenCard(0).fill('INV77');
+    await pickToday(page, form.locator('.date-row'), join(artifacts, `${language}-datepicker.png`));
+    await inOpenCard(1).fill('1000');
+    await inOpenCard(2).fill('010129');
+    await form.locator('.bill-card-header').nth(2).click();
+    await inOpenCard(0).pressSequentially('श्री गणेश ट्रांसपोर्ट');
+    await expect.poll(() => inOpenCard(0).inputValue()).toBe('श्री गणेश ट्रांसपोर्ट');
+    await inOpenCard(1).fill('27AAPFU0939F1ZV');
+    await inOpenCard(2).fill('411001');
+    await form.locator('.bill-card-header').nth(3).click();
+    await inOpenCard(0).fill('रमेश कुमार');
+    await inOpenCard(1).fill('29AAACG0569P1Z3');
+    await inOpenCard(2).fill('560001');
+    await form.locator('.bill-card-header').nth(4).click();
+    await form.locator('ion-select').filter({ hasText: shown.transactionType }).click();
+    const choices = page.locator('ion-alert');
+    await expect.poll(() => choices.getByRole('radio').first().innerText()).toBe(shown.firstReason);
+    await page.waitForTimeout(300);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.screenshot({ path: join(artifacts, `${language}-newbill-reasons.png`) });
+    await choices.getByRole('radio').nth(1).click();
+    await choices.getByRole('button', { name: 'OK' }).click();
+    await choices.waitFor({ state: 'detached' });
+    await inOpenCard(0).fill('MH12AB123');
+    await inOpenCard(1).fill('4500');
+    await form.locator('.distance-hint-warning').waitFor();
+    expect(await cutTexts(page)).toEqual([]);
+    await page.screenshot({ path: join(shots, `${language}-newbill-transport.png`) });
+
+    await form.getByRole('button', { name: shown.generate }).click();
+    const sheet = page.locator('ion-modal.pre-send-sheet');
+    await expect.poll(() => sheet.locator('.pre-send-title').innerText()).toBe(shown.preSendTitle);
+    await sheet.getByRole('button', { name: shown.sendAnyway }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.screenshot({ path: join(shots, `${language}-presend.png`) });
+    await page.context().close();
+  });
+
+  it('shows the address book and the HSN search in the language', async () => {
+    const page = await phoneIn(language, '/newbill');
+    const form = shownPage(page);
+    await form.locator('.card-action ion-button').first().click();
+    const hsn = page.locator('ion-modal.hsn-search-sheet');
+    await hsn.locator('input').fill('horses');
+    await hsn.locator('.hsn-search-button').click();
+    await expect.poll(() => hsn.locator('.hsn-chapter-line').first().innerText()).toBe(shown.chapterOne);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.screenshot({ path: join(shots, `${language}-hsnsearch.png`) });
+    await hsn.locator('input').fill('no such product at all');
+    await hsn.locator('.hsn-search-button').click();
+    await expect.poll(() => hsn.locator('.hsn-no-data').innerText()).toBe(shown.noDataFound);
+    await hsn.locator('input').fill('');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(artifacts, `${language}-hsnsearch-empty.png`) });
+    await page.keyboard.press('Escape');
+    await hsn.waitFor({ state: 'hidden' });
+
+    await form.locator('.bill-card-header').nth(3).click();
+    await form.locator('.bill-card-open .card-action ion-button').click();
+    const book = page.locator('ion-modal.party-picker');
+    await expect.poll(() => book.locator('ion-searchbar input').getAttribute('placeholder')).toBe(shown.partySearch);
+    await expect.poll(() => book.locator('.party-line').first().innerText()).toBe(shown.partyLine);
+    await page.waitForTimeout(300);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.screenshot({ path: join(artifacts, `${language}-partypicker.png`) });
+    await page.context().close();
+  });
+
+  it('shows a failed bill with its own error and the ways on', async () => {
+    const page = await phoneIn(language, '/billlist');
+    await page.locator('.bill-tab').nth(2).click();
+    await shownPage(page).locator('.bill-row-main', { hasText: 'Ganesh Steel' }).click();
+    await page.waitForURL('**/newbill');
+    const failed = shownPage(page).locator('.failed-bill-card');
+    await expect.poll(() => failed.locator('.failed-bill-error').innerText()).toBe(`${shown.errorLabel} Cancelled by user.`);
+    expect(await failed.locator('ion-button').allInnerTexts()).toEqual(shown.failedButtons);
+    await page.waitForTimeout(300);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.screenshot({ path: join(artifacts, `${language}-failedbill.png`) });
+    await page.context().close();
+  });
+
+  it('shows the vehicle update in the language', async () => {
+    const page = await phoneIn(language, '/billlist');
+    await page.locator('.bill-tab').nth(3).click();
+    await shownPage(page).locator('.bill-row', { hasText: 'Asha Traders' }).locator('.bill-row-menu').click();
+    await page.locator('ion-popover .bill-menu ion-item').first().click();
+    await page.waitForURL('**/updatevehicle');
+    const screen = shownPage(page);
+    await expect.poll(() => screen.locator('ion-title').innerText()).toBe(shown.vehicleTitle);
+    await expect.poll(() => screen.locator('.receipt-row dt').allInnerTexts()).toEqual(shown.vehicleRows);
+    await screen.locator('.receipt-actions ion-button').first().click();
+    await screen.locator('.field-message').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.screenshot({ path: join(shots, `${language}-updatevehicle.png`) });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWorld, type FakeWorld } from '../../testing/fakeDeps';
+import { settle } from '../../testing/fakeUi';
+import { backToEnglish, inHindi } from '../../testing/language';
+import { generatedBill, taxPayer, transporter } from '../../testing/receiptFixtures';
+import type { Bill, UserProfile } from '../../store/records';
+import { NewBillCtrl } from '../NewBillCtrl';
+import { UpdateVehicleCtrl } from '../UpdateVehicleCtrl';
+import { chapterLine } from '../HsnSearchCtrl';
+import { preSendCheck } from '../road/preSendCheck';
+import { distanceHint } from '../road/distanceHint';
+import { parsePinCodes } from '../../reference/pinCodes';
+import { gstHint } from '../../ui/forms';
+import { composeSms } from '../../sms/composeSms';
+
+let world: FakeWorld;
+
+function openForm(profile: UserProfile = transporter): NewBillCtrl {
+  world.kv.setItem('UserDetails', JSON.stringify(profile));
+  const ctrl = new NewBillCtrl(world.deps);
+  ctrl.enter();
+  return ctrl;
+}
+
+function openVehicle(): UpdateVehicleCtrl {
+  world.deps.ctx.currObjBill = generatedBill();
+  const ctrl = new UpdateVehicleCtrl(world.deps);
+  ctrl.enter();
+  return ctrl;
+}
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+/** A bill as typed, but for the names. */
+const aBill = {
+  invoiceNo: 'INV7',
+  invoiceDate: '2026-12-21',
+  totalAmount: '100',
+  hsnCode: '010129',
+  supplierGstNo: '27AAPFU0939F1ZV',
+  supplierPinCode: '411001',
+  recipientGstNo: '29AAACG0569P1Z3',
+  recipientPinCode: '560001',
+  transactionType: 'OSUP',
+  vehicleNo: 'MH12AB1234',
+  approxDistance: '350',
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = createFakeWorld({ startAt: 'billlist' });
+  world.nav.go('newbill');
+});
+afterEach(() => {
+  backToEnglish();
+  vi.useRealTimers();
+});
+
+describe('the new-bill form after a switch of language', () => {
+  it('shows its titles, reasons and field messages in Hindi, and the same controller in English again after the switch back', async () => {
+    const ctrl = openForm();
+    ctrl.submit();
+    const shown = () => ({
+      title: ctrl.title,
+      card: ctrl.userCardTitle,
+      firstReason: ctrl.transactionOptions[0].label,
+      outward: ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label,
+      invoiceMessage: ctrl.fields.invoiceNo.message,
+      errorLabel: ctrl.error.label,
+    });
+    const english = shown();
+    expect(english).toEqual({
+      title: 'New e-Way Bill',
+      card: 'Transporter',
+      firstReason: 'Select Transaction Type',
+      outward: 'Outward',
+      invoiceMessage: 'Please enter invoice no',
+      errorLabel: 'Error:',
+    });
+
+    await inHindi();
+    expect(shown()).toEqual({
+      title: 'नया e-Way Bill',
+      card: 'ट्रांसपोर्टर',
+      firstReason: 'वजह चुनें',
+      outward: 'जावक',
+      invoiceMessage: 'Invoice नंबर डालें',
+      errorLabel: 'गड़बड़ी:',
+    });
+    expect(ctrl.fields.invoiceNo.showsMessage).toBe(true);
+
+    backToEnglish();
+    expect(shown()).toEqual(english);
+  });
+
+  it('asks and tells in Hindi, while the bill keeps the English name of its reason', async () => {
+    await inHindi();
+    const ctrl = openForm(taxPayer);
+    const drafting = ctrl.saveDraft();
+    await settle();
+    expect(world.dialogs.lastMessage().text).toBe('ड्राफ़्ट रखने के लिए Invoice की जानकारी भरना ज़रूरी है।');
+    await world.dialogs.lastMessage().close();
+    await drafting;
+
+    for (const [name, text] of Object.entries({ ...aBill, recipientName: 'गणेश स्टील' })) ctrl.fields[name as keyof NewBillCtrl['fields']].input(text);
+    const generating = ctrl.generateeWayBill();
+    await settle();
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'e-Way Bill बनाएँ',
+      message: 'e-Way Bill बनाने के लिए एक SMS जाएगा। क्या आप आगे बढ़ना चाहते हैं?',
+    });
+    await world.dialogs.lastConfirm().answer(true);
+    await generating;
+    const stored = JSON.parse(world.kv.getItem('Bills') ?? '[]') as Bill[];
+    expect(stored[0]).toMatchObject({ RecipientName: 'गणेश स्टील', TransactionTypeText: 'Outward Supply' });
+  });
+});
+
+describe('the vehicle update after a switch of language', () => {
+  it('labels the bill, names the reasons and asks in Hindi, then in English again', async () => {
+    const ctrl = openVehicle();
+    await inHindi();
+    expect(ctrl.detailRows.map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का Vehicle No:']);
+    expect(ctrl.reasons).toEqual([
+      { value: '', label: 'वजह चुनें' },
+      { value: 'FST', label: 'पहली गाड़ी' },
+      { value: 'BRK', label: 'गाड़ी खराब हुई' },
+      { value: 'TRS', label: 'माल दूसरी गाड़ी में' },
+      { value: 'OTH', label: 'कोई और वजह' },
+    ]);
+    ctrl.submit();
+    expect(ctrl.newVehicleNo.message).toBe('Vehicle No डालें');
+
+    backToEnglish();
+    expect(ctrl.reasons.map((r) => r.label)).toEqual(['Select Reason', 'First Vehicle', 'Break Down', 'Transshipment', 'Others']);
+    expect(ctrl.newVehicleNo.message).toBe('Please enter vehicle no');
+  });
+});
+
+describe('the road checks and hints in Hindi', () => {
+  const table = parsePinCodes('PIN\tLat\tLng\n248001\t30.33\t78.05\n560001\t12.98\t77.60\n');
+
+  it('keep the numbers, dates and codes of the bill as they are', async () => {
+    await inHindi();
+    const warnings = preSendCheck({ InvoiceDate: new Date(2026, 0, 2), RecipientPinCode: 290001, VehicleNo: 'TEMP1', ApproxDistance: 12.5 }, true, new Date(2026, 11, 23));
+    expect(warnings.map((w) => w.text)).toEqual([
+      'Invoice की तारीख: 02/01/2026 180 दिन से ज़्यादा पुरानी है; इससे पुराना Invoice नहीं लिया जाता।',
+      'लेने वाले का PIN code: 290001 29 से शुरू होता है; इससे कोई डाक सर्कल शुरू नहीं होता।',
+      'Vehicle No: TEMP1 गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।',
+      'लगभग दूरी (km): पूरे km ही लिए जाते हैं, 12.5 नहीं।',
+    ]);
+    expect(distanceHint(248001, 560001, undefined, table)?.text).toBe('248001 से 560001 तक सड़क से लगभग 2320 km (अंदाज़ा)');
+    expect(chapterLine({ HeadingID: 101, HeadingTitle: 'Live horses', ChapterID: 1, Chapter: 'Live Animals' })).toBe('अध्याय 1 - Live Animals');
+    expect(gstHint('27AAPFU0939F1ZA')).toBe('GST नंबर जाँच लें: आखिरी अक्षर मेल नहीं खाता।');
+  });
+});
+
+describe('names in Devanagari', () => {
+  it.each(['en', 'hi'] as const)('in %s, go onto the bill, never into the SMS', async (language) => {
+    if (language === 'hi') await inHindi();
+    const ctrl = openForm();
+    const names = { supplierName: 'श्री गणेश ट्रांसपोर्ट', recipientName: 'रमेश कुमार' };
+    ctrl.fields.supplierName.input(names.supplierName);
+    ctrl.fields.recipientName.input(names.recipientName);
+    expect([ctrl.objBill.SupplierName, ctrl.objBill.RecipientName]).toEqual([names.supplierName, names.recipientName]);
+    expect(ctrl.fields.supplierName.valid && ctrl.fields.recipientName.valid).toBe(true);
+    for (const [name, text] of Object.entries(aBill)) ctrl.fields[name as keyof NewBillCtrl['fields']].input(text);
+    const sms = composeSms(ctrl.objBill, transporter);
+    expect(sms.kind === 'command' && !DEVANAGARI.test(sms.text)).toBe(true);
+  });
+
+  // Every field whose value goes into an SMS refuses Devanagari as it always did.
+  const smsFields: Array<[keyof NewBillCtrl['fields'], string]> = [
+    ['invoiceNo', 'बिल४२'],
+    ['supplierGstNo', '२७AAPFU0939F1ZV'],
+    ['recipientGstNo', 'यूआरपी'],
+    ['vehicleNo', 'एमएच12AB1234'],
+    ['eWayBillNo', '३४१०१२३४५६७८'],
+    ['totalAmount', '१२३४'],
+    ['hsnCode', '०१०१२९'],
+    ['supplierPinCode', '५६०००१'],
+    ['recipientPinCode', '५६०००१'],
+    ['approxDistance', '३५०'],
+  ];
+  it.each(['en', 'hi'] as const)('in %s, the fields that go into an SMS keep none of it', async (language) => {
+    if (language === 'hi') await inHindi();
+    const ctrl = openForm();
+    for (const [name, typed] of smsFields) {
+      const field = ctrl.fields[name];
+      field.input(typed);
+      expect([name, DEVANAGARI.test(String(field.value ?? ''))]).toEqual([name, false]);
+    }
+    const vehicle = openVehicle();
+    vehicle.newVehicleNo.input('केए01AB1234');
+    expect(vehicle.objBill.NewVehicleNo ?? '').toBe('');
+  });
+});

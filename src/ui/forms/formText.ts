@@ -1,0 +1,17 @@
+import { defineTexts } from '../../text/language';
+
+const FORM_TEXT_EN = {
+  gstCheckHint: 'Check the GST number: its last character does not match.',
+  /** The buttons of a choice list that opens over the screen. */
+  choiceCancel: 'Cancel',
+  choiceOk: 'OK',
+};
+
+declare module '../../text/language' {
+  interface TextTables {
+    billFormInputs: typeof FORM_TEXT_EN;
+  }
+}
+
+/** The texts that every form's fields share. */
+export const FORM_TEXT = defineTexts('billFormInputs', FORM_TEXT_EN);
