@@ -11,6 +11,8 @@ const bills: Bill[] = [
   { InvoiceNo: 'INV502', Status: 1, RecipientName: 'Sita Steel', RecipientGSTNo: '05AAACG2115R1ZN', VehicleNo: 'KA01XY9' },
   { InvoiceNo: 'B77', Status: 3, RecipientName: 'Ravi Kumar', RecipientGSTNo: 'UPR', VehicleNo: 'MH12CD5678', errorMessage: 'Error: Invalid vehicle MH12AB1234' },
   { InvoiceNo: 'Q9', Status: 2, RecipientName: '<b>Deccan</b> Spices', SupplierName: 'Asha Traders', SupplierGSTNo: '27AAPFU0939F1ZV' },
+  // A Hindi name, its nukta letter stored as one character, with a joiner in its half form.
+  { InvoiceNo: 'H1', Status: 1, RecipientName: '\u095Bाकिर क्\u200Dषत्रिय' },
   // As a damaged store may hold it: numbers where texts belong, no status.
   { InvoiceNo: 778899 as unknown as string, eWayBillNo: 341099 as unknown as string, RecipientName: null as unknown as string },
 ];
@@ -36,6 +38,8 @@ describe('the bill search', () => {
     { field: 'the unregistered marker', query: 'upr', hits: ['B77'] },
     { field: 'markup, as the text it is', query: '<b>deccan', hits: ['Q9'] },
     { field: 'numbers stored as numbers', query: '7788', hits: ['778899'] },
+    { field: 'a Hindi name, its nukta letter typed in two characters', query: '\u091C\u093Cाकिर', hits: ['H1'] },
+    { field: 'a Hindi name typed without the joiner', query: 'क्षत्रिय', hits: ['H1'] },
     { field: 'nothing: the error text is not searched', query: 'invalid vehicle', hits: [] },
     { field: 'nothing: no query spans two fields', query: 'inv501341', hits: [] },
     { field: 'nothing: a name does not span the two parties', query: 'stores asha', hits: [] },

@@ -29,8 +29,9 @@ function textOf(value: unknown): string {
   return '';
 }
 
+// One spelling of each letter, and no joiners: a Hindi name matches however it was typed.
 function nameForm(text: string): string {
-  return text.toLowerCase().replace(/\s+/g, ' ').trim();
+  return text.normalize('NFC').replace(/[\u200C\u200D]/g, '').toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
 function codeForm(text: string): string {

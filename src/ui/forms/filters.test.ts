@@ -84,6 +84,15 @@ describe('onlyLettersInput', () => {
     expect(typeName(keys)).toEqual({ shown, value });
   });
 
+  it('stores a nukta letter the same however it was typed, and keeps the joiners of half forms', () => {
+    const precomposed = '\u095B\u093E\u0939\u093F\u0926'; // ज़ाहिद, its first letter as one character
+    const decomposed = '\u091C\u093C\u093E\u0939\u093F\u0926'; // the letter and its nukta
+    expect(onlyLettersInput(precomposed).value).toBe(onlyLettersInput(decomposed).value);
+    const halfForm = 'क\u094D\u200Dष'; // a joiner asks for the half form of क
+    expect(onlyLettersInput(halfForm)).toEqual({ shown: halfForm, value: halfForm });
+    expect(onlyLettersInput('\u200Dराम')).toEqual({ shown: 'राम', value: 'राम' });
+  });
+
   it('keeps outer blanks on screen but not in the record when nothing was refused', () => {
     expect(onlyLettersInput('  Asha ')).toEqual({ shown: '  Asha ', value: 'Asha' });
   });

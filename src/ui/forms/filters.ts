@@ -12,12 +12,17 @@ export interface LettersResult {
 /**
  * Refused in a name: all but the ASCII letters, the space and the Devanagari letters with the
  * signs that its words are written with (candrabindu, anusvara, visarga, vowel signs, nukta,
- * virama, avagraha). Devanagari digits and the danda are not letters and go, as the other
+ * virama, avagraha), and the zero-width joiner and non-joiner that Hindi keyboards put in to
+ * choose a half form. Devanagari digits and the danda are not letters and go, as the other
  * digits and punctuation do.
  */
-const NOT_LETTER_OR_SPACE = /[^\u0900-\u0963\u0971-\u097FA-Za-z ]/g;
-/** A vowel sign, nukta, virama or nasal sign belongs to the letter before it; with none there it means nothing. */
-const SIGN_WITHOUT_LETTER = /(^|[^\u0900-\u0963\u0971-\u097F])[\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963]+/g;
+// The joiners are listed on their own in these classes, not joined to a letter, which the lint
+// rule cannot tell from an emoji sequence written into a class by mistake.
+// eslint-disable-next-line no-misleading-character-class
+const NOT_LETTER_OR_SPACE = /[^\u0900-\u0963\u0971-\u097F\u200C\u200DA-Za-z ]/g;
+/** A vowel sign, nukta, virama, nasal sign or joiner belongs to the letter before it; with none there it means nothing. */
+// eslint-disable-next-line no-misleading-character-class
+const SIGN_WITHOUT_LETTER = /(^|[^\u0900-\u0963\u0971-\u097F\u200C\u200D])[\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963\u200C\u200D]+/g;
 
 /** The name with only its letters and spaces: a sign left with no Devanagari letter before it goes too. */
 function lettersOf(text: string): string {
@@ -37,7 +42,9 @@ function lettersOf(text: string): string {
 export function onlyLettersInput(typed: string): LettersResult {
   const trimmed = typed.trim();
   const cleaned = lettersOf(trimmed);
-  const value = cleaned.trim();
+  // One spelling of each letter in the record: a nukta letter typed as one character or as
+  // the letter and its nukta is stored the same way, so that a search finds it either way.
+  const value = cleaned.trim().normalize('NFC');
   if (cleaned === trimmed) return { shown: typed, value };
   return { shown: value === '' ? '' : cleaned, value };
 }
