@@ -16,12 +16,8 @@ export interface LettersResult {
  * choose a half form. Devanagari digits and the danda are not letters and go, as the other
  * digits and punctuation do.
  */
-// The joiners are listed on their own in these classes, not joined to a letter, which the lint
-// rule cannot tell from an emoji sequence written into a class by mistake.
-// eslint-disable-next-line no-misleading-character-class
-const NOT_LETTER_OR_SPACE = /[^\u0900-\u0963\u0971-\u097F\u200C\u200DA-Za-z ]/g;
+const NOT_LETTER_OR_SPACE = /[^\u0900-\u0963\u0971-\u097FA-Za-z \u200C\u200D]/g;
 /** A vowel sign, nukta, virama, nasal sign or joiner belongs to the letter before it; with none there it means nothing. */
-// eslint-disable-next-line no-misleading-character-class
 const SIGN_WITHOUT_LETTER = /(^|[^\u0900-\u0963\u0971-\u097F\u200C\u200D])[\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963\u200C\u200D]+/g;
 
 /** The name with only its letters and spaces: a sign left with no Devanagari letter before it goes too. */
