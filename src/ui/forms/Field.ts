@@ -14,8 +14,11 @@ export type Marker = 'none' | 'valid' | 'invalid';
 
 export interface FieldOptions<O> {
   rules?: Rule<O>[];
-  /** The one text shown under the field while it fails any rule, after a submit attempt. */
-  message?: string;
+  /**
+   * The one text shown under the field while it fails any rule, after a submit attempt; as a
+   * function it is read each time it shows, in the language then chosen.
+   */
+  message?: string | (() => string);
   /** `letters` is onlyLettersInput, `code` is restrictField. Text fields only. */
   filter?: TextFilter;
   /** For a field on a part of the screen that can be hidden (a card): whether it shows now. */
@@ -70,7 +73,7 @@ export class Field<O, R extends object = object> implements FieldView {
   private seen: unknown;
   private lastValid = true;
   readonly rules: Rule<O>[];
-  readonly message: string | undefined;
+  private readonly messageText: string | (() => string) | undefined;
   readonly filter: TextFilter | undefined;
   private readonly shownWhen: ((owner: O) => boolean) | undefined;
 
@@ -82,7 +85,7 @@ export class Field<O, R extends object = object> implements FieldView {
     options: FieldOptions<O> = {},
   ) {
     this.rules = options.rules ?? [];
-    this.message = options.message;
+    this.messageText = options.message;
     this.filter = kind === 'text' ? options.filter : undefined;
     this.shownWhen = options.shownWhen;
     this.open();
@@ -109,6 +112,11 @@ export class Field<O, R extends object = object> implements FieldView {
   get marker(): Marker {
     if (!this.host.submitted || !this.isShown) return 'none';
     return this.valid ? 'valid' : 'invalid';
+  }
+
+  get message(): string | undefined {
+    const text = this.messageText;
+    return typeof text === 'function' ? text() : text;
   }
 
   get showsMessage(): boolean {
