@@ -80,12 +80,13 @@ describe('the shell in Hindi', () => {
     const ctrl = new RegisterCtrl(world.deps);
     ctrl.enter();
     void ctrl.submit();
-    const english = [ctrl.userTypes.map((o) => o.label), ctrl.userName.message];
-    expect(english).toEqual([['User Type', 'Supplier', 'Transporter'], 'Please enter name']);
+    const firstState = ctrl.stateOptions[1].label;
+    const english = [ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.stateOptions.slice(0, 2).map((o) => o.label)];
+    expect(english).toEqual([['User Type', 'Supplier', 'Transporter'], 'Please enter name', ['Select State', firstState]]);
 
     await inHindi();
-    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.state.message]).toEqual([
-      ['यूज़र का प्रकार', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'राज्य चुनें',
+    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.state.message, ctrl.stateOptions.slice(0, 2).map((o) => o.label)]).toEqual([
+      ['यूज़र का प्रकार', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'राज्य चुनें', ['राज्य चुनें', firstState],
     ]);
     ctrl.userType.input('EWBT');
     ctrl.onUserTypeChange();
@@ -97,7 +98,7 @@ describe('the shell in Hindi', () => {
     expect(world.dialogs.lastMessage().text).toBe('बिना GST नंबर के ट्रांसपोर्टर के रूप में रजिस्टर करने के लिए GST नंबर की जगह "UPR" लिखें।');
 
     backToEnglish();
-    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message]).toEqual(english);
+    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.stateOptions.slice(0, 2).map((o) => o.label)]).toEqual(english);
   });
 
   it('reads the export and restore screens\' counts and steps afresh after a switch', async () => {

@@ -79,7 +79,7 @@ export abstract class ProfileFormCtrl implements ScreenController {
 
   /** The states as the choice offers them. */
   get stateOptions(): Array<{ value: string; label: string }> {
-    return this.states.map((row) => ({ value: row.id, label: row.State }));
+    return this.states.map((row) => ({ value: row.id, label: row.id === '' ? PROFILE_TEXT.noState : row.State }));
   }
 
   onUserTypeChange(): void {

@@ -23,6 +23,8 @@ const PROFILE_TEXT_EN = {
   /** The empty entry of the user-type choice, on each screen. */
   registerNoUserType: 'User Type',
   profileNoUserType: 'Select User Type',
+  /** The empty entry of the state choice; the states themselves are shown as the table has them. */
+  noState: 'Select State',
   supplier: 'Supplier',
   transporter: 'Transporter',
   transporterNote: '"UPR" VALID BEHALF OF GST No',

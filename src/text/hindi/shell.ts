@@ -70,6 +70,7 @@ export const shellProfile: Translations['shellProfile'] = {
   profileLabels: { userType: 'यूज़र का प्रकार', name: 'नाम', gstNo: 'GST नंबर', state: 'राज्य' },
   registerNoUserType: 'यूज़र का प्रकार',
   profileNoUserType: 'यूज़र का प्रकार चुनें',
+  noState: 'राज्य चुनें',
   supplier: 'सप्लायर',
   transporter: 'ट्रांसपोर्टर',
   transporterNote: 'GST नंबर न हो तो "UPR" लिखें',
