@@ -85,7 +85,7 @@ describe('the shell in Hindi', () => {
     await page.waitForURL('**/register');
     await shownPage(page).getByRole('button', { name: 'अभी रजिस्टर करें' }).click();
     for (const message of ['यूज़र का प्रकार चुनें', 'नाम लिखें', 'सही GST नंबर लिखें', 'राज्य चुनें']) {
-      await shownPage(page).getByText(message, { exact: true }).waitFor();
+      await shownPage(page).locator('.field-message', { hasText: message }).waitFor();
     }
     expect(await shownPage(page).locator('ion-title').first().textContent()).toBe('रजिस्टर करें');
     expect(await cutTexts(page)).toEqual([]);
@@ -128,6 +128,7 @@ describe('the shell in Hindi', () => {
     await shownPage(page).getByRole('button', { name: 'Choose backup file' }).waitFor();
     expect(await shownPage(page).locator('ion-title').first().textContent()).toBe('Restore from backup');
     expect((await storedItems(page)).Language).toBe('en');
+    await picture(page, 'en-restorebackup');
     await openMenu(page);
     for (const entry of ['Home', 'New Bill', 'Export bills', 'Ratting', 'Exit App']) await menu.getByText(entry, { exact: true }).waitFor();
     await picture(page, 'en-menu');
@@ -135,6 +136,13 @@ describe('the shell in Hindi', () => {
     await page.waitForURL('**/exportbills');
     await shownPage(page).getByRole('button', { name: 'Export CSV' }).waitFor();
     await picture(page, 'en-exportbills');
+
+    // The registration as an English reader sees it after a reload, its messages shown.
+    await page.goto('/register');
+    await waitForApp(page);
+    await shownPage(page).getByRole('button', { name: 'Register Now' }).click();
+    await shownPage(page).locator('.field-message', { hasText: 'Please enter name' }).waitFor();
+    await picture(page, 'en-register');
     await context.close();
   });
 });
