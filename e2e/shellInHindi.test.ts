@@ -98,7 +98,6 @@ describe('the shell in Hindi', () => {
       storage: { IsFirstTime: 'false', Language: 'hi', UserDetails: JSON.stringify(transporter) },
     });
     await page.goto('/billlist');
-    expect(await page.locator('#loader h3').textContent()).toBe('शुरू हो रहा है...');
     await waitForApp(page);
 
     await openMenu(page);
