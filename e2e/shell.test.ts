@@ -286,6 +286,7 @@ describe('side menu', () => {
       'Export bills',
       'Restore from backup',
       'Registration',
+      'English / हिन्दी English',
       'Ratting',
       'Share App',
       'Exit App',

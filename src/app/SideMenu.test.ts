@@ -13,7 +13,7 @@ function menuOver(stored?: object) {
   const shell = new MainCtrl(world.deps);
   const calls: string[] = [];
   const close = vi.fn(() => calls.push('close'));
-  const menu = new SideMenu(world.deps, () => shell.profile, close);
+  const menu = new SideMenu(world.deps, () => shell.profile, close, shell.language);
   return { world, shell, menu, close, calls };
 }
 
@@ -29,6 +29,7 @@ describe('side menu', () => {
       ['Export bills', 'export'],
       ['Restore from backup', 'restore'],
       ['Registration', 'clipboard'],
+      ['English / हिन्दी', 'language'],
       ['Ratting', 'star'],
       ['Share App', 'share'],
       ['Exit App', 'power'],

@@ -2,30 +2,37 @@ import type { Deps } from '../core/deps';
 import type { UserProfile } from '../store/records';
 import { Settings, storePageUrl } from '../core/config';
 import { exitApp } from './exit';
+import { MENU_TEXT } from './menuTexts';
+import { LANGUAGE_TEXT } from './languageTexts';
+import { LANGUAGE_NAME } from '../text/language';
+import type { LanguageSwitch } from './LanguageSwitch';
 
-export type MenuIcon = 'person' | 'home' | 'compose' | 'export' | 'restore' | 'clipboard' | 'star' | 'share' | 'power';
+export type MenuIcon = 'person' | 'home' | 'compose' | 'export' | 'restore' | 'clipboard' | 'language' | 'star' | 'share' | 'power';
 
 export interface MenuEntry {
-  id: 'profile' | 'home' | 'newbill' | 'export' | 'restore' | 'registration' | 'rating' | 'share' | 'exit';
+  id: 'profile' | 'home' | 'newbill' | 'export' | 'restore' | 'registration' | 'language' | 'rating' | 'share' | 'exit';
   label: string;
   /** Small text under the label. */
   detail?: string;
   icon: MenuIcon;
 }
 
-export const SHARE_APP_MESSAGE = 'Now generate e-Way Bill quickly and easily via SMS.\r\n';
 export const SHARE_APP_SUBJECT = 'Tarvo';
 
-const FIXED_ENTRIES: MenuEntry[] = [
-  { id: 'home', label: 'Home', icon: 'home' },
-  { id: 'newbill', label: 'New Bill', icon: 'compose' },
-  { id: 'export', label: 'Export bills', icon: 'export' },
-  { id: 'restore', label: 'Restore from backup', icon: 'restore' },
-  { id: 'registration', label: 'Registration', icon: 'clipboard' },
-  { id: 'rating', label: 'Ratting', icon: 'star' },
-  { id: 'share', label: 'Share App', icon: 'share' },
-  { id: 'exit', label: 'Exit App', icon: 'power' },
-];
+/** The entries after the profile; their labels are read when the menu draws, in the language then chosen. */
+function fixedEntries(language: LanguageSwitch): MenuEntry[] {
+  return [
+    { id: 'home', label: MENU_TEXT.home, icon: 'home' },
+    { id: 'newbill', label: MENU_TEXT.newbill, icon: 'compose' },
+    { id: 'export', label: MENU_TEXT.export, icon: 'export' },
+    { id: 'restore', label: MENU_TEXT.restore, icon: 'restore' },
+    { id: 'registration', label: MENU_TEXT.registration, icon: 'clipboard' },
+    { id: 'language', label: LANGUAGE_TEXT.choice, detail: LANGUAGE_NAME[language.language], icon: 'language' },
+    { id: 'rating', label: MENU_TEXT.rating, icon: 'star' },
+    { id: 'share', label: MENU_TEXT.share, icon: 'share' },
+    { id: 'exit', label: MENU_TEXT.exit, icon: 'power' },
+  ];
+}
 
 /**
  * The side menu of the shell. It shows the shell's own copy of the profile, which only a
@@ -36,11 +43,12 @@ export class SideMenu {
     private readonly deps: Deps,
     private readonly shellProfile: () => UserProfile | undefined,
     private readonly closeMenu: () => void,
+    private readonly language: LanguageSwitch,
   ) {}
 
   entries(): MenuEntry[] {
     const profile = this.shellProfile();
-    return [{ id: 'profile', label: profile?.UserName ?? '', detail: profile?.GSTNo ?? '', icon: 'person' }, ...FIXED_ENTRIES];
+    return [{ id: 'profile', label: profile?.UserName ?? '', detail: profile?.GSTNo ?? '', icon: 'person' }, ...fixedEntries(this.language)];
   }
 
   /** Every entry closes the menu first. */
@@ -67,12 +75,16 @@ export class SideMenu {
       case 'registration':
         nav.goPath('/introduction');
         return;
+      case 'language':
+        // With two languages the entry switches to the other one.
+        void this.language.choose(this.language.other);
+        return;
       case 'rating':
         void platform.urlOpener.open(storePageUrl()).catch(() => undefined);
         return;
       case 'share':
         void platform.share
-          .share({ message: SHARE_APP_MESSAGE, subject: SHARE_APP_SUBJECT, link: Settings.shareLink })
+          .share({ message: MENU_TEXT.shareMessage, subject: SHARE_APP_SUBJECT, link: Settings.shareLink })
           .catch(() => undefined);
         return;
       case 'exit':

@@ -1,8 +1,6 @@
 import type { Deps } from '../core/deps';
 import { offerRating } from '../services/ratingPrompt';
-
-export const EXIT_TITLE = 'Exit Tarvo';
-export const EXIT_MESSAGE = 'Are you sure you want to exit?';
+import { MENU_TEXT } from './menuTexts';
 
 /**
  * Leaving the app, from the back key and from the side menu. The rating prompt is offered
@@ -11,7 +9,7 @@ export const EXIT_MESSAGE = 'Are you sure you want to exit?';
  */
 export function exitApp(deps: Pick<Deps, 'platform' | 'ui' | 'services'>): void {
   offerRating(deps);
-  deps.ui.Confirm.show(EXIT_TITLE, EXIT_MESSAGE, () => {
+  deps.ui.Confirm.show(MENU_TEXT.exitTitle, MENU_TEXT.exitMessage, () => {
     deps.services.adMob.showAdOnExit();
     deps.platform.exit.exit();
   });

@@ -1,15 +1,18 @@
 import type { Deps, ScreenController } from '../core/deps';
 import type { Bill } from '../store/records';
-import { ARCHIVE_UNREADABLE, BackupStore } from '../store/backup/BackupStore';
+import { BackupStore } from '../store/backup/BackupStore';
 import { BackupLog } from '../store/backup/BackupLog';
-import { backupSummary } from '../store/backup/backupFile';
+import { backupSummary, type StoredContents } from '../store/backup/backupFile';
+import { BACKUP_TEXT } from '../store/backup/backupTexts';
+import { inEnglish } from '../text/language';
+import { EXPORT_TEXT } from './export/exportTexts';
 import { billsCsv, billsInRange, monthOf, type DayRange } from './export/billsCsv';
 import { backUpEverything, handOutFile } from './export/handOut';
 import { formatDay, pickedDay } from '../text/dates';
 
 export type ExportKind = 'csv' | 'backup';
 
-export const NO_BILLS_IN_RANGE = 'No bill has an invoice date in this range.';
+export const NO_BILLS_IN_RANGE = inEnglish(EXPORT_TEXT).noBillsInRange;
 
 /** "Export bills": the bills of a range of invoice dates as a CSV file, or a backup of everything. */
 export class ExportBillsCtrl implements ScreenController {
@@ -17,21 +20,29 @@ export class ExportBillsCtrl implements ScreenController {
   range: DayRange;
   /** How many bills the range holds. */
   inRange = 0;
-  /** What a backup holds: "312 bills, 48 parties, profile of Ravi Roadways". */
-  backupHolds = '';
-  /** "Last backup: 23/12/2026", or that there has been none. */
-  readonly lastBackup: string;
+  /** When the last backup was made on this phone, if ever. */
+  private readonly lastBackupAt: string | undefined;
   /** The date picker is open on one end of the range. */
   picking: 'from' | 'to' | undefined = undefined;
   busy = false;
   /** Frozen, so that a reactive view leaves a heavy user's bills as they are. */
   private bills: readonly Bill[] = [];
+  private contents: StoredContents = { profile: undefined, bills: [], parties: [], keptCopies: [] };
 
   constructor(private readonly deps: Deps) {
     this.range = monthOf(deps.clock.now());
     this.readBills();
-    const madeAt = new BackupLog(deps.store.localstorage).read().madeAt;
-    this.lastBackup = madeAt ? `Last backup: ${formatDay(madeAt)}` : 'No backup made on this phone yet';
+    this.lastBackupAt = new BackupLog(deps.store.localstorage).read().madeAt;
+  }
+
+  /** What a backup holds: "312 bills, 48 parties, profile of Ravi Roadways". */
+  get backupHolds(): string {
+    return backupSummary(this.contents);
+  }
+
+  /** "Last backup: 23/12/2026", or that there has been none. */
+  get lastBackup(): string {
+    return this.lastBackupAt ? EXPORT_TEXT.lastBackup(formatDay(this.lastBackupAt)) : EXPORT_TEXT.noBackupYet;
   }
 
   /** Bills kept in the archive are counted once it has been read. */
@@ -60,12 +71,12 @@ export class ExportBillsCtrl implements ScreenController {
 
   /** How many bills the range holds, in words. */
   get rangeNote(): string {
-    if (this.inRange === 0) return 'No bill has an invoice date in this range.';
-    return `${this.inRange === 1 ? '1 bill' : `${this.inRange} bills`} in this range`;
+    if (this.inRange === 0) return EXPORT_TEXT.noBillsInRange;
+    return EXPORT_TEXT.billsInRange(this.inRange);
   }
 
   get actionLabel(): string {
-    return this.kind === 'csv' ? 'Export CSV' : 'Back up now';
+    return this.kind === 'csv' ? EXPORT_TEXT.exportCsv : EXPORT_TEXT.backUpNow;
   }
 
   /** This month, or the one before it. */
@@ -110,19 +121,19 @@ export class ExportBillsCtrl implements ScreenController {
   private async exportCsv(): Promise<void> {
     // Every bill of the range, those kept in the archive too, or none.
     if (!(await new BackupStore(this.deps.store).readAll())) {
-      await this.deps.ui.notices.message(ARCHIVE_UNREADABLE);
+      await this.deps.ui.notices.message(BACKUP_TEXT.archiveUnreadable);
       return;
     }
     this.readBills();
     const bills = billsInRange(this.bills, this.range);
     if (bills.length === 0) {
-      await this.deps.ui.notices.message(NO_BILLS_IN_RANGE);
+      await this.deps.ui.notices.message(EXPORT_TEXT.noBillsInRange);
       return;
     }
     const name = `tarvo-bills-${this.range.from}-to-${this.range.to}.csv`;
-    const outcome = await handOutFile(this.deps, { name, type: 'text/csv', text: billsCsv(bills) }, `e-Way Bills ${this.fromText} to ${this.toText}`);
+    const outcome = await handOutFile(this.deps, { name, type: 'text/csv', text: billsCsv(bills) }, EXPORT_TEXT.csvSubject(this.fromText, this.toText));
     if (outcome === 'shared' || outcome === 'saved') {
-      this.deps.ui.notices.toast(`${bills.length === 1 ? '1 bill' : `${bills.length} bills`} ${outcome === 'saved' ? 'saved' : 'shared'} as CSV.`);
+      this.deps.ui.notices.toast((outcome === 'saved' ? EXPORT_TEXT.csvSaved : EXPORT_TEXT.csvShared)(bills.length));
     }
   }
 
@@ -134,7 +145,7 @@ export class ExportBillsCtrl implements ScreenController {
   private readBills(): void {
     const contents = new BackupStore(this.deps.store).contents();
     this.bills = Object.freeze(contents.bills);
-    this.backupHolds = backupSummary(contents);
+    this.contents = Object.freeze(contents);
     this.count();
   }
 

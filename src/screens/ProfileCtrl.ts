@@ -1,9 +1,12 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
+import { PROFILE_TEXT } from './registrationTexts';
 
 /** The profile screen: changes the stored profile, then leads to the bill list. */
 export class ProfileCtrl extends ProfileFormCtrl {
-  readonly userTypes = userTypeOptions('Select User Type');
+  get userTypes() {
+    return userTypeOptions(PROFILE_TEXT.profileNoUserType);
+  }
 
   constructor(deps: Deps) {
     super(deps, { ...deps.store.profiles.read() });
@@ -18,7 +21,7 @@ export class ProfileCtrl extends ProfileFormCtrl {
     if (await this.refusesTransporterGst()) return;
     // An update tells no one: the side menu keeps the registered name until the next start.
     if (!(await this.storeProfile((profile) => this.deps.store.profiles.save(profile)))) return;
-    this.deps.ui.notices.toast('Profile updated successfully.');
+    this.deps.ui.notices.toast(PROFILE_TEXT.updated);
     this.deps.nav.go('billlist');
   }
 }

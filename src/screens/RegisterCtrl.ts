@@ -1,9 +1,12 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
+import { PROFILE_TEXT } from './registrationTexts';
 
 /** The registration screen: creates the profile, then leads to the new-bill form. */
 export class RegisterCtrl extends ProfileFormCtrl {
-  readonly userTypes = userTypeOptions('User Type');
+  get userTypes() {
+    return userTypeOptions(PROFILE_TEXT.registerNoUserType);
+  }
 
   constructor(deps: Deps) {
     super(deps, { UserType: '', State: '', isTaxPayer: true, GSTNo: '' });
@@ -26,13 +29,13 @@ export class RegisterCtrl extends ProfileFormCtrl {
   async registerUser(): Promise<void> {
     if (await this.refusesTransporterGst()) return;
     if (this.profile.isTaxPayer === true && this.profile.GSTNo?.length !== 15) {
-      await this.deps.ui.notices.message('Please enter valid GST No.');
+      await this.deps.ui.notices.message(PROFILE_TEXT.invalidGstNo);
       return;
     }
     const { ui, ctx, nav, store } = this.deps;
     // Registering tells the shell, so the side menu shows the new name at once.
     if (!(await this.storeProfile((profile) => store.profiles.register(profile)))) return;
-    ui.notices.toast('Profile saved successfully.');
+    ui.notices.toast(PROFILE_TEXT.saved);
     ctx.showMenu = true;
     nav.go('newbill');
   }

@@ -1,8 +1,10 @@
 import type { Deps, ScreenController } from '../core/deps';
-import { ARCHIVE_UNREADABLE, BackupStore } from '../store/backup/BackupStore';
+import { BackupStore } from '../store/backup/BackupStore';
+import { BACKUP_TEXT } from '../store/backup/backupTexts';
+import { inEnglish } from '../text/language';
+import { RESTORE_TEXT } from './restoreTexts';
 import { BACKUP_PROBLEM_TEXT, MAX_BACKUP_CHARS, backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
 import { mergeBackup, type MergeSummary } from '../store/backup/mergeBackup';
-import { formatDayTime } from '../text/dates';
 
 /** A file the user picked, as the view hands it over: its text is read only once it passes the size check. */
 export interface ChosenFile {
@@ -14,21 +16,21 @@ export interface ChosenFile {
 
 export type RestoreStep = 'choose' | 'reading' | 'preview' | 'working' | 'done';
 
-export const RESTORE_STORE_FULL =
-  "The backup could not be restored: the phone's storage is full. Nothing on this phone was changed. Free some space and try again.";
+export const RESTORE_STORE_FULL = inEnglish(RESTORE_TEXT).storeFull;
 
 /** Long enough for the progress bar to be drawn between two steps of the work. */
 export const PROGRESS_FRAME_MS = 20;
 
-const counted = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+type ProgressStep = keyof typeof RESTORE_TEXT.progress;
 
 /** The lines that tell what a merge does, or did, to the phone's bills and parties. */
 export function mergeLines(summary: MergeSummary): string[] {
-  const lines = [`${counted(summary.added, 'bill', 'bills')} new to this phone`];
-  if (summary.updated > 0) lines.push(`${counted(summary.updated, 'bill', 'bills')} further along in the backup, taken from it`);
-  if (summary.kept > 0) lines.push(`${counted(summary.kept, 'bill', 'bills')} as far along on this phone, kept as they are`);
-  if (summary.keptAside > 0) lines.push(`${counted(summary.keptAside, 'bill differs', 'bills differ')} at the same stage: this phone's kept, the backup's copies kept aside`);
-  lines.push(`${counted(summary.partiesAdded, 'party', 'parties')} new to the address book`);
+  const text = RESTORE_TEXT;
+  const lines = [text.added(summary.added)];
+  if (summary.updated > 0) lines.push(text.updated(summary.updated));
+  if (summary.kept > 0) lines.push(text.kept(summary.kept));
+  if (summary.keptAside > 0) lines.push(text.keptAside(summary.keptAside));
+  lines.push(text.partiesAdded(summary.partiesAdded));
   return lines;
 }
 
@@ -39,21 +41,17 @@ export function mergeLines(summary: MergeSummary): string[] {
 export class RestoreBackupCtrl implements ScreenController {
   step: RestoreStep = 'choose';
   fileName = '';
-  /** "312 bills, 48 parties, profile of Ravi Roadways". */
-  holds = '';
-  madeOn = '';
-  /** What merging does, line by line; what it did once done. */
-  lines: string[] = [];
   /**
-   * The question, when both the phone and the backup hold a profile and they differ: only
-   * the user may replace the phone's.
+   * The names of the two profiles, when both the phone and the backup hold one and they
+   * differ: only the user may replace the phone's.
    */
-  profileChoice: string | undefined = undefined;
+  profilesThatDiffer: { phone: string; backup: string } | undefined = undefined;
   replaceProfile = false;
-  /** What happens to the profile, in words. */
-  profileLine = '';
   progress = 0;
-  progressText = '';
+  /** What the progress bar tells: a step, or the merge of so many bills. */
+  private progressStep: ProgressStep | { merging: number } = 'reading';
+  /** What merging does; what it did once done. */
+  private summary: MergeSummary | undefined = undefined;
   /** Frozen, so that a reactive view leaves a heavy user's backup as it is. */
   private backup: Backup | undefined = undefined;
   private left = false;
@@ -76,7 +74,7 @@ export class RestoreBackupCtrl implements ScreenController {
     }
     this.step = 'reading';
     this.fileName = file.name;
-    this.showProgress(0.2, 'Reading the file…');
+    this.showProgress(0.2, 'reading');
     let text: string;
     try {
       text = await file.text();
@@ -85,7 +83,7 @@ export class RestoreBackupCtrl implements ScreenController {
       return;
     }
     await this.frame();
-    this.showProgress(0.6, 'Checking the backup…');
+    this.showProgress(0.6, 'checking');
     await this.frame();
     const reading = readBackup(text);
     if (!reading.ok) {
@@ -93,11 +91,9 @@ export class RestoreBackupCtrl implements ScreenController {
       return;
     }
     this.backup = Object.freeze(reading.backup);
-    this.holds = backupSummary(reading.backup);
-    this.madeOn = `Made on ${formatDayTime(new Date(reading.backup.createdAt))}`;
     const phoneProfile = this.backups.contents().profile;
     const differ = phoneProfile !== undefined && reading.backup.profile !== undefined && this.preview().summary.profile !== 'same';
-    this.profileChoice = differ ? `Replace this phone's profile (${profileName(phoneProfile)}) with the backup's (${profileName(reading.backup.profile)})` : undefined;
+    this.profilesThatDiffer = differ ? { phone: profileName(phoneProfile), backup: profileName(reading.backup.profile) } : undefined;
     this.replaceProfile = false;
     this.showPreview();
     this.step = 'preview';
@@ -112,45 +108,75 @@ export class RestoreBackupCtrl implements ScreenController {
     if (this.step !== 'preview' || !this.backup) return;
     const backup = this.backup;
     this.step = 'working';
-    this.showProgress(0.15, "Reading this phone's bills…");
+    this.showProgress(0.15, 'readingPhone');
     await this.frame();
     if (this.left) return;
     // The restore writes the whole list: without the bills kept in the archive it would drop them.
     if (!(await this.backups.readAll())) {
       this.step = 'preview';
       this.showPreview();
-      await this.deps.ui.notices.message(ARCHIVE_UNREADABLE);
+      await this.deps.ui.notices.message(BACKUP_TEXT.archiveUnreadable);
       return;
     }
     if (this.left) return;
-    this.showProgress(0.45, `Merging ${counted(backup.bills.length, 'bill', 'bills')}…`);
+    this.showProgress(0.45, { merging: backup.bills.length });
     await this.frame();
     // Read afresh: a reply may have been filed since the preview.
     const merged = this.merge(backup);
-    this.showProgress(0.8, 'Saving…');
+    this.showProgress(0.8, 'saving');
     await this.frame();
     if (this.left) return;
     const written = this.backups.write(merged.contents);
     if (!written.ok) {
       this.step = 'preview';
       this.showPreview();
-      await this.deps.ui.notices.message(RESTORE_STORE_FULL);
+      await this.deps.ui.notices.message(RESTORE_TEXT.storeFull);
       return;
     }
-    this.showProgress(1, 'Restored');
+    this.showProgress(1, 'done');
     const profile = this.deps.store.profiles.read();
     if (profile && (merged.summary.profile === 'taken' || merged.summary.profile === 'replaced')) {
       this.deps.store.profiles.tellRegistered(profile);
     }
     this.deps.ctx.showMenu = profile !== undefined;
-    this.lines = mergeLines(merged.summary);
-    this.profileLine = profileWords(merged.summary.profile, profileName(backup.profile), true);
+    this.summary = merged.summary;
     this.step = 'done';
-    this.deps.ui.notices.toast('Backup restored.');
+    this.deps.ui.notices.toast(RESTORE_TEXT.restoredToast);
+  }
+
+  /** "312 bills, 48 parties, profile of Ravi Roadways". */
+  get holds(): string {
+    return this.backup ? backupSummary(this.backup) : '';
+  }
+
+  get madeOn(): string {
+    return this.backup ? RESTORE_TEXT.madeOn(new Date(this.backup.createdAt)) : '';
+  }
+
+  /** What merging does, line by line; what it did once done. */
+  get lines(): string[] {
+    return this.summary ? mergeLines(this.summary) : [];
+  }
+
+  /** The question whether to replace the phone's profile, when the two differ. */
+  get profileChoice(): string | undefined {
+    const names = this.profilesThatDiffer;
+    return names ? RESTORE_TEXT.replaceProfile(names.phone, names.backup) : undefined;
+  }
+
+  /** What happens to the profile, in words. */
+  get profileLine(): string {
+    if (!this.summary || !this.backup) return '';
+    return profileWords(this.summary.profile, profileName(this.backup.profile), this.step === 'done');
+  }
+
+  get progressText(): string {
+    const step = this.progressStep;
+    return typeof step === 'string' ? RESTORE_TEXT.progress[step] : RESTORE_TEXT.merging(step.merging);
   }
 
   get finishLabel(): string {
-    return this.deps.store.profiles.read() ? 'Open bills' : 'Register';
+    return this.deps.store.profiles.read() ? RESTORE_TEXT.openBills : RESTORE_TEXT.register;
   }
 
   /** After a restore: the bills, or the registration where the phone still has no profile. */
@@ -168,19 +194,18 @@ export class RestoreBackupCtrl implements ScreenController {
 
   private showPreview(): void {
     if (!this.backup) return;
-    const { summary } = this.preview();
-    this.lines = mergeLines(summary);
-    this.profileLine = profileWords(summary.profile, profileName(this.backup.profile), false);
+    this.summary = this.preview().summary;
   }
 
-  private showProgress(fraction: number, text: string): void {
+  private showProgress(fraction: number, step: ProgressStep | { merging: number }): void {
     this.progress = fraction;
-    this.progressText = text;
+    this.progressStep = step;
   }
 
   private async refuse(text: string): Promise<void> {
     this.step = 'choose';
     this.backup = undefined;
+    this.summary = undefined;
     await this.deps.ui.notices.message(text);
   }
 
@@ -190,17 +215,18 @@ export class RestoreBackupCtrl implements ScreenController {
 }
 
 function profileWords(profile: MergeSummary['profile'], backupName: string, done: boolean): string {
-  const name = backupName === '' ? 'the backup\'s profile' : `the profile of ${backupName}`;
+  const text = RESTORE_TEXT;
+  const name = backupName === '' ? text.backupProfile : text.profileOf(backupName);
   switch (profile) {
     case 'taken':
-      return done ? `This phone now uses ${name}.` : `This phone has no profile: it will use ${name}.`;
+      return done ? text.nowUses(name) : text.willUse(name);
     case 'replaced':
-      return done ? `This phone's profile was replaced by ${name}.` : `This phone's profile will be replaced by ${name}.`;
+      return done ? text.wasReplaced(name) : text.willBeReplaced(name);
     case 'kept':
-      return "This phone's profile is kept.";
+      return text.profileKept;
     case 'same':
-      return 'The backup holds the same profile as this phone.';
+      return text.sameProfile;
     case 'none':
-      return 'Neither this phone nor the backup holds a profile.';
+      return text.noProfiles;
   }
 }

@@ -5,6 +5,8 @@ import { mobileNoOf } from '../reference/states';
 import { isUnregisteredMarker } from '../text/gstin';
 import type { SaveResult } from '../store/localstorage';
 import type { UserProfile, UserType } from '../store/records';
+import { inEnglish } from '../text/language';
+import { PROFILE_TEXT } from './registrationTexts';
 
 /** The profile as the registration and profile screens edit it: any field may be missing until the form is valid. */
 export interface ProfileDraft {
@@ -17,9 +19,8 @@ export interface ProfileDraft {
   [other: string]: unknown;
 }
 
-export const TRANSPORTER_GST_MESSAGE = 'To register as transporter without GST No, one should enter "UPR" as GST No.';
-export const PROFILE_NOT_SAVED_MESSAGE =
-  "The profile could not be saved: the phone's storage is full. Free some space and try again.";
+export const TRANSPORTER_GST_MESSAGE = inEnglish(PROFILE_TEXT).transporterGst;
+export const PROFILE_NOT_SAVED_MESSAGE = inEnglish(PROFILE_TEXT).notSaved;
 
 export interface UserTypeOption {
   value: UserType | '';
@@ -30,8 +31,8 @@ export interface UserTypeOption {
 export function userTypeOptions(emptyLabel: string): UserTypeOption[] {
   return [
     { value: '', label: emptyLabel },
-    { value: 'EWBG', label: 'Supplier' },
-    { value: 'EWBT', label: 'Transporter' },
+    { value: 'EWBG', label: PROFILE_TEXT.supplier },
+    { value: 'EWBT', label: PROFILE_TEXT.transporter },
   ];
 }
 
@@ -58,18 +59,18 @@ export abstract class ProfileFormCtrl implements ScreenController {
     public profile: ProfileDraft,
   ) {
     const record = (c: ProfileFormCtrl): ProfileDraft => c.profile;
-    this.userType = this.form.choice(record, 'UserType', { rules: [required()], message: 'Please select user type' });
+    this.userType = this.form.choice(record, 'UserType', { rules: [required()], message: () => PROFILE_TEXT.selectUserType });
     this.userName = this.form.text(record, 'UserName', {
       filter: 'letters',
       rules: [required()],
-      message: 'Please enter name',
+      message: () => PROFILE_TEXT.enterName,
     });
     this.gstNo = this.form.text(record, 'GSTNo', {
       filter: 'code',
       rules: [required((c) => c.profile.isTaxPayer === true), maxLength(15)],
-      message: 'Please enter valid GST No',
+      message: () => PROFILE_TEXT.enterGstNo,
     });
-    this.state = this.form.choice(record, 'State', { rules: [required()], message: 'Please select state' });
+    this.state = this.form.choice(record, 'State', { rules: [required()], message: () => PROFILE_TEXT.selectState });
   }
 
   enter(): void {
@@ -78,7 +79,7 @@ export abstract class ProfileFormCtrl implements ScreenController {
 
   /** The states as the choice offers them. */
   get stateOptions(): Array<{ value: string; label: string }> {
-    return this.states.map((row) => ({ value: row.id, label: row.State }));
+    return this.states.map((row) => ({ value: row.id, label: row.id === '' ? PROFILE_TEXT.noState : row.State }));
   }
 
   onUserTypeChange(): void {
@@ -92,7 +93,7 @@ export abstract class ProfileFormCtrl implements ScreenController {
   /** A transporter's GST number must be 15 characters or the marker; says so when it is not. */
   protected async refusesTransporterGst(): Promise<boolean> {
     if (this.profile.isTaxPayer === true || transporterGstAccepted(this.profile.GSTNo)) return false;
-    await this.deps.ui.notices.message(TRANSPORTER_GST_MESSAGE);
+    await this.deps.ui.notices.message(PROFILE_TEXT.transporterGst);
     return true;
   }
 
@@ -103,7 +104,7 @@ export abstract class ProfileFormCtrl implements ScreenController {
   protected async storeProfile(save: (profile: UserProfile) => SaveResult): Promise<boolean> {
     this.profile.StateMobileNo = mobileNoOf(this.states, this.profile.State);
     if (save(completed(this.profile)).ok) return true;
-    await this.deps.ui.notices.message(PROFILE_NOT_SAVED_MESSAGE);
+    await this.deps.ui.notices.message(PROFILE_TEXT.notSaved);
     return false;
   }
 }

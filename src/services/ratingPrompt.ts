@@ -1,9 +1,11 @@
 import type { Deps } from '../core/deps';
 import type { RatingPromptPreferences } from '../platform/contracts';
 import { storePageUrl } from '../core/config';
+import { SERVICE_TEXT } from './serviceTexts';
 
 export const USES_UNTIL_PROMPT = 5;
 
+/** The prompt's texts are read when it shows, so they follow a language switch made after they were set. */
 export function ratingPreferences(): RatingPromptPreferences {
   return {
     displayAppName: 'Tarvo',
@@ -12,11 +14,21 @@ export function ratingPreferences(): RatingPromptPreferences {
     inAppReview: false,
     simpleMode: true,
     storeAppUrl: storePageUrl(),
-    title: 'Share your feedback',
-    message: 'Your feedback will guide others to use this application.',
-    cancelButtonLabel: 'No, Thanks',
-    laterButtonLabel: 'Remind Me Later',
-    rateButtonLabel: 'Rate It Now',
+    get title() {
+      return SERVICE_TEXT.ratingTitle;
+    },
+    get message() {
+      return SERVICE_TEXT.ratingMessage;
+    },
+    get cancelButtonLabel() {
+      return SERVICE_TEXT.ratingCancel;
+    },
+    get laterButtonLabel() {
+      return SERVICE_TEXT.ratingLater;
+    },
+    get rateButtonLabel() {
+      return SERVICE_TEXT.ratingRate;
+    },
   };
 }
 

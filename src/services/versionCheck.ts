@@ -1,17 +1,15 @@
 import type { Deps } from '../core/deps';
 import { ApiEndpoint, storePageUrl } from '../core/config';
 import { SyncService } from './SyncService';
+import { SERVICE_TEXT } from './serviceTexts';
 
 /** Outside the key map: the version check uses this key directly. */
 export const LATEST_VERSION_KEY = 'latestVersion';
 /** Read when nothing is stored: no version seen yet. */
 export const NO_VERSION_SEEN = 'v.0';
 
-export const UPDATE_TITLE = 'Update Tarvo';
-export const UPDATE_MESSAGE = 'New version of application is available. Would you like to update now?';
-
 function askToUpdate(deps: Deps): void {
-  deps.ui.Confirm.show(UPDATE_TITLE, UPDATE_MESSAGE, () => {
+  deps.ui.Confirm.show(SERVICE_TEXT.updateTitle, SERVICE_TEXT.updateMessage, () => {
     void deps.platform.urlOpener.open(storePageUrl()).catch(() => undefined);
   });
 }

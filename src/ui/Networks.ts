@@ -1,7 +1,6 @@
 import type { NetworkState } from '../platform/contracts';
 import type { Notices } from './Notices';
-
-export const NO_INTERNET = 'No Internet Connection!';
+import { UI_TEXT } from './uiTexts';
 
 /** Whether the phone is online; before the platform is ready the answer is yes. */
 export class Networks {
@@ -16,7 +15,7 @@ export class Networks {
     if (!this.isPlatformReady()) return true;
     const state = this.network.current();
     if (state === 'online') return true;
-    if (state === 'offline' && showMessage) this.notices.toast(NO_INTERNET);
+    if (state === 'offline' && showMessage) this.notices.toast(UI_TEXT.noInternet);
     return false;
   }
 }

@@ -1,7 +1,12 @@
 import type { AppExit } from '../contracts';
+import { BROWSER_TEXT } from './browserTexts';
 
-const CLOSED_PAGE =
-  '<main style="font-family:sans-serif;display:flex;height:100vh;align-items:center;justify-content:center;color:#555">Tarvo is closed.</main>';
+function closedPage(): HTMLElement {
+  const page = document.createElement('main');
+  page.style.cssText = 'font-family:sans-serif;display:flex;height:100vh;align-items:center;justify-content:center;color:#555';
+  page.textContent = BROWSER_TEXT.closed;
+  return page;
+}
 
 /**
  * A browser tab cannot close itself: the app is replaced by a plain closed page. Windows that
@@ -12,7 +17,6 @@ export class BrowserExit implements AppExit {
     // The app's handlers outlive its page; a closed app must not answer the back key.
     window.addEventListener('backbutton', (event) => event.stopImmediatePropagation(), { capture: true });
     const phoneWindows = [...document.body.querySelectorAll(':scope > [data-phone-window]')];
-    document.body.innerHTML = CLOSED_PAGE;
-    document.body.append(...phoneWindows);
+    document.body.replaceChildren(closedPage(), ...phoneWindows);
   }
 }

@@ -1,7 +1,9 @@
 import type { Clipboard, FileShareOutcome, SharedFile, ShareOptions, ShareSheet } from '../contracts';
 import { downloadFile } from './download';
+import { inEnglish } from '../../text/language';
+import { BROWSER_TEXT } from './browserTexts';
 
-export const COPIED_TO_SHARE = 'Copied to clipboard, ready to paste and share.';
+export const COPIED_TO_SHARE = inEnglish(BROWSER_TEXT).copiedToShare;
 
 /**
  * navigator.share where the browser has it; else the text goes to the clipboard and a toast
@@ -25,7 +27,7 @@ export class BrowserShareSheet implements ShareSheet {
       }
     }
     await this.clipboard.copy(options.link ? `${options.message}${options.link}` : options.message);
-    this.toast(COPIED_TO_SHARE);
+    this.toast(BROWSER_TEXT.copiedToShare);
   }
 
   /**

@@ -1,13 +1,15 @@
 import { format } from 'date-fns';
 import type { Deps } from '../../core/deps';
 import type { FileShareOutcome, SharedFile } from '../../platform/contracts';
-import { ARCHIVE_UNREADABLE, BackupStore } from '../../store/backup/BackupStore';
+import { BackupStore } from '../../store/backup/BackupStore';
+import { BACKUP_TEXT } from '../../store/backup/backupTexts';
+import { inEnglish } from '../../text/language';
+import { EXPORT_TEXT } from './exportTexts';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { backupSummary, composeBackup } from '../../store/backup/backupFile';
 import { isSuccess } from '../backup/backupReminder';
 
-export const NO_FILE_SHARE = 'This phone cannot hand out a file from the app yet.';
-export const FILE_NOT_HANDED_OUT = 'The file could not be shared or saved. Try again.';
+export const NO_FILE_SHARE = inEnglish(EXPORT_TEXT).noFileShare;
 
 /**
  * Hands a file to the share sheet, or saves it as a download where there is none. Tells the
@@ -16,13 +18,13 @@ export const FILE_NOT_HANDED_OUT = 'The file could not be shared or saved. Try a
 export async function handOutFile(deps: Deps, file: SharedFile, subject: string): Promise<FileShareOutcome | undefined> {
   const { share } = deps.platform;
   if (!share.shareFile) {
-    await deps.ui.notices.message(NO_FILE_SHARE);
+    await deps.ui.notices.message(EXPORT_TEXT.noFileShare);
     return undefined;
   }
   try {
     return await share.shareFile(file, subject);
   } catch {
-    await deps.ui.notices.message(FILE_NOT_HANDED_OUT);
+    await deps.ui.notices.message(EXPORT_TEXT.fileNotHandedOut);
     return undefined;
   }
 }
@@ -41,14 +43,14 @@ export async function backUpEverything(deps: Deps): Promise<boolean> {
   const backups = new BackupStore(deps.store);
   // A backup without the bills kept in the archive would lose them unseen.
   if (!(await backups.readAll())) {
-    await deps.ui.notices.message(ARCHIVE_UNREADABLE);
+    await deps.ui.notices.message(BACKUP_TEXT.archiveUnreadable);
     return false;
   }
   const contents = backups.contents();
   const file: SharedFile = { name: backupFileName(madeAt), type: 'application/json', text: composeBackup(contents, madeAt) };
-  const outcome = await handOutFile(deps, file, 'Tarvo backup');
+  const outcome = await handOutFile(deps, file, EXPORT_TEXT.backupSubject);
   if (outcome !== 'shared' && outcome !== 'saved') return false;
   new BackupLog(deps.store.localstorage).recordBackup(madeAt, contents.bills.filter(isSuccess).length);
-  deps.ui.notices.toast(`Backup ${outcome === 'saved' ? 'saved' : 'shared'}: ${backupSummary(contents)}.`);
+  deps.ui.notices.toast((outcome === 'saved' ? EXPORT_TEXT.backupSaved : EXPORT_TEXT.backupShared)(backupSummary(contents)));
   return true;
 }

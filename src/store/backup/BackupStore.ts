@@ -4,11 +4,13 @@ import { isEmpty } from '../emptiness';
 import { BACKUP_COPIES_KEY } from '../keyMap';
 import { writeTogether, type TextWrite } from '../writeTogether';
 import type { SaveResult } from '../localstorage';
+import { inEnglish } from '../../text/language';
+import { BACKUP_TEXT } from './backupTexts';
 import { isKeptCopy, type KeptCopy, type StoredContents } from './backupFile';
 
 /** What a backup or a restore says when the bills kept in the archive cannot be read. */
-export const ARCHIVE_UNREADABLE =
-  "The older bills kept on this phone could not be read just now, so nothing was done. Close the app, open it again and try again.";
+/** The English text; callers show `BACKUP_TEXT.archiveUnreadable`, in the chosen language. */
+export const ARCHIVE_UNREADABLE = inEnglish(BACKUP_TEXT).archiveUnreadable;
 
 /**
  * Everything the app keeps, read for a backup, and written back whole by a restore. It is

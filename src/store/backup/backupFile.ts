@@ -1,5 +1,8 @@
 import { isRecord } from '../localstorage';
 import type { Bill, Party } from '../records';
+import { BACKUP_TEXT } from './backupTexts';
+
+export { BACKUP_PROBLEM_TEXT } from './backupTexts';
 
 /*
  * A backup file is one JSON document:
@@ -43,16 +46,6 @@ export interface Backup extends StoredContents {
 export type BackupProblem = 'notBackup' | 'damaged' | 'newer' | 'tooLarge';
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: BackupProblem };
-
-const NOTHING_CHANGED = 'Nothing on this phone was changed.';
-
-/** What the restore screen says of a file it refuses. */
-export const BACKUP_PROBLEM_TEXT: Record<BackupProblem, string> = {
-  notBackup: `This file is not a Tarvo backup. ${NOTHING_CHANGED}`,
-  damaged: `This backup is incomplete or damaged: it may have been cut short while it was copied. ${NOTHING_CHANGED}`,
-  newer: `This backup was made by a newer version of Tarvo. Update the app, then restore it. ${NOTHING_CHANGED}`,
-  tooLarge: `This file is too large to be a Tarvo backup. ${NOTHING_CHANGED}`,
-};
 
 export function isKeptCopy(value: unknown): value is KeptCopy {
   return isRecord(value) && isRecord(value.bill) && typeof value.keptAt === 'string' && typeof value.backupMadeAt === 'string';
@@ -116,8 +109,6 @@ export function readBackup(text: string): BackupReading {
   };
 }
 
-const counted = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
-
 /** The name a stored profile shows; the empty text where it holds none. */
 export function profileName(profile: Record<string, unknown> | undefined): string {
   const name = profile?.UserName;
@@ -127,6 +118,7 @@ export function profileName(profile: Record<string, unknown> | undefined): strin
 /** What a backup holds, in one line: "312 bills, 48 parties, profile of Ravi Roadways". */
 export function backupSummary(contents: StoredContents): string {
   const name = profileName(contents.profile);
-  const profile = contents.profile === undefined ? 'no profile' : name === '' ? 'a profile without a name' : `profile of ${name}`;
-  return `${counted(contents.bills.length, 'bill', 'bills')}, ${counted(contents.parties.length, 'party', 'parties')}, ${profile}`;
+  const text = BACKUP_TEXT;
+  const profile = contents.profile === undefined ? text.noProfile : name === '' ? text.unnamedProfile : text.profileOf(name);
+  return text.summary(text.bills(contents.bills.length), text.parties(contents.parties.length), profile);
 }

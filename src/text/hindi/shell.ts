@@ -1,7 +1,176 @@
+import { format } from 'date-fns';
 import type { Translations } from '../language';
 
 export const language: Translations['language'] = {
   choice: 'English / हिन्दी',
   notLoaded: 'हिन्दी के शब्द लोड नहीं हो पाए। एक बार इंटरनेट चालू करके ऐप खोलें, फिर से कोशिश करें।',
   notStored: 'फ़ोन की मेमोरी भरी है: यह भाषा ऐप बंद होने तक ही रहेगी।',
+};
+
+export const shellMenu: Translations['shellMenu'] = {
+  title: 'मेन्यू',
+  home: 'होम',
+  newbill: 'नया बिल',
+  export: 'बिल एक्सपोर्ट करें',
+  restore: 'बैकअप से वापस लाएँ',
+  registration: 'रजिस्ट्रेशन',
+  rating: 'रेटिंग दें',
+  share: 'ऐप शेयर करें',
+  exit: 'ऐप बंद करें',
+  shareMessage: 'अब SMS से e-Way Bill जल्दी और आसानी से बनाएँ।\r\n',
+  exitTitle: 'Tarvo बंद करें',
+  exitMessage: 'क्या आप सच में ऐप बंद करना चाहते हैं?',
+};
+
+export const shellUi: Translations['shellUi'] = {
+  yes: 'हाँ',
+  no: 'नहीं',
+  ok: 'OK',
+  loading: 'लोड हो रहा है...',
+  noInternet: 'इंटरनेट नहीं है!',
+  back: 'पीछे',
+  menu: 'मेन्यू',
+  information: 'जानकारी',
+};
+
+export const shellServices: Translations['shellServices'] = {
+  updateTitle: 'Tarvo अपडेट करें',
+  updateMessage: 'ऐप का नया वर्शन आया है। क्या अभी अपडेट करना है?',
+  ratingTitle: 'अपनी राय दें',
+  ratingMessage: 'आपकी राय से दूसरों को यह ऐप चुनने में मदद मिलेगी।',
+  ratingCancel: 'नहीं, धन्यवाद',
+  ratingLater: 'बाद में याद दिलाएँ',
+  ratingRate: 'अभी रेटिंग दें',
+};
+
+export const shellBrowser: Translations['shellBrowser'] = {
+  copiedToShare: 'कॉपी हो गया, अब पेस्ट करके शेयर करें।',
+  closed: 'Tarvo बंद है।',
+};
+
+export const shellIntro: Translations['shellIntro'] = {
+  title: 'Tarvo',
+  heading: 'रजिस्ट्रेशन / लॉगिन',
+  portalBefore: 'टैक्स देने वाले पहले',
+  portalLink: 'e-Way Bill पोर्टल',
+  // The portal's own menu names stay as the portal shows them, so that they can be found there.
+  portalAfter: 'खोलें, यूज़रनेम और पासवर्ड से लॉगिन करें, फिर ‘Registration’ मेन्यू में ‘for SMS’ चुनें।',
+  selectUser: 'वहाँ दिखे यूज़र में से अपना यूज़र चुनें, उसके साथ मोबाइल नंबर दिखेगा।',
+  twoNumbers: 'SMS से e-Way Bill के लिए ज़्यादा से ज़्यादा 2 मोबाइल नंबर रजिस्टर हो सकते हैं।',
+  start: 'शुरू करें',
+};
+
+export const shellProfile: Translations['shellProfile'] = {
+  registerTitle: 'रजिस्टर करें',
+  registerNow: 'अभी रजिस्टर करें',
+  restoreBackup: 'बैकअप से वापस लाएँ',
+  registerLabels: { userType: 'यूज़र का प्रकार', name: 'नाम', gstNo: 'GST नंबर', state: 'राज्य' },
+  profileTitle: 'प्रोफ़ाइल',
+  updateProfile: 'प्रोफ़ाइल अपडेट करें',
+  profileLabels: { userType: 'यूज़र का प्रकार', name: 'नाम', gstNo: 'GST नंबर', state: 'राज्य' },
+  registerNoUserType: 'यूज़र का प्रकार',
+  profileNoUserType: 'यूज़र का प्रकार चुनें',
+  noState: 'राज्य चुनें',
+  supplier: 'सप्लायर',
+  transporter: 'ट्रांसपोर्टर',
+  transporterNote: 'GST नंबर न हो तो "UPR" लिखें',
+  selectUserType: 'यूज़र का प्रकार चुनें',
+  enterName: 'नाम लिखें',
+  enterGstNo: 'सही GST नंबर लिखें',
+  selectState: 'राज्य चुनें',
+  invalidGstNo: 'सही GST नंबर लिखें।',
+  transporterGst: 'बिना GST नंबर के ट्रांसपोर्टर के रूप में रजिस्टर करने के लिए GST नंबर की जगह "UPR" लिखें।',
+  notSaved: 'प्रोफ़ाइल सेव नहीं हुई: फ़ोन की मेमोरी भरी है। थोड़ी जगह खाली करके फिर से कोशिश करें।',
+  saved: 'प्रोफ़ाइल सेव हो गई।',
+  updated: 'प्रोफ़ाइल अपडेट हो गई।',
+};
+
+const NOTHING_CHANGED = 'इस फ़ोन पर कुछ नहीं बदला।';
+
+export const shellBackupProblem: Translations['shellBackupProblem'] = {
+  notBackup: `यह फ़ाइल Tarvo का बैकअप नहीं है। ${NOTHING_CHANGED}`,
+  damaged: `यह बैकअप अधूरा या खराब है: शायद कॉपी करते समय बीच में कट गया। ${NOTHING_CHANGED}`,
+  newer: `यह बैकअप Tarvo के नए वर्शन से बना है। पहले ऐप अपडेट करें, फिर इसे वापस लाएँ। ${NOTHING_CHANGED}`,
+  tooLarge: `यह फ़ाइल Tarvo बैकअप होने के लिए बहुत बड़ी है। ${NOTHING_CHANGED}`,
+};
+
+export const shellBackup: Translations['shellBackup'] = {
+  archiveUnreadable: 'फ़ोन पर रखे पुराने बिल अभी पढ़े नहीं जा सके, इसलिए कुछ नहीं किया। ऐप बंद करके फिर खोलें और फिर से कोशिश करें।',
+  bills: (n) => `${n} बिल`,
+  parties: (n) => `${n} पार्टी`,
+  noProfile: 'कोई प्रोफ़ाइल नहीं',
+  unnamedProfile: 'बिना नाम की प्रोफ़ाइल',
+  profileOf: (name) => `${name} की प्रोफ़ाइल`,
+  summary: (bills, parties, profile) => `${bills}, ${parties}, ${profile}`,
+};
+
+export const shellExport: Translations['shellExport'] = {
+  title: 'बिल एक्सपोर्ट',
+  csvKind: 'स्प्रेडशीट फ़ाइल',
+  backupKind: 'बैकअप',
+  invoiceDates: 'Invoice की तारीख',
+  thisMonth: 'इस महीने',
+  lastMonth: 'पिछले महीने',
+  from: 'से',
+  to: 'तक',
+  csvFine: 'हर बिल की एक लाइन: पार्टियाँ, रकम, नंबर और वैधता, तारीख दिन/महीना/साल में, किसी भी स्प्रेडशीट के लिए।',
+  everything: 'इस फ़ोन का सब कुछ',
+  backupFine:
+    'फ़ाइल इस फ़ोन से अलग कहीं रखें: अपने ई-मेल में, कंप्यूटर पर या अपने अकाउंटेंट के पास। "बैकअप से वापस लाएँ" से यह इसी फ़ोन या नए फ़ोन पर वापस आ जाती है।',
+  noBillsInRange: 'इन तारीखों में किसी बिल की Invoice तारीख नहीं है।',
+  billsInRange: (n) => `इन तारीखों में ${n} बिल`,
+  exportCsv: 'स्प्रेडशीट बनाएँ',
+  backUpNow: 'अभी बैकअप लें',
+  lastBackup: (day) => `पिछला बैकअप: ${day}`,
+  noBackupYet: 'इस फ़ोन पर अभी तक कोई बैकअप नहीं लिया गया',
+  pickerCancel: 'रद्द करें',
+  pickerDone: 'ठीक है',
+  csvSubject: (from, to) => `e-Way Bill ${from} से ${to} तक`,
+  csvSaved: (n) => `${n} बिल स्प्रेडशीट में सेव हुए।`,
+  csvShared: (n) => `${n} बिल स्प्रेडशीट में शेयर हुए।`,
+  backupSubject: 'Tarvo बैकअप',
+  backupSaved: (summary) => `बैकअप सेव हुआ: ${summary}।`,
+  backupShared: (summary) => `बैकअप शेयर हुआ: ${summary}।`,
+  noFileShare: 'यह फ़ोन अभी ऐप से फ़ाइल नहीं भेज सकता।',
+  fileNotHandedOut: 'फ़ाइल शेयर या सेव नहीं हो पाई। फिर से कोशिश करें।',
+};
+
+export const shellRestore: Translations['shellRestore'] = {
+  title: 'बैकअप से वापस लाएँ',
+  heading: 'अपने बिल वापस लाएँ',
+  lead: 'Tarvo बैकअप फ़ाइल से बिल, पार्टियाँ और प्रोफ़ाइल।',
+  fine: 'जब तक आप देख न लें कि बैकअप में क्या है और "वापस लाएँ" न दबाएँ, कुछ नहीं बदलेगा। जो बिल फ़ोन और बैकअप दोनों में है, उसकी वह कॉपी रहेगी जो आगे तक पहुँची है; इस फ़ोन का कुछ नहीं खोएगा।',
+  chooseFile: 'बैकअप फ़ाइल चुनें',
+  holdsHeading: 'इस बैकअप में है',
+  restore: 'वापस लाएँ',
+  chooseAnother: 'दूसरी फ़ाइल चुनें',
+  restored: 'बैकअप वापस आ गया',
+  restoredToast: 'बैकअप वापस आ गया।',
+  openBills: 'बिल खोलें',
+  register: 'रजिस्टर करें',
+  storeFull: 'बैकअप वापस नहीं आ सका: फ़ोन की मेमोरी भरी है। इस फ़ोन पर कुछ नहीं बदला। थोड़ी जगह खाली करके फिर से कोशिश करें।',
+  madeOn: (made) => `बनाया गया: ${format(made, 'dd/MM/yyyy HH:mm')}`,
+  replaceProfile: (phone, backup) => `इस फ़ोन की प्रोफ़ाइल (${phone}) की जगह बैकअप की प्रोफ़ाइल (${backup}) लगाएँ`,
+  progress: {
+    reading: 'फ़ाइल पढ़ रहे हैं…',
+    checking: 'बैकअप जाँच रहे हैं…',
+    readingPhone: 'इस फ़ोन के बिल पढ़ रहे हैं…',
+    saving: 'सेव कर रहे हैं…',
+    done: 'वापस आ गया',
+  },
+  merging: (n) => `${n} बिल जोड़ रहे हैं…`,
+  added: (n) => `${n} बिल इस फ़ोन के लिए नए`,
+  updated: (n) => `${n} बिल बैकअप में आगे तक पहुँचे, वहाँ से लिए`,
+  kept: (n) => `${n} बिल इस फ़ोन पर भी उतने ही आगे, जैसे थे वैसे रखे`,
+  keptAside: (n) => `${n} बिल एक ही चरण पर अलग हैं: इस फ़ोन वाले रखे, बैकअप वाली कॉपी अलग रखी`,
+  partiesAdded: (n) => `${n} पार्टी पता-सूची में नई`,
+  backupProfile: 'बैकअप की प्रोफ़ाइल',
+  profileOf: (name) => `${name} की प्रोफ़ाइल`,
+  nowUses: (profile) => `यह फ़ोन अब ${profile} इस्तेमाल करता है।`,
+  willUse: (profile) => `इस फ़ोन पर कोई प्रोफ़ाइल नहीं है: यह ${profile} इस्तेमाल करेगा।`,
+  wasReplaced: (profile) => `इस फ़ोन की प्रोफ़ाइल की जगह ${profile} लग गई।`,
+  willBeReplaced: (profile) => `इस फ़ोन की प्रोफ़ाइल की जगह ${profile} लगेगी।`,
+  profileKept: 'इस फ़ोन की प्रोफ़ाइल वैसी ही रहेगी।',
+  sameProfile: 'बैकअप में वही प्रोफ़ाइल है जो इस फ़ोन पर है।',
+  noProfiles: 'न इस फ़ोन पर, न बैकअप में कोई प्रोफ़ाइल है।',
 };

@@ -1,4 +1,5 @@
 import type { BusyOverlay } from '../contracts';
+import { UI_TEXT } from '../uiTexts';
 
 /**
  * The busy indicator over Ionic's loading controller, fetched at its first use; present and
@@ -9,7 +10,7 @@ export class IonicBusyOverlay implements BusyOverlay {
 
   present(): void {
     this.current = import('./overlays')
-      .then(({ busyIndicators }) => busyIndicators().create({ message: 'Loading...', spinner: 'crescent', cssClass: 'tarvo-loading', backdropDismiss: false, animated: true }))
+      .then(({ busyIndicators }) => busyIndicators().create({ message: UI_TEXT.loading, spinner: 'crescent', cssClass: 'tarvo-loading', backdropDismiss: false, animated: true }))
       .then(async (loading) => {
         await loading.present();
         return loading;

@@ -1,4 +1,5 @@
 import type { DialogDriver } from '../contracts';
+import { UI_TEXT } from '../uiTexts';
 
 /**
  * Dialogs over Ionic's alert and toast controllers. Ionic puts its loading overlay above
@@ -15,8 +16,8 @@ export class IonicDialogs implements DialogDriver {
       // The back key or a tap beside the dialog closes it as "No".
       backdropDismiss: true,
       buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'tarvo-no' },
-        { text: 'Yes', role: 'confirm', cssClass: 'tarvo-yes' },
+        { text: UI_TEXT.no, role: 'cancel', cssClass: 'tarvo-no' },
+        { text: UI_TEXT.yes, role: 'confirm', cssClass: 'tarvo-yes' },
       ],
     });
     await alert.present();
@@ -31,7 +32,7 @@ export class IonicDialogs implements DialogDriver {
       message: text,
       cssClass: 'tarvo-message',
       backdropDismiss: true,
-      buttons: [{ text: 'OK', role: 'confirm', cssClass: 'tarvo-yes' }],
+      buttons: [{ text: UI_TEXT.ok, role: 'confirm', cssClass: 'tarvo-yes' }],
     });
     await alert.present();
     await alert.onDidDismiss();
