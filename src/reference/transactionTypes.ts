@@ -1,5 +1,5 @@
 import type { UserType } from '../store/records';
-import { defineTexts } from '../text/language';
+import { defineTexts, inLanguage, type Language } from '../text/language';
 
 /**
  * The names of the reasons as a bill stores them (TransactionTypeText) and as the form shows
@@ -35,10 +35,11 @@ declare module '../text/language' {
 const SHOWN = defineTexts('billTransactionTypes', NAME);
 const KEY_OF = new Map(Object.entries(NAME).map(([key, name]) => [name, key as keyof typeof NAME]));
 
-/** A reason's name in the chosen language; a name the app does not know shows as it is. */
-export function transactionTypeLabel(name: string): string {
+/** A reason's name in `language`, by default the chosen one; a name the app does not know shows as it is. */
+export function transactionTypeLabel(name: string, language?: Language): string {
   const key = KEY_OF.get(name);
-  return key === undefined ? name : SHOWN[key];
+  if (key === undefined) return name;
+  return (language === undefined ? SHOWN : inLanguage(SHOWN, language))[key];
 }
 
 /** One reason of transportation: the code the new-bill SMS carries and the name shown. */

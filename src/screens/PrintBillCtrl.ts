@@ -9,7 +9,7 @@ import { billInHand, leaveForBillList } from './bill/billInHand';
 import { validityOf, type Validity } from './road/validity';
 import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
 import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
-import { currentLanguage, inEnglish } from '../text/language';
+import { currentLanguage, inEnglish, type Language } from '../text/language';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
 export class PrintBillCtrl implements ScreenController {
@@ -92,14 +92,14 @@ export class PrintBillCtrl implements ScreenController {
 
   /** The print with English labels, as checkpoint officers expect it. */
   printInEnglish(receiptQrImage?: string): void {
-    this.print(receiptQrImage, inEnglish(PRINT_TEXT));
+    this.print(receiptQrImage, inEnglish(PRINT_TEXT), 'en');
   }
 
-  private print(receiptQrImage: string | undefined, text: PrintTexts): void {
+  private print(receiptQrImage: string | undefined, text: PrintTexts, language?: Language): void {
     if (!this.hasBill) return;
     const storage = this.deps.store.localstorage;
     const image = printImage(storage.get(storage.key('canvasImage')), receiptQrImage);
-    this.deps.platform.printer.print(printDocument(this.values, image, text)).catch(() => undefined);
+    this.deps.platform.printer.print(printDocument(this.values, image, text, language)).catch(() => undefined);
   }
 
   close(): void {

@@ -24,7 +24,7 @@ function openReceipt(profile: UserProfile, bill: Bill = generatedBill()) {
 const printed = (world: ReturnType<typeof openReceipt>['world']): string[] => vi.mocked(world.platform.printer.print).mock.calls.map(([html]) => html);
 
 describe('the receipt in Hindi', () => {
-  it('switches on the open screen and back, the values and the QR text left as they are', async () => {
+  it('switches on the open screen and back, the name of the reason with it, the stored values and the QR text left as they are', async () => {
     // Generated in the afternoon: the Hindi cancellation line writes the time on the 24-hour clock.
     const { world, ctrl } = openReceipt(transporter, { ...generatedBill(), validFromDate: '23/12/2026 03:15 PM' });
     const english = { rows: ctrl.summaryRows, cards: ctrl.cards, validity: ctrl.validity, cancel: ctrl.cancelWindow?.text, qr: ctrl.qrText };
@@ -36,7 +36,10 @@ describe('the receipt in Hindi', () => {
       ['कब तक:', ['23/12/2026 11:59 PM']],
     ]);
     expect(ctrl.cards.map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल पाने वाला', 'ढुलाई की जानकारी']);
-    expect(ctrl.cards.at(-1)!.rows.map((row) => row.lines)).toEqual(english.cards.at(-1)!.rows.map((row) => row.lines));
+    // The reason is the app's own name of a classification, shown in Hindi; the rest as stored.
+    const [reason, ...transport] = ctrl.cards.at(-1)!.rows.map((row) => row.lines);
+    expect(reason).toEqual(['जावक: प्रदर्शनी और मेले']);
+    expect(transport).toEqual(english.cards.at(-1)!.rows.slice(1).map((row) => row.lines));
     expect([ctrl.validity?.text, ctrl.cancelWindow?.text]).toEqual(['आज रात 11:59 पर खत्म होगा', '24/12/2026 15:15 तक रद्द कर सकते हैं']);
     expect(ctrl.qrText).toBe(english.qr);
     ctrl.copyeWayBillNo();
@@ -62,6 +65,7 @@ describe('the receipt in Hindi', () => {
     expect(inHindiLabels).toContain('<h3>माल भेजने वाला:</h3>');
     expect(inHindiLabels).toContain('<h3><b>120 km</b></h3>');
     expect(inHindiLabels).not.toContain('Valid To:');
+    expect(inHindiLabels).not.toContain('Outward');
     expect(inEnglishLabels).toBe(printed(english.world)[0]);
   });
 

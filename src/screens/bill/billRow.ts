@@ -10,12 +10,15 @@ import { LIST_SCREEN_TEXT } from './billListTexts';
 
 export interface BillTab {
   readonly status: BillStatus;
+  /** The tab's key in the texts' table. */
+  readonly key: keyof typeof LIST_SCREEN_TEXT.tabs;
   readonly label: string;
 }
 
 function billTab(status: BillStatus, key: keyof typeof LIST_SCREEN_TEXT.tabs): BillTab {
   return Object.freeze({
     status,
+    key,
     get label() {
       return LIST_SCREEN_TEXT.tabs[key];
     },

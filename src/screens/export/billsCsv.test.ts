@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { Bill } from '../../store/records';
 import { billsCsv, billsInRange, csvField, CSV_COLUMNS, monthOf } from './billsCsv';
 import { readCsv } from '../../testing/csvRead';
+import { backToEnglish, inHindi } from '../../testing/language';
 
 const issued: Bill = {
   InvoiceNo: 'INV-501', InvoiceDate: '2026-12-22T18:30:00.000Z', TotalAmount: 125000.5, HSNCode: '0901', ProductName: 'Coffee, not roasted',
@@ -16,6 +17,14 @@ const issued: Bill = {
 const rowsOf = (bills: Bill[]) => readCsv(billsCsv(bills).replace(/^\uFEFF/, ''));
 
 describe('the bills as CSV', () => {
+  afterEach(backToEnglish);
+
+  it('is the same file for a user who reads the app in Hindi: its words are English, as its headings', async () => {
+    const inEnglish = billsCsv([issued, { InvoiceNo: 'D1', Status: 1 }]);
+    await inHindi();
+    expect(billsCsv([issued, { InvoiceNo: 'D1', Status: 1 }])).toBe(inEnglish);
+  });
+
   it('has a heading row, then one row per bill with every field an accountant reads, the date as dd/MM/yyyy', () => {
     const [heading, row, draft] = rowsOf([issued, { InvoiceNo: 'D1', Status: 1, TransactionType: '', InvoiceDate: '2026-12-04T18:30:00.000Z' }]);
     expect(heading).toEqual(CSV_COLUMNS.map((c) => c.title));

@@ -1,4 +1,6 @@
 import { BILL_TABS } from '../bill/billRow';
+import { LIST_SCREEN_TEXT } from '../bill/billListTexts';
+import { inEnglish } from '../../text/language';
 import { readBillStatus, type Bill } from '../../store/records';
 import { formatDay, pickerValue } from '../../text/dates';
 import { numberText } from '../../text/numbers';
@@ -31,9 +33,12 @@ function textOf(value: unknown): string {
 
 const yesIf = (flag: unknown): string => (flag === true ? 'Yes' : '');
 
+// The file is read by spreadsheets and accountants' tools: its words are English, as its
+// headings are, whatever language the app shows.
 function statusWord(bill: Bill): string {
   const status = readBillStatus(bill.Status);
-  return BILL_TABS.find((tab) => tab.status === status)?.label ?? '';
+  const key = BILL_TABS.find((tab) => tab.status === status)?.key;
+  return key === undefined ? '' : inEnglish(LIST_SCREEN_TEXT).tabs[key];
 }
 
 /** One column: its heading and what a bill shows in it. */

@@ -1,6 +1,8 @@
 import type { ReceiptValues } from './receiptValues';
 import { PRINT_TEXT, type PrintTexts } from './receiptTexts';
 import { escapeHtml, isImageDataUrl } from './html';
+import { transactionTypeLabel } from '../../reference/transactionTypes';
+import type { Language } from '../../text/language';
 
 /** One label and value row of the printed bill; several lines are separated by line breaks. */
 interface PrintRow {
@@ -8,7 +10,7 @@ interface PrintRow {
   lines: string[];
 }
 
-function printRows(values: ReceiptValues, text: PrintTexts): PrintRow[] {
+function printRows(values: ReceiptValues, text: PrintTexts, language: Language | undefined): PrintRow[] {
   const supplier: PrintRow[] = values.showsSupplier
     ? [{ label: text.supplier, lines: [values.supplierGstNo, values.supplierName, values.supplierPinCode] }]
     : [];
@@ -23,7 +25,7 @@ function printRows(values: ReceiptValues, text: PrintTexts): PrintRow[] {
     { label: text.hsnCode, lines: [values.hsnCode] },
     ...supplier,
     { label: text.recipient, lines: [values.recipientGstNo, values.recipientName, values.recipientPinCode] },
-    { label: text.reason, lines: [values.reason] },
+    { label: text.reason, lines: [transactionTypeLabel(values.reason, language)] },
     { label: text.vehicleNo, lines: [values.vehicleNo] },
     { label: text.distance, lines: [text.km(values.approxDistance)] },
   ];
@@ -44,16 +46,17 @@ function rowHtml(row: PrintRow): string {
  * heading, the image and the label and value rows. Every value goes in escaped, and the
  * image only when its address is an inline image; without one the heading stands alone.
  * A simulated bill says so in a row of its own above the number. The labels are `text`'s:
- * the chosen language's by default, or English for a checkpoint officer.
+ * the chosen language's by default, or English for a checkpoint officer, with the reason's
+ * name in `language` (by default the chosen one).
  */
-export function printDocument(values: ReceiptValues, image: string | undefined, text: PrintTexts = PRINT_TEXT): string {
+export function printDocument(values: ReceiptValues, image: string | undefined, text: PrintTexts = PRINT_TEXT, language?: Language): string {
   const picture = isImageDataUrl(image) ? `<img src="${escapeHtml(image)}" alt="">` : '';
   const inner =
     `<table width="100%">` +
     `<tr><td colspan="3" align="center"><h3><b>e-Way Bill</b></h3>${picture}<br><br></td></tr>` +
     `<tr><td colspan="3">&nbsp;</td></tr>` +
     (values.isSimulated ? `<tr><td colspan="3" align="center"><h3><b>${escapeHtml(text.simulated)}</b></h3></td></tr>` : '') +
-    printRows(values, text).map(rowHtml).join('') +
+    printRows(values, text, language).map(rowHtml).join('') +
     `</table>`;
   return (
     // The title is what a browser's print header shows in place of the frame's address.

@@ -1,3 +1,4 @@
+import { transactionTypeLabel } from '../../reference/transactionTypes';
 import type { ReceiptValues } from './receiptValues';
 import { RECEIPT_TEXT as TEXT } from './receiptTexts';
 
@@ -49,7 +50,7 @@ export function detailCards(values: ReceiptValues): ReceiptCard[] {
     {
       heading: TEXT.transportationDetails,
       rows: [
-        { label: TEXT.reason, lines: [values.reason] },
+        { label: TEXT.reason, lines: [transactionTypeLabel(values.reason)] },
         { label: TEXT.vehicleNo, lines: [values.vehicleNo] },
         { label: TEXT.distance, lines: [values.approxDistance] },
       ],

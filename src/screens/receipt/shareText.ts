@@ -1,3 +1,4 @@
+import { transactionTypeLabel } from '../../reference/transactionTypes';
 import type { ReceiptValues } from './receiptValues';
 import { SHARE_TEXT, type ShareTexts } from './receiptTexts';
 
@@ -40,7 +41,7 @@ export function shareText(values: ReceiptValues, text: ShareTexts = SHARE_TEXT):
     `${text.pinCode} ${values.recipientPinCode}`,
     '',
     `*${text.transportationDetails}*`,
-    `${text.reason} ${values.reason}`,
+    `${text.reason} ${transactionTypeLabel(values.reason)}`,
     `${text.vehicleNo} ${values.vehicleNo}`,
     `${text.distance} ${values.approxDistance}`,
     '',

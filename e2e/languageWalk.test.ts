@@ -1,0 +1,182 @@
+// A new user's whole first walk, once in English and once in Hindi: the language offered on
+// the introduction, the registration, a bill raised on the simulated phone and its receipt.
+// In Hindi no English word of the app's own is left on any screen of the walk (the words that
+// users write in Latin letters aside); switched back, the screens read exactly as in English.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, waitForApp } from './browser';
+import { shownPage, today } from './billForm';
+import { inLanguage, useLanguage, LANGUAGE_NAME, type Language } from '../src/text/language';
+import { INTRO_TEXT, PROFILE_TEXT } from '../src/screens/registrationTexts';
+import { BILL_FORM_TEXT } from '../src/screens/bill/billFormText';
+import { UI_TEXT } from '../src/ui/uiTexts';
+import { FORM_TEXT } from '../src/ui/forms/formText';
+import { MENU_TEXT } from '../src/app/menuTexts';
+import { LANGUAGE_TEXT } from '../src/app/languageTexts';
+
+/** Words that users write in Latin letters in Hindi too, and the portal's menu names that the introduction quotes. */
+const KEPT = new Set(['e-Way', 'Bill', 'Bills', 'GST', 'GSTIN', 'HSN', 'PIN', 'code', 'SMS', 'Invoice', 'invoice', 'Vehicle', 'No', 'OK', 'Tarvo', 'URP', 'km', 'Registration', 'for']);
+/** What the user typed or chose from reference data: it stays as it was entered. */
+const DATA = new Set(['Karnataka', 'INV']);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  // The tables in Node, to find the buttons by the texts that each language shows.
+  await useLanguage('hi');
+});
+afterAll(async () => {
+  await browser.close();
+  await useLanguage('en');
+});
+
+/** Every text on show: the screen, an open dialog or sheet, and the labels a screen reader reads. */
+function textsOnShow(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const roots = [
+      ...[...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].slice(-1),
+      ...document.querySelectorAll('ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-toast, ion-menu.show-menu, .sim-phone-bar, .simulated-phone-bar'),
+    ];
+    const parts: string[] = [];
+    const visit = (node: Element | ShadowRoot): void => {
+      for (const el of node.querySelectorAll('*')) {
+        for (const attribute of ['aria-label', 'placeholder', 'alt', 'title']) {
+          const value = el.getAttribute(attribute);
+          if (value) parts.push(value);
+        }
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    for (const root of roots) {
+      parts.push((root as HTMLElement).innerText ?? '');
+      visit(root);
+      const message = (root as unknown as { message?: unknown }).message;
+      if (typeof message === 'string') parts.push(message);
+    }
+    return parts.join('\n');
+  });
+}
+
+/** The Latin words that are not kept words or data: English left in a Hindi screen. */
+function englishLeft(text: string): string[] {
+  const words = text.match(/(?<![A-Za-z0-9])[A-Za-z]+(?:[-'’][A-Za-z]+)*(?![A-Za-z0-9])/g) ?? [];
+  return [...new Set(words.filter((word) => !KEPT.has(word) && !DATA.has(word)))];
+}
+
+/** Digits differ from walk to walk (the e-Way Bill number, dates and times); the words may not. */
+const wordsOf = (text: string): string => text.replace(/\d/g, '#').replace(/\s+/g, ' ').trim();
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+}
+
+async function choose(page: Page, labelOf: string, entry: string, ok: string): Promise<void> {
+  await shownPage(page).locator('ion-select', { hasText: labelOf }).click();
+  const sheet = page.locator('ion-action-sheet, ion-alert').last();
+  await sheet.waitFor();
+  await sheet.getByRole('radio', { name: entry, exact: true }).click();
+  if ((await sheet.evaluate((el) => el.tagName)) === 'ION-ALERT') await sheet.getByRole('button', { name: ok }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const inputIn = (page: Page, label: string) => shownPage(page).locator('ion-input').filter({ hasText: label }).locator('input');
+
+interface Walk {
+  /** The texts on show at each step, by step. */
+  screens: Map<string, string>;
+  page: Page;
+}
+
+/** The walk in `language`; `look` is told of each screen as it stands. */
+async function walk(language: Language, look: (step: string, text: string) => void): Promise<Walk> {
+  const t = <T extends object>(table: T): T => inLanguage(table, language);
+  const screens = new Map<string, string>();
+  const { page } = await openPhone(browser);
+  const note = async (step: string): Promise<void> => {
+    await settled(page);
+    const text = await textsOnShow(page);
+    screens.set(step, text);
+    look(step, text);
+  };
+  await page.goto('/');
+  await waitForApp(page);
+  // The offer is drawn in both languages; the choice applies at once.
+  await shownPage(page).getByRole('group', { name: LANGUAGE_TEXT.choice }).getByRole('button', { name: LANGUAGE_NAME[language] }).click();
+  await shownPage(page).getByRole('group', { name: LANGUAGE_TEXT.choice }).waitFor({ state: 'detached' });
+  await note('introduction');
+
+  await shownPage(page).getByRole('button', { name: t(INTRO_TEXT).start }).click();
+  await shownPage(page).getByRole('button', { name: t(PROFILE_TEXT).registerNow }).waitFor();
+  await note('registration');
+  const labels = t(PROFILE_TEXT).registerLabels;
+  await choose(page, labels.userType, t(PROFILE_TEXT).supplier, t(FORM_TEXT).choiceOk);
+  await inputIn(page, labels.name).fill(language === 'hi' ? 'श्री गणेश ट्रेडर्स' : 'Ganesh Traders');
+  await inputIn(page, labels.gstNo).fill('29AAACG0569P1Z3');
+  await choose(page, labels.state, 'Karnataka', t(FORM_TEXT).choiceOk);
+  await shownPage(page).getByRole('button', { name: t(PROFILE_TEXT).registerNow }).click();
+  await page.waitForURL('**/newbill');
+
+  const form = t(BILL_FORM_TEXT);
+  await note('new bill');
+  await inputIn(page, form.invoiceNumber).fill('INV901');
+  await shownPage(page).locator('.bill-date-row, ion-item', { hasText: form.invoiceDate }).first().click();
+  const { day, month, year } = today();
+  const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
+  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
+  await page.locator('ion-modal.date-picker-sheet').getByRole('button', { name: form.pickerDone }).click();
+  await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
+  await inputIn(page, form.totalAmount).fill('1234.5');
+  await inputIn(page, form.hsnCode).fill('010129');
+  await shownPage(page).locator('.bill-card-header', { hasText: form.recipientCard }).click();
+  await inputIn(page, form.name).fill(language === 'hi' ? 'रमेश कुमार' : 'Ramesh Kumar');
+  await inputIn(page, form.gstNo).fill('27AAPFU0939F1ZV');
+  await inputIn(page, form.pinCode).fill('560001');
+  await shownPage(page).locator('.bill-card-header', { hasText: form.transportCard }).click();
+  await shownPage(page).locator('ion-select', { hasText: form.transactionType }).click();
+  const reasons = page.locator('ion-alert').last();
+  await reasons.getByRole('radio').first().click();
+  await reasons.getByRole('button', { name: t(FORM_TEXT).choiceOk }).click();
+  await reasons.waitFor({ state: 'detached' });
+  await inputIn(page, form.vehicleNo).fill('KA01AB4321');
+  await inputIn(page, form.distance).fill('12');
+  await note('new bill filled');
+
+  await shownPage(page).getByRole('button', { name: form.generate }).click();
+  const question = page.locator('ion-alert', { hasText: form.generateQuestion });
+  await question.waitFor();
+  await note('generate question');
+  await question.getByRole('button', { name: t(UI_TEXT).yes }).click();
+  // Some roads ask once more before sending (a check of the bill); go on through them.
+  await page.waitForURL(/\/(processbill|printbill)/);
+  await page.waitForURL('**/printbill', { timeout: 20_000 });
+  await note('receipt');
+  return { screens, page };
+}
+
+describe('a first walk in either language', () => {
+  it('leaves no English of the app in Hindi, and reads exactly as in English once switched back', async () => {
+    const english = await walk('en', () => undefined);
+    const left = new Map<string, string[]>();
+    const hindi = await walk('hi', (step, text) => {
+      const words = englishLeft(text);
+      if (words.length > 0) left.set(step, words);
+    });
+    expect(Object.fromEntries(left)).toEqual({});
+
+    // Back to English from the side menu, on the receipt: the very texts of the English walk.
+    const { page } = hindi;
+    await shownPage(page).locator('ion-button.menu-button').click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.locator('ion-menu.show-menu ion-item', { hasText: LANGUAGE_TEXT.choice }).click();
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' }).catch(() => undefined);
+    await settled(page);
+    const receiptAgain = await textsOnShow(page);
+    const names = (text: string) => text.replace('श्री गणेश ट्रेडर्स', 'Ganesh Traders').replace('रमेश कुमार', 'Ramesh Kumar');
+    expect(wordsOf(names(receiptAgain))).toBe(wordsOf(english.screens.get('receipt') ?? ''));
+    expect(inLanguage(MENU_TEXT, 'en')).toBeDefined();
+    await english.page.context().close();
+    await page.context().close();
+  }, 120_000);
+});
