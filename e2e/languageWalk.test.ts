@@ -11,13 +11,15 @@ import { INTRO_TEXT, PROFILE_TEXT } from '../src/screens/registrationTexts';
 import { BILL_FORM_TEXT } from '../src/screens/bill/billFormText';
 import { UI_TEXT } from '../src/ui/uiTexts';
 import { FORM_TEXT } from '../src/ui/forms/formText';
-import { MENU_TEXT } from '../src/app/menuTexts';
 import { LANGUAGE_TEXT } from '../src/app/languageTexts';
 
 /** Words that users write in Latin letters in Hindi too, and the portal's menu names that the introduction quotes. */
 const KEPT = new Set(['e-Way', 'Bill', 'Bills', 'GST', 'GSTIN', 'HSN', 'PIN', 'code', 'SMS', 'Invoice', 'invoice', 'Vehicle', 'No', 'OK', 'Tarvo', 'URP', 'km', 'Registration', 'for']);
-/** What the user typed or chose from reference data: it stays as it was entered. */
-const DATA = new Set(['Karnataka', 'INV']);
+/**
+ * What the user typed or chose from reference data, which stays as it was entered, and the
+ * bill's stored validity ("24/12/2026 10:31 AM"), shown as stored.
+ */
+const DATA = new Set(['Karnataka', 'AM', 'PM']);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,7 +42,9 @@ function textsOnShow(page: Page): Promise<string> {
     const parts: string[] = [];
     const visit = (node: Element | ShadowRoot): void => {
       for (const el of node.querySelectorAll('*')) {
-        for (const attribute of ['aria-label', 'placeholder', 'alt', 'title']) {
+        // Ionic hands a component's label on to the element inside it, which is what is read.
+        const inherited = el.shadowRoot !== null && el.tagName.startsWith('ION-');
+        for (const attribute of inherited ? ['placeholder', 'alt', 'title'] : ['aria-label', 'placeholder', 'alt', 'title']) {
           const value = el.getAttribute(attribute);
           if (value) parts.push(value);
         }
@@ -136,7 +140,8 @@ async function walk(language: Language, look: (step: string, text: string) => vo
   await shownPage(page).locator('.bill-card-header', { hasText: form.transportCard }).click();
   await shownPage(page).locator('ion-select', { hasText: form.transactionType }).click();
   const reasons = page.locator('ion-alert').last();
-  await reasons.getByRole('radio').first().click();
+  // The first entry is the empty one; the second is a reason.
+  await reasons.getByRole('radio').nth(1).click();
   await reasons.getByRole('button', { name: t(FORM_TEXT).choiceOk }).click();
   await reasons.waitFor({ state: 'detached' });
   await inputIn(page, form.vehicleNo).fill('KA01AB4321');
@@ -175,7 +180,6 @@ describe('a first walk in either language', () => {
     const receiptAgain = await textsOnShow(page);
     const names = (text: string) => text.replace('श्री गणेश ट्रेडर्स', 'Ganesh Traders').replace('रमेश कुमार', 'Ramesh Kumar');
     expect(wordsOf(names(receiptAgain))).toBe(wordsOf(english.screens.get('receipt') ?? ''));
-    expect(inLanguage(MENU_TEXT, 'en')).toBeDefined();
     await english.page.context().close();
     await page.context().close();
   }, 120_000);
