@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
-import { settle } from '../testing/fakeUi';
 import type { SharedFile } from '../platform/contracts';
 import type { Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
@@ -77,8 +76,8 @@ describe('the backup reminder on the bill list', () => {
     expect(world.kv.items.has('LastBackup')).toBe(false);
     delete world.platform.share.shareFile;
     const pending = ctrl.backupReminder.backUp();
-    await settle();
-    expect(world.dialogs.lastMessage().text).toBe(NO_FILE_SHARE);
+    // The backup's code is fetched with the tap.
+    await vi.waitFor(() => expect(world.dialogs.lastMessage().text).toBe(NO_FILE_SHARE));
     await world.dialogs.lastMessage().close();
     await pending;
     expect(ctrl.backupReminder.text).toBeDefined();

@@ -1,5 +1,5 @@
-import { format, isValid } from 'date-fns';
-import { toDate } from './days';
+import { isValid } from 'date-fns';
+import { formatDay, toDate } from './days';
 
 export { formatDay, toDate } from './days';
 
@@ -17,20 +17,37 @@ export function pickedDay(ymd: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-/** The picker's value for a stored or in-memory invoice date: its local day. */
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** "hh:mm a": the 12-hour clock with AM or PM, as the date formatter writes it. */
+function clock12(date: Date): string {
+  const hours = date.getHours();
+  return `${two(hours % 12 || 12)}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+// The moments below are written out, as the day is in days.ts, rather than through the date
+// formatter: the bill list prints them on its first screen, and the formatter's whole pattern
+// language would load with it. Each gives what `format` gives for its pattern.
+
+/** The picker's value for a stored or in-memory invoice date: its local day ("yyyy-MM-dd"). */
 export function pickerValue(value: unknown): string | undefined {
   const date = toDate(value);
-  return date ? format(date, 'yyyy-MM-dd') : undefined;
+  if (!date) return undefined;
+  const year = date.getFullYear();
+  return `${String(year > 0 ? year : 1 - year).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** `DAY_TIME_PATTERN`. */
 export function formatDayTime(date: Date): string {
-  return format(date, DAY_TIME_PATTERN);
+  return `${formatDay(date)} ${clock12(date)}`;
 }
 
+/** `DAY_TIME_24_PATTERN`. */
 export function formatDayTime24(date: Date): string {
-  return format(date, DAY_TIME_24_PATTERN);
+  return `${formatDay(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
+/** `TIME_PATTERN`. */
 export function formatTime(date: Date): string {
-  return format(date, TIME_PATTERN);
+  return clock12(date);
 }

@@ -2,7 +2,6 @@ import type { Deps } from '../../core/deps';
 import type { Bill } from '../../store/records';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { backupReminderText, dueBackup, type DueBackup } from './backupReminder';
-import { backUpEverything } from '../export/handOut';
 
 /** The quiet line at the top of the bill list that asks for a backup, with one tap to make it. */
 export class BackupReminderLine {
@@ -26,6 +25,8 @@ export class BackupReminderLine {
     if (this.busy) return;
     this.busy = true;
     try {
+      // The backup's code comes with the tap: the line is on the bill list's first screen.
+      const { backUpEverything } = await import('../export/handOut');
       if (await backUpEverything(this.deps)) this.due = undefined;
     } finally {
       this.busy = false;
