@@ -89,9 +89,11 @@ const startup: Bench = async (env) => {
   const server = await preview({ root: floorRoot, build: { outDir: floorOut }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
   const floorURL = server.resolvedUrls!.local[0];
   const staticPaint: number[] = [];
-  const floor = { visible: [] as number[], js: 0 };
-  const fresh = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: 0 };
-  const list = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: 0 };
+  // The weights are medians of the rounds too: what the page has received when its first screen
+  // shows can take in, or leave out, a file fetched right after it, as the round falls.
+  const floor = { visible: [] as number[], js: [] as number[] };
+  const fresh = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: [] as number[] };
+  const list = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: [] as number[] };
   let heapAfterStart = Number.NaN;
   let heapAfterHsn = Number.NaN;
   try {
@@ -102,21 +104,21 @@ const startup: Bench = async (env) => {
 
       const f = await coldStart(env, floorURL, '#ready');
       floor.visible.push(f.visible);
-      floor.js = f.js;
+      floor.js.push(f.js);
       await f.page.context().close();
 
       const b = await coldStart(env, `${env.baseURL}/`, FIRST_SCREEN, DRAWN, registered);
       list.fcp.push(b.fcp);
       list.visible.push(b.visible);
       list.drawn.push(b.drawn);
-      list.js = b.js;
+      list.js.push(b.js);
       await b.page.context().close();
 
       const a = await coldStart(env, `${env.baseURL}/`, FIRST_SCREEN, DRAWN);
       fresh.fcp.push(a.fcp);
       fresh.visible.push(a.visible);
       fresh.drawn.push(a.drawn);
-      fresh.js = a.js;
+      fresh.js.push(a.js);
       if (i === RUNS - 1) {
         // At once, before the tables arrive (they load a moment after the first screen).
         if (!(await a.page.evaluate(HSN_LOADED))) heapAfterStart = await heapMiB(a.page);
@@ -141,18 +143,19 @@ const startup: Bench = async (env) => {
   const usableList = paired(list.visible, minimum);
   const usableNote = (u: { reference: number; diff: number }): string =>
     `physical minimum ${ms(u.reference)} (the static page's paint + the ${LOADER_WAIT_MS} ms wait): ${signed(u.diff, 'ms')}; target within 40 ms; floor ${ms(median(floor.visible))}`;
-  const weightNote = (js: number): string => `floor ${kib(floor.js).toFixed(1)} KiB: ${signed(kib(js - floor.js), 'KiB')}; target within 25 KiB`;
+  const weight = { floor: median(floor.js), fresh: median(fresh.js), list: median(list.js) };
+  const weightNote = (js: number): string => `floor ${kib(weight.floor).toFixed(1)} KiB: ${signed(kib(js - weight.floor), 'KiB')}; target within 25 KiB`;
   const figures: Figure[] = [
     { name: 'reference: a static page with the loader\'s text, painted', value: median(staticPaint), unit: 'ms', note: 'no page paints sooner' },
     { name: 'reference: bare-framework floor usable', value: median(floor.visible), unit: 'ms', note: 'IonApp, IonRouterOutlet and vue-router with one page' },
-    { name: 'reference: bare-framework floor JavaScript (gzip)', value: kib(floor.js), unit: 'KiB' },
+    { name: 'reference: bare-framework floor JavaScript (gzip)', value: kib(weight.floor), unit: 'KiB' },
     { name: 'Tarvo "Initializing..." painted', value: painted.value, unit: 'ms', note: `static page ${ms(painted.reference)}: ${signed(painted.diff, 'ms')}; target within 10 ms` },
     { name: 'Tarvo first screen usable, a new phone (introduction)', value: usableNew.value, unit: 'ms', note: usableNote(usableNew) },
     { name: 'Tarvo first screen drawn under the loader, a new phone', value: median(fresh.drawn), unit: 'ms' },
     { name: 'Tarvo first screen usable, a registered phone (bill list)', value: usableList.value, unit: 'ms', note: usableNote(usableList) },
     { name: 'Tarvo first screen drawn under the loader, a registered phone', value: median(list.drawn), unit: 'ms' },
-    { name: 'Tarvo JavaScript before the first screen, a new phone (gzip)', value: kib(fresh.js), unit: 'KiB', note: weightNote(fresh.js) },
-    { name: 'Tarvo JavaScript before the first screen, a registered phone (gzip)', value: kib(list.js), unit: 'KiB', note: weightNote(list.js) },
+    { name: 'Tarvo JavaScript before the first screen, a new phone (gzip)', value: kib(weight.fresh), unit: 'KiB', note: weightNote(weight.fresh) },
+    { name: 'Tarvo JavaScript before the first screen, a registered phone (gzip)', value: kib(weight.list), unit: 'KiB', note: weightNote(weight.list) },
     { name: 'Tarvo JavaScript, whole app (gzip)', value: kib(jsGzipOf(appOut)), unit: 'KiB' },
     { name: 'JavaScript heap after start-up', value: heapAfterStart, unit: 'MiB', note: Number.isNaN(heapAfterStart) ? 'the tables had loaded before it was taken' : undefined },
     {

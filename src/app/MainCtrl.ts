@@ -1,7 +1,6 @@
 import type { Deps } from '../core/deps';
 import { BillStatus, type UserProfile } from '../store/records';
 import { backRule } from './backRule';
-import { askSmsPermissions } from '../sms/permissions';
 import { setRatingPreferences } from '../services/ratingPrompt';
 import { loadHsnTables } from './hsnLoad';
 import { ReminderNotice } from './ReminderNotice';
@@ -49,7 +48,8 @@ export class MainCtrl {
     const { ctx, platform } = this.deps;
     ctx.versionChecked = false;
     setTimeout(() => platform.splash?.hide(), SPLASH_HIDE_MS);
-    askSmsPermissions(this.deps);
+    // Only a phone that sends by itself asks for SMS permissions; their texts come with the ask.
+    if (this.deps.platform.smsSender.mode !== 'handOff') void import('../sms/permissions').then((m) => m.askSmsPermissions(this.deps));
     setRatingPreferences(this.deps);
     loadHsnTables(this.deps);
     platform.foreground?.onResume(() => this.reminders.check());

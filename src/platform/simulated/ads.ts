@@ -1,5 +1,5 @@
 import type { AdDevice, Ads, BannerOptions, InterstitialOptions } from '../contracts';
-import { domAdView, type AdView } from './adViews';
+import type { AdView } from './adViews';
 
 /** What the simulated phone's settings say about ads. */
 export interface SimulatedAdsSettings {
@@ -8,6 +8,12 @@ export interface SimulatedAdsSettings {
   /** The device the ads service believes it runs on; it decides the app's identifier set. */
   platform: AdDevice;
 }
+
+/** The page's ad view, whose code comes with the first ad drawn, not with the first screen. */
+const lazyAdView: AdView = {
+  showBanner: (adId) => void import('./adViews').then((m) => m.domAdView.showBanner(adId)),
+  showInterstitial: (adId) => void import('./adViews').then((m) => m.domAdView.showInterstitial(adId)),
+};
 
 /** How long an ad takes to load in the background. */
 export const AD_LOAD_MS = 1500;
@@ -24,7 +30,7 @@ export class SimulatedAds implements Ads {
 
   constructor(
     private readonly settings: () => SimulatedAdsSettings,
-    private readonly view: AdView = domAdView,
+    private readonly view: AdView = lazyAdView,
     private readonly loadMs = AD_LOAD_MS,
   ) {}
 

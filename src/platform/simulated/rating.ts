@@ -1,8 +1,13 @@
 import type { KeyValueStore, RatingPrompt, RatingPromptPreferences, UrlOpener } from '../contracts';
 import { RatingCounter } from '../ratingCount';
-import { domRatingView, type RatingChoice, type RatingView } from './ratingView';
+import type { RatingChoice, RatingView } from './ratingView';
 
 export { RATING_COUNT_KEY } from '../ratingCount';
+
+/** The page's rating dialog, whose code comes with its first showing. */
+const lazyRatingView: RatingView = {
+  show: (preferences, answer) => void import('./ratingView').then((m) => m.domRatingView.show(preferences, answer)),
+};
 
 /**
  * The rating prompt of the browser build. Each offer counts one use; when the uses reach
@@ -17,7 +22,7 @@ export class SimulatedRatingPrompt implements RatingPrompt {
   constructor(
     store: KeyValueStore,
     private readonly opener: UrlOpener,
-    private readonly view: RatingView = domRatingView,
+    private readonly view: RatingView = lazyRatingView,
   ) {
     this.count = new RatingCounter(store);
   }
