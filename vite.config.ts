@@ -16,7 +16,6 @@ export default defineConfig({
     splitByExport(['@ionic/vue', 'ionicons/icons']),
     compileHints((chunk) => chunk === 'hsnTables' || chunk === 'pinCodeData'),
     versionService(),
-    loaderFirst(),
     // Installable, and works with no network after the first visit: the whole app, the HSN
     // tables included, is precached by the service worker.
     VitePWA({
@@ -51,6 +50,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // Last, so that it also finds the manifest link that the service worker's plugin adds.
+    loaderFirst(),
   ],
   server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
