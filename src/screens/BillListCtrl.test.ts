@@ -168,12 +168,12 @@ describe('opening bills', () => {
 });
 
 describe('row menu', () => {
-  it('is the menu of the list: its cancellation question is the list\'s, on the row whose menu was opened', () => {
+  it('is the menu of the list: its cancellation question is the list\'s, on the row whose menu was opened', async () => {
     const ctrl = open();
     const [s1, s2] = ctrl.billsOf(4);
-    ctrl.menu.openPopover(s1);
-    ctrl.menu.openPopover(s2);
-    ctrl.menu.cancelBill();
+    await ctrl.openMenu(s1);
+    await ctrl.openMenu(s2);
+    ctrl.menu!.cancelBill();
     expect(world.dialogs.lastConfirm()).toMatchObject({
       title: 'Cancel e-Way Bill 341012345679',
       message: 'It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?',

@@ -1,9 +1,9 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BillStatus, type Bill } from '../store/records';
 import { checkVersion } from '../services/versionCheck';
-import { BillMenu } from './bill/BillMenu';
+import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
-import { waitingRunText } from '../sms/processTexts';
+import { waitingRunText } from '../sms/listTexts';
 import { BillSearchField } from './search/BillSearchField';
 import { BackupReminderLine } from './backup/BackupReminderLine';
 
@@ -36,8 +36,11 @@ export class BillListCtrl implements ScreenController {
   objBills: readonly Readonly<Bill>[];
   private tabs: Tabs;
   billFilter: BillStatus;
-  /** The menu of a Success row, on the bill whose menu was opened last. */
-  readonly menu: BillMenu;
+  /**
+   * The menu of a Success row, on the bill whose menu was opened last; made at its first
+   * opening, since its code is not part of the first screen.
+   */
+  menu: BillMenu | undefined;
   /** While the list shows, a sideways drag changes tabs instead of pulling out the side menu. */
   readonly menuDraggable = false;
   /** The invoice of a run left through the side menu that still waits for its reply. */
@@ -54,7 +57,7 @@ export class BillListCtrl implements ScreenController {
     this.now = deps.clock.now();
     this.objBills = deps.store.billServices.billsToShow();
     this.tabs = tabsOf(this.objBills);
-    this.menu = new BillMenu(deps, 'list');
+    this.menu = undefined;
     const live = deps.runs.live();
     this.waitingInvoice = live?.invoiceNo;
     this.search = this.searchOf(deps.ctx.billSearch ?? '');
@@ -109,8 +112,10 @@ export class BillListCtrl implements ScreenController {
   }
 
   /** A row's menu works on a copy of the stored record, as a tapped row does. */
-  openMenu(bill: Readonly<Bill>): void {
-    this.menu.openPopover({ ...bill });
+  async openMenu(bill: Readonly<Bill>): Promise<void> {
+    const { BillMenu } = await import('./bill/BillMenu');
+    const menu = (this.menu ??= new BillMenu(this.deps, 'list'));
+    menu.openPopover({ ...bill });
   }
 
   private searchOf(query: string): BillSearchField {

@@ -76,9 +76,9 @@ describe('the bill list in Hindi', () => {
   it("a row's menu notes and asks in Hindi, the time on the 24-hour clock", async () => {
     await inHindi();
     const ctrl = open();
-    ctrl.openMenu(ctrl.billsOf(BillStatus.Success)[0]);
-    expect(ctrl.menu.cancelNote).toBe('रद्द करने का समय 22/12/2026 21:05 पर खत्म हो गया');
-    ctrl.menu.cancelBill();
+    await ctrl.openMenu(ctrl.billsOf(BillStatus.Success)[0]);
+    expect(ctrl.menu!.cancelNote).toBe('रद्द करने का समय 22/12/2026 21:05 पर खत्म हो गया');
+    ctrl.menu!.cancelBill();
     expect(world.dialogs.lastConfirm()).toMatchObject({
       title: 'e-Way Bill 341012345678 रद्द करें',
       message:

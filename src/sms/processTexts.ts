@@ -37,7 +37,6 @@ const PROCESS_TEXT_EN = {
   /** A command field that holds a blank or a line break would shift the fields after it, so nothing is sent. */
   badField: (label: string) => `The SMS was not sent: ${label} holds a space or a line break. Correct it on the bill and try again.`,
   /** Above the bill list while a run left through the menu still waits. */
-  waitingRun: (invoiceNo: string) => `${invoiceNo} is waiting for its reply.`,
   /** The processing run's title line, by operation. */
   title: { 1: 'Generating e-Way Bill', 2: 'Updating Vehicle No', 3: 'Cancelling e-Way Bill' },
   /** The status line of a filed success, by operation. */
@@ -75,27 +74,18 @@ const SHARED_TEXT_EN = {
   billList: 'Bill list',
 };
 
-/** What the bill list says of bills whose SMS went out and that have no reply filed. */
-const LIST_TEXT_EN = {
-  handedOver: 'SMS handed to your messages app',
-  answerSent: 'Sent?',
-  awaitingReply: 'Sent, waiting for its reply',
-  addReply: 'Add the reply',
-};
 
 declare module '../text/language' {
   interface TextTables {
     smsProcess: typeof PROCESS_TEXT_EN;
     smsButton: typeof PROCESS_BUTTON_EN;
     smsShared: typeof SHARED_TEXT_EN;
-    smsList: typeof LIST_TEXT_EN;
   }
 }
 
 export const PROCESS_TEXT = defineTexts('smsProcess', PROCESS_TEXT_EN);
 export const PROCESS_BUTTON = defineTexts('smsButton', PROCESS_BUTTON_EN);
 export const SHARED_TEXT = defineTexts('smsShared', SHARED_TEXT_EN);
-export const LIST_TEXT = defineTexts('smsList', LIST_TEXT_EN);
 
 export function unchangedText(text: string): string {
   return PROCESS_TEXT.unchanged(text);
@@ -117,17 +107,8 @@ export function badFieldText(label: string): string {
   return PROCESS_TEXT.badField(label);
 }
 
-export function waitingRunText(invoiceNo: string): string {
-  return PROCESS_TEXT.waitingRun(invoiceNo);
-}
+// The bill list's texts of waiting runs live apart, so that the list need not load these.
+export { LIST_TEXT, waitingRunText } from './listTexts';
 
-/**
- * What the bill records when a run ends without a reply. These are stored with the bill and
- * stay in English, as the facility's replies do; a Hindi reader gets their meaning beside them.
- */
-export const ERROR_TEXT = {
-  sendFailed: 'SMS Send failed.',
-  receptionFailed: "SMS didn't received.",
-  cancelled: 'Cancelled by user.',
-  notSent: 'SMS not sent.',
-} as const;
+// Stored with the bill: apart, so that the bill list reads them without these texts.
+export { ERROR_TEXT } from './errorTexts';

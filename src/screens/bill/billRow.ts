@@ -2,7 +2,7 @@ import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import { formatDay } from '../../text/days';
 import { numberText } from '../../text/numbers';
 import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
-import { LIST_TEXT } from '../../sms/processTexts';
+import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 import { validityOf, type Validity } from '../road/validity';
 import { explainRefusal } from '../../sms/refusalReasons';

@@ -33,7 +33,6 @@ export const smsProcess: Translations['smsProcess'] = {
   stillWaiting: (invoiceNo) => `${invoiceNo} का जवाब अभी आना बाकी है।`,
   reviewHeading: (invoiceNo) => `${invoiceNo} का जवाब: दर्ज करें?`,
   badField: (label) => `SMS नहीं भेजा गया: ${label} में खाली जगह या नई लाइन है। बिल में इसे ठीक करके फिर से कोशिश करें।`,
-  waitingRun: (invoiceNo) => `${invoiceNo} के जवाब का इंतज़ार है।`,
   title: { 1: 'e-Way Bill बन रहा है', 2: 'Vehicle No बदला जा रहा है', 3: 'e-Way Bill रद्द हो रहा है' },
   success: { 1: 'e-Way Bill बन गया।', 2: 'Vehicle No बदल गया।', 3: 'e-Way Bill रद्द हो गया।' },
 };
@@ -72,6 +71,7 @@ export const smsList: Translations['smsList'] = {
   answerSent: 'भेजा?',
   awaitingReply: 'भेजा गया, जवाब का इंतज़ार',
   addReply: 'जवाब जोड़ें',
+  waitingRun: (invoiceNo) => `${invoiceNo} के जवाब का इंतज़ार है।`,
 };
 
 export const smsPermission: Translations['smsPermission'] = {

@@ -1,0 +1,24 @@
+import { defineTexts } from '../text/language';
+
+/** What the bill list says of bills whose SMS went out and that have no reply filed. */
+const LIST_TEXT_EN = {
+  handedOver: 'SMS handed to your messages app',
+  answerSent: 'Sent?',
+  awaitingReply: 'Sent, waiting for its reply',
+  addReply: 'Add the reply',
+  /** Above the list while a run left through the menu still waits. */
+  waitingRun: (invoiceNo: string) => `${invoiceNo} is waiting for its reply.`,
+};
+
+declare module '../text/language' {
+  interface TextTables {
+    smsList: typeof LIST_TEXT_EN;
+  }
+}
+
+/** The bill list's texts of bills waiting for their reply, apart from the processing screen's. */
+export const LIST_TEXT = defineTexts('smsList', LIST_TEXT_EN);
+
+export function waitingRunText(invoiceNo: string): string {
+  return LIST_TEXT.waitingRun(invoiceNo);
+}
