@@ -31,6 +31,15 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('greets a phone set to Hindi in Hindi while the app loads', async () => {
+    const { context, page } = await openPhone(browser, { storage: { Language: 'hi' } });
+    await page.goto('/');
+    await page.waitForFunction(() => document.querySelector('#loader h3')?.textContent === 'शुरू हो रहा है...');
+    await waitForApp(page);
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
+    await context.close();
+  });
+
   it.each([
     { name: 'a stored profile leads to the bill list', storage: { IsFirstTime: 'false', UserDetails: profile }, path: '/', lands: '/billlist' },
     { name: 'an empty profile leads to registration', storage: { IsFirstTime: 'false', UserDetails: '{}' }, path: '/', lands: '/register' },
