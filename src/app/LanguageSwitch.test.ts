@@ -42,6 +42,19 @@ describe('the language switch', () => {
     expect(world.dialogs.toasts.map((t) => t.text)).toEqual([LANGUAGE_TEXT.notStored]);
   });
 
+  it('keeps the last of two quick choices, though the first one\'s texts arrive after it', async () => {
+    const world = createFakeWorld();
+    let arrive: () => void = () => undefined;
+    const { HINDI } = await import('../text/hindi/index');
+    setLanguageLoaderForTests('hi', () => new Promise((resolve) => (arrive = () => resolve(HINDI))));
+    const choice = new LanguageSwitch(world.deps);
+    const first = choice.choose('hi');
+    await choice.choose('en');
+    arrive();
+    await first;
+    expect([currentLanguage(), world.kv.getItem(LANGUAGE_KEY)]).toEqual(['en', 'en']);
+  });
+
   it('stays in English when the Hindi texts cannot be fetched, and stores nothing', async () => {
     const world = createFakeWorld();
     setLanguageLoaderForTests('hi', () => Promise.reject(new Error('offline')));

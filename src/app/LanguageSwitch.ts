@@ -35,6 +35,8 @@ export class LanguageSwitch {
       ui.notices.toast(LANGUAGE_TEXT.notLoaded);
       return;
     }
+    // Another choice came while this one's texts were on their way: that one stands.
+    if (currentLanguage() !== language) return;
     this.offered = false;
     try {
       storeLanguage(store.localstorage, language);

@@ -52,6 +52,8 @@ export interface LanguageObserver {
 }
 
 let current: Language = 'en';
+/** The language asked for last: a choice made while another's tables are on their way wins. */
+let requested: Language = 'en';
 let loaded: Partial<Record<Language, Translations>> = {};
 let observer: LanguageObserver | undefined;
 const englishOf = new WeakMap<object, object>();
@@ -74,15 +76,17 @@ let loaders = REAL_LOADERS;
 
 /**
  * Switches the texts to `language`, fetching its tables first; resolves once every table
- * reads in it. A language whose tables cannot be fetched leaves the texts as they were.
+ * reads in it, unless another language was asked for meanwhile: the last one asked for
+ * stands. A language whose tables cannot be fetched leaves the texts as they were.
  */
 export async function useLanguage(language: Language): Promise<void> {
+  requested = language;
   if (language !== 'en' && !loaded[language]) {
     const load = loaders[language];
     if (!load) throw new Error(`No texts for ${language}`);
     loaded = { ...loaded, [language]: await load() };
   }
-  if (current === language) return;
+  if (requested !== language || current === language) return;
   current = language;
   observer?.changed();
 }
@@ -92,6 +96,7 @@ export function setLanguageLoaderForTests(language: Language, load: Loader | und
   loaders = { ...loaders, [language]: load ?? REAL_LOADERS[language] };
   loaded = { ...loaded, [language]: undefined };
   current = 'en';
+  requested = 'en';
 }
 
 function lookup(name: string, key: string, english: unknown): unknown {
