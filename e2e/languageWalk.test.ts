@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage, today } from './billForm';
 import { inLanguage, useLanguage, LANGUAGE_NAME, type Language } from '../src/text/language';
+import { addLanguages } from '../src/text/languages';
 import { INTRO_TEXT, PROFILE_TEXT } from '../src/screens/registrationTexts';
 import { BILL_FORM_TEXT } from '../src/screens/bill/billFormText';
 import { UI_TEXT } from '../src/ui/uiTexts';
@@ -24,6 +25,7 @@ const DATA = new Set(['Karnataka', 'AM', 'PM']);
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
+  addLanguages();
   // The tables in Node, to find the buttons by the texts that each language shows.
   await useLanguage('hi');
 });

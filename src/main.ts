@@ -28,6 +28,7 @@ import { runStartupStep } from './app/startup';
 import { AppConst, Settings } from './core/config';
 import { MainCtrl } from './app/MainCtrl';
 import { useStoredLanguage } from './app/LanguageSwitch';
+import { addLanguages } from './text/languages';
 import { followLanguage } from './ui/vue/languageObserver';
 import { LocalStorage } from './store/localstorage';
 import { BillServices } from './store/billServices';
@@ -56,6 +57,7 @@ interface Composed {
 
 // The composition root: every implementation is chosen here and nowhere else.
 async function compose(): Promise<Composed> {
+  addLanguages();
   let toast: (text: string) => void = () => undefined;
   // The native app's rating question is drawn by Ionic; its code comes when first asked.
   const ratingDialog: RatingDialog = { ask: (preferences) => import('./ui/ionic/ratingDialog').then((m) => m.alertRatingDialog.ask(preferences)) };

@@ -69,10 +69,15 @@ export function observeLanguage(next: LanguageObserver | undefined): void {
 }
 
 type Loader = () => Promise<Translations>;
-const REAL_LOADERS: Partial<Record<Language, Loader>> = {
-  hi: () => import('./hindi/index').then((m) => m.HINDI),
-};
-let loaders = REAL_LOADERS;
+/** How each language other than English fetches its tables, as the app was told at start. */
+const added: Partial<Record<Language, Loader>> = {};
+let loaders: Partial<Record<Language, Loader>> = {};
+
+/** Tells how `language`'s tables are fetched (see `languages.ts`). */
+export function addLanguage(language: Language, load: Loader): void {
+  added[language] = load;
+  loaders = { ...loaders, [language]: load };
+}
 
 /**
  * Switches the texts to `language`, fetching its tables first; resolves once every table
@@ -91,9 +96,9 @@ export async function useLanguage(language: Language): Promise<void> {
   observer?.changed();
 }
 
-/** Tests: fetch a language's tables with `load` (a stand-in), or again with the real loader. */
+/** Tests: fetch a language's tables with `load` (a stand-in), or again as the app was told to. */
 export function setLanguageLoaderForTests(language: Language, load: Loader | undefined): void {
-  loaders = { ...loaders, [language]: load ?? REAL_LOADERS[language] };
+  loaders = { ...loaders, [language]: load ?? added[language] };
   loaded = { ...loaded, [language]: undefined };
   current = 'en';
   requested = 'en';
