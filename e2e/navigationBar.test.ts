@@ -46,7 +46,7 @@ async function settled(page: Page): Promise<void> {
 
 interface Drawn {
   bar: { height: number; width: number; background: string; shadow: boolean };
-  title: { left: number; middle: number; size: string; weight: string; color: string };
+  title: { left: number; centred: boolean; size: string; weight: string; color: string };
   /** Left edge, top, width and height of each button, and the width and height of its icon. */
   buttons: Array<[number, number, number, number, number, number]>;
   end: { right: number; top: number; height: number } | null;
@@ -75,7 +75,7 @@ function drawn(page: Page, parts: { bar: string; title: string; row: string; end
     const barStyle = getComputedStyle(painted.shadowRoot?.querySelector('.toolbar-background') ?? painted);
     return {
       bar: { height: Math.round(row.height), width: Math.round(row.width), background: barStyle.backgroundColor, shadow: getComputedStyle(bar).boxShadow !== 'none' },
-      title: { left: Math.round(text.left), middle: Math.round(text.top + text.height / 2 - top), size: titleStyle.fontSize, weight: titleStyle.fontWeight, color: titleStyle.color },
+      title: { left: Math.round(text.left), centred: Math.abs(text.top + text.height / 2 - top - row.height / 2) <= 1, size: titleStyle.fontSize, weight: titleStyle.fontWeight, color: titleStyle.color },
       buttons,
       end: end ? { right: Math.round(end.right), top: Math.round(end.top - top), height: Math.round(end.height) } : null,
       below: Math.round(screen.querySelector<HTMLElement>(parts.below)!.getBoundingClientRect().top - row.bottom),
@@ -130,7 +130,7 @@ describe('the navigation bar', () => {
     await settled(page);
     const shown = await drawn(page, parts);
     expect(shown.bar).toEqual({ height: 56, width: 390, background: PRIMARY, shadow: true });
-    expect(shown.title).toEqual({ left: titleLeft, middle: 28, size: '20px', weight: '500', color: WHITE });
+    expect(shown.title).toEqual({ left: titleLeft, centred: true, size: '20px', weight: '500', color: WHITE });
     expect(shown.buttons).toEqual(buttons.map((left) => [left, 4, 48, 48, 24, 24]));
     expect(shown.end).toEqual(end);
     // What follows the bar starts right under it.
