@@ -255,7 +255,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await page.locator('ion-popover .bill-menu ion-item').first().click();
     await page.waitForURL('**/updatevehicle');
     const screen = shownPage(page);
-    await expect.poll(() => screen.locator('ion-title').innerText()).toBe(shown.vehicleTitle);
+    await expect.poll(() => screen.locator('.app-bar-title').innerText()).toBe(shown.vehicleTitle);
     await expect.poll(() => screen.locator('.receipt-row dt').allInnerTexts()).toEqual(shown.vehicleRows);
     await screen.locator('.receipt-actions ion-button').first().click();
     await screen.locator('.field-message').first().waitFor();

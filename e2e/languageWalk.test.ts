@@ -174,7 +174,7 @@ describe('a first walk in either language', () => {
 
     // Back to English from the side menu, on the receipt: the very texts of the English walk.
     const { page } = hindi;
-    await shownPage(page).locator('ion-button.menu-button').click();
+    await shownPage(page).locator('button.menu-button').click();
     await page.locator('ion-menu.show-menu').waitFor();
     await page.locator('ion-menu.show-menu ion-item', { hasText: LANGUAGE_TEXT.choice }).click();
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' }).catch(() => undefined);

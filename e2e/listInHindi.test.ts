@@ -65,7 +65,7 @@ async function openList(language?: string): Promise<Page> {
 function cutTexts(page: Page): Promise<string[]> {
   return shownPage(page).evaluate((screen) => {
     const cut: string[] = [];
-    for (const el of screen.querySelectorAll<HTMLElement>('button, span, p, dt, dd, h2, ion-label, ion-card-title, ion-title')) {
+    for (const el of screen.querySelectorAll<HTMLElement>('button, span, p, dt, dd, h2, ion-label, ion-card-title, ion-title, .app-bar-title')) {
       if (el.offsetParent === null || el.closest('.bill-search')) continue;
       if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1) cut.push(el.textContent?.trim() ?? '');
     }
@@ -143,7 +143,7 @@ describe('the bill list and the receipt in Hindi', () => {
     await screen.locator('.bill-row-main', { hasText: 'Sharma Textiles' }).click();
     await page.waitForURL('**/printbill');
     await screen.locator('img.receipt-qr').waitFor();
-    await expect(page.locator('ion-title').last().textContent()).resolves.toContain('e-Way Bill प्रिंट');
+    await expect(page.locator('.app-bar-title').last().textContent()).resolves.toContain('e-Way Bill प्रिंट');
     await expect(screen.locator('.receipt-simulated').textContent()).resolves.toBe('नकली फ़ोन से बना – यह असली e-Way Bill नहीं है');
     await expect(screen.locator('.receipt-card-heading').allTextContents()).resolves.toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल पाने वाला', 'ढुलाई की जानकारी']);
     await expect(screen.locator('.receipt-summary dt').allTextContents()).resolves.toEqual(['e-Way Bill नंबर:', 'किसने बनाया:', 'कब से:', 'कब तक:']);

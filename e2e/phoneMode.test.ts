@@ -107,7 +107,7 @@ describe('on the simulated phone', () => {
     await expect.poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count()).toBe(1);
     expect(await bar(page).textContent(), name).toBe(MARKER);
     const marker = (await bar(page).boundingBox())!;
-    const header = (await shownPage(page).locator('ion-header').first().boundingBox())!;
+    const header = (await shownPage(page).locator('.app-bar, ion-header').first().boundingBox())!;
     const app = (await page.locator('ion-app').boundingBox())!;
     expect(marker.y, name).toBe(0);
     expect(header.y, name).toBeGreaterThanOrEqual(marker.y + marker.height);
@@ -151,7 +151,7 @@ describe('on the simulated phone', () => {
     await page.waitForURL('**/updatevehicle');
     await expectMarked(page, 'updatevehicle');
 
-    await shownPage(page).locator('ion-button.menu-button').click();
+    await shownPage(page).locator('button.menu-button').click();
     await page.locator('ion-menu').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     expect(await bar(page).isVisible()).toBe(true);

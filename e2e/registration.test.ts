@@ -63,7 +63,7 @@ describe('a new user registers', () => {
     expect((await storedItems(page)).IsFirstTime).toBe('false');
     const form = visiblePage(page);
     await form.getByRole('button', { name: 'Register Now' }).waitFor();
-    await expect(form.locator('ion-title').textContent()).resolves.toBe('Register');
+    await expect(form.locator('.app-bar-title').textContent()).resolves.toBe('Register');
     expect(await form.locator('.field-message').count()).toBe(0);
     await form.getByRole('button', { name: 'Register Now' }).click();
     const messages = await form.locator('.field-message').allTextContents();

@@ -57,7 +57,7 @@ async function openList(page: Page): Promise<void> {
 
 async function chooseInMenu(page: Page, entry: string): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
-  await shownPage(page).locator('ion-button.menu-button').click();
+  await shownPage(page).locator('button.menu-button').click();
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
   await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
 }
@@ -342,7 +342,7 @@ describe('the side menu', () => {
     const { context, page } = await openPhone(browser, { storage: phoneWith(bills) });
     await openList(page);
     await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
-    await shownPage(page).locator('ion-button.menu-button').click();
+    await shownPage(page).locator('button.menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Restore from backup' }).waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/menu.png` });

@@ -123,7 +123,7 @@ function menuMoved(page: Page, event: 'ionDidOpen' | 'ionDidClose'): Promise<voi
 async function openMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
   const opened = menuMoved(page, 'ionDidOpen');
-  await shownPage(page).locator('ion-button.menu-button').click();
+  await shownPage(page).locator('button.menu-button').click();
   await opened;
 }
 
@@ -185,7 +185,7 @@ describe('back key and exit', () => {
       document.addEventListener('ionWillOpen', () => setTimeout(() => document.dispatchEvent(new Event('backbutton')), 50), { once: true });
     });
     const closed = menuMoved(page, 'ionDidClose');
-    await shownPage(page).locator('ion-button.menu-button').click();
+    await shownPage(page).locator('button.menu-button').click();
     await closed;
     await page.waitForTimeout(400);
     expect(await page.locator('ion-alert').count()).toBe(0);
@@ -244,7 +244,7 @@ describe('side menu', () => {
     });
     await page.goto('/');
     await waitForApp(page);
-    const button = shownPage(page).locator('ion-button.menu-button');
+    const button = shownPage(page).locator('button.menu-button');
     await expect.poll(() => button.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
     expect(await page.locator('ion-menu').count()).toBe(0);
     await button.click();
@@ -267,7 +267,7 @@ describe('side menu', () => {
     await waitForApp(page);
     // The page was idle, so the menu is being made: its code is asked for but not yet here.
     await expect.poll(() => fetching).toBe(true);
-    await shownPage(page).locator('ion-button.menu-button').click();
+    await shownPage(page).locator('button.menu-button').click();
     await page.waitForTimeout(300);
     release();
     await page.locator('ion-menu ion-item', { hasText: 'Ratting' }).waitFor({ state: 'visible' });
@@ -387,7 +387,7 @@ describe('the shell across screens', () => {
     await shows(page, '/printbill');
     await chooseInMenu(page, 'New Bill');
     await shows(page, '/newbill');
-    await expect.poll(() => shownPage(page).locator('ion-header ion-title').textContent()).toBe('INV-77');
+    await expect.poll(() => shownPage(page).locator('.app-bar-title').textContent()).toBe('INV-77');
     await context.close();
   });
 });

@@ -36,7 +36,7 @@ function cutTexts(page: Page): Promise<string[]> {
     const menu = document.querySelector('ion-menu.show-menu');
     for (const root of [pageEl, menu]) {
       if (!root) continue;
-      for (const host of root.querySelectorAll('ion-title, ion-button, ion-label, ion-segment-button, button, .files-day-value')) {
+      for (const host of root.querySelectorAll('ion-title, .app-bar-title, ion-button, ion-label, ion-segment-button, button, .files-day-value')) {
         const boxes = [host, ...(host.shadowRoot ? [...host.shadowRoot.querySelectorAll('.toolbar-title, .button-native, .button-inner')] : [])];
         for (const box of boxes) {
           if (box.clientWidth > 0 && box.scrollWidth > box.clientWidth + 1) cut.push(`${host.tagName.toLowerCase()}: ${host.textContent?.trim()}`);
@@ -50,7 +50,7 @@ function cutTexts(page: Page): Promise<string[]> {
 
 async function openMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
-  await shownPage(page).locator('ion-button.menu-button').click();
+  await shownPage(page).locator('button.menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('menu-enabled') === true);
   await page.waitForTimeout(400);
@@ -87,7 +87,7 @@ describe('the shell in Hindi', () => {
     for (const message of ['यूज़र का प्रकार चुनें', 'नाम लिखें', 'सही GST नंबर लिखें', 'राज्य चुनें']) {
       await shownPage(page).locator('.field-message', { hasText: message }).waitFor();
     }
-    expect(await shownPage(page).locator('ion-title').first().textContent()).toBe('रजिस्टर करें');
+    expect(await shownPage(page).locator('.app-bar-title').textContent()).toBe('रजिस्टर करें');
     expect(await cutTexts(page)).toEqual([]);
     await picture(page, 'hi-register');
     await context.close();
@@ -125,7 +125,7 @@ describe('the shell in Hindi', () => {
 
     await chooseInMenu(page, 'English / हिन्दी');
     await shownPage(page).getByRole('button', { name: 'Choose backup file' }).waitFor();
-    expect(await shownPage(page).locator('ion-title').first().textContent()).toBe('Restore from backup');
+    expect(await shownPage(page).locator('.app-bar-title').textContent()).toBe('Restore from backup');
     expect((await storedItems(page)).Language).toBe('en');
     await picture(page, 'en-restorebackup');
     await openMenu(page);

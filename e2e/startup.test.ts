@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
 import { taxPayer } from './sim';
 
@@ -75,11 +75,62 @@ describe('start-up', () => {
     await context.close();
   });
 
+  // Text found only in Ionic's toolbar's and button's own code. The first screens draw their bar
+  // and buttons with plain elements; the screens and the menu after them may still bring it.
+  const CHROME = { toolbar: 'toolbar-container', button: 'button-native' };
+
+  it.each<{ name: string; storage: Record<string, string>; lands: string; next: (page: Page) => Promise<void>; brings: string[] }>([
+    {
+      name: 'the introduction; registration brings both',
+      storage: {},
+      lands: '/introduction',
+      next: async (page) => {
+        await page.getByRole('button', { name: 'START' }).click();
+        await page.waitForURL('**/register');
+      },
+      brings: ['toolbar', 'button'],
+    },
+    {
+      name: 'the bill list; the menu and the form bring both',
+      storage: { IsFirstTime: 'false', UserDetails: profile },
+      lands: '/billlist',
+      next: async (page) => {
+        await page.locator('button.menu-button').click();
+        await page.locator('ion-menu ion-item', { hasText: 'New Bill' }).click();
+        await page.waitForURL('**/newbill');
+      },
+      brings: ['toolbar', 'button'],
+    },
+  ])("Ionic's toolbar and button code: $name", async ({ storage, lands, next, brings }) => {
+    const { context, page } = await openPhone(browser, { storage });
+    // No idle moment comes, so the side menu (an Ionic toolbar) is made only by a tap.
+    await context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      if ((response.headers()['content-type'] ?? '').includes('javascript')) scripts.add(response.url());
+    });
+    const fetched = async (): Promise<string[]> => {
+      const texts = await Promise.all([...scripts].map((url) => fetch(url).then((r) => r.text())));
+      return Object.entries(CHROME)
+        .filter(([, marker]) => texts.some((text) => text.includes(marker)))
+        .map(([what]) => what);
+    };
+    await page.goto('/');
+    await waitForApp(page);
+    expect(new URL(page.url()).pathname).toBe(lands);
+    expect(await fetched()).toEqual([]);
+    await next(page);
+    await expect.poll(fetched).toEqual(brings);
+    await context.close();
+  });
+
   it('a stored profile gives the menu button from the first screen on', async () => {
     const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
     await page.goto('/');
     await waitForApp(page);
-    await page.locator('ion-button.menu-button').first().waitFor({ state: 'visible' });
+    await page.locator('button.menu-button').first().waitFor({ state: 'visible' });
     await context.close();
   });
 });
