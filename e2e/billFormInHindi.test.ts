@@ -4,12 +4,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage, today } from './billForm';
+import { cutTexts, picturesDir } from './layout';
 import { transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
 /** The screens' pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifacts, as the rest do. */
 const artifacts = join(import.meta.dirname, '.artifacts');
-const shots = process.env.TARVO_DOCS === '1' ? join(import.meta.dirname, '..', 'docs') : artifacts;
+const shots = picturesDir;
 
 const issued: Bill = {
   InvoiceNo: 'INV1041',
@@ -98,29 +99,6 @@ async function phoneIn(language: Language, path: string): Promise<Page> {
   return page;
 }
 
-/**
- * Texts on screen that are cut off: an element, in the page or inside a component's shadow
- * root, whose text runs wider or taller than its box while the box hides what runs over.
- */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const cut: string[] = [];
-    const visit = (root: Document | ShadowRoot): void => {
-      for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-        if (el.shadowRoot) visit(el.shadowRoot);
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || !el.textContent?.trim()) continue;
-        const style = getComputedStyle(el);
-        const hides = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-        if (!hides || style.overflowX === 'auto' || style.overflowX === 'scroll') continue;
-        if (el.scrollWidth > el.clientWidth + 1 || (style.overflowY === 'hidden' && el.scrollHeight > el.clientHeight + 1))
-          cut.push(`${el.tagName.toLowerCase()}.${el.className}: ${el.textContent.trim().slice(0, 60)}`);
-      }
-    };
-    visit(document);
-    return cut;
-  });
-}
 
 /** Today from the calendar, whatever the language of its buttons: the second one is "Done". */
 async function pickToday(page: Page, dateRow: Locator, shot: string): Promise<void> {

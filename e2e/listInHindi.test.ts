@@ -5,11 +5,12 @@ import { join } from 'node:path';
 import { format, subHours } from 'date-fns';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage } from './billForm';
+import { chooseLanguage, cutTexts, picturesDir } from './layout';
 import { phoneStorage, transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
 /** Pictures of the bill list and the receipt in Hindi beside English ones; to docs/ when TARVO_DOCS=1. */
-const pictures = join(import.meta.dirname, ...(process.env.TARVO_DOCS === '1' ? ['..', 'docs'] : ['.artifacts']));
+const pictures = picturesDir;
 
 const now = new Date();
 const issued = (recipient: string, invoiceNo: string, n: number, extra: Partial<Bill> = {}): Bill => ({
@@ -61,31 +62,7 @@ async function openList(language?: string): Promise<Page> {
   return page;
 }
 
-/** Texts of the shown screen cut at their box's edge: a label wider than the room it has. */
-function cutTexts(page: Page): Promise<string[]> {
-  return shownPage(page).evaluate((screen) => {
-    const cut: string[] = [];
-    for (const el of screen.querySelectorAll<HTMLElement>('button, span, p, dt, dd, h2, ion-label, ion-card-title, ion-title, .app-bar-title')) {
-      if (el.offsetParent === null || el.closest('.bill-search')) continue;
-      if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1) cut.push(el.textContent?.trim() ?? '');
-    }
-    return cut;
-  });
-}
 
-/** The side menu's language choice, reached through the mounted app's services. */
-function chooseLanguage(page: Page, language: 'en' | 'hi'): Promise<void> {
-  return page.evaluate(async (language) => {
-    type Services = { deps?: unknown; shell?: { language: { choose(language: string): Promise<void> } } };
-    const app = (document.querySelector('#app') as (Element & { __vue_app__?: { _context: { provides: Record<symbol, unknown> } } }) | null)?.__vue_app__;
-    const provides = app?._context.provides ?? {};
-    const services = Object.getOwnPropertySymbols(provides)
-      .map((key) => provides[key] as Services | undefined)
-      .find((value) => Boolean(value?.deps && value.shell));
-    if (!services?.shell) throw new Error('the app services were not found');
-    await services.shell.language.choose(language);
-  }, language);
-}
 
 async function picture(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);

@@ -1,17 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Bill } from '../src/store/records';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { configureSim, openStoredBill, phoneStorage, taxPayer } from './sim';
 import { shownPage } from './billForm';
+import { chooseLanguage, cutTexts, picturesDir } from './layout';
 
 /**
  * The processing run and the shared-reply screen in Hindi at phone size. Pictures go to docs/
  * when TARVO_DOCS=1, else beside the other test artifacts.
  */
-const docs = join(import.meta.dirname, ...(process.env.TARVO_DOCS === '1' ? ['..', 'docs'] : ['.artifacts']));
+const docs = picturesDir;
 
 const day = new Date();
 day.setHours(0, 0, 0, 0);
@@ -41,30 +42,7 @@ async function phoneIn(language: 'en' | 'hi', phone: 'simulated' | 'handOff', bi
   return page;
 }
 
-/** The language choice as the side menu makes it, reached through the mounted app. */
-function choose(page: Page, language: 'en' | 'hi'): Promise<void> {
-  return page.evaluate(async (language) => {
-    interface Services {
-      deps: unknown;
-      shell: { language: { choose(language: string): Promise<void> } };
-    }
-    const app = (document.querySelector('#app') as (Element & { __vue_app__?: { _context: { provides: Record<symbol, unknown> } } }) | null)?.__vue_app__;
-    const provides = app!._context.provides;
-    const services = Object.getOwnPropertySymbols(provides)
-      .map((key) => provides[key] as Partial<Services> | undefined)
-      .find((value): value is Services => Boolean(value?.deps && value.shell));
-    await services!.shell.language.choose(language);
-  }, language);
-}
 
-/** Texts of the screen that run past their box: cut or overlapping at this width. */
-function overflowing(screen: Locator): Promise<string[]> {
-  return screen.evaluate((root) =>
-    [...root.querySelectorAll('h1, p, span, ion-title, ion-button, ion-label')]
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible')
-      .map((el) => el.textContent ?? ''),
-  );
-}
 
 async function settleScreen(page: Page): Promise<void> {
   // The busy indicator goes 300 ms after the SMS is reported sent.
@@ -87,18 +65,18 @@ describe('the processing run in Hindi', () => {
     expect(await screen.locator('.process-note').textContent()).toBe('काम पूरा होने तक ऐप बंद न करें।');
     expect(await page.locator('.simulated-phone-bar').textContent()).toBe('नकली फ़ोन: कोई असली SMS नहीं जाता');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
-    expect(await overflowing(screen)).toEqual([]);
+    expect(await cutTexts(page)).toEqual([]);
     await settleScreen(page);
     await page.screenshot({ path: join(docs, 'hi-processbill.png') });
 
-    await choose(page, 'en');
+    await chooseLanguage(page, 'en');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
     expect(await screen.locator('ion-title').textContent()).toBe('Generating Bill');
     expect(await screen.locator('.process-cancel').textContent()).toBe('Cancel');
     expect(await page.locator('.simulated-phone-bar').textContent()).toBe('Simulated phone: no real SMS is sent');
     await settleScreen(page);
     await page.screenshot({ path: join(docs, 'en-processbill.png') });
-    await choose(page, 'hi');
+    await chooseLanguage(page, 'hi');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS चला गया, जवाब का इंतज़ार है...');
 
     await page.evaluate((body) => window.tarvoSim!.deliver(body), REFUSAL);
@@ -127,7 +105,7 @@ describe('the processing run in Hindi', () => {
     } else {
       expect(labels).toEqual(['No, not sent', 'Yes, sent', 'Send again']);
     }
-    expect(await overflowing(screen)).toEqual([]);
+    expect(await cutTexts(page)).toEqual([]);
     // Each button's label stays on one line inside the button.
     for (const button of await buttons.all()) {
       const box = await button.boundingBox();
@@ -147,7 +125,7 @@ describe('the processing run in Hindi', () => {
     await screen.locator('.shared-lead').waitFor();
     const lead = await screen.locator('.shared-lead').textContent();
     expect(lead).toBe(language === 'hi' ? 'यह जवाब किस बिल का है?' : 'Which bill is this reply for?');
-    expect(await overflowing(screen)).toEqual([]);
+    expect(await cutTexts(page)).toEqual([]);
     await settleScreen(page);
     await page.screenshot({ path: join(docs, `${language}-sharedreply.png`) });
 
@@ -158,7 +136,7 @@ describe('the processing run in Hindi', () => {
     expect(await review.locator('.run-for').textContent()).toBe(language === 'hi' ? 'INV-601 का जवाब: दर्ज करें?' : 'Reply for INV-601: file it?');
     expect(await review.locator('.run-label').allTextContents()).toEqual(language === 'hi' ? ['e-Way Bill नंबर', 'कब तक मान्य'] : ['e-Way Bill No', 'Valid To']);
     expect(await review.locator('.run-value').first().textContent()).toBe('341099887766');
-    expect(await overflowing(shownPage(page))).toEqual([]);
+    expect(await cutTexts(page)).toEqual([]);
     await settleScreen(page);
     await page.screenshot({ path: join(docs, `${language}-reply-review.png`) });
     await page.context().close();

@@ -4,10 +4,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
 import { shownPage } from './billForm';
+import { cutTexts, picturesDir } from './layout';
 import { transporter } from './sim';
 
 /** The pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifacts. */
-const pictures = join(import.meta.dirname, ...(process.env.TARVO_DOCS === '1' ? ['..', 'docs'] : ['.artifacts']));
+const pictures = picturesDir;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,28 +26,6 @@ async function picture(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(pictures, `${name}.png`) });
 }
 
-/**
- * Texts on the screen that do not fit where they are drawn: a title, button or label whose
- * text runs past its box (an ellipsis, or cut), and anything wider than the phone.
- */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const cut: string[] = [];
-    const pageEl = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].pop();
-    const menu = document.querySelector('ion-menu.show-menu');
-    for (const root of [pageEl, menu]) {
-      if (!root) continue;
-      for (const host of root.querySelectorAll('ion-title, .app-bar-title, ion-button, ion-label, ion-segment-button, button, .files-day-value')) {
-        const boxes = [host, ...(host.shadowRoot ? [...host.shadowRoot.querySelectorAll('.toolbar-title, .button-native, .button-inner')] : [])];
-        for (const box of boxes) {
-          if (box.clientWidth > 0 && box.scrollWidth > box.clientWidth + 1) cut.push(`${host.tagName.toLowerCase()}: ${host.textContent?.trim()}`);
-        }
-      }
-    }
-    if (document.documentElement.scrollWidth > window.innerWidth) cut.push('the page is wider than the phone');
-    return cut;
-  });
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
