@@ -5,35 +5,14 @@ import { join } from 'node:path';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage, today } from './billForm';
 import { cutTexts, picturesDir } from './layout';
-import { transporter } from './sim';
+import { issuedBill, transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
 /** The screens' pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifacts, as the rest do. */
 const artifacts = join(import.meta.dirname, '.artifacts');
 const shots = picturesDir;
 
-const issued: Bill = {
-  InvoiceNo: 'INV1041',
-  InvoiceDate: '2026-12-22T18:30:00.000Z',
-  TotalAmount: 48500,
-  HSNCode: '84713010',
-  SupplierName: 'Kiran Mills',
-  SupplierGSTNo: '29AAACG0569P1Z3',
-  SupplierPinCode: 560001,
-  RecipientName: 'Asha Traders',
-  RecipientGSTNo: '27AAPFU0939F1ZV',
-  RecipientPinCode: 411001,
-  TransactionType: 'OSUP',
-  TransactionTypeText: 'Outward',
-  VehicleNo: 'KA01AB4321',
-  ApproxDistance: 840,
-  Status: 4,
-  Operation: 1,
-  SMSStatus: 4,
-  eWayBillNo: '341012345671',
-  validFromDate: '23/12/2026 10:31 AM',
-  validToDate: '28/12/2026 11:59 PM',
-};
+const issued: Bill = issuedBill({});
 
 /** What each language shows on the screens; the English is the app's text as it always was. */
 const SHOWN = {

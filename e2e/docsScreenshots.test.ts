@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage } from './billForm';
-import { transporter } from './sim';
+import { issuedBill, transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
 /**
@@ -14,29 +14,15 @@ import type { Bill } from '../src/store/records';
  */
 const docs = join(import.meta.dirname, ...(process.env.TARVO_DOCS === '1' ? ['..', 'docs'] : ['.artifacts']));
 
-const issued = (n: number, recipient: string, invoiceNo: string, extra: Partial<Bill> = {}): Bill => ({
-  InvoiceNo: invoiceNo,
-  InvoiceDate: '2026-12-22T18:30:00.000Z',
-  TotalAmount: 48500 + n * 1250,
-  HSNCode: '84713010',
-  SupplierName: 'Kiran Mills',
-  SupplierGSTNo: '29AAACG0569P1Z3',
-  SupplierPinCode: 560001,
-  RecipientName: recipient,
-  RecipientGSTNo: '27AAPFU0939F1ZV',
-  RecipientPinCode: 411001,
-  TransactionType: 'OSUP',
-  TransactionTypeText: 'Outward',
-  VehicleNo: 'KA01AB4321',
-  ApproxDistance: 840,
-  Status: 4,
-  Operation: 1,
-  SMSStatus: 4,
-  eWayBillNo: `34101234567${n}`,
-  validFromDate: '23/12/2026 10:3' + n + ' AM',
-  validToDate: '28/12/2026 11:59 PM',
-  ...extra,
-});
+const issued = (n: number, recipient: string, invoiceNo: string, extra: Partial<Bill> = {}): Bill =>
+  issuedBill({
+    InvoiceNo: invoiceNo,
+    TotalAmount: 48500 + n * 1250,
+    RecipientName: recipient,
+    eWayBillNo: `34101234567${n}`,
+    validFromDate: '23/12/2026 10:3' + n + ' AM',
+    ...extra,
+  });
 
 const bills: Bill[] = [
   issued(1, 'Asha Traders', 'INV1041'),

@@ -6,37 +6,25 @@ import { format, subHours } from 'date-fns';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage } from './billForm';
 import { chooseLanguage, cutTexts, picturesDir } from './layout';
-import { phoneStorage, transporter } from './sim';
+import { issuedBill, phoneStorage, transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
 /** Pictures of the bill list and the receipt in Hindi beside English ones; to docs/ when TARVO_DOCS=1. */
 const pictures = picturesDir;
 
 const now = new Date();
-const issued = (recipient: string, invoiceNo: string, n: number, extra: Partial<Bill> = {}): Bill => ({
-  InvoiceNo: invoiceNo,
-  InvoiceDate: now.toISOString(),
-  TotalAmount: 48500 + n * 1250,
-  HSNCode: '84713010',
-  SupplierName: 'Kiran Mills',
-  SupplierGSTNo: '29AAACG0569P1Z3',
-  SupplierPinCode: 560001,
-  RecipientName: recipient,
-  RecipientGSTNo: '27AAPFU0939F1ZV',
-  RecipientPinCode: 411001,
-  TransactionType: 'OSUP',
-  TransactionTypeText: 'Outward',
-  VehicleNo: 'KA01AB4321',
-  ApproxDistance: 840,
-  Status: 4,
-  Operation: 1,
-  SMSStatus: 4,
-  eWayBillNo: `34101234567${n}`,
-  // Generated two hours ago, running out tonight: the notice, the validity and the cancellation window all show.
-  validFromDate: format(subHours(now, 2), 'dd/MM/yyyy hh:mm a'),
-  validToDate: `${format(now, 'dd/MM/yyyy')} 11:59 PM`,
-  ...extra,
-});
+const issued = (recipient: string, invoiceNo: string, n: number, extra: Partial<Bill> = {}): Bill =>
+  issuedBill({
+    InvoiceNo: invoiceNo,
+    InvoiceDate: now.toISOString(),
+    TotalAmount: 48500 + n * 1250,
+    RecipientName: recipient,
+    eWayBillNo: `34101234567${n}`,
+    // Generated two hours ago, running out tonight: the notice, the validity and the cancellation window all show.
+    validFromDate: format(subHours(now, 2), 'dd/MM/yyyy hh:mm a'),
+    validToDate: `${format(now, 'dd/MM/yyyy')} 11:59 PM`,
+    ...extra,
+  });
 
 const bills: Bill[] = [
   issued('Asha Traders', 'INV1041', 1),

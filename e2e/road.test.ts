@@ -4,36 +4,23 @@ import { addDays, addHours, format } from 'date-fns';
 import { join } from 'node:path';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { card, input, pickToday, shownPage } from './billForm';
-import { configureSim, phoneStorage, storedBill, taxPayer, transporter } from './sim';
+import { configureSim, issuedBill, phoneStorage, storedBill, taxPayer, transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
 // Days and times as the phone in India counts them; the browser tests run in Asia/Kolkata.
 const day = (offset: number) => format(addDays(new Date(), offset), 'dd/MM/yyyy');
 const shots = join(import.meta.dirname, '.artifacts');
 
-const issued = (invoiceNo: string, recipient: string, validToOffset: number, extra: Partial<Bill> = {}): Bill => ({
-  InvoiceNo: invoiceNo,
-  InvoiceDate: addDays(new Date(), -2).toISOString(),
-  TotalAmount: 48500,
-  HSNCode: '84713010',
-  SupplierName: 'Kiran Mills',
-  SupplierGSTNo: '29AAACG0569P1Z3',
-  SupplierPinCode: 560001,
-  RecipientName: recipient,
-  RecipientGSTNo: '27AAPFU0939F1ZV',
-  RecipientPinCode: 411001,
-  TransactionType: 'OSUP',
-  TransactionTypeText: 'Outward',
-  VehicleNo: 'KA01AB4321',
-  ApproxDistance: 840,
-  Status: 4,
-  Operation: 1,
-  SMSStatus: 4,
-  eWayBillNo: `3410123${invoiceNo.replace(/\D/g, '').padStart(5, '0')}`,
-  validFromDate: format(addHours(new Date(), -2), 'dd/MM/yyyy hh:mm a'),
-  validToDate: `${day(validToOffset)} 10:15 AM`,
-  ...extra,
-});
+const issued = (invoiceNo: string, recipient: string, validToOffset: number, extra: Partial<Bill> = {}): Bill =>
+  issuedBill({
+    InvoiceNo: invoiceNo,
+    InvoiceDate: addDays(new Date(), -2).toISOString(),
+    RecipientName: recipient,
+    eWayBillNo: `3410123${invoiceNo.replace(/\D/g, '').padStart(5, '0')}`,
+    validFromDate: format(addHours(new Date(), -2), 'dd/MM/yyyy hh:mm a'),
+    validToDate: `${day(validToOffset)} 10:15 AM`,
+    ...extra,
+  });
 
 const running = [
   issued('INV1040', 'Asha Traders', 1),

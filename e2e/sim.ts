@@ -12,6 +12,36 @@ export const transporter: UserProfile = {
   UserType: 'EWBT', UserName: 'Ravi Roadways', GSTNo: '88AABCR1234A1ZK', State: 'Maharashtra', StateMobileNo: FACILITY_NUMBER, isTaxPayer: false,
 };
 
+/**
+ * An issued e-Way Bill as the phone stores it, Kiran Mills to a Pune recipient by road; each
+ * test gives the fields its screens show (the invoice, the number, the validity).
+ */
+export function issuedBill(fields: Partial<Bill>): Bill {
+  return {
+    InvoiceNo: 'INV1041',
+    InvoiceDate: '2026-12-22T18:30:00.000Z',
+    TotalAmount: 48500,
+    HSNCode: '84713010',
+    SupplierName: 'Kiran Mills',
+    SupplierGSTNo: '29AAACG0569P1Z3',
+    SupplierPinCode: 560001,
+    RecipientName: 'Asha Traders',
+    RecipientGSTNo: '27AAPFU0939F1ZV',
+    RecipientPinCode: 411001,
+    TransactionType: 'OSUP',
+    TransactionTypeText: 'Outward',
+    VehicleNo: 'KA01AB4321',
+    ApproxDistance: 840,
+    Status: 4,
+    Operation: 1,
+    SMSStatus: 4,
+    eWayBillNo: '341012345671',
+    validFromDate: '23/12/2026 10:31 AM',
+    validToDate: '28/12/2026 11:59 PM',
+    ...fields,
+  };
+}
+
 /** What the phone holds before the app starts: a profile past the introduction, and these bills. */
 export function phoneStorage(profile: UserProfile, bills: Bill[]): Record<string, string> {
   return { IsFirstTime: 'false', UserDetails: JSON.stringify(profile), Bills: JSON.stringify(bills) };
