@@ -1,7 +1,13 @@
 import { whenIdle } from '../idle';
 
 let markShown: () => void = () => undefined;
-const shown = new Promise<void>((resolve) => (markShown = resolve));
+/** Resolves once the first screen has been painted: the frame after the loader went. */
+const shown = new Promise<void>((resolve) => (markShown = resolve)).then(afterNextPaint);
+
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
 
 /** Told once by the composition root, when the loader has given way to the first screen. */
 export function firstScreenShown(): void {
@@ -10,8 +16,8 @@ export function firstScreenShown(): void {
 
 /**
  * Runs `work` at an idle moment once the first screen shows. The page is idle under the loader
- * too, once the first screen is drawn; what is not part of that screen waits until it is seen,
- * so that it never holds up the loader's going.
+ * too, once the first screen is drawn; what is not part of that screen waits until it has been
+ * painted, so that it never holds up the loader's going nor the first screen's paint.
  */
 export function afterFirstScreen(work: () => void): void {
   void shown.then(() => whenIdle(work, 1000));
