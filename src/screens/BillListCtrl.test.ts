@@ -226,7 +226,7 @@ describe('bills whose SMS went out with no reply filed', () => {
 });
 
 describe('validity and refusals on the rows', () => {
-  it('a Success row counts its validity against the clock, from the tick before; a refusal gets its plain words in any tab', () => {
+  it('a Success row counts its validity against the clock, from the tick before; a refusal gets its plain words in any tab once they have come', async () => {
     const issued: Bill = { InvoiceNo: 'S3', Status: 4, RecipientName: 'Rao Metals', eWayBillNo: '341012345670', validToDate: '24/12/2026 10:30 AM' };
     world.kv.items.set('Bills', JSON.stringify([issued, { ...issued, InvoiceNo: 'F2', Status: 3, errorMessage: 'Error: E-Way Bill not generated. Invalid HSN code 01012' }]));
     const ctrl = open();
@@ -237,7 +237,9 @@ describe('validity and refusals on the rows', () => {
     expect(billRow(success, 4, ctrl.now).validity).toEqual({ state: 'expired', text: 'Expired 24/12/2026' });
     expect(billRow({ ...success, validToDate: 'Friday' }, 4, ctrl.now).validity).toEqual({ state: 'unreadable', text: 'Valid To: Friday' });
     const [failed] = ctrl.billsOf(3);
-    expect(billRow(failed, 3, ctrl.now)).toMatchObject({ errorHelp: 'The HSN code must have 2, 4, 6 or 8 digits: pick it with HSN Code Search' });
+    expect(billRow(failed, 3, ctrl.now, ctrl.explain).errorHelp).toBeUndefined();
+    await ctrl.loadExplanations();
+    expect(billRow(failed, 3, ctrl.now, ctrl.explain)).toMatchObject({ errorHelp: 'The HSN code must have 2, 4, 6 or 8 digits: pick it with HSN Code Search' });
     expect(billRow(failed, 3, ctrl.now).validity).toBeUndefined();
   });
 });

@@ -49,6 +49,11 @@ export class BillListCtrl implements ScreenController {
   search: BillSearchField;
   /** Asks for a backup when one is due. */
   backupReminder: BackupReminderLine;
+  /**
+   * Puts a stored refusal in plain words under its row; its code (a table of the facility's
+   * refusals) comes once the list shows, not with the first screen: see `loadExplanations`.
+   */
+  explain: ((error: unknown) => string | undefined) | undefined;
   /** The clock's time as the rows' validity was last counted; see `tick`. */
   now: Date;
 
@@ -58,6 +63,7 @@ export class BillListCtrl implements ScreenController {
     this.objBills = deps.store.billServices.billsToShow();
     this.tabs = tabsOf(this.objBills);
     this.menu = undefined;
+    this.explain = undefined;
     const live = deps.runs.live();
     this.waitingInvoice = live?.invoiceNo;
     this.search = this.searchOf(deps.ctx.billSearch ?? '');
@@ -109,6 +115,13 @@ export class BillListCtrl implements ScreenController {
   /** The bills of the tab, in stored order, the search's matches only while it holds a query. */
   billsOf(tab: BillStatus): readonly Readonly<Bill>[] {
     return this.search.billsOf(tab, () => this.tabs[tab - FIRST_TAB]);
+  }
+
+  /** Fetches the explanations of refusals; the view asks once the list shows, and when a tab opens. */
+  async loadExplanations(): Promise<void> {
+    if (this.explain) return;
+    const { explainRefusal } = await import('../sms/refusalReasons');
+    this.explain = explainRefusal;
   }
 
   /** A row's menu works on a copy of the stored record, as a tapped row does. */

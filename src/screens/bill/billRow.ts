@@ -5,7 +5,6 @@ import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
 import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 import { validityOf, type Validity } from '../road/validity';
-import { explainRefusal } from '../../sms/refusalReasons';
 import { LIST_SCREEN_TEXT } from './billListTexts';
 
 export interface BillTab {
@@ -71,9 +70,10 @@ function shownText(value: unknown): string {
 /**
  * The row of a bill under its tab. A draft may not have a recipient yet, so drafts are
  * known by their invoice number and the other tabs by whom the goods go to. Whatever a
- * field holds, the row is built: one damaged bill must not hide the others.
+ * field holds, the row is built: one damaged bill must not hide the others. `explain` puts a
+ * stored refusal in plain words (the list hands it in once its code has come).
  */
-export function billRow(bill: Bill, tab: BillStatus, now?: Date): BillRow {
+export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (error: unknown) => string | undefined): BillRow {
   const row: BillRow = {
     heading: shownText(tab === BillStatus.Draft ? bill.InvoiceNo : bill.RecipientName),
     cancelled: bill.isCancelled === true,
@@ -84,7 +84,7 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date): BillRow {
   if (day !== '') row.day = day;
   const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);
   if (error) row.error = error;
-  const help = explainRefusal(bill.errorMessage);
+  const help = explain?.(bill.errorMessage);
   if (help) row.errorHelp = help;
   const validity = tab === BillStatus.Success && now ? validityOf(bill, now) : undefined;
   // A text that names no day is shown as stored, under the receipt's own label.
