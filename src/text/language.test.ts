@@ -69,3 +69,17 @@ describe('live text tables', () => {
     expect(Object.keys(HINDI).length).toBeGreaterThan(0);
   });
 });
+
+describe('the Hindi catalog as the type checker sees it', () => {
+  it('asks for every key of every table, and for the parameters of a text function', () => {
+    // Each line below is refused by the type check (so `npm test` fails) should the catalog's
+    // type stop asking for what it marks: a key left out, a table left out, other parameters.
+    // @ts-expect-error a key of the table is missing
+    const missingKey: Translations['language'] = { choice: 'English / हिन्दी', notLoaded: '…' };
+    // @ts-expect-error a table is missing
+    const missingTable: Translations = { ...HINDI, language: undefined };
+    // @ts-expect-error the text function takes a number, not a text
+    const otherParameters: Translations['billHsnSearch']['chapter'] = (id: string) => id;
+    expect([missingKey, missingTable, otherParameters]).toHaveLength(3);
+  });
+});
