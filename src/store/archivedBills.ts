@@ -3,6 +3,18 @@ import { isRecord } from './localstorage';
 import type { Bill } from './records';
 import type { ArchivedBill } from './billView';
 
+/**
+ * The keys of the entries whose bill "Bills" holds too, by its invoice number, which names one
+ * bill of the store (bills that share one never move): such an entry is a copy. Either a move
+ * stopped before "Bills" was written without it, or another window of the app, which had not
+ * seen the move, stored the bill again in "Bills"; in both, the bill in "Bills" is the one.
+ */
+export function copiesIn(entries: readonly ArchivedBill[], base: readonly Bill[]): number[] {
+  if (entries.length === 0) return [];
+  const held = new Set<unknown>(base.map((bill) => bill.InvoiceNo));
+  return entries.filter(({ bill }) => held.has(bill.InvoiceNo)).map(({ key }) => key);
+}
+
 /** The bills read from the archive, in the order of their keys, frozen as the store holds them. */
 export class ArchivedBills {
   private list: ArchivedBill[] = [];
@@ -33,20 +45,9 @@ export class ArchivedBills {
     this.list = this.list.filter(({ key }) => !gone.has(key));
   }
 
-  /**
-   * The keys of records whose bill "Bills" still holds as it is: a move stopped before
-   * "Bills" was written without them, so "Bills" holds the bill and the record is a copy.
-   */
+  /** The keys of records whose bill "Bills" holds too: copies (see `copiesIn`). */
   stillIn(base: readonly Bill[]): number[] {
-    if (this.list.length === 0) return [];
-    const active = new Map<unknown, Bill>();
-    for (const bill of base) if (!active.has(bill.InvoiceNo)) active.set(bill.InvoiceNo, bill);
-    return this.list
-      .filter(({ bill }) => {
-        const twin = active.get(bill.InvoiceNo);
-        return twin !== undefined && JSON.stringify(twin) === JSON.stringify(bill);
-      })
-      .map(({ key }) => key);
+    return copiesIn(this.list, base);
   }
 
   /** The records that are part of the store: all but copies of bills "Bills" still holds. */

@@ -199,6 +199,35 @@ describe('a move stopped halfway loses nothing', () => {
     expect(later.getBills()).toEqual(bills);
   });
 
+  it('two windows of the app moving the same bills at the same quiet moment lose none of them', async () => {
+    const { quiet, open, bills } = world();
+    const first = open();
+    const second = open();
+    await first.readArchive();
+    await second.readArchive();
+    await quietMoment(quiet);
+    await settle();
+    const next = open();
+    await next.readArchive();
+    expect(next.getBills()).toEqual(bills);
+  });
+
+  it('a bill stored again in "Bills" by a window that had not seen it moved shows once, as "Bills" holds it', async () => {
+    const { kv, archive, quiet, open, bills, store } = world();
+    await store.readArchive();
+    await quietMoment(quiet);
+    const [key, archived] = [...archive.records.entries()][0] as [number, Bill];
+    const changed = { ...archived, VehicleNo: 'MH12AB1234' };
+    kv.items.set('Bills', JSON.stringify([...storedBills(kv), changed]));
+    const next = open();
+    await next.readArchive();
+    await settle();
+    const shown = next.getBills();
+    expect(shown.filter((bill) => bill.InvoiceNo === archived.InvoiceNo)).toEqual([changed]);
+    expect(shown).toHaveLength(bills.length);
+    expect(archive.records.has(key)).toBe(false);
+  });
+
   it('a first move clears what an earlier install left in the archive', async () => {
     const { archive, quiet, bills, store, open } = world();
     archive.records.set(5, { InvoiceNo: 'LEFT-OVER', Status: BillStatus.Success });

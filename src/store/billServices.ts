@@ -8,7 +8,7 @@ import type { ArchivedBill } from './billView';
 import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
 import { assembleSnapshot, putInto, readBills, readJournal, readPending, archiveInUse, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
 import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
-import { ArchivedBills } from './archivedBills';
+import { ArchivedBills, copiesIn } from './archivedBills';
 import { planFold } from './foldPlan';
 
 /** A refused outcome is either kept aside, and so not lost, or not stored anywhere. */
@@ -386,9 +386,12 @@ export class BillServices {
       }
     }
     if (!committed) {
-      // "Bills" still holds them: the copies in the archive are not part of the store.
-      this.track(archive.write([], moving.map(({ key }) => key)).catch(() => undefined));
+      // The copies of the bills "Bills" still holds are not part of the store. Another window
+      // may have moved the same bills meanwhile: its records, no longer in "Bills", stay.
       this.snapshot = undefined;
+      const now = this.sync();
+      const copies = copiesIn(moving, [...now.base, ...now.journal]);
+      if (copies.length > 0) this.track(archive.write([], copies).catch(() => undefined));
       return;
     }
     this.archived.put(moving);
