@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
-import { median } from './measure';
+import { HSN_LOADED, median } from './measure';
 import { sampleBills, yearsOfBills } from './billlist/fixture';
 import type { Filled, ReadTimes, SaveTimes } from './billlist/store/main';
 import { BillView } from '../src/store/billView';
@@ -32,14 +32,6 @@ const profile = {
 
 /** The list page, shown, with the rows of the given tab painted. */
 const shownTab = (label: string): string => `.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) ul.bill-rows[aria-label="${label} bills"] li`;
-
-/** Whether the app's context holds the HSN tables (found through the mounted app's services). */
-const HSN_LOADED = `(() => {
-  const app = document.querySelector('#app')?.__vue_app__;
-  if (!app) return false;
-  const provides = app._context.provides;
-  return Object.getOwnPropertySymbols(provides).some((key) => (provides[key]?.deps?.ctx?.HSNProducts?.length ?? 0) > 0);
-})()`;
 
 /**
  * Runs `act` and resolves with the milliseconds until the first frame in which `selector`

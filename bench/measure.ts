@@ -81,3 +81,11 @@ export function median(values: number[]): number {
 }
 
 export const kib = (bytes: number): number => bytes / 1024;
+
+/** Whether the app's context holds the HSN tables (found through the mounted app's services). */
+export const HSN_LOADED = `(() => {
+  const app = document.querySelector('#app')?.__vue_app__;
+  if (!app) return false;
+  const provides = app._context.provides;
+  return Object.getOwnPropertySymbols(provides).some((key) => (provides[key]?.deps?.ctx?.HSNProducts?.length ?? 0) > 0);
+})()`;

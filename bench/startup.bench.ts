@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
-import { kib, marks, median, scriptsBefore, watchFor } from './measure';
+import { HSN_LOADED, kib, marks, median, scriptsBefore, watchFor } from './measure';
 import { ionicComponentsSideEffects } from './floor/sideEffects';
 import { sampleBills, TAX_PAYER } from './billlist/fixture';
 
@@ -22,14 +22,6 @@ const appOut = join(repoRoot, 'dist-bench');
 
 const DRAWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content';
 const FIRST_SCREEN = `body:not(:has(#loader)) ${DRAWN}`;
-
-/** Whether the app's context holds the HSN tables (found through the mounted app's services). */
-const HSN_LOADED = `(() => {
-  const app = document.querySelector('#app')?.__vue_app__;
-  if (!app) return false;
-  const provides = app._context.provides;
-  return Object.getOwnPropertySymbols(provides).some((key) => (provides[key]?.deps?.ctx?.HSNProducts?.length ?? 0) > 0);
-})()`;
 
 function jsGzipOf(dir: string): number {
   const assets = join(dir, 'assets');

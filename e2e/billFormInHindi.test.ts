@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage, today } from './billForm';
-import { cutTexts, picturesDir } from './layout';
+import { artifactsDir, cutTexts, picturesDir } from './layout';
 import { issuedBill, transporter } from './sim';
 import type { Bill } from '../src/store/records';
 
-/** The screens' pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifacts, as the rest do. */
-const artifacts = join(import.meta.dirname, '.artifacts');
-const shots = picturesDir;
+/** The screens' pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifactsDir, as the rest do. */
 
 const issued: Bill = issuedBill({});
 
@@ -57,8 +54,6 @@ type Language = keyof typeof SHOWN;
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
-  mkdirSync(artifacts, { recursive: true });
 });
 afterAll(async () => {
   await browser.close();
@@ -77,7 +72,6 @@ async function phoneIn(language: Language, path: string): Promise<Page> {
   await waitForApp(page);
   return page;
 }
-
 
 /** Today from the calendar, whatever the language of its buttons: the second one is "Done". */
 async function pickToday(page: Page, dateRow: Locator, shot: string): Promise<void> {
@@ -118,12 +112,12 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await expect.poll(() => form.locator('.field-message').first().innerText()).toBe(shown.invoiceMessage);
     expect(await cutTexts(page)).toEqual([]);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: join(shots, `${language}-newbill.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-newbill.png`) });
 
     // A name in Devanagari is taken as typed, in either language.
     const inOpenCard = (n: number) => form.locator('.bill-card-open ion-input').nth(n).locator('input');
     await inOpenCard(0).fill('INV77');
-    await pickToday(page, form.locator('.date-row'), join(artifacts, `${language}-datepicker.png`));
+    await pickToday(page, form.locator('.date-row'), join(artifactsDir, `${language}-datepicker.png`));
     await inOpenCard(1).fill('1000');
     await inOpenCard(2).fill('010129');
     await form.locator('.bill-card-header').nth(2).click();
@@ -141,7 +135,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await expect.poll(() => choices.getByRole('radio').first().innerText()).toBe(shown.firstReason);
     await page.waitForTimeout(300);
     expect(await cutTexts(page)).toEqual([]);
-    await page.screenshot({ path: join(artifacts, `${language}-newbill-reasons.png`) });
+    await page.screenshot({ path: join(artifactsDir, `${language}-newbill-reasons.png`) });
     await choices.getByRole('radio').nth(1).click();
     await choices.getByRole('button', { name: 'OK' }).click();
     await choices.waitFor({ state: 'detached' });
@@ -149,7 +143,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await inOpenCard(1).fill('4500');
     await form.locator('.distance-hint-warning').waitFor();
     expect(await cutTexts(page)).toEqual([]);
-    await page.screenshot({ path: join(shots, `${language}-newbill-transport.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-newbill-transport.png`) });
 
     await form.getByRole('button', { name: shown.generate }).click();
     const sheet = page.locator('ion-modal.pre-send-sheet');
@@ -157,7 +151,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await sheet.getByRole('button', { name: shown.sendAnyway }).waitFor();
     await page.waitForTimeout(600);
     expect(await cutTexts(page)).toEqual([]);
-    await page.screenshot({ path: join(shots, `${language}-presend.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-presend.png`) });
     await page.context().close();
   });
 
@@ -170,13 +164,13 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await hsn.locator('.hsn-search-button').click();
     await expect.poll(() => hsn.locator('.hsn-chapter-line').first().innerText()).toBe(shown.chapterOne);
     expect(await cutTexts(page)).toEqual([]);
-    await page.screenshot({ path: join(shots, `${language}-hsnsearch.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-hsnsearch.png`) });
     await hsn.locator('input').fill('no such product at all');
     await hsn.locator('.hsn-search-button').click();
     await expect.poll(() => hsn.locator('.hsn-no-data').innerText()).toBe(shown.noDataFound);
     await hsn.locator('input').fill('');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: join(artifacts, `${language}-hsnsearch-empty.png`) });
+    await page.screenshot({ path: join(artifactsDir, `${language}-hsnsearch-empty.png`) });
     await page.keyboard.press('Escape');
     await hsn.waitFor({ state: 'hidden' });
 
@@ -187,7 +181,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await expect.poll(() => book.locator('.party-line').first().innerText()).toBe(shown.partyLine);
     await page.waitForTimeout(300);
     expect(await cutTexts(page)).toEqual([]);
-    await page.screenshot({ path: join(artifacts, `${language}-partypicker.png`) });
+    await page.screenshot({ path: join(artifactsDir, `${language}-partypicker.png`) });
     await page.context().close();
   });
 
@@ -201,7 +195,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     expect(await failed.locator('ion-button').allInnerTexts()).toEqual(shown.failedButtons);
     await page.waitForTimeout(300);
     expect(await cutTexts(page)).toEqual([]);
-    await page.screenshot({ path: join(artifacts, `${language}-failedbill.png`) });
+    await page.screenshot({ path: join(artifactsDir, `${language}-failedbill.png`) });
     await page.context().close();
   });
 
@@ -218,7 +212,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await screen.locator('.field-message').first().waitFor();
     await page.waitForTimeout(300);
     expect(await cutTexts(page)).toEqual([]);
-    await page.screenshot({ path: join(shots, `${language}-updatevehicle.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-updatevehicle.png`) });
     await page.context().close();
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { picturesDir } from './layout';
 import { launchBrowser, openPhone, waitForApp } from './browser';
 import { shownPage } from './billForm';
 import { issuedBill, transporter } from './sim';
@@ -12,7 +12,6 @@ import type { Bill } from '../src/store/records';
  * go to docs/ when TARVO_DOCS=1 (so an ordinary run leaves the tree as it was), else beside
  * the other test artifacts.
  */
-const docs = join(import.meta.dirname, ...(process.env.TARVO_DOCS === '1' ? ['..', 'docs'] : ['.artifacts']));
 
 const issued = (n: number, recipient: string, invoiceNo: string, extra: Partial<Bill> = {}): Bill =>
   issuedBill({
@@ -34,7 +33,6 @@ const bills: Bill[] = [
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  mkdirSync(docs, { recursive: true });
 });
 afterAll(async () => {
   await browser.close();
@@ -52,13 +50,13 @@ describe('pictures for the README', () => {
     await shownPage(page).getByRole('tab', { name: 'Success' }).click();
     await shownPage(page).locator('.bill-row-main', { hasText: 'Sharma Textiles' }).waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: join(docs, 'bill-list.png') });
+    await page.screenshot({ path: join(picturesDir, 'bill-list.png') });
 
     await shownPage(page).locator('.bill-row-main', { hasText: 'Asha Traders' }).click();
     await page.waitForURL('**/printbill');
     await shownPage(page).locator('img.receipt-qr').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: join(docs, 'receipt.png') });
+    await page.screenshot({ path: join(picturesDir, 'receipt.png') });
     expect(new URL(page.url()).pathname).toBe('/printbill');
     await context.close();
   });

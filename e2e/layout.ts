@@ -1,8 +1,13 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+/** The test artifacts' folder: pictures a test takes for the eye only. */
+export const artifactsDir = join(import.meta.dirname, '.artifacts');
 /** Where the screens' pictures go: docs/ when TARVO_DOCS=1, else beside the other test artifacts. */
-export const picturesDir = join(import.meta.dirname, ...(process.env.TARVO_DOCS === '1' ? ['..', 'docs'] : ['.artifacts']));
+export const picturesDir = process.env.TARVO_DOCS === '1' ? join(import.meta.dirname, '..', 'docs') : artifactsDir;
+mkdirSync(artifactsDir, { recursive: true });
+mkdirSync(picturesDir, { recursive: true });
 
 /**
  * Texts on screen that are cut off: an element, in the page or inside a component's shadow

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, subHours } from 'date-fns';
 import { launchBrowser, openPhone, waitForApp } from './browser';
@@ -8,9 +7,6 @@ import { shownPage } from './billForm';
 import { chooseLanguage, cutTexts, picturesDir } from './layout';
 import { issuedBill, phoneStorage, transporter } from './sim';
 import type { Bill } from '../src/store/records';
-
-/** Pictures of the bill list and the receipt in Hindi beside English ones; to docs/ when TARVO_DOCS=1. */
-const pictures = picturesDir;
 
 const now = new Date();
 const issued = (recipient: string, invoiceNo: string, n: number, extra: Partial<Bill> = {}): Bill =>
@@ -36,7 +32,6 @@ const bills: Bill[] = [
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  mkdirSync(pictures, { recursive: true });
 });
 afterAll(async () => {
   await browser.close();
@@ -50,15 +45,13 @@ async function openList(language?: string): Promise<Page> {
   return page;
 }
 
-
-
 async function picture(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: join(pictures, name) });
+  await page.screenshot({ path: join(picturesDir, name) });
 }
 
 describe('the bill list and the receipt in Hindi', () => {
-  it('English as before: the pictures to compare with', async () => {
+  it('English as before: the picturesDir to compare with', async () => {
     const page = await openList();
     await shownPage(page).getByRole('tab', { name: 'Success' }).click();
     await shownPage(page).getByText('Expires today at 11:59 PM').first().waitFor();

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Bill } from '../src/store/records';
 import { launchBrowser, openPhone, waitForApp } from './browser';
@@ -12,7 +11,6 @@ import { chooseLanguage, cutTexts, picturesDir } from './layout';
  * The processing run and the shared-reply screen in Hindi at phone size. Pictures go to docs/
  * when TARVO_DOCS=1, else beside the other test artifacts.
  */
-const docs = picturesDir;
 
 const day = new Date();
 day.setHours(0, 0, 0, 0);
@@ -29,7 +27,6 @@ const DEVANAGARI = /[\u0900-\u097F]/;
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  mkdirSync(docs, { recursive: true });
 });
 afterAll(async () => {
   await browser.close();
@@ -41,8 +38,6 @@ async function phoneIn(language: 'en' | 'hi', phone: 'simulated' | 'handOff', bi
   await waitForApp(page);
   return page;
 }
-
-
 
 async function settleScreen(page: Page): Promise<void> {
   // The busy indicator goes 300 ms after the SMS is reported sent.
@@ -67,7 +62,7 @@ describe('the processing run in Hindi', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
     expect(await cutTexts(page)).toEqual([]);
     await settleScreen(page);
-    await page.screenshot({ path: join(docs, 'hi-processbill.png') });
+    await page.screenshot({ path: join(picturesDir, 'hi-processbill.png') });
 
     await chooseLanguage(page, 'en');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
@@ -75,7 +70,7 @@ describe('the processing run in Hindi', () => {
     expect(await screen.locator('.process-cancel').textContent()).toBe('Cancel');
     expect(await page.locator('.simulated-phone-bar').textContent()).toBe('Simulated phone: no real SMS is sent');
     await settleScreen(page);
-    await page.screenshot({ path: join(docs, 'en-processbill.png') });
+    await page.screenshot({ path: join(picturesDir, 'en-processbill.png') });
     await chooseLanguage(page, 'hi');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS चला गया, जवाब का इंतज़ार है...');
 
@@ -85,7 +80,7 @@ describe('the processing run in Hindi', () => {
       `${REFUSAL}\n\nमाल लेने वाले का GST नंबर जाँचें: इसका आखिरी अक्षर मेल नहीं खाता`,
     );
     await settleScreen(page);
-    await page.screenshot({ path: join(docs, 'hi-refusal.png') });
+    await page.screenshot({ path: join(picturesDir, 'hi-refusal.png') });
     // The reply is filed as it came, in English, whatever the language of the app.
     const bills = await page.evaluate(() => JSON.parse(localStorage.getItem('Bills') ?? '[]') as Bill[]);
     expect(bills[0]).toMatchObject({ Status: 3, errorMessage: REFUSAL });
@@ -112,7 +107,7 @@ describe('the processing run in Hindi', () => {
       expect(box!.height).toBeLessThan(60);
     }
     await settleScreen(page);
-    await page.screenshot({ path: join(docs, `${language}-processbill-handoff.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-processbill-handoff.png`) });
     await page.context().close();
   });
 
@@ -127,7 +122,7 @@ describe('the processing run in Hindi', () => {
     expect(lead).toBe(language === 'hi' ? 'यह जवाब किस बिल का है?' : 'Which bill is this reply for?');
     expect(await cutTexts(page)).toEqual([]);
     await settleScreen(page);
-    await page.screenshot({ path: join(docs, `${language}-sharedreply.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-sharedreply.png`) });
 
     // The reply is shown for the chosen bill before it is filed; its number and date as received.
     await screen.locator('ion-item', { hasText: 'INV-601' }).click();
@@ -138,7 +133,7 @@ describe('the processing run in Hindi', () => {
     expect(await review.locator('.run-value').first().textContent()).toBe('341099887766');
     expect(await cutTexts(page)).toEqual([]);
     await settleScreen(page);
-    await page.screenshot({ path: join(docs, `${language}-reply-review.png`) });
+    await page.screenshot({ path: join(picturesDir, `${language}-reply-review.png`) });
     await page.context().close();
   });
 });

@@ -8,16 +8,19 @@ import { configureSim, issuedBill, phoneStorage, storedBill, taxPayer, transport
 import type { Bill } from '../src/store/records';
 
 // Days and times as the phone in India counts them; the browser tests run in Asia/Kolkata.
-const day = (offset: number) => format(addDays(new Date(), offset), 'dd/MM/yyyy');
+// One moment for the fixtures and what the screens are expected to say, so that a minute
+// turning between the two changes nothing.
+const now = new Date();
+const day = (offset: number) => format(addDays(now, offset), 'dd/MM/yyyy');
 const shots = join(import.meta.dirname, '.artifacts');
 
 const issued = (invoiceNo: string, recipient: string, validToOffset: number, extra: Partial<Bill> = {}): Bill =>
   issuedBill({
     InvoiceNo: invoiceNo,
-    InvoiceDate: addDays(new Date(), -2).toISOString(),
+    InvoiceDate: addDays(now, -2).toISOString(),
     RecipientName: recipient,
     eWayBillNo: `3410123${invoiceNo.replace(/\D/g, '').padStart(5, '0')}`,
-    validFromDate: format(addHours(new Date(), -2), 'dd/MM/yyyy hh:mm a'),
+    validFromDate: format(addHours(now, -2), 'dd/MM/yyyy hh:mm a'),
     validToDate: `${day(validToOffset)} 10:15 AM`,
     ...extra,
   });
@@ -81,7 +84,7 @@ describe('validity at a glance', () => {
     const receipt = shownPage(page);
     await expect.poll(() => receipt.locator('.receipt-validity').innerText()).toBe('Expires today at 11:59 PM');
     expect(await receipt.locator('.receipt-validity').getAttribute('class')).toContain('validity-lastDay');
-    expect(await receipt.locator('.receipt-cancel-window').innerText()).toBe(`Can be cancelled until ${format(addHours(new Date(), 22), 'dd/MM/yyyy hh:mm a')}`);
+    expect(await receipt.locator('.receipt-cancel-window').innerText()).toBe(`Can be cancelled until ${format(addHours(now, 22), 'dd/MM/yyyy hh:mm a')}`);
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(shots, 'road-receipt.png') });
     await page.context().close();

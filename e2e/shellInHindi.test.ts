@@ -1,19 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
 import { shownPage } from './billForm';
 import { cutTexts, picturesDir } from './layout';
 import { transporter } from './sim';
 
-/** The pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifacts. */
-const pictures = picturesDir;
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  mkdirSync(pictures, { recursive: true });
 });
 afterAll(async () => {
   await browser.close();
@@ -23,9 +18,8 @@ afterAll(async () => {
 async function picture(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: join(pictures, `${name}.png`) });
+  await page.screenshot({ path: join(picturesDir, `${name}.png`) });
 }
-
 
 async function openMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);

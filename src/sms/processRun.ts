@@ -6,7 +6,8 @@ import { readReply } from './readReply';
 import { isHandedOver } from './billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
-import { badFieldText, ERROR_TEXT, PROCESS_TEXT, unchangedText } from './processTexts';
+import { badFieldText, PROCESS_TEXT, unchangedText } from './processTexts';
+import { ERROR_TEXT } from './errorTexts';
 
 /**
  * One processing run as a state machine: `startRun`, `resumeRun` and `transition` are pure and

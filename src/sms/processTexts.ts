@@ -107,8 +107,5 @@ export function badFieldText(label: string): string {
   return PROCESS_TEXT.badField(label);
 }
 
-// The bill list's texts of waiting runs live apart, so that the list need not load these.
-export { LIST_TEXT, waitingRunText } from './listTexts';
 
-// Stored with the bill: apart, so that the bill list reads them without these texts.
-export { ERROR_TEXT } from './errorTexts';
+

@@ -164,8 +164,3 @@ export function inLanguage<T extends object>(table: T, language: Language): T {
   const translated = name === undefined ? undefined : (loaded[language] as Record<string, object | undefined> | undefined)?.[name];
   return translated ? ({ ...english, ...translated } as T) : english;
 }
-
-/** True once `language`'s tables are here (English always is). */
-export function isLoaded(language: Language): boolean {
-  return language === 'en' || loaded[language] !== undefined;
-}

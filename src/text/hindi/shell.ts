@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { Translations } from '../language';
+import { formatDayTime24 } from '../dates';
 
 export const language: Translations['language'] = {
   choice: 'English / हिन्दी',
@@ -149,7 +149,7 @@ export const shellRestore: Translations['shellRestore'] = {
   openBills: 'बिल खोलें',
   register: 'रजिस्टर करें',
   storeFull: 'बैकअप वापस नहीं आ सका: फ़ोन की मेमोरी भरी है। इस फ़ोन पर कुछ नहीं बदला। थोड़ी जगह खाली करके फिर से कोशिश करें।',
-  madeOn: (made) => `बनाया गया: ${format(made, 'dd/MM/yyyy HH:mm')}`,
+  madeOn: (made) => `बनाया गया: ${formatDayTime24(made)}`,
   replaceProfile: (phone, backup) => `इस फ़ोन की प्रोफ़ाइल (${phone}) की जगह बैकअप की प्रोफ़ाइल (${backup}) लगाएँ`,
   progress: {
     reading: 'फ़ाइल पढ़ रहे हैं…',

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { inEnglish } from '../language';
 import * as hindi from './sms';
-import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT, LIST_TEXT } from '../../sms/processTexts';
+import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
+import { LIST_TEXT } from '../../sms/listTexts';
 import { BLOCKED_TEXT } from '../../sms/permissions';
 
 /** The words a Hindi reader already knows in Latin letters, and an example vehicle number. */
