@@ -1,7 +1,8 @@
-// Cold start and JavaScript weight of the app beside two references measured in the same
-// rounds, at 4x CPU slow-down: a static page holding only the loader's text (no page paints
-// sooner), and the bare-framework floor (IonApp, IonRouterOutlet and vue-router with one
-// page, built the standard way).
+// Cold start and JavaScript weight of the app beside references measured in the same rounds,
+// at 4x CPU slow-down: a static page holding only the loader's text (no page paints sooner),
+// the bare-framework floor (IonApp, IonRouterOutlet and vue-router with one page) and a first
+// screen's floor (the same with Ionic's header, toolbar, title, a card and a button), both
+// built as the app is built, with its Vue plugin, flags and tree-shaking.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,7 +10,7 @@ import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Bench, BenchEnv, Figure } from './types';
 import { HSN_LOADED, kib, marks, median, scriptsBefore, watchFor } from './measure';
-import { ionicComponentsSideEffects } from './floor/sideEffects';
+import { appBuildConfig, referenceConfig } from './floor/reference';
 import { sampleBills, TAX_PAYER } from './billlist/fixture';
 
 const RUNS = 5;
@@ -18,6 +19,8 @@ const LOADER_WAIT_MS = 400;
 const repoRoot = join(import.meta.dirname, '..');
 const floorRoot = join(import.meta.dirname, 'floor');
 const floorOut = join(import.meta.dirname, '.work', 'floor');
+/** How far above the first screen's floor the app's first load may weigh. */
+const WEIGHT_GOAL_KIB = 25;
 const appOut = join(repoRoot, 'dist-bench');
 
 const DRAWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content';
@@ -72,18 +75,28 @@ function paired(values: number[], reference: number[]): { value: number; referen
 const ms = (n: number): string => `${n.toFixed(1)} ms`;
 const signed = (n: number, unit: string): string => `${n >= 0 ? '+' : ''}${n.toFixed(1)} ${unit}`;
 
+type Reference = 'bare' | 'screen';
+
+/** Builds a reference page with the app's own build settings and serves it. */
+async function serveReference(name: Reference): Promise<{ url: string; close: () => Promise<void> }> {
+  const outDir = join(floorOut, name);
+  await build(await referenceConfig(await appBuildConfig(repoRoot), join(floorRoot, name), outDir));
+  const server = await preview({ configFile: false, root: join(floorRoot, name), build: { outDir }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
+  return { url: server.resolvedUrls!.local[0], close: () => server.close() };
+}
+
 const startup: Bench = async (env) => {
-  await build({
-    root: floorRoot,
-    logLevel: 'warn',
-    build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { treeshake: ionicComponentsSideEffects(repoRoot) } },
+  const bare = await serveReference('bare');
+  const screen = await serveReference('screen').catch(async (error: unknown) => {
+    await bare.close();
+    throw error;
   });
-  const server = await preview({ root: floorRoot, build: { outDir: floorOut }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
-  const floorURL = server.resolvedUrls!.local[0];
+  const floorURL = bare.url;
   const staticPaint: number[] = [];
   // The weights are medians of the rounds too: what the page has received when its first screen
   // shows can take in, or leave out, a file fetched right after it, as the round falls.
   const floor = { visible: [] as number[], js: [] as number[] };
+  const screenFloor = { visible: [] as number[], js: [] as number[] };
   const fresh = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: [] as number[] };
   const list = { fcp: [] as number[], visible: [] as number[], drawn: [] as number[], js: [] as number[] };
   let heapAfterStart = Number.NaN;
@@ -98,6 +111,11 @@ const startup: Bench = async (env) => {
       floor.visible.push(f.visible);
       floor.js.push(f.js);
       await f.page.context().close();
+
+      const s = await coldStart(env, screen.url, '#ready');
+      screenFloor.visible.push(s.visible);
+      screenFloor.js.push(s.js);
+      await s.page.context().close();
 
       const b = await coldStart(env, `${env.baseURL}/`, FIRST_SCREEN, DRAWN, registered);
       list.fcp.push(b.fcp);
@@ -126,7 +144,8 @@ const startup: Bench = async (env) => {
       await a.page.context().close();
     }
   } finally {
-    await server.close();
+    await bare.close();
+    await screen.close();
   }
 
   const minimum = staticPaint.map((t) => t + LOADER_WAIT_MS);
@@ -135,12 +154,21 @@ const startup: Bench = async (env) => {
   const usableList = paired(list.visible, minimum);
   const usableNote = (u: { reference: number; diff: number }): string =>
     `physical minimum ${ms(u.reference)} (the static page's paint + the ${LOADER_WAIT_MS} ms wait): ${signed(u.diff, 'ms')}; target within 40 ms; floor ${ms(median(floor.visible))}`;
-  const weight = { floor: median(floor.js), fresh: median(fresh.js), list: median(list.js) };
-  const weightNote = (js: number): string => `floor ${kib(weight.floor).toFixed(1)} KiB: ${signed(kib(js - weight.floor), 'KiB')}; target within 25 KiB`;
+  const weight = { floor: median(floor.js), screen: median(screenFloor.js), fresh: median(fresh.js), list: median(list.js) };
+  const weightNote = (js: number): string =>
+    `first screen's floor ${kib(weight.screen).toFixed(1)} KiB: ${signed(kib(js - weight.screen), 'KiB')}; ` +
+    `goal ${(kib(weight.screen) + WEIGHT_GOAL_KIB).toFixed(1)} KiB (the floor + ${WEIGHT_GOAL_KIB} KiB), ${signed(kib(js - weight.screen) - WEIGHT_GOAL_KIB, 'KiB')} from it`;
   const figures: Figure[] = [
     { name: 'reference: a static page with the loader\'s text, painted', value: median(staticPaint), unit: 'ms', note: 'no page paints sooner' },
     { name: 'reference: bare-framework floor usable', value: median(floor.visible), unit: 'ms', note: 'IonApp, IonRouterOutlet and vue-router with one page' },
-    { name: 'reference: bare-framework floor JavaScript (gzip)', value: kib(weight.floor), unit: 'KiB' },
+    { name: 'reference: bare-framework floor JavaScript (gzip)', value: kib(weight.floor), unit: 'KiB', note: 'built as the app is: its Vue plugin, flags and tree-shaking' },
+    { name: 'reference: first screen\'s floor usable', value: median(screenFloor.visible), unit: 'ms', note: 'the bare floor with Ionic\'s header, toolbar, title, a card and a button' },
+    {
+      name: 'reference: first screen\'s floor JavaScript (gzip)',
+      value: kib(weight.screen),
+      unit: 'KiB',
+      note: `bare floor ${kib(weight.floor).toFixed(1)} KiB: ${signed(kib(weight.screen - weight.floor), 'KiB')}`,
+    },
     { name: 'Tarvo "Initializing..." painted', value: painted.value, unit: 'ms', note: `static page ${ms(painted.reference)}: ${signed(painted.diff, 'ms')}; target within 10 ms` },
     { name: 'Tarvo first screen usable, a new phone (introduction)', value: usableNew.value, unit: 'ms', note: usableNote(usableNew) },
     { name: 'Tarvo first screen drawn under the loader, a new phone', value: median(fresh.drawn), unit: 'ms' },
