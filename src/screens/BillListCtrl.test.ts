@@ -119,7 +119,7 @@ describe('bill rows', () => {
     { what: 'a queued bill without a date', bill: bills[2], tab: 2, row: { heading: 'Ganesh Steel', cancelled: false, hasMenu: false } },
     {
       what: 'a bill the simulated phone answered, marked so',
-      bill: { ...bills[2], Status: 4, eWayBillNo: '341000000001', Simulated: true },
+      bill: { ...bills[2], Status: BillStatus.Success, eWayBillNo: '341000000001', Simulated: true },
       tab: 4,
       row: { heading: 'Ganesh Steel', eWayBillNo: '341000000001', simulated: true, cancelled: false, hasMenu: true },
     },

@@ -396,6 +396,14 @@ describe('"Send again" on another phone than the one that handed the SMS over', 
     expect(fileIssued(answered.state).Simulated).toBe(true);
   });
 
+  it('a run that listens (the Android app handing over to its messaging app) still listens after "Send again"', () => {
+    const handedOver = road(running(1, 'starting', direct), [{ type: 'handedOver', now }, { type: 'sendAgain' }]).state;
+    expect(handedOver.phone).toEqual(direct);
+    const sent = transition(handedOver, { type: 'userSent', now });
+    expect(sent.effects).toContainEqual({ type: 'status', text: 'SMS Sent successfully, Waiting for reply...' });
+    expect(transition(sent.state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }).state.phase).toBe('ended');
+  });
+
   it('a bill handed over on the simulated phone and sent again by the real messaging app files the real reply unmarked', () => {
     const onSim = road(running(1, 'starting', { listens: false, simulated: true }), [{ type: 'handedOver', now }]).state.bill;
     expect(onSim.Simulated).toBe(true);

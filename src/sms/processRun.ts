@@ -304,11 +304,11 @@ function pasted(state: RunState, text: string, now: Date): RunStep {
 
 /**
  * The phone at hand sends it now, whichever phone handed it over first: its reply is the reply
- * of the facility this radio reaches, and is marked so. It is pasted as before, since no
- * reception was started for it.
+ * of the facility this radio reaches, and is marked so. A run that listens listens on; one
+ * taken up on a stored bill started no reception, and its reply is pasted as before.
  */
 function sendAgain(state: RunState): RunStep {
-  const next: RunState = { ...state, phone: { listens: false, simulated: state.here.simulated } };
+  const next: RunState = { ...state, phone: { ...state.phone, simulated: state.here.simulated } };
   return stay(next, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }]);
 }
 
