@@ -720,7 +720,9 @@ describe('faults of the SMS exchange', () => {
     }
     if (sends) {
       await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: expect.stringMatching(command) }]);
-      await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+      // A phone that may not read the reply waits for it to be pasted.
+      const waiting = settings.readPermission === 'denied' ? 'SMS sent. When the reply comes, paste or share it here.' : 'SMS Sent successfully, Waiting for reply...';
+      await expect.poll(() => statusLine(page).textContent()).toBe(waiting);
     } else {
       await page.waitForTimeout(1000);
       expect(await outbox(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, waitForApp } from './browser';
-import { FACILITY_NUMBER, phoneStorage, storedBill, taxPayer } from './sim';
+import { configureSim, FACILITY_NUMBER, openStoredBill, phoneStorage, storedBill, taxPayer } from './sim';
 import { fillTaxPayerBill, generate, shownPage } from './billForm';
 import type { Bill } from '../src/store/records';
 
@@ -148,6 +148,50 @@ describe('the hand-off road in the default mode', () => {
     await page.goBack();
     await page.waitForTimeout(800);
     expect(new URL(page.url()).pathname).toBe('/billlist');
+    expect(await opened()).toHaveLength(1);
+    await context.close();
+  });
+});
+
+describe('a bill handed over on the real phone, taken up on the simulated phone', () => {
+  const queued: Bill = {
+    InvoiceNo: 'HAND3', InvoiceDate: new Date().toISOString(), Status: 2, Operation: 1, SMSStatus: 0, TransactionType: 'OSUP',
+    RecipientName: 'Ganesh Steel', RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001, TotalAmount: 100, HSNCode: '010129', ApproxDistance: 350, VehicleNo: 'MH12AB1234',
+  };
+
+  it('"Send again" through the simulated radio marks it simulated at once, and the number it gets is never shown unmarked', async () => {
+    const { context, page } = await openPhone(browser, { phone: 'handOff', storage: phoneStorage(taxPayer, [queued]) });
+    const opened = await messagingApp(page);
+    await page.goto('/billlist');
+    await waitForApp(page);
+    await openStoredBill(page, 'HAND3');
+    await shownPage(page).getByText('Did you send the SMS?').waitFor();
+    expect(await opened()).toHaveLength(1);
+    expect((await storedBill(page, 'HAND3'))?.Simulated).toBeUndefined();
+
+    await page.goto('/?phone=simulated');
+    await waitForApp(page);
+    await openTab(page, 'Queue');
+    await shownPage(page).locator('.bill-row', { hasText: 'Ganesh Steel' }).getByRole('button', { name: 'Sent?' }).click();
+    await page.waitForURL('**/processbill');
+    await configureSim(page, { replyDelayMs: 200 });
+    await button(page, 'Send again').click();
+    await expect.poll(() => page.evaluate(() => window.tarvoSim!.outbox().length)).toBe(1);
+    await expect.poll(async () => (await storedBill(page, 'HAND3'))?.Simulated).toBe(true);
+    expect(await storedBill(page, 'HAND3')).toMatchObject({ Status: 3, SMSStatus: 2 });
+
+    await expect.poll(() => page.evaluate(() => window.tarvoSim!.inbox().length)).toBe(1);
+    const answer = (await page.evaluate(() => window.tarvoSim!.inbox()[0]!.body))!;
+    await pasteReply(page, answer);
+    await button(page, 'File this reply').click();
+    await page.waitForURL('**/printbill');
+    await shownPage(page).locator('.receipt-simulated').waitFor();
+    expect(await storedBill(page, 'HAND3')).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: expect.stringMatching(/^\d{12}$/), Simulated: true });
+
+    await page.goto('/?phone=real');
+    await waitForApp(page);
+    await openTab(page, 'Success');
+    await shownPage(page).locator('.bill-row', { hasText: 'Ganesh Steel' }).locator('.bill-row-simulated').waitFor();
     expect(await opened()).toHaveLength(1);
     await context.close();
   });

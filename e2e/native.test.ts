@@ -153,7 +153,8 @@ describe('the Android app', () => {
     await closeMessage(page, 'Without SMS READ permission application will not work accurately.');
     await expect.poll(() => statusLine(page).textContent()).toBe('Send the SMS in your messages app, then come back here');
     await shownPage(page).getByRole('button', { name: 'Yes, sent' }).click();
-    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    // The app may not read the reply: it waits for it to be pasted or shared.
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS sent. When the reply comes, paste or share it here.');
 
     const reply = REPLY('341012345670');
     await page.evaluate((text) => window.tarvoNative!.share(text), reply);
@@ -166,6 +167,26 @@ describe('the Android app', () => {
     const bills = await storedBills(page);
     expect(bills.find((b) => b.InvoiceNo === 'INVN4')).toMatchObject({ Status: 4, eWayBillNo: '341012345670' });
     expect(bills.find((b) => b.InvoiceNo === 'INVOLD')).toMatchObject({ Status: 2, SMSStatus: 2 });
+    await page.context().close();
+  });
+
+  it('with the read permission refused, the waiting screen takes the pasted reply and files it on "File this reply"', async () => {
+    const page = await androidPhone({ receivePermission: 'deny' });
+    await newBill(page, 'INVN5');
+    await closeMessage(page, 'Without SMS READ permission application will not work accurately.');
+    await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVN5'), intent: '' }]);
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS sent. When the reply comes, paste or share it here.');
+    const box = shownPage(page).locator('ion-textarea textarea');
+    await box.fill('Your OTP for login is 482913');
+    await shownPage(page).getByRole('button', { name: 'Read the reply', exact: true }).click();
+    await closeMessage(page, 'This is not a reply of the e-Way Bill SMS facility');
+    await box.fill(REPLY('341012345671'));
+    await shownPage(page).getByRole('button', { name: 'Read the reply', exact: true }).click();
+    await expect.poll(() => shownPage(page).textContent()).toContain('Reply for INVN5: file it?');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN5')).toMatchObject({ SMSStatus: 2 });
+    await shownPage(page).getByRole('button', { name: 'File this reply', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVN5')).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341012345671' });
     await page.context().close();
   });
 

@@ -80,6 +80,20 @@ describe('processing a bill on the simulated phone', () => {
     await page.context().close();
   });
 
+  it('"Close" on the new receipt opens the list on Success, where the bill now is, its row marked SIMULATED', async () => {
+    const page = await phoneWith(taxPayer, [queued]);
+    const selectedTab = () => page.locator('[role="tab"][aria-selected="true"]').textContent();
+    await expect.poll(selectedTab).toContain('Draft');
+    await openStoredBill(page, 'INV-501');
+    await waitForPath(page, '/printbill');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await waitForPath(page, '/billlist');
+    await expect.poll(selectedTab).toContain('Success');
+    const row = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .bill-row', { hasText: 'Ganesh Stores' });
+    await expect.poll(() => row.locator('.bill-row-simulated').textContent()).toBe('SIMULATED – not a valid e-Way Bill');
+    await page.context().close();
+  });
+
   it("a refusal ends Failed with the reply as the bill's error; sent again, it goes through", async () => {
     const page = await phoneWith(taxPayer, [queued]);
     await configureSim(page, { reply: 'failure', replyDelayMs: 300 });

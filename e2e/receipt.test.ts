@@ -306,6 +306,23 @@ describe('vehicle update and cancellation', () => {
     await page.context().close();
   });
 
+  it('a cancellation asked for at the foot of the receipt opens the receipt at its top, the "Cancelled" mark on screen', async () => {
+    const page = await openReceipt();
+    const scroller = await receipt(page).evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await popoverEntry(page, 'Cancel e-Way Bill');
+    await answer(page, 'Cancel e-Way Bill 341012345678', 'Once e-Way Bill cancelled, can not be revoked. Are you sure you want to cancel e-Way Bill?', 'Yes');
+    await shownScreen(page, '/printbill');
+    const mark = receipt(page).locator('.receipt-cancelled');
+    await mark.waitFor();
+    const shown = await receipt(page).evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+    await expect.poll(() => shown.evaluate((element) => element.scrollTop)).toBe(0);
+    const box = (await mark.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await page.context().close();
+  });
+
   it('"No" to the list\'s cancellation question sends nothing', async () => {
     const { context, page } = await openPhone(browser, { storage });
     await page.goto('/billlist');

@@ -117,6 +117,13 @@ describe('bill rows', () => {
     { what: 'a cancelled Success bill', bill: bills[1], tab: 4, row: { heading: 'Asha Traders', eWayBillNo: '341012345678', cancelled: true, hasMenu: true } },
     { what: "a Success bill with a refused vehicle update, whose reply brings its own label", bill: bills[5], tab: 4, row: { heading: 'Sita Steel', eWayBillNo: '341012345679', cancelled: false, error: { label: 'Error:', text: 'E-Way Bill vehicle not updated' }, hasMenu: true } },
     { what: 'a queued bill without a date', bill: bills[2], tab: 2, row: { heading: 'Ganesh Steel', cancelled: false, hasMenu: false } },
+    {
+      what: 'a bill the simulated phone answered, marked so',
+      bill: { ...bills[2], Status: BillStatus.Success, eWayBillNo: '341000000001', Simulated: true },
+      tab: 4,
+      row: { heading: 'Ganesh Steel', eWayBillNo: '341000000001', simulated: true, cancelled: false, hasMenu: true },
+    },
+    { what: 'a bill whose mark is not plainly true, unmarked', bill: { ...bills[2], Simulated: 'yes' } as unknown as Bill, tab: 2, row: { heading: 'Ganesh Steel', cancelled: false, hasMenu: false } },
   ])('$what', ({ bill, tab, row }) => {
     expect(billRow(bill, tab as 1)).toEqual(row);
   });

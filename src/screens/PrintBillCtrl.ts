@@ -6,6 +6,7 @@ import { printDocument, printImage } from './receipt/printDocument';
 import { detailCards, summaryRows, type ReceiptCard, type ReceiptRow } from './receipt/receiptCards';
 import { BillMenu } from './bill/BillMenu';
 import { billInHand, leaveForBillList } from './bill/billInHand';
+import { tabOf } from './bill/billRow';
 import { validityOf, type Validity } from './road/validity';
 import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
 import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
@@ -102,7 +103,9 @@ export class PrintBillCtrl implements ScreenController {
     this.deps.platform.printer.print(printDocument(this.values, image, text, language)).catch(() => undefined);
   }
 
+  /** The list opens where the bill now stands: a first bill is under Success, not on the tab last chosen. */
   close(): void {
+    if (this.hasBill) this.deps.ctx.billFilter = tabOf(this.bill);
     this.deps.nav.go('billlist');
   }
 

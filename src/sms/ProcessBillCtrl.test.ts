@@ -193,6 +193,27 @@ describe('permissions', () => {
     expect(world.radio.sent).toHaveLength(1);
   });
 
+  it('with reading refused the screen offers the paste box, and a pasted reply is filed on "File this reply"', async () => {
+    world.radio.readPermission = 'denied';
+    const { ctrl } = await enterWith(queued);
+    expect(world.dialogs.lastMessage().text).toBe('Without SMS READ permission application will not work accurately.');
+    await world.dialogs.lastMessage().close();
+    await report('sent');
+    expect(ctrl.panel).toBe('waitingForPaste');
+    expect(ctrl.statusLine).toBe('SMS sent. When the reply comes, paste or share it here.');
+    // Reception is free for the next run that may read SMS.
+    expect(world.deps.runs.live()).toBeUndefined();
+    ctrl.typeReply(GENERATED);
+    ctrl.readReply();
+    await settle();
+    expect(ctrl.panel).toBe('review');
+    expect(stored()).toMatchObject({ SMSStatus: 2 });
+    ctrl.fileReply();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766' });
+    expect(world.nav.current()).toBe('printbill');
+  });
+
   it.each([
     { allowed: false as const, messages: ['Without SMS SEND permission application will not work accurately.'] },
     { allowed: 'error' as const, messages: [] },

@@ -90,7 +90,8 @@ export class ProcessRunner implements LiveRun {
     const step = transition(this.state, event);
     this.state = step.state;
     this.show({ review: step.state.review, unsavedBill: step.state.unsaved?.bill });
-    if (step.state.phase === 'ended') this.deps.runs.releaseReception(this);
+    // A run that may no longer read SMS leaves reception to the next run that can.
+    if (step.state.phase === 'ended' || !step.state.phone.listens) this.deps.runs.releaseReception(this);
     this.perform(step.effects);
   }
 

@@ -360,7 +360,8 @@ describe('the mark of the phone that sent', () => {
   const byMessagingApp: RunEvent[] = [{ type: 'handedOver', now }, { type: 'userSent', now }];
   it.each([
     ['sent on the simulated phone, its reply pasted after the tab went back to the real one', simulated, bySimulatedRadio, handOff, true],
-    ['handed to the messaging app, its reply pasted after the tab went over to the simulated phone', handOff, byMessagingApp, simulated, undefined],
+    // The simulated phone cannot tell the real facility's reply from its stand-in's.
+    ['handed to the messaging app, its reply pasted after the tab went over to the simulated phone', handOff, byMessagingApp, simulated, true],
   ] as const)('a bill %s is marked by the phone that sent it', (_name, sentOn, sending, pastedOn, mark) => {
     const sentBill = road(running(1, 'starting', sentOn), [...sending]).state.bill;
     expect(sentBill.SMSStatus).toBe(2);
@@ -368,6 +369,65 @@ describe('the mark of the phone that sent', () => {
     const filed = outcomeSave(transition(review.state, { type: 'replyConfirmed' }).effects).bill;
     expect(filed).toMatchObject({ Status: 4, eWayBillNo: '341012345678' });
     expect(filed.Simulated).toBe(mark);
+  });
+});
+
+describe('"Send again" on another phone than the one that handed the SMS over', () => {
+  const handed = road(running(1, 'starting', handOff), [{ type: 'handedOver', now }]).state.bill;
+
+  function fileIssued(state: RunState): Bill {
+    const review = transition(state, { type: 'replyPasted', text: issued, now });
+    return outcomeSave(transition(review.state, { type: 'replyConfirmed' }).effects).bill;
+  }
+
+  it('the simulated radio\'s send stores the mark at once, and the reply pasted after it is marked', () => {
+    expect(handed.Simulated).toBeUndefined();
+    const resumed = resumeRun(handed, profile, simulated).state;
+    const again = transition(resumed, { type: 'sendAgain' });
+    expect(again.effects).toEqual([{ type: 'send', to: '07738299899', body: resumed.command }]);
+    const sent = transition(again.state, { type: 'sent', now });
+    expect(sent.state.phase).toBe('waiting');
+    expect(saves(sent.effects)).toEqual([expect.objectContaining({ bill: expect.objectContaining({ SMSStatus: 2, Simulated: true }) })]);
+    expect(sent.effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+    expect(fileIssued(sent.state).Simulated).toBe(true);
+    // The same after "Yes, sent" on the question, which the radio's report may beat or follow.
+    const answered = road(again.state, [{ type: 'userSent', now }]);
+    expect(saves(answered.effects).at(-1)?.bill.Simulated).toBe(true);
+    expect(fileIssued(answered.state).Simulated).toBe(true);
+  });
+
+  it('a run that listens (the Android app handing over to its messaging app) still listens after "Send again"', () => {
+    const handedOver = road(running(1, 'starting', direct), [{ type: 'handedOver', now }, { type: 'sendAgain' }]).state;
+    expect(handedOver.phone).toEqual(direct);
+    const sent = transition(handedOver, { type: 'userSent', now });
+    expect(sent.effects).toContainEqual({ type: 'status', text: 'SMS Sent successfully, Waiting for reply...' });
+    expect(transition(sent.state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }).state.phase).toBe('ended');
+  });
+
+  it('a bill handed over on the simulated phone and sent again by the real messaging app files the real reply unmarked', () => {
+    const onSim = road(running(1, 'starting', { listens: false, simulated: true }), [{ type: 'handedOver', now }]).state.bill;
+    expect(onSim.Simulated).toBe(true);
+    const again = road(resumeRun(onSim, profile, handOff).state, [{ type: 'sendAgain' }, { type: 'handedOver', now }, { type: 'userSent', now }]);
+    expect(saves(again.effects).at(-1)?.bill).not.toHaveProperty('Simulated', true);
+    expect(fileIssued(again.state)).not.toHaveProperty('Simulated', true);
+  });
+});
+
+describe('a phone that may not read SMS', () => {
+  it.each([
+    ['refused before the send report', [{ type: 'readPermission', granted: false }, { type: 'sent', now }]],
+    ['refused after the send report', [{ type: 'sent', now }, { type: 'readPermission', granted: false }]],
+  ] satisfies Array<[string, RunEvent[]]>)('%s: waits for the reply to be pasted, and files it on the user\'s word', (_name, events) => {
+    const { state, effects } = road(running(1, 'starting', direct), events);
+    expect(state).toMatchObject({ phase: 'waiting', phone: { listens: false } });
+    expect(effects.filter((e) => e.type === 'panel').at(-1)).toEqual({ type: 'panel', panel: 'waitingForPaste' });
+    expect(effects.filter((e) => e.type === 'status').at(-1)).toEqual({ type: 'status', text: 'SMS sent. When the reply comes, paste or share it here.' });
+    // An SMS that reaches the run anyway is not read on its own.
+    expect(transition(state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }).effects).toEqual([]);
+    const review = transition(state, { type: 'replyPasted', text: issued, now });
+    expect(review.state.phase).toBe('reviewing');
+    expect(saves(review.effects)).toEqual([]);
+    expect(outcomeSave(transition(review.state, { type: 'replyConfirmed' }).effects).bill).toMatchObject({ Status: 4, eWayBillNo: '341012345678' });
   });
 });
 

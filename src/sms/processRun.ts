@@ -39,7 +39,10 @@ export interface RunState {
   /** The profile's SMS number: where the command goes and whose replies count. */
   facilityNumber: string | undefined;
   command: string | undefined;
+  /** How this run's SMS meets the facility: set by the phone that sent it, or that sends it again. */
   phone: RunPhone;
+  /** The phone at hand, whose radio sends a "Send again". */
+  here: RunPhone;
   /** A pasted or shared reply shown to the user before it is filed. */
   review?: ReplyPreview;
   /** An outcome the store refused, held until it is stored. */
@@ -157,7 +160,7 @@ function simulatedMark(state: RunState): Partial<Bill> {
 function firstState(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone, composed: ComposedSms): RunState {
   const operation = operationOf(bill);
   const command = composed.kind === 'command' ? composed.text : undefined;
-  return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command, phone };
+  return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command, phone, here: phone };
 }
 
 /** The start of a run on the bill in currObjBill with the profile as stored now. */
@@ -188,9 +191,11 @@ export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, ph
  */
 export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
   // Its SMS did not go through this run's radio, so its reply is never heard here: it is pasted,
-  // and marked as the phone that sent it marked the bill.
-  const sentBy: RunPhone = { listens: false, simulated: operationOf(bill) === 1 ? bill.Simulated === true : phone.simulated };
-  const state = firstState(bill, profile, sentBy, composeSms(bill, profile));
+  // and marked as the phone that sent it marked the bill. On the simulated phone any reply may
+  // be the stand-in's, so whatever it files is marked.
+  const sentBySimulated = operationOf(bill) === 1 && bill.Simulated === true;
+  const sentBy: RunPhone = { listens: false, simulated: sentBySimulated || phone.simulated };
+  const state = { ...firstState(bill, profile, sentBy, composeSms(bill, profile)), here: phone };
   const title = say('title', () => PROCESS_TEXT.title[state.operation]);
   if (isHandedOver(bill)) {
     return stay({ ...state, phase: 'handedOver' }, [title, say('status', () => PROCESS_TEXT.handedOver), { type: 'panel', panel: 'handedOver' }]);
@@ -297,6 +302,27 @@ function pasted(state: RunState, text: string, now: Date): RunStep {
   return stay({ ...state, phase: 'reviewing', review: preview }, [{ type: 'panel', panel: 'review' }]);
 }
 
+/**
+ * The phone at hand sends it now, whichever phone handed it over first: its reply is the reply
+ * of the facility this radio reaches, and is marked so. A run that listens listens on; one
+ * taken up on a stored bill started no reception, and its reply is pasted as before.
+ */
+function sendAgain(state: RunState): RunStep {
+  const next: RunState = { ...state, phone: { ...state.phone, simulated: state.here.simulated } };
+  return stay(next, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }]);
+}
+
+/**
+ * A phone that may not read SMS waits as the hand-off road does: the reply is pasted or shared,
+ * read by the same reader and filed on the user's word.
+ */
+function readRefused(state: RunState): RunStep {
+  const next: RunState = { ...state, phone: { ...state.phone, listens: false } };
+  const waiting: RunEffect[] =
+    state.phase === 'waiting' ? [say('status', () => PROCESS_TEXT.pasteReply), { type: 'panel', panel: 'waitingForPaste' }] : [];
+  return stay(next, [...waiting, { type: 'hideBusy' }, message(() => PROCESS_TEXT.readRefused, [])]);
+}
+
 function sendFailedText(operation: BillOperation): string {
   return operation === 1 ? PROCESS_TEXT.sendFailed : unchangedText(PROCESS_TEXT.sendFailedIssued);
 }
@@ -332,16 +358,15 @@ export function transition(state: RunState, event: RunEvent): RunStep {
   const { operation } = state;
   switch (event.type) {
     case 'readPermission':
-      return event.granted
-        ? stay(state, [{ type: 'listen' }])
-        : stay(state, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.readRefused, [])]);
+      return event.granted ? stay(state, [{ type: 'listen' }]) : readRefused(state);
     case 'sendPermission':
       if (state.phase !== 'starting') return stay(state);
       return event.allowed
         ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }])
         : stay(state, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.sendRefused, [])]);
     case 'sent':
-      return state.phase === 'starting' ? sent(state, event.now) : stay(state);
+      // A "Send again" through a radio that sends by itself: the question of the hand-over is moot.
+      return state.phase === 'starting' || state.phase === 'handedOver' ? sent(state, event.now) : stay(state);
     case 'handedOver':
       return state.phase === 'starting' || state.phase === 'handedOver' ? handedOver(state, event.now) : stay(state);
     case 'userSent':
@@ -354,7 +379,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
         () => sendFailedText(operation),
       );
     case 'sendAgain':
-      return state.phase === 'handedOver' ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }]) : stay(state);
+      return state.phase === 'handedOver' ? sendAgain(state) : stay(state);
     case 'sendFailed':
       if (state.phase !== 'starting' && state.phase !== 'handedOver') return stay(state);
       return endWithMessage(state, { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed }, () => sendFailedText(operation));

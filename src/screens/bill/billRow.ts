@@ -48,6 +48,8 @@ export interface BillRow {
   /** "dd/MM/yyyy", when the bill has an invoice date. */
   day?: string;
   cancelled: boolean;
+  /** Answered by the simulated phone: its number, if any, is no real e-Way Bill. */
+  simulated?: true;
   /** Shown in any tab, "Success" included (a refused vehicle update). */
   error?: ErrorLine;
   /** What a refusal of the facility means, under its text. */
@@ -80,6 +82,7 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
     hasMenu: tab === BillStatus.Success,
   };
   if (tab === BillStatus.Success) row.eWayBillNo = shownText(bill.eWayBillNo);
+  if (bill.Simulated === true) row.simulated = true;
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
   const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);

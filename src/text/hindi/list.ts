@@ -9,6 +9,7 @@ export const listScreen: Translations['listScreen'] = {
   rowsLabel: (tab) => `${tab} बिल`,
   eWayBillNo: 'e-Way Bill नंबर:',
   cancelled: 'रद्द',
+  simulated: 'नकली फ़ोन से बना – यह असली e-Way Bill नहीं है',
   errorLabel: 'गड़बड़ी:',
   validTo: (stored) => `कब तक: ${stored}`,
   billMenu: 'बिल का मेन्यू',
