@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chosenText, handedOutText } from '../testing/backupFiles';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { ManualQuiet, MemoryArchive } from '../testing/memoryArchive';
@@ -43,7 +44,7 @@ describe('a backup where bills are kept in the archive', () => {
     ctrl.enter();
     ctrl.choose('backup');
     await ctrl.exportNow();
-    expect((JSON.parse(sharedFile().text) as { Bills: Bill[] }).Bills.map((b) => b.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
+    expect((JSON.parse(await handedOutText(sharedFile())) as { Bills: Bill[] }).Bills.map((b) => b.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
     expect(ctrl.backupHolds).toMatch(/^3 bills/);
   });
 
@@ -67,7 +68,7 @@ describe('a backup where bills are kept in the archive', () => {
 });
 
 describe('a restore where bills are kept in the archive', () => {
-  const fileOf = (text: string): ChosenFile => ({ name: 'tarvo-backup.json', size: text.length, text: async () => text });
+  const fileOf = (text: string): ChosenFile => chosenText(text);
   const backupOf = (bills: Bill[]) => composeBackup({ profile: undefined, bills, parties: [], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
 
   async function restore(text: string): Promise<void> {
