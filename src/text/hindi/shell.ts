@@ -177,3 +177,10 @@ export const shellRestore: Translations['shellRestore'] = {
   sameProfile: 'बैकअप में वही प्रोफ़ाइल है जो इस फ़ोन पर है।',
   noProfiles: 'न इस फ़ोन पर, न बैकअप में कोई प्रोफ़ाइल है।',
 };
+
+export const restoredMark: Translations['restoredMark'] = {
+  mark: 'बैकअप से वापस लाया गया',
+  explain: 'इस फ़ोन पर सरकारी सेवा के किसी जवाब में अभी यह नंबर नहीं आया है। e-Way Bill पोर्टल पर जाँच लें, फिर पुष्टि करें।',
+  confirm: 'पुष्टि करें',
+  confirmed: 'e-Way Bill नंबर की पुष्टि हो गई।',
+};
