@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { gunzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
 import { shownPage } from './billForm';
@@ -62,22 +63,32 @@ async function chooseInMenu(page: Page, entry: string): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
 }
 
-/** Runs `act` and gives the text of the file the app saves as a download. */
-async function downloaded(page: Page, act: () => Promise<void>): Promise<{ name: string; text: string }> {
-  const [download] = await Promise.all([page.waitForEvent('download'), act()]);
-  return { name: download.suggestedFilename(), text: await readFile(await download.path(), 'utf8') };
+interface Downloaded {
+  name: string;
+  /** The file's text; a gzipped file's unpacked. */
+  text: string;
+  bytes: Buffer;
 }
 
-async function exportBackup(page: Page): Promise<{ name: string; text: string }> {
+/** Runs `act` and gives the file the app saves as a download. */
+async function downloaded(page: Page, act: () => Promise<void>): Promise<Downloaded> {
+  const [download] = await Promise.all([page.waitForEvent('download'), act()]);
+  const bytes = await readFile(await download.path());
+  const gzipped = bytes[0] === 0x1f && bytes[1] === 0x8b;
+  return { name: download.suggestedFilename(), text: (gzipped ? gunzipSync(bytes) : bytes).toString('utf8'), bytes };
+}
+
+async function exportBackup(page: Page): Promise<Downloaded> {
   await chooseInMenu(page, 'Export bills');
   await shownPage(page).locator('ion-segment-button', { hasText: 'Backup' }).click();
   await shownPage(page).getByText('Everything on this phone').waitFor();
   return downloaded(page, () => shownPage(page).locator('ion-button', { hasText: 'Back up now' }).click());
 }
 
-async function chooseBackupFile(page: Page, text: string, name = 'tarvo-backup.json'): Promise<void> {
+async function chooseBackupFile(page: Page, content: string | Buffer, name = 'tarvo-backup.json'): Promise<void> {
   await shownPage(page).locator('ion-button', { hasText: /^Choose backup file$|^Choose another file$/ }).waitFor();
-  await shownPage(page).locator('input.files-picker').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+  const buffer = typeof content === 'string' ? Buffer.from(content) : content;
+  await shownPage(page).locator('input.files-picker').setInputFiles({ name, mimeType: name.endsWith('.gz') ? 'application/gzip' : 'application/json', buffer });
 }
 
 async function messageText(page: Page): Promise<string> {
@@ -132,8 +143,11 @@ describe('export and restore', () => {
     const from = await openPhone(browser, { storage: phoneWith(bills) });
     await openList(from.page);
     const file = await exportBackup(from.page);
-    expect(file.name).toMatch(/^tarvo-backup-\d{4}-\d{2}-\d{2}-\d{4}\.json$/);
+    expect(file.name).toMatch(/^tarvo-backup-\d{4}-\d{2}-\d{2}-\d{4}\.json\.gz$/);
+    expect(file.bytes.length).toBeLessThan(file.text.length);
     const original = kept(await storedItems(from.page));
+    // No reply on the phone it comes back to vouches for an issued bill of a file.
+    const marked = (JSON.parse(original.Bills!) as Bill[]).map((bill) => (bill.Status === 4 ? { ...bill, RestoredFromBackup: true } : bill));
     await from.context.close();
 
     const to = await openPhone(browser);
@@ -141,7 +155,7 @@ describe('export and restore', () => {
     await waitForApp(to.page);
     await shownPage(to.page).getByRole('button', { name: 'START' }).click();
     await shownPage(to.page).locator('ion-button', { hasText: 'Restore from backup' }).click();
-    await chooseBackupFile(to.page, file.text, file.name);
+    await chooseBackupFile(to.page, file.bytes, file.name);
     await shownPage(to.page).locator('.restore-holds').waitFor();
     expect(await shownPage(to.page).locator('.restore-holds').textContent()).toBe('4 bills, 2 parties, profile of Ravi Roadways');
     expect(await shownPage(to.page).locator('.files-profile').textContent()).toContain('This phone has no profile: it will use the profile of Ravi Roadways.');
@@ -150,9 +164,13 @@ describe('export and restore', () => {
     await shownPage(to.page).locator('ion-button', { hasText: /^Restore$/ }).click();
     await shownPage(to.page).getByText('Backup restored').waitFor();
     await to.page.screenshot({ path: `${SHOTS}/restore-done.png` });
-    expect(kept(await storedItems(to.page))).toEqual(original);
+    expect(kept(await storedItems(to.page))).toEqual({ ...original, Bills: JSON.stringify(marked) });
     await shownPage(to.page).locator('ion-button', { hasText: 'Open bills' }).click();
     await shownPage(to.page).locator('.bill-search-input').waitFor();
+    await shownPage(to.page).getByRole('tab', { name: /^Success/ }).click();
+    await expect.poll(() => shownPage(to.page).locator('.bill-row .bill-row-restored').count()).toBe(2);
+    expect(await shownPage(to.page).locator('.bill-row-restored').first().textContent()).toBe('Restored from a backup');
+    expect(await to.page.title()).not.toBe('1');
     await chooseInMenu(to.page, 'Home');
     expect(await to.page.locator('ion-menu .side-menu-profile').textContent()).toContain('Ravi Roadways');
     await to.page.reload();
@@ -172,7 +190,7 @@ describe('export and restore', () => {
     const to = await openPhone(browser, { storage: phoneWith(newerPhone) });
     await openList(to.page);
     await chooseInMenu(to.page, 'Restore from backup');
-    await chooseBackupFile(to.page, file.text);
+    await chooseBackupFile(to.page, file.bytes, file.name);
     await shownPage(to.page).locator('.restore-holds').waitFor();
     expect(await shownPage(to.page).locator('.files-lines li').allTextContents()).toEqual([
       '3 bills new to this phone', '1 bill further along in the backup, taken from it', '1 bill as far along on this phone, kept as they are', '0 parties new to the address book',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chosenText } from '../testing/backupFiles';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { backToEnglish, inHindi } from '../testing/language';
@@ -106,8 +107,8 @@ describe('the shell in Hindi', () => {
     const world = createFakeWorld({ startAt: 'billlist' });
     const exporting = new ExportBillsCtrl(world.deps);
     const restoring = new RestoreBackupCtrl(world.deps);
-    const text = composeBackup({ profile: { ...ravi }, bills: [{ InvoiceNo: 'A1', Status: 4 }], parties: [], keptCopies: [] }, new Date(2026, 11, 20, 21, 15));
-    const pending = restoring.chooseFile({ name: 'tarvo-backup.json', size: text.length, text: async () => text });
+    const text = composeBackup({ profile: { ...ravi }, bills: [{ InvoiceNo: 'A1', Status: 4, eWayBillNo: '341012345678' }], parties: [], keptCopies: [] }, new Date(2026, 11, 20, 21, 15));
+    const pending = restoring.chooseFile(chosenText(text));
     await vi.runAllTimersAsync();
     await pending;
     const shown = () => [exporting.rangeNote, exporting.lastBackup, exporting.actionLabel, restoring.holds, restoring.madeOn, restoring.profileLine, ...restoring.lines];

@@ -126,6 +126,8 @@ export interface SharedFile {
   /** Its media type, such as "text/csv" or "application/json". */
   type: string;
   text: string;
+  /** The file's bytes, where it is not text (a gzipped backup); `text` is then not used. */
+  bytes?: Uint8Array<ArrayBuffer>;
 }
 
 /**

@@ -268,3 +268,14 @@ describe('bills kept in the archive', () => {
     expect(ctrl.objBills.map((b) => b.InvoiceNo)).toEqual(['S0', ...bills.map((b) => b.InvoiceNo)]);
   });
 });
+
+describe('the row of a bill taken from a backup', () => {
+  it.each([
+    { what: 'an issued bill taken from a backup', bill: { InvoiceNo: 'R1', Status: 4, eWayBillNo: '341012345678', RestoredFromBackup: true } as Bill, restored: true },
+    { what: 'a cancelled one', bill: { InvoiceNo: 'R2', Status: 4, eWayBillNo: '341012345678', isCancelled: true, RestoredFromBackup: true } as Bill, restored: true },
+    { what: 'an issued bill answered on this phone', bill: { InvoiceNo: 'R3', Status: 4, eWayBillNo: '341012345678' } as Bill, restored: false },
+    { what: 'a mark that is not true', bill: { InvoiceNo: 'R4', Status: 4, eWayBillNo: '341012345678', RestoredFromBackup: 'yes' } as unknown as Bill, restored: false },
+  ])('$what: marked $restored', ({ bill, restored }) => {
+    expect(billRow(bill, 4).restored === true).toBe(restored);
+  });
+});

@@ -135,3 +135,36 @@ describe('the receipt with no bill in hand (the page reloaded on it)', () => {
     }
   });
 });
+
+describe('the receipt of a bill taken from a backup', () => {
+  const restored = (): Bill => ({ ...generatedBill(), RestoredFromBackup: true });
+
+  it('says so until the user confirms it, which stores the bill without the mark', async () => {
+    const { world, ctrl } = openReceipt(taxPayer, restored());
+    world.deps.store.billServices.saveBill(restored());
+    expect(ctrl.isRestored).toBe(true);
+    await ctrl.confirmRestored();
+    expect(ctrl.isRestored).toBe(false);
+    const [stored] = world.deps.store.billServices.getBills();
+    expect(stored).toEqual(generatedBill());
+    expect(world.kv.items.get('Bills')).not.toContain('RestoredFromBackup');
+    expect(world.dialogs.toasts.at(-1)?.text).toBe('e-Way Bill number confirmed.');
+  });
+
+  it('keeps the mark, and says the store is full, when the phone refuses the save', async () => {
+    const { world, ctrl } = openReceipt(taxPayer, restored());
+    world.deps.store.billServices.saveBill(restored());
+    world.kv.full = true;
+    const confirming = ctrl.confirmRestored();
+    await Promise.resolve();
+    expect(world.dialogs.lastMessage().text).toMatch(/storage is full/);
+    await world.dialogs.lastMessage().close();
+    await confirming;
+    expect(ctrl.isRestored).toBe(true);
+    expect(world.deps.store.billServices.getBills()[0].RestoredFromBackup).toBe(true);
+  });
+
+  it('shows no mark on a bill the facility answered on this phone', () => {
+    expect(openReceipt(taxPayer).ctrl.isRestored).toBe(false);
+  });
+});

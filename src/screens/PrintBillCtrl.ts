@@ -11,6 +11,8 @@ import { validityOf, type Validity } from './road/validity';
 import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
 import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
 import { currentLanguage, inEnglish, type Language } from '../text/language';
+import { RESTORED_TEXT } from './receipt/restoredTexts';
+import { STORE_FULL_MESSAGE } from '../store/billServices';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
 export class PrintBillCtrl implements ScreenController {
@@ -72,6 +74,25 @@ export class PrintBillCtrl implements ScreenController {
 
   get cards(): ReceiptCard[] {
     return detailCards(this.values);
+  }
+
+  /** Taken from a backup file, its number not yet named by a reply on this phone nor confirmed. */
+  get isRestored(): boolean {
+    return this.hasBill && this.bill.RestoredFromBackup === true;
+  }
+
+  /** The user vouches for the number of a bill taken from a backup: the mark goes. */
+  async confirmRestored(): Promise<void> {
+    if (!this.isRestored) return;
+    const { RestoredFromBackup: _mark, ...confirmed } = this.bill;
+    const saved = this.deps.store.billServices.saveBill(confirmed);
+    if (!saved.ok) {
+      await this.deps.ui.notices.message(STORE_FULL_MESSAGE);
+      return;
+    }
+    this.bill = confirmed;
+    this.deps.ctx.currObjBill = confirmed;
+    this.deps.ui.notices.toast(RESTORED_TEXT.confirmed);
   }
 
   copyeWayBillNo(): void {

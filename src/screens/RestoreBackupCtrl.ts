@@ -3,15 +3,16 @@ import { BackupStore } from '../store/backup/BackupStore';
 import { BACKUP_TEXT } from '../store/backup/backupTexts';
 import { inEnglish } from '../text/language';
 import { RESTORE_TEXT } from './restoreTexts';
-import { BACKUP_PROBLEM_TEXT, MAX_BACKUP_CHARS, backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
+import { BACKUP_PROBLEM_TEXT, backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
+import { MAX_FILE_BYTES, unpackBackup } from '../store/backup/backupBytes';
 import { mergeBackup, type MergeSummary } from '../store/backup/mergeBackup';
 
-/** A file the user picked, as the view hands it over: its text is read only once it passes the size check. */
+/** A file the user picked, as the view hands it over: its bytes are read only once it passes the size check. */
 export interface ChosenFile {
   name: string;
   /** In bytes. */
   size: number;
-  text(): Promise<string>;
+  bytes(): Promise<Uint8Array<ArrayBuffer>>;
 }
 
 export type RestoreStep = 'choose' | 'reading' | 'preview' | 'working' | 'done';
@@ -30,6 +31,9 @@ export function mergeLines(summary: MergeSummary): string[] {
   if (summary.updated > 0) lines.push(text.updated(summary.updated));
   if (summary.kept > 0) lines.push(text.kept(summary.kept));
   if (summary.keptAside > 0) lines.push(text.keptAside(summary.keptAside));
+  if (summary.otherNumber > 0) lines.push(text.otherNumber(summary.otherNumber));
+  if (summary.awaitingReply > 0) lines.push(text.awaitingReply(summary.awaitingReply));
+  if (summary.unreadable > 0) lines.push(text.unreadable(summary.unreadable));
   lines.push(text.partiesAdded(summary.partiesAdded));
   return lines;
 }
@@ -68,24 +72,29 @@ export class RestoreBackupCtrl implements ScreenController {
 
   async chooseFile(file: ChosenFile): Promise<void> {
     if (this.step === 'reading' || this.step === 'working') return;
-    if (file.size > MAX_BACKUP_CHARS) {
+    if (file.size > MAX_FILE_BYTES) {
       await this.refuse(BACKUP_PROBLEM_TEXT.tooLarge);
       return;
     }
     this.step = 'reading';
     this.fileName = file.name;
     this.showProgress(0.2, 'reading');
-    let text: string;
+    let bytes: Uint8Array<ArrayBuffer>;
     try {
-      text = await file.text();
+      bytes = await file.bytes();
     } catch {
       await this.refuse(BACKUP_PROBLEM_TEXT.notBackup);
+      return;
+    }
+    const unpacked = await unpackBackup(bytes);
+    if (!unpacked.ok) {
+      await this.refuse(BACKUP_PROBLEM_TEXT[unpacked.problem]);
       return;
     }
     await this.frame();
     this.showProgress(0.6, 'checking');
     await this.frame();
-    const reading = readBackup(text);
+    const reading = readBackup(unpacked.text);
     if (!reading.ok) {
       await this.refuse(BACKUP_PROBLEM_TEXT[reading.problem]);
       return;
@@ -126,7 +135,7 @@ export class RestoreBackupCtrl implements ScreenController {
     this.showProgress(0.8, 'saving');
     await this.frame();
     if (this.left) return;
-    const written = this.backups.write(merged.contents);
+    const written = await this.backups.write(merged.contents);
     if (!written.ok) {
       this.step = 'preview';
       this.showPreview();

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chosenBytes, chosenText, handedOutText } from '../testing/backupFiles';
+import { isGzip } from '../store/backup/backupBytes';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { ManualQuiet, MemoryArchive } from '../testing/memoryArchive';
@@ -43,7 +45,7 @@ describe('a backup where bills are kept in the archive', () => {
     ctrl.enter();
     ctrl.choose('backup');
     await ctrl.exportNow();
-    expect((JSON.parse(sharedFile().text) as { Bills: Bill[] }).Bills.map((b) => b.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
+    expect((JSON.parse(await handedOutText(sharedFile())) as { Bills: Bill[] }).Bills.map((b) => b.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
     expect(ctrl.backupHolds).toMatch(/^3 bills/);
   });
 
@@ -67,7 +69,7 @@ describe('a backup where bills are kept in the archive', () => {
 });
 
 describe('a restore where bills are kept in the archive', () => {
-  const fileOf = (text: string): ChosenFile => ({ name: 'tarvo-backup.json', size: text.length, text: async () => text });
+  const fileOf = (text: string): ChosenFile => chosenText(text);
   const backupOf = (bills: Bill[]) => composeBackup({ profile: undefined, bills, parties: [], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
 
   async function restore(text: string): Promise<void> {
@@ -110,5 +112,71 @@ describe('a restore where bills are kept in the archive', () => {
     await done;
     expect(world.kv.items).toEqual(before);
     expect(ctrl.step).toBe('preview');
+  });
+});
+
+describe('a restore long enough to fill the archive', () => {
+  const old = (i: number): Bill => ({ InvoiceNo: `OLD-${i}`, Status: 4, SMSStatus: 4, InvoiceDate: day(2024, 1, 1 + (i % 28)), RecipientName: `Party ${i} of a long list of recipients`, eWayBillNo: String(341020000000 + i), VehicleNo: 'MH12AB1234', validToDate: day(2024, 2, 1) });
+  const longBackup = () => composeBackup({ profile: undefined, bills: Array.from({ length: 6_000 }, (_, i) => old(i)), parties: [], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
+
+  async function chooseAndRestore(text: string, beforeRestore: () => void = () => undefined): Promise<RestoreBackupCtrl> {
+    const ctrl = new RestoreBackupCtrl(world.deps);
+    const chosen = ctrl.chooseFile(chosenText(text));
+    await vi.runAllTimersAsync();
+    await chosen;
+    beforeRestore();
+    const done = ctrl.restore();
+    await vi.runAllTimersAsync();
+    await done;
+    return ctrl;
+  }
+
+  it('puts its unchanging bills in the archive beside the phone\'s, and a next start reads them all in their places', async () => {
+    await chooseAndRestore(longBackup());
+    expect(archive.records.size).toBeGreaterThan(6_000);
+    expect((JSON.parse(world.kv.items.get('Bills')!) as Bill[]).map((b) => b.InvoiceNo)).toEqual(['DEC1', 'DEC2']);
+    const next = new BillServices(new LocalStorage(world.kv), { archive, quiet: new ManualQuiet() });
+    await next.readArchive();
+    const numbers = next.getBills().map((b) => b.InvoiceNo);
+    expect(numbers.slice(0, 3)).toEqual(['OLD1', 'DEC1', 'DEC2']);
+    expect(numbers).toHaveLength(6_003);
+    expect(next.getBills()[3]).toEqual({ ...old(0), RestoredFromBackup: true });
+  });
+
+  it('gives the archive back its earlier records when the phone\'s store refuses the rest', async () => {
+    const archivedBefore = new Map(archive.records);
+    const before = new Map(world.kv.items);
+    const ctrl = new RestoreBackupCtrl(world.deps);
+    const chosen = ctrl.chooseFile(chosenText(longBackup()));
+    await vi.runAllTimersAsync();
+    await chosen;
+    world.kv.full = true;
+    const done = ctrl.restore();
+    await vi.runAllTimersAsync();
+    await world.dialogs.lastMessage().close();
+    await done;
+    expect(ctrl.step).toBe('preview');
+    expect(archive.records).toEqual(archivedBefore);
+    expect(world.kv.items).toEqual(before);
+  });
+});
+
+describe('the app\'s own backup', () => {
+  it('is gzipped, and a restore on an empty phone takes it back whole', async () => {
+    // The streams that unpack it run on the real clock.
+    vi.useRealTimers();
+    const exporting = new ExportBillsCtrl(world.deps);
+    exporting.choose('backup');
+    await exporting.exportNow();
+    const file = sharedFile();
+    expect([file.name.endsWith('.json.gz'), file.bytes !== undefined && isGzip(file.bytes)]).toEqual([true, true]);
+
+    const from = world.deps.store.billServices.getBills();
+    world = createFakeWorld({ startAt: 'billlist' });
+    const ctrl = new RestoreBackupCtrl(world.deps);
+    await ctrl.chooseFile(chosenBytes(file.bytes!));
+    expect(ctrl.lines[0]).toBe('3 bills new to this phone');
+    await ctrl.restore();
+    expect(world.deps.store.billServices.getBills()).toEqual(from.map((b) => (b.Status === 4 ? { ...b, RestoredFromBackup: true } : b)));
   });
 });

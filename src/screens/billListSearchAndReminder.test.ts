@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handedOutText } from '../testing/backupFiles';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import type { SharedFile } from '../platform/contracts';
 import type { Bill } from '../store/records';
@@ -57,8 +58,8 @@ describe('the backup reminder on the bill list', () => {
     expect(ctrl.backupReminder.text).toBe('2 e-Way Bills are kept only on this phone.');
     await ctrl.backupReminder.backUp();
     const [file, subject] = shareFile().mock.calls[0] as [SharedFile, string];
-    expect([file.name, file.type, subject]).toEqual(['tarvo-backup-2026-12-23-1030.json', 'application/json', 'Tarvo backup']);
-    const read = readBackup(file.text);
+    expect([file.name, file.type, subject]).toEqual(['tarvo-backup-2026-12-23-1030.json.gz', 'application/gzip', 'Tarvo backup']);
+    const read = readBackup(await handedOutText(file));
     expect(read.ok && numbers(read.backup.bills)).toEqual(['D1', 'S1', 'S2']);
     expect(ctrl.backupReminder.text).toBeUndefined();
     expect(world.dialogs.toasts.at(-1)?.text).toBe('Backup saved: 3 bills, 0 parties, profile of Asha Traders.');

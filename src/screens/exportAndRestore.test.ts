@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chosenText, handedOutText } from '../testing/backupFiles';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { readCsv } from '../testing/csvRead';
@@ -12,7 +13,7 @@ const ravi: UserProfile = { UserType: 'EWBT', UserName: 'Ravi Roadways', GSTNo: 
 const asha: UserProfile = { ...ravi, UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', isTaxPayer: true };
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).toISOString();
 const bills: Bill[] = [
-  { InvoiceNo: 'NOV1', Status: 4, InvoiceDate: day(2026, 11, 30), RecipientName: 'Old Party' },
+  { InvoiceNo: 'NOV1', Status: 4, InvoiceDate: day(2026, 11, 30), RecipientName: 'Old Party', eWayBillNo: '341011111111' },
   { InvoiceNo: 'DEC1', Status: 4, InvoiceDate: day(2026, 12, 1), RecipientName: '=HYPERLINK("http://x.example","Open")', eWayBillNo: '341012345678' },
   { InvoiceNo: 'DEC2', Status: 1, InvoiceDate: day(2026, 12, 31) },
 ];
@@ -23,6 +24,9 @@ beforeEach(() => {
   world = createFakeWorld({ startAt: 'billlist' });
 });
 afterEach(() => vi.useRealTimers());
+
+/** The bills as a restore stores them on a phone that held none: the issued ones marked as taken from a file. */
+const restoredBills = bills.map((b) => (b.Status === 4 ? { ...b, RestoredFromBackup: true } : b));
 
 const sharedFile = (call = 0) => vi.mocked(world.platform.share.shareFile!).mock.calls[call][0] as SharedFile;
 
@@ -77,13 +81,13 @@ describe('export', () => {
     ctrl.choose('backup');
     ctrl.month(1);
     await ctrl.exportNow();
-    expect(JSON.parse(sharedFile().text).Bills).toHaveLength(3);
+    expect(JSON.parse(await handedOutText(sharedFile())).Bills).toHaveLength(3);
     expect(new ExportBillsCtrl(world.deps).lastBackup).toBe('Last backup: 23/12/2026');
   });
 });
 
 describe('restore', () => {
-  const fileOf = (text: string, name = 'tarvo-backup.json'): ChosenFile => ({ name, size: text.length, text: async () => text });
+  const fileOf = (text: string, name = 'tarvo-backup.json'): ChosenFile => chosenText(text, name);
   const backupText = (more: { profile?: UserProfile; bills?: Bill[] } = {}) =>
     composeBackup({ profile: more.profile as Record<string, unknown> | undefined, bills: more.bills ?? bills, parties: [{ Name: 'Ganesh', GSTNo: '29AAACG0569P1Z3', PinCode: 560001 }], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
   async function chosen(ctrl: RestoreBackupCtrl, text: string) {
@@ -117,7 +121,7 @@ describe('restore', () => {
     await chosen(ctrl, backupText({ profile: ravi }));
     await restored(ctrl);
     expect([ctrl.step, ctrl.finishLabel]).toEqual(['done', 'Open bills']);
-    expect(world.deps.store.billServices.getBills()).toEqual(bills);
+    expect(world.deps.store.billServices.getBills()).toEqual(restoredBills);
     expect(registered).toHaveBeenCalledWith(ravi);
     expect(world.deps.ctx.showMenu).toBe(true);
     ctrl.finish();
@@ -162,8 +166,8 @@ describe('restore', () => {
   });
 
   it('refuses a file too large to be a backup without reading it', async () => {
-    const text = vi.fn(async () => '');
-    const pending = new RestoreBackupCtrl(world.deps).chooseFile({ name: 'film.mp4', size: 900_000_000, text });
+    const text = vi.fn(async () => new Uint8Array(0));
+    const pending = new RestoreBackupCtrl(world.deps).chooseFile({ name: 'film.mp4', size: 900_000_000, bytes: text });
     await settle();
     expect(world.dialogs.lastMessage().text).toBe(BACKUP_PROBLEM_TEXT.tooLarge);
     await world.dialogs.lastMessage().close();
@@ -201,6 +205,6 @@ describe('restore', () => {
     const again = new RestoreBackupCtrl(world.deps);
     await chosen(again, backupText());
     await Promise.all([restored(again), again.restore()]);
-    expect(world.deps.store.billServices.getBills()).toEqual(bills);
+    expect(world.deps.store.billServices.getBills()).toEqual(restoredBills);
   });
 });

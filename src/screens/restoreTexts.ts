@@ -7,7 +7,7 @@ const RESTORE_TEXT_EN = {
   title: 'Restore from backup',
   heading: 'Bring back your bills',
   lead: 'Bills, parties and the profile from a Tarvo backup file.',
-  fine: 'Nothing changes until you have seen what the backup holds and tapped Restore. A bill on both this phone and the backup keeps the copy that is further along; nothing on this phone is lost.',
+  fine: `Nothing changes until you have seen what the backup holds and tapped Restore. A bill on both this phone and the backup keeps the copy that is further along; nothing on this phone is lost. An issued bill new to this phone shows "restored from a backup" until the facility's reply names it or you confirm it.`,
   chooseFile: 'Choose backup file',
   holdsHeading: 'This backup holds',
   restore: 'Restore',
@@ -33,6 +33,10 @@ const RESTORE_TEXT_EN = {
   updated: (n: number) => `${bills(n)} further along in the backup, taken from it`,
   kept: (n: number) => `${bills(n)} as far along on this phone, kept as they are`,
   keptAside: (n: number) => `${n} ${n === 1 ? 'bill differs' : 'bills differ'} at the same stage: this phone's kept, the backup's copies kept aside`,
+  otherNumber: (n: number) =>
+    `${n} ${n === 1 ? 'bill holds' : 'bills hold'} another e-Way Bill number in the backup: this phone's kept, the backup's copies kept aside`,
+  awaitingReply: (n: number) => `${bills(n)} still waiting for the facility's reply on this phone: kept as they are, the backup's copies kept aside`,
+  unreadable: (n: number) => `${n} issued ${n === 1 ? 'bill' : 'bills'} in the backup without a readable e-Way Bill number: not restored, kept aside`,
   partiesAdded: (n: number) => `${n} ${n === 1 ? 'party' : 'parties'} new to the address book`,
   /** What happens to the profile. */
   backupProfile: "the backup's profile",

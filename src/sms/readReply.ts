@@ -77,9 +77,10 @@ function successChanges(bill: Readonly<Bill>, operation: BillOperation, lowerBod
   if (operation === 1) return newBillSuccess(lowerBody, now);
   if (operation === 2) {
     const afterPhrase = lowerBody.slice(lowerBody.indexOf(SUCCESS_PHRASE[2]) + SUCCESS_PHRASE[2].length);
-    return { ...validTo(afterPhrase, now), VehicleNo: bill.NewVehicleNo, Status: 4, SMSStatus: 4 };
+    // The facility's reply for the bill's number vouches for a number taken from a backup.
+    return { ...validTo(afterPhrase, now), VehicleNo: bill.NewVehicleNo, Status: 4, SMSStatus: 4, RestoredFromBackup: undefined };
   }
-  return { isCancelled: true, Status: 4, SMSStatus: 4 };
+  return { isCancelled: true, Status: 4, SMSStatus: 4, RestoredFromBackup: undefined };
 }
 
 function failureChanges(operation: BillOperation, body: string): Partial<Bill> {

@@ -8,6 +8,7 @@ import type { ArchivedBill } from './billView';
 import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
 import { assembleSnapshot, putInto, readBills, readJournal, readPending, archiveInUse, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
 import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
+import { BillView } from './billView';
 import { ArchivedBills, copiesIn } from './archivedBills';
 import { planFold } from './foldPlan';
 
@@ -229,6 +230,54 @@ export class BillServices {
     if (snapshot.pending.length > 0) writes.push({ key: PENDING_OUTCOMES_KEY, text: '[]'.padEnd(PENDING_RESERVE, ' ') });
     if (snapshot.billsKey !== undefined) writes.push({ key: snapshot.billsKey, text: JSON.stringify(bills.filter(isRecord)) });
     return writes;
+  }
+
+  /**
+   * Makes `bills` the whole of the stored bills, as a restore does: `land` writes the given
+   * writes (the bill store's, "Bills" last) together with whatever else must land with them.
+   * Where the list is long enough for bills to move, those that no longer change go to the
+   * archive first, as a quiet moment would move them, so that a decade of bills fits the
+   * phone's store; "Bills" then keeps the rest. A refused landing puts the archive back as
+   * it was. The caller first reads the archive: `bills` must hold every bill it means to keep.
+   */
+  async storeWholeList(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
+    const archive = this.options.archive;
+    const list = bills.filter(isRecord);
+    const moving = archive && this.isComplete() && !this.archiveBusy ? this.movableAtOnce(list) : [];
+    if (!archive || moving.length === 0) return land(this.wholeListWrites(list));
+    this.archiveBusy = true;
+    try {
+      const earlier = await archive.readAll();
+      const movingKeys = new Set(moving.map(({ key }) => key));
+      const earlierKeys = new Set(earlier.map(({ key }) => key));
+      await archive.write(
+        moving.map(({ key, bill }) => ({ key, value: bill })),
+        earlier.filter(({ key }) => !movingKeys.has(key)).map(({ key }) => key),
+      );
+      const rest = list.filter((_, at) => !movingKeys.has(at));
+      const writes = this.wholeListWrites(rest).filter(({ key }) => key !== BILLS_ARCHIVE_KEY);
+      writes.unshift({ key: BILLS_ARCHIVE_KEY, text: JSON.stringify(BILL_ARCHIVE_DB) });
+      const landed = land(writes);
+      if (!landed.ok) {
+        // "Bills" still names the archive as it was: it gets back its earlier records.
+        await archive.write(earlier, [...movingKeys].filter((key) => !earlierKeys.has(key))).catch(() => undefined);
+        return landed;
+      }
+      this.archived.replaceAll(moving.map(({ key, bill }) => ({ key, value: bill })));
+      this.archiveState = 'read';
+      this.snapshot = undefined;
+      return landed;
+    } catch {
+      return { ok: false, error: new StoreWriteError(BILLS_ARCHIVE_KEY) };
+    } finally {
+      this.archiveBusy = false;
+    }
+  }
+
+  /** The bills of a whole list that would move to the archive were it "Bills", by their places. */
+  private movableAtOnce(list: readonly Bill[]): ArchivedBill[] {
+    if (JSON.stringify(list).length <= MOVE_ABOVE_CHARS) return [];
+    return billsToMove(BillView.of([], list), this.now());
   }
 
   /**

@@ -77,6 +77,11 @@ export interface Bill {
   SMSSentAt?: string;
   /** Answered by the simulated phone's stand-in facility: not a valid e-Way Bill. */
   Simulated?: boolean;
+  /**
+   * An issued bill taken from a backup file whose number this phone had not held: no reply
+   * on this phone vouches for it, until one for its number is filed or the user confirms it.
+   */
+  RestoredFromBackup?: boolean;
 }
 
 /** One entry of the address book of recipients and suppliers. */

@@ -5,7 +5,7 @@ const KEEP_URL_MS = 60_000;
 
 /** Saves the file through the browser's downloads, as a link with a download name does. */
 export function downloadFile(file: SharedFile): void {
-  const url = URL.createObjectURL(new Blob([file.text], { type: `${file.type};charset=utf-8` }));
+  const url = URL.createObjectURL(new Blob([file.bytes ?? file.text], { type: file.bytes ? file.type : `${file.type};charset=utf-8` }));
   const link = document.createElement('a');
   link.href = url;
   // The name goes to the phone's file system: no marks that name folders or devices.

@@ -37,7 +37,7 @@ export class BrowserShareSheet implements ShareSheet {
    */
   async shareFile(file: SharedFile, subject: string): Promise<FileShareOutcome> {
     if (typeof navigator.share === 'function' && typeof File === 'function') {
-      const data: ShareData = { title: subject, files: [new File([file.text], file.name, { type: file.type })] };
+      const data: ShareData = { title: subject, files: [new File([file.bytes ?? file.text], file.name, { type: file.type })] };
       if (navigator.canShare?.(data) === true) {
         try {
           await navigator.share(data);

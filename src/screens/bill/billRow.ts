@@ -58,6 +58,8 @@ export interface BillRow {
   validity?: Validity;
   /** The three-dot menu belongs to Success bills only. */
   hasMenu: boolean;
+  /** An issued bill taken from a backup file whose number no reply on this phone has named yet. */
+  restored?: true;
   /** A bill whose SMS went out with no reply filed yet: what it waits for, and the step that goes on. */
   pending?: { text: string; action: string };
 }
@@ -82,7 +84,11 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
     hasMenu: tab === BillStatus.Success,
   };
   if (tab === BillStatus.Success) row.eWayBillNo = shownText(bill.eWayBillNo);
+<<<<<<< HEAD
   if (bill.Simulated === true) row.simulated = true;
+=======
+  if (tab === BillStatus.Success && bill.RestoredFromBackup === true) row.restored = true;
+>>>>>>> h-backup
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
   const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);

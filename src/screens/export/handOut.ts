@@ -7,6 +7,7 @@ import { inEnglish } from '../../text/language';
 import { EXPORT_TEXT } from './exportTexts';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { backupSummary, composeBackup } from '../../store/backup/backupFile';
+import { packBackup } from '../../store/backup/backupBytes';
 import { isSuccess } from '../backup/backupReminder';
 
 export const NO_FILE_SHARE = inEnglish(EXPORT_TEXT).noFileShare;
@@ -29,9 +30,9 @@ export async function handOutFile(deps: Deps, file: SharedFile, subject: string)
   }
 }
 
-/** "tarvo-backup-2026-12-23-1030.json": a name that sorts by date and tells one day's backups apart. */
+/** "tarvo-backup-2026-12-23-1030.json.gz": a name that sorts by date and tells one day's backups apart. */
 export function backupFileName(madeAt: Date): string {
-  return `tarvo-backup-${format(madeAt, 'yyyy-MM-dd-HHmm')}.json`;
+  return `tarvo-backup-${format(madeAt, 'yyyy-MM-dd-HHmm')}.json.gz`;
 }
 
 /**
@@ -47,7 +48,9 @@ export async function backUpEverything(deps: Deps): Promise<boolean> {
     return false;
   }
   const contents = backups.contents();
-  const file: SharedFile = { name: backupFileName(madeAt), type: 'application/json', text: composeBackup(contents, madeAt) };
+  // Gzipped: a decade of bills is a few megabytes instead of some thirty.
+  const bytes = await packBackup(composeBackup(contents, madeAt));
+  const file: SharedFile = { name: backupFileName(madeAt), type: 'application/gzip', text: '', bytes };
   const outcome = await handOutFile(deps, file, EXPORT_TEXT.backupSubject);
   if (outcome !== 'shared' && outcome !== 'saved') return false;
   new BackupLog(deps.store.localstorage).recordBackup(madeAt, contents.bills.filter(isSuccess).length);

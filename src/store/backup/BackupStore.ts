@@ -53,10 +53,11 @@ export class BackupStore {
   /**
    * Writes the merged contents in one write of several keys: the profile, the parties, the
    * kept copies and "IsFirstTime" (so a phone restored before its introduction opens on its
-   * bills), then the bill list, the largest, whose write is the moment it all lands. A
-   * refused write leaves the phone as it was.
+   * bills), then the bill list, the largest, whose write is the moment it all lands. The bills
+   * that no longer change go to the archive first, where the bill store keeps them once the
+   * list is long. A refused write leaves the phone as it was.
    */
-  write(contents: StoredContents): SaveResult {
+  async write(contents: StoredContents): Promise<SaveResult> {
     const { localstorage } = this.stores;
     const keys = { User: localstorage.key('User'), GSTUsers: localstorage.key('DB_GSTUsers'), Bills: localstorage.key('DB_Bills'), IsFirstTime: localstorage.key('IsFirstTime') };
     const writes: TextWrite[] = [];
@@ -64,8 +65,6 @@ export class BackupStore {
     if (contents.profile !== undefined && keys.IsFirstTime) writes.push({ key: keys.IsFirstTime, text: 'false' });
     if (keys.GSTUsers) writes.push({ key: keys.GSTUsers, text: JSON.stringify(contents.parties) });
     if (contents.keptCopies.length > 0) writes.push({ key: BACKUP_COPIES_KEY, text: JSON.stringify(contents.keptCopies) });
-    // The bill list last, with the bill store's own keys that go with a whole list.
-    if (keys.Bills) writes.push(...this.stores.billServices.wholeListWrites(contents.bills));
     try {
       // Damaged text under a list's key is kept aside first, as every save of a list does.
       for (const key of [keys.GSTUsers, keys.Bills, BACKUP_COPIES_KEY]) if (key) localstorage.keepAsideBeforeList(key);
@@ -74,6 +73,8 @@ export class BackupStore {
       if (error instanceof StoreWriteError) return { ok: false, error };
       throw error;
     }
-    return writeTogether(localstorage, writes);
+    if (!keys.Bills) return writeTogether(localstorage, writes);
+    // The bill list last, with the bill store's own keys that go with a whole list.
+    return this.stores.billServices.storeWholeList(contents.bills, (billWrites) => writeTogether(localstorage, [...writes, ...billWrites]));
   }
 }

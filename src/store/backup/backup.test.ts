@@ -83,23 +83,26 @@ describe('the restore merge', () => {
     { phone: 2, backup: 1, wins: 'phone' },
     { phone: 'x', backup: 1, wins: 'backup' },
   ])('a bill on both: status $phone on the phone against $backup in the backup keeps the $wins copy', ({ phone, backup, wins }) => {
-    const onPhone = bill('A1', phone as number, { VehicleNo: 'PHONE' });
-    const inBackup = bill('A1', backup as number, { VehicleNo: 'BACKUP' });
+    const issued = (status: unknown) => (status === 4 ? { eWayBillNo: '341012345678' } : {});
+    const onPhone = bill('A1', phone as number, { VehicleNo: 'PHONE', ...issued(phone) });
+    const inBackup = bill('A1', backup as number, { VehicleNo: 'BACKUP', ...issued(backup) });
     const { contents: result, summary } = merge({ bills: [onPhone] }, { bills: [inBackup] });
-    expect(result.bills).toEqual([wins === 'phone' ? onPhone : inBackup]);
+    // An issued bill the phone did not hold comes marked: no reply on this phone vouches for it.
+    const restored = backup === 4 ? { ...inBackup, RestoredFromBackup: true } : inBackup;
+    expect(result.bills).toEqual([wins === 'phone' ? onPhone : restored]);
     expect(result.keptCopies).toEqual([]);
     expect(summary).toMatchObject(wins === 'phone' ? { kept: 1, updated: 0 } : { kept: 0, updated: 1 });
   });
 
   it('counts a cancelled bill as further along than the same bill before its cancellation', () => {
     expect(progressOf(bill('A1', 4, { isCancelled: true }))).toBeGreaterThan(progressOf(bill('A1', 4)));
-    const cancelled = bill('A1', 4, { isCancelled: true });
-    expect(merge({ bills: [bill('A1', 4)] }, { bills: [cancelled] }).contents.bills).toEqual([cancelled]);
+    const cancelled = bill('A1', 4, { isCancelled: true, eWayBillNo: '341012345678' });
+    expect(merge({ bills: [bill('A1', 4, { eWayBillNo: '341012345678' })] }, { bills: [cancelled] }).contents.bills).toEqual([cancelled]);
   });
 
   it('on a tie keeps the phone\'s bill and the backup\'s copy aside, once however often it is restored', () => {
-    const onPhone = bill('A1', 4, { VehicleNo: 'KA01AB1234' });
-    const inBackup = bill('A1', 4, { VehicleNo: 'MH12AB1234' });
+    const onPhone = bill('A1', 4, { VehicleNo: 'KA01AB1234', eWayBillNo: '341012345678' });
+    const inBackup = bill('A1', 4, { VehicleNo: 'MH12AB1234', eWayBillNo: '341012345678' });
     const first = merge({ bills: [onPhone] }, { bills: [inBackup] });
     expect(first.contents.bills).toEqual([onPhone]);
     expect(first.contents.keptCopies).toEqual([{ bill: inBackup, keptAt, backupMadeAt: made.toISOString() }]);
@@ -168,7 +171,7 @@ describe('backing up and restoring the stored state', () => {
     const stores = { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles: new ProfileStore(localstorage) };
     return { kv, stores, backups: new BackupStore(stores) };
   }
-  const restore = (to: ReturnType<typeof phone>, text: string, replaceProfile = false) => {
+  const restore = async (to: ReturnType<typeof phone>, text: string, replaceProfile = false) => {
     const read = readBackup(text);
     if (!read.ok) throw new Error(read.problem);
     return to.backups.write(mergeBackup(to.backups.contents(), read.backup, { replaceProfile, keptAt: made.toISOString() }).contents);
@@ -181,18 +184,22 @@ describe('backing up and restoring the stored state', () => {
     const from = phone();
     from.stores.profiles.register(ravi);
     for (let i = 0; i < 300; i += 1) {
-      from.stores.billServices.saveBill(bill(`INV${i}`, 1 + (i % 4), { InvoiceDate: new Date(2026, 11, 1 + (i % 28)), RecipientName: `Party ${i}`, TotalAmount: i + 0.5 }));
+      const issued = i % 4 === 3 ? { eWayBillNo: String(341000000000 + i) } : {};
+      from.stores.billServices.saveBill(bill(`INV${i}`, 1 + (i % 4), { InvoiceDate: new Date(2026, 11, 1 + (i % 28)), RecipientName: `Party ${i}`, TotalAmount: i + 0.5, ...issued }));
     }
     const book = from.stores.gstUsers.getUsers();
     for (let i = 0; i < 48; i += 1) from.stores.gstUsers.saveUser(book, `Party ${i}`, `29AAACG${String(1000 + i)}P1Z3`, 560000 + i);
     return from;
   }
 
-  it('gives an empty phone back the very stored text of bills, parties and profile', () => {
+  it('gives an empty phone back the very stored text of bills, parties and profile', async () => {
     const from = heavyPhone();
     const to = phone();
-    expect(restore(to, composeBackup(from.backups.contents(), made))).toEqual({ ok: true });
-    expect(stored(to.kv)).toEqual(stored(from.kv));
+    expect(await restore(to, composeBackup(from.backups.contents(), made))).toEqual({ ok: true });
+    // Field for field, but for the mark on each issued bill, which came from a file.
+    const marked = (JSON.parse(from.kv.items.get('Bills')!) as Bill[]).map((b) => (b.Status === 4 ? { ...b, RestoredFromBackup: true } : b));
+    expect(stored(to.kv)).toEqual({ ...stored(from.kv), Bills: JSON.stringify(marked) });
+    expect(marked.filter((b) => b.RestoredFromBackup)).toHaveLength(75);
     expect(to.kv.items.get('IsFirstTime')).toBe('false');
   });
 
@@ -205,23 +212,23 @@ describe('backing up and restoring the stored state', () => {
     expect(from.backups.contents().bills).toEqual([bill('A1', 4, { eWayBillNo: '341012345678' })]);
   });
 
-  it('leaves a phone whose store is too full for the merged result as it was', () => {
+  it('leaves a phone whose store is too full for the merged result as it was', async () => {
     const from = heavyPhone();
     const to = phone();
     to.stores.profiles.register(asha);
     to.stores.billServices.saveBill(bill('INV1', 4, { eWayBillNo: '341012345678' }));
     to.kv.capacity = to.kv.size() + 5000;
     const before = new Map(to.kv.items);
-    const result = restore(to, composeBackup(from.backups.contents(), made), true);
+    const result = await restore(to, composeBackup(from.backups.contents(), made), true);
     expect(result.ok).toBe(false);
     expect(stored(to.kv)).toEqual(Object.fromEntries(STORED.map((key) => [key, before.get(key) || undefined])));
     expect(to.kv.items.get('BackupCopies') || undefined).toBeUndefined();
   });
 
-  it('keeps damaged text under the bill list aside before writing over it', () => {
+  it('keeps damaged text under the bill list aside before writing over it', async () => {
     const to = phone();
     to.kv.items.set('Bills', '[{"InvoiceNo":"A1"');
-    expect(restore(to, composeBackup(contents({ bills: [bill('B2', 1)] }), made))).toEqual({ ok: true });
+    expect(await restore(to, composeBackup(contents({ bills: [bill('B2', 1)] }), made))).toEqual({ ok: true });
     expect(to.kv.items.get('Bills.unreadable')).toBe('[{"InvoiceNo":"A1"');
     expect(JSON.parse(to.kv.items.get('Bills')!)).toEqual([bill('B2', 1)]);
   });

@@ -1,6 +1,7 @@
 import { isRecord } from '../localstorage';
 import type { Bill, Party } from '../records';
 import { BACKUP_TEXT } from './backupTexts';
+import { MAX_BACKUP_BYTES } from './backupBytes';
 
 export { BACKUP_PROBLEM_TEXT } from './backupTexts';
 
@@ -16,8 +17,8 @@ export { BACKUP_PROBLEM_TEXT } from './backupTexts';
  */
 
 export const BACKUP_FORMAT_VERSION = 1;
-/** A backup of a heavy user's phone is a few megabytes; the phone's store holds no more than that. */
-export const MAX_BACKUP_CHARS = 20_000_000;
+/** A decade of a heavy user's bills is some 29 million characters: this leaves room for several. */
+export const MAX_BACKUP_CHARS = MAX_BACKUP_BYTES;
 const HEADING = /^\s*\{\s*"app"\s*:\s*"Tarvo"\s*,\s*"kind"\s*:\s*"backup"/;
 
 /** A bill of a backup kept beside the phone's copy of it, which stood as far along. */

@@ -3,6 +3,7 @@ import { isRecord } from '../localstorage';
 import { readBillStatus, type Bill, type Party } from '../records';
 import { numberText } from '../../text/numbers';
 import type { Backup, KeptCopy, StoredContents } from './backupFile';
+import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
 
 /** How a restore went, in numbers, for the preview and the result. */
 export interface MergeSummary {
@@ -14,6 +15,12 @@ export interface MergeSummary {
   kept: number;
   /** Bills on both, as far along, differing: the phone's stays, the backup's is kept aside. */
   keptAside: number;
+  /** Bills on both with another e-Way Bill number in the backup: two bills; the phone's stays, the backup's is kept aside. */
+  otherNumber: number;
+  /** Bills whose SMS the phone sent and whose reply it awaits: the backup's copy is kept aside. */
+  awaitingReply: number;
+  /** Issued bills of the backup without a well-formed e-Way Bill number: kept aside, never shown as issued. */
+  unreadable: number;
   partiesAdded: number;
   profile: 'none' | 'kept' | 'taken' | 'replaced' | 'same';
 }
@@ -38,6 +45,39 @@ export interface MergeOptions {
 export function progressOf(bill: Bill): number {
   const status = readBillStatus(bill.Status) ?? 0;
   return status === 4 && bill.isCancelled === true ? 5 : status;
+}
+
+/** The form of every e-Way Bill number the facility issues: twelve ASCII digits. */
+const EWAY_BILL_NO = /^[0-9]{12}$/;
+
+/** The e-Way Bill number a bill holds, or undefined. */
+function numberOf(bill: Bill): string | undefined {
+  const number: unknown = bill.eWayBillNo;
+  return typeof number === 'string' && number.trim() !== '' ? number : undefined;
+}
+
+/**
+ * A Success bill whose number is not one the facility could have issued: a file may hold
+ * anything, and such a bill is never shown as issued.
+ */
+export function isUnreadableSuccess(bill: Bill): boolean {
+  if (readBillStatus(bill.Status) !== 4) return false;
+  const number: unknown = bill.eWayBillNo;
+  return typeof number !== 'string' || !EWAY_BILL_NO.test(number);
+}
+
+/**
+ * The backup's bill as it is stored: an issued bill whose number the phone did not hold
+ * is marked as restored, since no facility reply vouches for it on this phone; one whose
+ * number the phone held keeps the phone's word on it.
+ */
+function asRestored(bill: Bill, onPhone: Bill | undefined): Bill {
+  if (readBillStatus(bill.Status) !== 4) return bill;
+  if (onPhone === undefined || numberOf(onPhone) !== numberOf(bill)) return bill.RestoredFromBackup === true ? bill : { ...bill, RestoredFromBackup: true };
+  if (onPhone.RestoredFromBackup === true) return { ...bill, RestoredFromBackup: true };
+  if (!('RestoredFromBackup' in bill)) return bill;
+  const { RestoredFromBackup: _mark, ...vouched } = bill;
+  return vouched;
 }
 
 /** The JSON text of a value with the fields of every record in one order, so that equal records give equal text. */
@@ -87,30 +127,57 @@ function mergeBills(phone: StoredContents, backup: Backup, options: MergeOptions
   };
   for (const copy of backup.keptCopies) keepAside(copy);
 
+  const aside = (bill: Bill): void => {
+    keepAside({ bill, keptAt: options.keptAt, backupMadeAt: backup.createdAt });
+  };
+
   for (const bill of backup.bills) {
     // Without a number a bill cannot be weighed against another; it is added unless the phone holds it as it is.
     if (typeof bill.InvoiceNo !== 'string') {
       if (unnumbered.has(canonical(bill))) summary.kept += 1;
-      else {
+      else if (isUnreadableSuccess(bill)) {
+        aside(bill);
+        summary.unreadable += 1;
+      } else {
         bills.push(bill);
         summary.added += 1;
       }
       continue;
     }
     const at = firstAt.get(bill.InvoiceNo);
-    if (at === undefined) {
-      bills.push(bill);
+    const onPhone = at === undefined ? undefined : bills[at];
+    if (onPhone !== undefined && sameRecord(onPhone, bill)) {
+      summary.kept += 1;
+      continue;
+    }
+    if (isUnreadableSuccess(bill)) {
+      aside(bill);
+      summary.unreadable += 1;
+      continue;
+    }
+    if (at === undefined || onPhone === undefined) {
+      bills.push(asRestored(bill, undefined));
       summary.added += 1;
       continue;
     }
-    const onPhone = bills[at];
+    const phoneNumber = numberOf(onPhone);
+    const backupNumber = numberOf(bill);
+    if (phoneNumber !== undefined && backupNumber !== undefined && phoneNumber !== backupNumber) {
+      aside(bill);
+      summary.otherNumber += 1;
+      continue;
+    }
     const ahead = progressOf(bill) - progressOf(onPhone);
-    if (sameRecord(onPhone, bill) || ahead < 0) summary.kept += 1;
-    else if (ahead > 0) {
-      bills[at] = bill;
+    if (ahead < 0) summary.kept += 1;
+    else if (isAwaitingReply(onPhone) || isHandedOver(onPhone)) {
+      // Only the facility's reply moves such a bill on.
+      aside(bill);
+      summary.awaitingReply += 1;
+    } else if (ahead > 0) {
+      bills[at] = asRestored(bill, onPhone);
       summary.updated += 1;
     } else {
-      keepAside({ bill, keptAt: options.keptAt, backupMadeAt: backup.createdAt });
+      aside(bill);
       summary.keptAside += 1;
     }
   }
@@ -154,7 +221,7 @@ function mergeProfile(phone: StoredContents, backup: Backup, options: MergeOptio
 
 /** What the phone holds once the backup is merged into it. Pure: nothing is read or written. */
 export function mergeBackup(phone: StoredContents, backup: Backup, options: MergeOptions): MergeResult {
-  const summary: MergeSummary = { added: 0, updated: 0, kept: 0, keptAside: 0, partiesAdded: 0, profile: 'none' };
+  const summary: MergeSummary = { added: 0, updated: 0, kept: 0, keptAside: 0, otherNumber: 0, awaitingReply: 0, unreadable: 0, partiesAdded: 0, profile: 'none' };
   const { bills, keptCopies } = mergeBills(phone, backup, options, summary);
   const parties = mergeParties(phone, backup, summary);
   const profile = mergeProfile(phone, backup, options, summary);
