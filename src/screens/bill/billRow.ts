@@ -84,11 +84,8 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
     hasMenu: tab === BillStatus.Success,
   };
   if (tab === BillStatus.Success) row.eWayBillNo = shownText(bill.eWayBillNo);
-<<<<<<< HEAD
   if (bill.Simulated === true) row.simulated = true;
-=======
   if (tab === BillStatus.Success && bill.RestoredFromBackup === true) row.restored = true;
->>>>>>> h-backup
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
   const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);
