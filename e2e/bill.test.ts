@@ -125,6 +125,27 @@ describe('the road of a new bill', () => {
   });
 });
 
+describe('an invoice number that already has an e-Way Bill', () => {
+  it('a draft under it asks nothing but whether to open the issued bill, and "Yes" opens its receipt with everything stored as it was', async () => {
+    const page = await openList([successBill]);
+    const before = await storedItems(page);
+    await shownPage(page).getByRole('button', { name: 'New' }).click();
+    await input(page, 'Invoice Number').fill('INV55');
+    await pickToday(page);
+    await shownPage(page).getByRole('button', { name: 'Draft' }).click();
+    const question = page.locator('ion-alert', { hasText: 'e-Way Bill already issued' });
+    await question.waitFor();
+    await expect(question.locator('.alert-message').textContent()).resolves.toBe(
+      'This invoice number already has e-Way Bill 341012345678, and one document gets one e-Way Bill. Open it?',
+    );
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await page.waitForURL('**/printbill');
+    await shownPage(page).getByText('341012345678').first().waitFor();
+    expect(await storedItems(page)).toEqual(before);
+    await page.context().close();
+  });
+});
+
 describe('drafts', () => {
   it('needs the invoice number, then files a draft of only the number and date under "Draft"', async () => {
     const page = await openList();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Bill, UserProfile } from '../src/store/records';
 import type { SimSettings } from '../src/platform/simulated/settings';
-import { STORE_FULL_MESSAGE } from '../src/store/billServices';
+import { STORE_TEXT } from '../src/store/storeTexts';
 import { PROCESS_TEXT } from '../src/sms/processTexts';
 import { escapeHtml } from '../src/screens/receipt/html';
 import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
@@ -329,7 +329,7 @@ describe('a full store', () => {
     await refuseWrites(page, refused);
 
     await shownPage(page).getByRole('button', { name: 'Draft' }).click();
-    await closeMessage(page, STORE_FULL_MESSAGE);
+    await closeMessage(page, STORE_TEXT.full);
     await page.waitForTimeout(300);
     expect(path(page)).toBe('/newbill');
     expect(await input(page, 'Invoice Number').inputValue()).toBe('INV8');
@@ -356,7 +356,7 @@ describe('a full store', () => {
     await refuseWrites(page, refused);
 
     await generate(page);
-    await closeMessage(page, STORE_FULL_MESSAGE);
+    await closeMessage(page, STORE_TEXT.full);
     await page.waitForTimeout(500);
     expect(path(page)).toBe('/newbill');
     expect(await input(page, 'Vehicle No').inputValue()).toBe('MH12AB1234');

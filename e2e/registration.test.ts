@@ -166,12 +166,17 @@ describe('the stored profile', () => {
     await context.close();
   });
 
-  it('the introduction shows no START while a profile is stored', async () => {
+  it('START on the introduction of a registered phone opens the form on the stored profile', async () => {
     const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: JSON.stringify(taxPayer) } });
     await page.goto('/introduction');
     await waitForApp(page);
     await visiblePage(page).getByText('Registration / Login').waitFor();
-    await expect(visiblePage(page).getByRole('button', { name: 'START' }).count()).resolves.toBe(0);
+    await visiblePage(page).getByRole('button', { name: 'START' }).click();
+    await page.waitForURL('**/profile');
+    await visiblePage(page).getByRole('button', { name: 'Update Profile' }).waitFor();
+    await expect(input(page, 'GST No').inputValue()).resolves.toBe('27AAPFU0939F1ZV');
+    await expect(input(page, 'Name').inputValue()).resolves.toBe(taxPayer.UserName);
+    await expect(storedProfile(page)).resolves.toEqual(taxPayer);
     await context.close();
   });
 });

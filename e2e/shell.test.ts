@@ -380,14 +380,17 @@ describe('the shell across screens', () => {
     await context.close();
   });
 
-  it('"New Bill" in the menu right after a receipt opens the form on that bill, titled with its invoice number', async () => {
+  it('"New Bill" in the menu right after a receipt opens an empty form: an issued bill is never sent again', async () => {
     const { context, page } = await start(registeredPhone());
     await page.getByRole('tab', { name: 'Success' }).click();
     await page.locator('.bill-row-main', { hasText: 'Kiran Mills' }).click();
     await shows(page, '/printbill');
+    const before = await storedItems(page);
     await chooseInMenu(page, 'New Bill');
     await shows(page, '/newbill');
-    await expect.poll(() => shownPage(page).locator('.app-bar-title').textContent()).toBe('INV-77');
+    await expect.poll(() => shownPage(page).locator('.app-bar-title').textContent()).toBe('New e-Way Bill');
+    await expect(shownPage(page).locator('ion-input').filter({ hasText: 'Invoice Number' }).locator('input').inputValue()).resolves.toBe('');
+    expect(await storedItems(page)).toEqual(before);
     await context.close();
   });
 });

@@ -63,7 +63,8 @@ export class SideMenu {
         nav.goPath('/billlist');
         return;
       case 'newbill':
-        // currObjBill is kept: right after a receipt the form opens on that bill.
+        // currObjBill is kept: the form opens on a bill still in the works, and empty after
+        // a receipt, since an issued bill is never sent again.
         nav.goPath('/newbill');
         return;
       case 'export':

@@ -5,6 +5,7 @@ import type { RouteName } from '../core/routes';
 import type { UserProfile } from '../store/records';
 import { MainCtrl } from './MainCtrl';
 import { runStartupStep, ADS_DELAY_MS } from './startup';
+import { backToEnglish, inHindi } from '../testing/language';
 
 const profile: UserProfile = { UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
 
@@ -59,6 +60,18 @@ describe('back rule', () => {
     await world.dialogs.lastConfirm().answer(true);
     expect(world.nav.current()).toBe('billlist');
     expect(world.kv.items.has('Bills')).toBe(false);
+  });
+
+  it('asks before leaving the new-bill form in the language chosen', async () => {
+    const world = startedOn(['billlist', 'newbill'], { registered: true });
+    await inHindi();
+    try {
+      world.backKey.press();
+      const ask = world.dialogs.lastConfirm();
+      expect([ask.title, ask.message]).toEqual(['e-Way Bill छोड़ें', 'यह e-Way Bill सेव नहीं होगा। क्या आप आगे बढ़ना चाहते हैं?']);
+    } finally {
+      backToEnglish();
+    }
   });
 
   it('does nothing on the processing screen', () => {

@@ -2,9 +2,7 @@ import type { Deps } from '../core/deps';
 import type { RouteName } from '../core/routes';
 import type { UserProfile } from '../store/records';
 import { exitApp } from './exit';
-
-export const CANCEL_BILL_TITLE = 'Cancel E-Way Bill';
-export const CANCEL_BILL_MESSAGE = 'e-Way Bill will not be saved. Are you sure you want to continue?';
+import { BILL_FORM_TEXT } from '../screens/bill/billFormText';
 
 /** The shell's copy of the profile; undefined while none was stored at start or registered since. */
 type ShellProfile = UserProfile | undefined;
@@ -21,7 +19,8 @@ const BACK: Record<RouteName, BackAction> = {
   // reached from the menu and back returns there.
   introduction: (deps, shellProfile) => (shellProfile === undefined ? exitApp(deps) : previousScreen(deps, shellProfile)),
   // The form's input lives only in the screen, so leaving it is enough to drop it.
-  newbill: (deps) => deps.ui.Confirm.show(CANCEL_BILL_TITLE, CANCEL_BILL_MESSAGE, () => deps.nav.go('billlist')),
+  // The same question as the form's Reset, in the language chosen.
+  newbill: (deps) => deps.ui.Confirm.show(BILL_FORM_TEXT.leaveTitle, BILL_FORM_TEXT.leaveQuestion, () => deps.nav.go('billlist')),
   // The ad does not hold up the way to the list; without one ready the list shows at once.
   printbill: (deps) => {
     deps.services.adMob.showInterstitial();

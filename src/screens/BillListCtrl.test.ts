@@ -3,6 +3,7 @@ import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow } from './bill/billRow';
+import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 const { checkVersion } = await import('../services/versionCheck');
@@ -277,5 +278,24 @@ describe('the row of a bill taken from a backup', () => {
     { what: 'a mark that is not true', bill: { InvoiceNo: 'R4', Status: 4, eWayBillNo: '341012345678', RestoredFromBackup: 'yes' } as unknown as Bill, restored: false },
   ])('$what: marked $restored', ({ bill, restored }) => {
     expect(billRow(bill, 4).restored === true).toBe(restored);
+  });
+});
+
+describe('a cancelled bill that made way for a new one', () => {
+  const cancelled: Bill = { InvoiceNo: 'D2', Status: 4, RecipientName: 'Old Party', eWayBillNo: '341000000001', isCancelled: true };
+
+  it('shows under Success after the stored bills, marked cancelled, and the search finds it', () => {
+    vi.useFakeTimers();
+    world.kv.items.set('BillsHistory', JSON.stringify([cancelled]));
+    const ctrl = open();
+    expect([1, 4].map((tab) => ctrl.billsOf(tab as 1).map((b) => [b.InvoiceNo, b.eWayBillNo]))).toEqual([
+      [['D1', undefined], ['N1', undefined], ['D2', undefined]],
+      [['S1', '341012345678'], ['S2', '341012345679'], ['D2', '341000000001']],
+    ]);
+    expect(billRow(ctrl.billsOf(4)[2], 4)).toMatchObject({ heading: 'Old Party', cancelled: true });
+    ctrl.search.type('old party');
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    expect(ctrl.billsOf(4).map((b) => b.eWayBillNo)).toEqual(['341000000001']);
+    vi.useRealTimers();
   });
 });

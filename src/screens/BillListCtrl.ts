@@ -1,5 +1,6 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BillStatus, type Bill } from '../store/records';
+import type { BillServices } from '../store/billServices';
 import { checkVersion } from '../services/versionCheck';
 import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
@@ -11,6 +12,16 @@ const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
 
 type Tabs = readonly (readonly Readonly<Bill>[])[];
+
+/**
+ * The stored bills, then the cancelled ones that made way for a new bill of their invoice
+ * number: they show under Success, marked cancelled, and the search finds them.
+ */
+function listed(billServices: BillServices): readonly Readonly<Bill>[] {
+  const history = billServices.billHistory();
+  const bills = billServices.billsToShow();
+  return history.length === 0 ? bills : Object.freeze([...bills, ...history.map((bill) => Object.freeze(bill))]);
+}
 
 /** The bills of each tab, made once for each list the store hands out. */
 const tabsOfList = new WeakMap<readonly Readonly<Bill>[], Tabs>();
@@ -60,14 +71,14 @@ export class BillListCtrl implements ScreenController {
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
     this.now = deps.clock.now();
-    this.objBills = deps.store.billServices.billsToShow();
+    this.objBills = listed(deps.store.billServices);
     this.tabs = tabsOf(this.objBills);
     this.menu = undefined;
     this.explain = undefined;
     const live = deps.runs.live();
     this.waitingInvoice = live?.invoiceNo;
     this.search = this.searchOf(deps.ctx.billSearch ?? '');
-    this.backupReminder = new BackupReminderLine(deps, this.objBills);
+    this.backupReminder = new BackupReminderLine(deps, deps.store.billServices.billsToShow());
   }
 
   /** Set while a run left through the side menu still waits for its reply; made at each reading, in the chosen language. */
@@ -137,11 +148,11 @@ export class BillListCtrl implements ScreenController {
 
   /** The bills as stored now, the search and the backup reminder made again over them. */
   private showStored(): void {
-    this.objBills = this.deps.store.billServices.billsToShow();
+    this.objBills = listed(this.deps.store.billServices);
     this.tabs = tabsOf(this.objBills);
     this.search.stop();
     this.search = this.searchOf(this.search.text);
-    this.backupReminder = new BackupReminderLine(this.deps, this.objBills);
+    this.backupReminder = new BackupReminderLine(this.deps, this.deps.store.billServices.billsToShow());
   }
 
   filterBills(tab: BillStatus): void {

@@ -144,7 +144,8 @@ export class ExportBillsCtrl implements ScreenController {
 
   private readBills(): void {
     const contents = new BackupStore(this.deps.store).contents();
-    this.bills = Object.freeze(contents.bills);
+    // The CSV holds the cancelled bills that made way for new ones too.
+    this.bills = Object.freeze([...contents.bills, ...this.deps.store.billServices.billHistory()]);
     this.contents = Object.freeze(contents);
     this.count();
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
-import { STORE_FULL_MESSAGE } from '../store/billServices';
+import { STORE_TEXT } from '../store/storeTexts';
 import type { Bill, Party, UserProfile } from '../store/records';
 import { NewBillCtrl } from './NewBillCtrl';
 
@@ -284,12 +284,18 @@ describe('Generate e-Way Bill', () => {
 
 describe('a new bill over a generated one', () => {
   const generated: Bill = { InvoiceNo: 'INV42', InvoiceDate: '2026-12-20T18:30:00.000Z', Status: 4, eWayBillNo: '341012345678', RecipientName: 'Old Party', TransactionType: 'OSUP' };
-  beforeEach(() => world.kv.setItem('Bills', JSON.stringify([generated])));
-
-  it.each([
+  /** A Success bill that lost its number: nothing but the question keeps it. */
+  const numberless: Bill = { ...generated, eWayBillNo: undefined };
+  const cancelled: Bill = { ...generated, isCancelled: true };
+  const storeOnly = (bill: Bill) => world.kv.setItem('Bills', JSON.stringify([bill]));
+  const history = (): Bill[] => JSON.parse(world.kv.getItem('BillsHistory') ?? '[]') as Bill[];
+  const actions = [
     { action: 'Draft', run: (c: NewBillCtrl) => c.saveDraft() },
     { action: 'Generate', run: (c: NewBillCtrl) => c.submit() },
-  ])('$action asks first and, on "No", saves and sends nothing', async ({ run }) => {
+  ];
+
+  it.each(actions)('$action asks first and, on "No", saves and sends nothing', async ({ run }) => {
+    storeOnly(numberless);
     const ctrl = open();
     fillIn(ctrl);
     void run(ctrl);
@@ -300,13 +306,14 @@ describe('a new bill over a generated one', () => {
     });
     await world.dialogs.lastConfirm().answer(false);
     expect(world.dialogs.confirms).toHaveLength(1);
-    expect(storedBills()).toEqual([generated]);
+    expect(JSON.parse(world.kv.getItem('Bills')!)).toEqual([JSON.parse(JSON.stringify(numberless))]);
     expect(world.kv.getItem('GSTUsers')).toBeNull();
     expect(busyAfterHide()).toBe(false);
     expect(world.nav.current()).toBe('newbill');
   });
 
   it('"Yes" replaces it as before', async () => {
+    storeOnly(numberless);
     const ctrl = open();
     fillIn(ctrl);
     const done = ctrl.saveDraft();
@@ -317,8 +324,63 @@ describe('a new bill over a generated one', () => {
     expect(storedBills()[0]).toMatchObject({ InvoiceNo: 'INV42', Status: 1 });
   });
 
-  it('does not ask when the form was opened on a stored bill', async () => {
+  it.each(actions.flatMap((a) => [{ ...a, open: false }, { ...a, open: true }]))(
+    '$action never replaces a live issued bill: it offers to open it (open: $open), stores and sends nothing',
+    async ({ run, open: answer }) => {
+      storeOnly(generated);
+      const ctrl = open();
+      fillIn(ctrl);
+      void run(ctrl);
+      await settle();
+      expect(world.dialogs.lastConfirm()).toMatchObject({
+        title: 'e-Way Bill already issued',
+        message: 'This invoice number already has e-Way Bill 341012345678, and one document gets one e-Way Bill. Open it?',
+      });
+      await world.dialogs.lastConfirm().answer(answer);
+      await settle();
+      expect(world.dialogs.confirms).toHaveLength(1);
+      expect(storedBills()).toEqual([generated]);
+      expect(world.kv.getItem('GSTUsers')).toBeNull();
+      expect(busyAfterHide()).toBe(false);
+      expect(world.nav.current()).toBe(answer ? 'printbill' : 'newbill');
+      if (answer) expect(world.deps.ctx.currObjBill).toEqual(generated);
+    },
+  );
+
+  it('a cancelled one makes way on "Yes", and its record is kept in the history', async () => {
+    storeOnly(cancelled);
+    const ctrl = open();
+    fillIn(ctrl);
+    const done = ctrl.saveDraft();
+    await settle();
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'Replace e-Way Bill',
+      message: 'The e-Way Bill of this invoice number was cancelled. Make a new one in its place? The cancelled one stays in the list.',
+    });
+    await world.dialogs.lastConfirm().answer(true);
+    await done;
+    expect(storedBills()).toEqual([expect.objectContaining({ InvoiceNo: 'INV42', Status: 1, RecipientName: 'Ganesh Steel' })]);
+    expect(history()).toEqual([cancelled]);
+    expect(world.deps.store.billServices.billHistory()).toEqual([cancelled]);
+  });
+
+  it('opens empty on an issued bill (the menu\'s "New Bill" after its receipt), and its send asks as for any new bill', async () => {
+    storeOnly(generated);
     const ctrl = open(transporter, { ...generated });
+    expect(ctrl.title).toBe('New e-Way Bill');
+    expect(ctrl.objBill).toEqual({ TransactionType: '' });
+    fillIn(ctrl, { invoiceNo: 'INV42' });
+    void ctrl.submit();
+    await settle();
+    expect(world.dialogs.lastConfirm().title).toBe('e-Way Bill already issued');
+    await world.dialogs.lastConfirm().answer(false);
+    expect(storedBills()).toEqual([generated]);
+    expect(world.nav.history).not.toContain('processbill');
+  });
+
+  it('does not ask when the form was opened on a stored bill', async () => {
+    storeOnly({ ...numberless, Status: 3 });
+    const ctrl = open(transporter, { ...numberless, Status: 3 });
     await ctrl.saveDraft();
     expect(world.dialogs.confirms).toHaveLength(0);
     expect(storedBills()[0].Status).toBe(1);
@@ -337,7 +399,7 @@ describe('a refused write', () => {
     void run(ctrl);
     await settle();
     if (confirm) await world.dialogs.lastConfirm().answer(true);
-    expect(lastMessage()).toBe(STORE_FULL_MESSAGE);
+    expect(lastMessage()).toBe(STORE_TEXT.full);
     await world.dialogs.lastMessage().close();
     expect(busyAfterHide()).toBe(false);
     expect(world.nav.current()).toBe('newbill');

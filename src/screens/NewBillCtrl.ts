@@ -3,7 +3,8 @@ import { Form, type ChoiceOption } from '../ui/forms';
 import type { TransactionType } from '../reference/masterServices';
 import { isUnregisteredMarker } from '../text/gstin';
 import { isEmpty } from '../store/emptiness';
-import { STORE_FULL_MESSAGE } from '../store/billServices';
+import { STORE_TEXT } from '../store/storeTexts';
+import { isIssued, IssuedBillKept } from '../store/issuedBills';
 import { BillOperation, BillStatus, newBill, readBillStatus, type Bill, type Party, type UserProfile } from '../store/records';
 import { HsnSearchCtrl } from './HsnSearchCtrl';
 import { PartyPicker } from './bill/PartyPicker';
@@ -50,7 +51,7 @@ export class NewBillCtrl implements ScreenController {
   cardSupplier = false;
   cardRecipient = false;
   cardTransportation = false;
-  /** Opened with an empty current bill: its invoice number may belong to a generated bill. */
+  /** Opened with an empty current bill, or on an issued one, which the form never sends again. */
   readonly openedAsNew: boolean;
   readonly form = new Form<NewBillCtrl>(this);
   readonly fields: NewBillFields<NewBillCtrl>;
@@ -69,7 +70,7 @@ export class NewBillCtrl implements ScreenController {
   constructor(private readonly deps: Deps) {
     const { ctx, store } = deps;
     this.objUser = store.profiles.read() ?? {};
-    this.openedAsNew = isEmpty(ctx.currObjBill);
+    this.openedAsNew = isEmpty(ctx.currObjBill) || isIssued(ctx.currObjBill);
     this.objBill = this.openedAsNew ? newBill() : ctx.currObjBill;
     this.invoiceTitle = this.openedAsNew ? undefined : (this.objBill.InvoiceNo ?? '');
     this.DB_GSTUsers = store.gstUsers.getUsers();
@@ -237,7 +238,7 @@ export class NewBillCtrl implements ScreenController {
       Loading.hide();
       return;
     }
-    if (!(await this.mayReplaceStoredBill())) {
+    if (!(await this.mayTakeInvoiceNo())) {
       Loading.hide();
       return;
     }
@@ -250,7 +251,7 @@ export class NewBillCtrl implements ScreenController {
     const { ui, store, ctx } = this.deps;
     ui.Loading.show();
     const bill = this.objBill;
-    if (!(await this.mayReplaceStoredBill())) {
+    if (!(await this.mayTakeInvoiceNo())) {
       ui.Loading.hide();
       return;
     }
@@ -318,20 +319,28 @@ export class NewBillCtrl implements ScreenController {
   }
 
   /**
-   * A bill started as new must not silently take the place of a stored bill that already has
-   * an e-Way Bill: that stored bill is the only record of the issued number.
+   * Whether the form's bill may be stored under its invoice number. A live issued bill there is
+   * the only record of its number, and the facility gives one document one e-Way Bill: it is
+   * never replaced, and the user may open it instead. A cancelled one makes way when the user
+   * says so (the store keeps its record); any other Success bill only after the question.
    */
-  private async mayReplaceStoredBill(): Promise<boolean> {
-    if (!this.openedAsNew) return true;
+  private async mayTakeInvoiceNo(): Promise<boolean> {
     const invoiceNo = this.objBill.InvoiceNo;
-    const { billServices } = this.deps.store;
+    const { store, ui, ctx, nav } = this.deps;
     // An old bill kept in the archive counts too, once it has been read.
-    await billServices.readArchive();
-    const generated = billServices
+    await store.billServices.readArchive();
+    const stored = store.billServices
       .billsToShow()
-      .some((stored) => stored.InvoiceNo === invoiceNo && readBillStatus(stored.Status) === BillStatus.Success);
-    if (!generated) return true;
-    return this.deps.ui.Confirm.ask(TEXT.replaceTitle, TEXT.replaceQuestion);
+      .find((bill) => bill.InvoiceNo === invoiceNo && readBillStatus(bill.Status) === BillStatus.Success);
+    if (!stored) return true;
+    if (isIssued(stored) && stored.isCancelled !== true) {
+      if (await ui.Confirm.ask(TEXT.issuedTitle, TEXT.issuedQuestion(stored.eWayBillNo ?? ''))) {
+        ctx.currObjBill = { ...stored };
+        nav.go('printbill');
+      }
+      return false;
+    }
+    return ui.Confirm.ask(TEXT.replaceTitle, isIssued(stored) ? TEXT.replaceCancelledQuestion : TEXT.replaceQuestion);
   }
 
   /**
@@ -349,7 +358,7 @@ export class NewBillCtrl implements ScreenController {
       if (value === undefined) delete bill[key];
       else (bill as Record<string, unknown>)[key] = value;
     }
-    await this.deps.ui.notices.message(STORE_FULL_MESSAGE);
+    await this.deps.ui.notices.message(result.error instanceof IssuedBillKept ? TEXT.issuedKept : STORE_TEXT.full);
     return false;
   }
 }

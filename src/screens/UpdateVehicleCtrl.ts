@@ -1,6 +1,6 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
-import { STORE_FULL_MESSAGE } from '../store/billServices';
+import { STORE_TEXT } from '../store/storeTexts';
 import { Form, required } from '../ui/forms';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
@@ -87,7 +87,7 @@ export class UpdateVehicleCtrl implements ScreenController {
       const saved = store.billServices.saveBill(bill);
       ui.Loading.hide();
       if (!saved.ok) {
-        void ui.notices.message(STORE_FULL_MESSAGE);
+        void ui.notices.message(STORE_TEXT.full);
         return;
       }
       this.deps.runs.request('send');

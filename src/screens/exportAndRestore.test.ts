@@ -48,6 +48,17 @@ describe('export', () => {
     expect(world.dialogs.toasts.at(-1)?.text).toBe('2 bills saved as CSV.');
   });
 
+  it('saves the cancelled bills kept in the history beside the stored ones', async () => {
+    const cancelled: Bill = { InvoiceNo: 'DEC2', Status: 4, InvoiceDate: day(2026, 12, 30), eWayBillNo: '341000000001', isCancelled: true };
+    world.kv.items.set('BillsHistory', JSON.stringify([cancelled]));
+    const ctrl = new ExportBillsCtrl(world.deps);
+    expect(ctrl.inRange).toBe(3);
+    await ctrl.exportNow();
+    const rows = readCsv(sharedFile().text.slice(1));
+    expect(rows.map((r) => r[0])).toEqual(['Invoice No', 'DEC1', 'DEC2', 'DEC2']);
+    expect(rows[2].slice(0, 5)).toEqual(['DEC2', '30/12/2026', 'Success', 'Yes', '341000000001']);
+  });
+
   it('moves the range by month or by a picked day, the other end following where it would be crossed', () => {
     const ctrl = new ExportBillsCtrl(world.deps);
     ctrl.month(1);

@@ -201,13 +201,26 @@ describe('profile', () => {
 
 describe('introduction', () => {
   it.each([
-    { stored: undefined, showStart: true },
-    { stored: {}, showStart: true },
-    { stored: storedTaxPayer, showStart: false },
-  ])('shows START: $showStart for the stored profile $stored', ({ stored: profile, showStart }) => {
-    const ctrl = new IntroductionCtrl(world(profile).deps);
+    { stored: undefined, startsAt: 'register' },
+    { stored: {}, startsAt: 'register' },
+    { stored: storedTaxPayer, startsAt: 'profile' },
+  ])('START leads to $startsAt for the stored profile $stored', ({ stored: profile, startsAt }) => {
+    const w = world(profile);
+    const ctrl = new IntroductionCtrl(w.deps);
     ctrl.enter();
-    expect(ctrl.showStart).toBe(showStart);
+    ctrl.start();
+    expect(w.nav.current()).toBe(startsAt);
+  });
+
+  it('START on a registered phone opens the form on the stored profile, as the menu\'s "Registration" is reached', () => {
+    const w = world(storedTaxPayer);
+    w.kv.setItem('IsFirstTime', 'false');
+    const intro = new IntroductionCtrl(w.deps);
+    intro.enter();
+    intro.start();
+    const form = open(w, ProfileCtrl);
+    expect(form.profile).toMatchObject({ UserName: storedTaxPayer.UserName, GSTNo: storedTaxPayer.GSTNo, State: storedTaxPayer.State });
+    expect(w.kv.getItem('IsFirstTime')).toBe('false');
   });
 
   it('START stores false under "IsFirstTime" and opens the registration', () => {

@@ -1,7 +1,7 @@
 import type { Deps } from '../core/deps';
 import type { LiveRun } from '../core/runDesk';
 import type { Bill, UserProfile } from '../store/records';
-import { STORE_FULL_MESSAGE } from '../store/billServices';
+import { STORE_TEXT } from '../store/storeTexts';
 import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPanel, type RunPhone, type RunState, type RunStep } from './processRun';
 import type { ReplyPreview } from './pastedReply';
 import { PROCESS_TEXT } from './processTexts';
@@ -155,7 +155,7 @@ export class ProcessRunner implements LiveRun {
       return;
     }
     if (effect.outcome) this.dispatch({ type: 'saveFailed', bill: effect.bill, then: effect.then });
-    else void ui.notices.message(STORE_FULL_MESSAGE);
+    else void ui.notices.message(STORE_TEXT.full);
   }
 
   private perform(effects: RunEffect[]): void {

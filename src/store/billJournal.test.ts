@@ -32,14 +32,16 @@ describe('saving into a long list', () => {
     const billsText = kv.items.get('Bills');
     expect(bills.saveBill(bill('OLD3', 4, { eWayBillNo: '341012345678' })).ok).toBe(true);
     expect(bills.saveBill(bill('NEW1', 1)).ok).toBe(true);
-    expect(bills.saveBill(bill('OLD3', 4, { eWayBillNo: '341012345679' })).ok).toBe(true);
+    // An issued bill keeps its number: its later save is its vehicle's update.
+    const updated = bill('OLD3', 4, { eWayBillNo: '341012345678', VehicleNo: 'KA01AB1234' });
+    expect(bills.saveBill(updated).ok).toBe(true);
 
     expect(kv.items.get('Bills')).toBe(billsText);
-    expect(storedList(kv, BILLS_JOURNAL_KEY).map((b) => [b.InvoiceNo, b.eWayBillNo])).toEqual([
-      ['OLD3', '341012345679'],
+    expect(storedList(kv, BILLS_JOURNAL_KEY).map((b) => [b.InvoiceNo, b.VehicleNo])).toEqual([
+      ['OLD3', 'KA01AB1234'],
       ['NEW1', undefined],
     ]);
-    const expected = [...initial.slice(0, 3), bill('OLD3', 4, { eWayBillNo: '341012345679' }), ...initial.slice(4), bill('NEW1', 1)];
+    const expected = [...initial.slice(0, 3), updated, ...initial.slice(4), bill('NEW1', 1)];
     expect(bills.getBills()).toEqual(expected);
     // Another run of the app reads the same, before any fold.
     expect(open().getBills()).toEqual(expected);

@@ -1,7 +1,7 @@
 import type { LocalStorage, SaveResult } from './localstorage';
 import { isRecord, StoreWriteError } from './localstorage';
 import type { TextWrite } from './writeTogether';
-import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
+import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_HISTORY_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
 import type { Bill } from './records';
 import type { QuietMoments, RecordArchive } from '../platform/contracts';
 import type { ArchivedBill } from './billView';
@@ -11,12 +11,13 @@ import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
 import { BillView } from './billView';
 import { ArchivedBills, copiesIn } from './archivedBills';
 import { planFold } from './foldPlan';
+import { IssuedBillKept, overStored } from './issuedBills';
 
 /** A refused outcome is either kept aside, and so not lost, or not stored anywhere. */
 export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };
 
-/** What a screen tells the user when the phone refuses to store a bill. */
-export const STORE_FULL_MESSAGE = "The bill could not be saved: the phone's storage is full. Free some space and try again.";
+/** A save is refused by a full store, or because it would take an issued bill's place. */
+export type BillSaveResult = SaveResult | { ok: false; error: IssuedBillKept };
 
 /**
  * The room kept under the key of outcomes kept aside, in characters: a few whole bills.
@@ -146,8 +147,27 @@ export class BillServices {
    *
    * A short "Bills" is written whole, as it always was. A long one is not: the bill goes
    * into the journal, and "Bills" takes it at the next quiet moment.
+   *
+   * An issued bill keeps its place and number: a save that would drop or change them is
+   * refused, and a cancelled bill that makes way for a new one is first kept in the history.
    */
-  saveBill(bill: Bill, then?: () => void): SaveResult {
+  saveBill(bill: Bill, then?: () => void): BillSaveResult {
+    const snapshot = this.sync();
+    if (snapshot.billsKey === undefined) return { ok: false, error: new StoreWriteError('(no storage key yet)') };
+    const stored = snapshot.view.find(bill.InvoiceNo);
+    const over = overStored(stored, bill);
+    if (over === 'refused') return { ok: false, error: new IssuedBillKept(bill.InvoiceNo) };
+    if (over === 'keepInHistory' && stored) {
+      const kept = this.keepInHistory(stored);
+      if (kept !== true) return { ok: false, error: kept };
+      const result = this.write(bill, then);
+      if (!result.ok) this.dropFromHistory(stored);
+      return result;
+    }
+    return this.write(bill, then);
+  }
+
+  private write(bill: Bill, then?: () => void): SaveResult {
     let snapshot = this.sync();
     if (snapshot.billsKey === undefined) return { ok: false, error: new StoreWriteError('(no storage key yet)') };
     const saved = storedForm(bill);
@@ -199,7 +219,10 @@ export class BillServices {
    * `keptAside` says whether even that was refused.
    */
   saveOutcome(bill: Bill): OutcomeResult {
-    if (this.saveBill(bill).ok) return { ok: true };
+    const result = this.saveBill(bill);
+    if (result.ok) return { ok: true };
+    // Kept aside, it would take the issued bill's place at the next fold.
+    if (result.error instanceof IssuedBillKept) return { ok: false, keptAside: false };
     const snapshot = this.sync();
     const stored = storedAt(snapshot, bill.InvoiceNo);
     const entries = snapshot.pending.filter(
@@ -209,6 +232,34 @@ export class BillServices {
     const keptAside = this.writePending(entries);
     this.snapshot = undefined;
     return { ok: false, keptAside };
+  }
+
+  /** The cancelled bills that made way for a new bill of their invoice number, oldest first. */
+  billHistory(): Bill[] {
+    return this.storage.getRecords<Bill>(BILLS_HISTORY_KEY).filter(isRecord);
+  }
+
+  /** Adds the bill's record to the history; the refusal when the store is full. */
+  private keepInHistory(bill: Bill): true | StoreWriteError {
+    try {
+      this.storage.setList(BILLS_HISTORY_KEY, [...this.billHistory(), storedForm(bill)]);
+      return true;
+    } catch (error) {
+      if (error instanceof StoreWriteError) return error;
+      throw error;
+    }
+  }
+
+  /** Takes back the last entry added for a bill whose new save was then refused: it is still stored. */
+  private dropFromHistory(bill: Bill): void {
+    const history = this.billHistory();
+    const last = history.at(-1);
+    if (last === undefined || last.InvoiceNo !== bill.InvoiceNo || last.eWayBillNo !== bill.eWayBillNo) return;
+    try {
+      this.storage.setList(BILLS_HISTORY_KEY, history.slice(0, -1));
+    } catch {
+      // Left in the history, the bill shows twice until it makes way again; nothing is lost.
+    }
   }
 
   /** The outcomes kept aside that still wait to go into "Bills". */

@@ -85,6 +85,13 @@ export const BILLS_JOURNAL_KEY = 'BillsJournal';
  */
 export const BILLS_ARCHIVE_KEY = 'BillsArchive';
 
+/**
+ * Also outside the map, written by the bill store only: cancelled e-Way Bills that made way
+ * for a new bill of the same invoice number, in the order in which they did. Their records
+ * are kept whole, and the list shows them with the other issued bills.
+ */
+export const BILLS_HISTORY_KEY = 'BillsHistory';
+
 /** Where the bill archive lives. */
 export const BILL_ARCHIVE_DB = { database: 'tarvo-bills', store: 'archive' } as const;
 

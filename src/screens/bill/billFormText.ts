@@ -16,6 +16,11 @@ const BILL_FORM_TEXT_EN = {
   leaveQuestion: 'e-Way Bill will not be saved. Are you sure you want to continue?',
   replaceTitle: 'Replace e-Way Bill',
   replaceQuestion: 'A bill with this invoice number already has an e-Way Bill. Replace it?',
+  replaceCancelledQuestion: 'The e-Way Bill of this invoice number was cancelled. Make a new one in its place? The cancelled one stays in the list.',
+  issuedTitle: 'e-Way Bill already issued',
+  issuedQuestion: (eWayBillNo: string) =>
+    `This invoice number already has e-Way Bill ${eWayBillNo}, and one document gets one e-Way Bill. Open it?`,
+  issuedKept: 'This invoice number already has an e-Way Bill, which stays as it is: the bill was not saved.',
   haveBillNo: 'Do you have e-Way Bill No?',
   saveBill: 'Save e-Way Bill',
   or: 'OR',

@@ -116,6 +116,30 @@ describe('the new-bill form after a switch of language', () => {
   });
 });
 
+describe('what the form says of a store that keeps the bill out, in Hindi', () => {
+  const issued: Bill = { InvoiceNo: 'INV7', Status: 4, eWayBillNo: '341012345678', Operation: 1 };
+  it.each([
+    { what: 'a full store', stored: undefined, text: 'बिल सेव नहीं हुआ: फ़ोन की मेमोरी भरी है। थोड़ी जगह खाली करके फिर से कोशिश करें।' },
+    { what: 'an issued bill of the invoice number', stored: issued, text: 'इस Invoice नंबर का e-Way Bill पहले से बना है और वैसा ही रहेगा: यह बिल सेव नहीं हुआ।' },
+  ])('"Save e-Way Bill" on a failed bill, refused for $what', async ({ stored, text }) => {
+    await inHindi();
+    world.deps.ctx.currObjBill = { InvoiceNo: 'F1', Status: 3, TransactionType: '' };
+    const ctrl = openForm();
+    // The failed bill takes the issued bill's invoice number and a number of its own.
+    ctrl.fields.invoiceNo.input('INV7');
+    ctrl.fields.eWayBillNo.input('341099999999');
+    if (stored) world.kv.setItem('Bills', JSON.stringify([stored]));
+    else world.kv.full = true;
+    const saving = ctrl.saveEWayManually();
+    await settle();
+    expect(world.dialogs.lastMessage().text).toBe(text);
+    await world.dialogs.lastMessage().close();
+    await saving;
+    expect(world.nav.current()).toBe('newbill');
+    if (stored) expect(JSON.parse(world.kv.getItem('Bills')!)).toEqual([stored]);
+  });
+});
+
 describe('the vehicle update after a switch of language', () => {
   it('labels the bill, names the reasons and asks in Hindi, then in English again', async () => {
     const ctrl = openVehicle();

@@ -85,6 +85,10 @@ export const shellProfile: Translations['shellProfile'] = {
   updated: 'प्रोफ़ाइल अपडेट हो गई।',
 };
 
+export const shellStore: Translations['shellStore'] = {
+  full: 'बिल सेव नहीं हुआ: फ़ोन की मेमोरी भरी है। थोड़ी जगह खाली करके फिर से कोशिश करें।',
+};
+
 const NOTHING_CHANGED = 'इस फ़ोन पर कुछ नहीं बदला।';
 
 export const shellBackupProblem: Translations['shellBackupProblem'] = {
