@@ -12,7 +12,7 @@ import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
 import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
 import { currentLanguage, inEnglish, type Language } from '../text/language';
 import { RESTORED_TEXT } from './receipt/restoredTexts';
-import { STORE_FULL_MESSAGE } from '../store/billServices';
+import { STORE_TEXT } from '../store/storeTexts';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
 export class PrintBillCtrl implements ScreenController {
@@ -87,7 +87,7 @@ export class PrintBillCtrl implements ScreenController {
     const { RestoredFromBackup: _mark, ...confirmed } = this.bill;
     const saved = this.deps.store.billServices.saveBill(confirmed);
     if (!saved.ok) {
-      await this.deps.ui.notices.message(STORE_FULL_MESSAGE);
+      await this.deps.ui.notices.message(STORE_TEXT.full);
       return;
     }
     this.bill = confirmed;
