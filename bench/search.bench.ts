@@ -105,7 +105,7 @@ async function searchFigures(env: BenchEnv): Promise<Figure[]> {
 
 async function restoreFigure(env: BenchEnv): Promise<Figure> {
   const bills = sampleBills(BILLS);
-  const backup = composeBackup({ profile: { ...TAX_PAYER }, bills, parties: [], keptCopies: [] }, new Date());
+  const backup = composeBackup({ profile: { ...TAX_PAYER }, bills, parties: [], keptCopies: [], history: [] }, new Date());
   const page = await listPage(env, { IsFirstTime: 'false', UserDetails: JSON.stringify(TAX_PAYER) }, '/restorebackup');
   const picker = page.locator('.ion-page:not(.ion-page-hidden) input.files-picker');
   await picker.waitFor({ state: 'attached', timeout: 60_000 });

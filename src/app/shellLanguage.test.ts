@@ -107,7 +107,7 @@ describe('the shell in Hindi', () => {
     const world = createFakeWorld({ startAt: 'billlist' });
     const exporting = new ExportBillsCtrl(world.deps);
     const restoring = new RestoreBackupCtrl(world.deps);
-    const text = composeBackup({ profile: { ...ravi }, bills: [{ InvoiceNo: 'A1', Status: 4, eWayBillNo: '341012345678' }], parties: [], keptCopies: [] }, new Date(2026, 11, 20, 21, 15));
+    const text = composeBackup({ profile: { ...ravi }, bills: [{ InvoiceNo: 'A1', Status: 4, eWayBillNo: '341012345678' }], parties: [], keptCopies: [], history: [] }, new Date(2026, 11, 20, 21, 15));
     const pending = restoring.chooseFile(chosenText(text));
     await vi.runAllTimersAsync();
     await pending;

@@ -27,7 +27,7 @@ export class ExportBillsCtrl implements ScreenController {
   busy = false;
   /** Frozen, so that a reactive view leaves a heavy user's bills as they are. */
   private bills: readonly Bill[] = [];
-  private contents: StoredContents = { profile: undefined, bills: [], parties: [], keptCopies: [] };
+  private contents: StoredContents = { profile: undefined, bills: [], parties: [], keptCopies: [], history: [] };
 
   constructor(private readonly deps: Deps) {
     this.range = monthOf(deps.clock.now());

@@ -70,7 +70,7 @@ describe('a backup where bills are kept in the archive', () => {
 
 describe('a restore where bills are kept in the archive', () => {
   const fileOf = (text: string): ChosenFile => chosenText(text);
-  const backupOf = (bills: Bill[]) => composeBackup({ profile: undefined, bills, parties: [], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
+  const backupOf = (bills: Bill[]) => composeBackup({ profile: undefined, bills, parties: [], keptCopies: [], history: [] }, new Date(2026, 11, 20, 9, 15));
 
   async function restore(text: string): Promise<void> {
     const ctrl = new RestoreBackupCtrl(world.deps);
@@ -117,7 +117,7 @@ describe('a restore where bills are kept in the archive', () => {
 
 describe('a restore long enough to fill the archive', () => {
   const old = (i: number): Bill => ({ InvoiceNo: `OLD-${i}`, Status: 4, SMSStatus: 4, InvoiceDate: day(2024, 1, 1 + (i % 28)), RecipientName: `Party ${i} of a long list of recipients`, eWayBillNo: String(341020000000 + i), VehicleNo: 'MH12AB1234', validToDate: day(2024, 2, 1) });
-  const longBackup = () => composeBackup({ profile: undefined, bills: Array.from({ length: 6_000 }, (_, i) => old(i)), parties: [], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
+  const longBackup = () => composeBackup({ profile: undefined, bills: Array.from({ length: 6_000 }, (_, i) => old(i)), parties: [], keptCopies: [], history: [] }, new Date(2026, 11, 20, 9, 15));
 
   async function chooseAndRestore(text: string, beforeRestore: () => void = () => undefined): Promise<RestoreBackupCtrl> {
     const ctrl = new RestoreBackupCtrl(world.deps);

@@ -100,7 +100,7 @@ describe('export', () => {
 describe('restore', () => {
   const fileOf = (text: string, name = 'tarvo-backup.json'): ChosenFile => chosenText(text, name);
   const backupText = (more: { profile?: UserProfile; bills?: Bill[] } = {}) =>
-    composeBackup({ profile: more.profile as Record<string, unknown> | undefined, bills: more.bills ?? bills, parties: [{ Name: 'Ganesh', GSTNo: '29AAACG0569P1Z3', PinCode: 560001 }], keptCopies: [] }, new Date(2026, 11, 20, 9, 15));
+    composeBackup({ profile: more.profile as Record<string, unknown> | undefined, bills: more.bills ?? bills, parties: [{ Name: 'Ganesh', GSTNo: '29AAACG0569P1Z3', PinCode: 560001 }], keptCopies: [], history: [] }, new Date(2026, 11, 20, 9, 15));
   async function chosen(ctrl: RestoreBackupCtrl, text: string) {
     const pending = ctrl.chooseFile(fileOf(text));
     await vi.runAllTimersAsync();

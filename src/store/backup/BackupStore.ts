@@ -1,7 +1,7 @@
 import type { Stores } from '../stores';
 import { isRecord, StoreWriteError } from '../localstorage';
 import { isEmpty } from '../emptiness';
-import { BACKUP_COPIES_KEY } from '../keyMap';
+import { BACKUP_COPIES_KEY, BILLS_HISTORY_KEY } from '../keyMap';
 import { writeTogether, type TextWrite } from '../writeTogether';
 import type { SaveResult } from '../localstorage';
 import { inEnglish } from '../../text/language';
@@ -33,6 +33,7 @@ export class BackupStore {
       bills: billServices.getBills(),
       parties: gstUsers.getUsers(),
       keptCopies: this.keptCopies(),
+      history: billServices.billHistory(),
     };
   }
 
@@ -65,9 +66,10 @@ export class BackupStore {
     if (contents.profile !== undefined && keys.IsFirstTime) writes.push({ key: keys.IsFirstTime, text: 'false' });
     if (keys.GSTUsers) writes.push({ key: keys.GSTUsers, text: JSON.stringify(contents.parties) });
     if (contents.keptCopies.length > 0) writes.push({ key: BACKUP_COPIES_KEY, text: JSON.stringify(contents.keptCopies) });
+    if (contents.history.length > 0) writes.push({ key: BILLS_HISTORY_KEY, text: JSON.stringify(contents.history) });
     try {
       // Damaged text under a list's key is kept aside first, as every save of a list does.
-      for (const key of [keys.GSTUsers, keys.Bills, BACKUP_COPIES_KEY]) if (key) localstorage.keepAsideBeforeList(key);
+      for (const key of [keys.GSTUsers, keys.Bills, BACKUP_COPIES_KEY, BILLS_HISTORY_KEY]) if (key) localstorage.keepAsideBeforeList(key);
     } catch (error) {
       // A store too full to keep it aside is too full for the restore.
       if (error instanceof StoreWriteError) return { ok: false, error };

@@ -14,7 +14,7 @@ const asha: UserProfile = { ...ravi, UserType: 'EWBG', UserName: 'Asha Traders',
 const made = new Date('2026-12-20T04:00:00.000Z');
 
 const bill = (InvoiceNo: string, Status: number, more: Partial<Bill> = {}): Bill => ({ InvoiceNo, Status: Status as Bill['Status'], TransactionType: '', ...more });
-const contents = (more: Partial<StoredContents> = {}): StoredContents => ({ profile: undefined, bills: [], parties: [], keptCopies: [], ...more });
+const contents = (more: Partial<StoredContents> = {}): StoredContents => ({ profile: undefined, bills: [], parties: [], keptCopies: [], history: [], ...more });
 const backupOf = (more: Partial<StoredContents>): Backup => {
   const read = readBackup(composeBackup(contents(more), made));
   if (!read.ok) throw new Error(read.problem);
@@ -31,7 +31,7 @@ describe('the backup file', () => {
 
   it('carries the format version and the stored records under their storage keys, as stored', () => {
     const doc = JSON.parse(text) as Record<string, unknown>;
-    expect(Object.keys(doc)).toEqual(['app', 'kind', 'formatVersion', 'createdAt', 'counts', 'UserDetails', 'Bills', 'GSTUsers', 'BackupCopies']);
+    expect(Object.keys(doc)).toEqual(['app', 'kind', 'formatVersion', 'createdAt', 'counts', 'UserDetails', 'Bills', 'GSTUsers', 'BackupCopies', 'BillsHistory']);
     expect(doc).toMatchObject({ app: 'Tarvo', kind: 'backup', formatVersion: 1, createdAt: '2026-12-20T04:00:00.000Z', UserDetails: ravi });
     expect(JSON.stringify(doc.Bills)).toBe(JSON.stringify(full.bills));
     expect(readBackup(text)).toEqual({ ok: true, backup: { ...full, formatVersion: 1, createdAt: '2026-12-20T04:00:00.000Z' } });
@@ -201,6 +201,29 @@ describe('backing up and restoring the stored state', () => {
     expect(stored(to.kv)).toEqual({ ...stored(from.kv), Bills: JSON.stringify(marked) });
     expect(marked.filter((b) => b.RestoredFromBackup)).toHaveLength(75);
     expect(to.kv.items.get('IsFirstTime')).toBe('false');
+  });
+
+  it('carries the cancelled bills that made way for new ones, and a restore keeps both phones\' without doubling any', async () => {
+    const old = bill('H1', 4, { eWayBillNo: '341000000001', isCancelled: true });
+    const other = bill('H1', 4, { eWayBillNo: '341000000002', isCancelled: true });
+    const forged = bill('H2', 4, { eWayBillNo: '12345', isCancelled: true });
+    const from = phone();
+    from.kv.items.set('BillsHistory', JSON.stringify([old, forged]));
+    const to = phone();
+    to.kv.items.set('BillsHistory', JSON.stringify([old, other]));
+    expect(await restore(to, composeBackup(from.backups.contents(), made))).toEqual({ ok: true });
+    expect(to.stores.billServices.billHistory()).toEqual([old, other]);
+    expect(to.backups.keptCopies().map((copy) => copy.bill)).toEqual([forged]);
+    const empty = phone();
+    expect(await restore(empty, composeBackup(to.backups.contents(), made))).toEqual({ ok: true });
+    expect(empty.stores.billServices.billHistory()).toEqual([old, other].map((b) => ({ ...b, RestoredFromBackup: true })));
+  });
+
+  it('reads a file written before the history was kept', () => {
+    const text = composeBackup(contents({ bills: [bill('A1', 1)] }), made).replace(/,"BillsHistory":\[\]/, '').replace(/,"BillsHistory":0/, '');
+    expect(text).not.toContain('BillsHistory');
+    const read = readBackup(text);
+    expect(read.ok && read.backup.history).toEqual([]);
   });
 
   it('folds an outcome kept aside while the store was full into the backup', () => {

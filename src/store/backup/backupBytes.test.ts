@@ -3,7 +3,7 @@ import { isGzip, packBackup, unpackBackup } from './backupBytes';
 import { composeBackup, readBackup } from './backupFile';
 
 const text = composeBackup(
-  { profile: { UserName: 'रवि रोडवेज़' }, bills: [{ InvoiceNo: 'A1', Status: 1, RecipientName: '<b>गणेश</b> Stores' }], parties: [], keptCopies: [] },
+  { profile: { UserName: 'रवि रोडवेज़' }, bills: [{ InvoiceNo: 'A1', Status: 1, RecipientName: '<b>गणेश</b> Stores' }], parties: [], keptCopies: [], history: [] },
   new Date('2026-12-20T04:00:00.000Z'),
 );
 const plainBytes = new TextEncoder().encode(text);

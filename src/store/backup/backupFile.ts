@@ -8,8 +8,11 @@ export { BACKUP_PROBLEM_TEXT } from './backupTexts';
 /*
  * A backup file is one JSON document:
  *   { "app": "Tarvo", "kind": "backup", "formatVersion": 1, "createdAt": ISO text,
- *     "counts": { "Bills": n, "GSTUsers": n, "BackupCopies": n },
- *     "UserDetails": the profile or null, "Bills": [...], "GSTUsers": [...], "BackupCopies": [...] }
+ *     "counts": { "Bills": n, "GSTUsers": n, "BackupCopies": n, "BillsHistory": n },
+ *     "UserDetails": the profile or null, "Bills": [...], "GSTUsers": [...], "BackupCopies": [...],
+ *     "BillsHistory": [...] }
+ * "BillsHistory" (cancelled bills that made way for a new bill of their invoice number) came
+ * later: a file without it holds none.
  * The stored records go in under their storage keys, field for field as the phone keeps
  * them, so that a restore onto an empty phone gives back the very same stored text. The
  * heading comes first so that a file cut short is still known as a Tarvo backup; the counts
@@ -37,6 +40,8 @@ export interface StoredContents {
   bills: Bill[];
   parties: Party[];
   keptCopies: KeptCopy[];
+  /** Cancelled bills that made way for a new bill of their invoice number, oldest first. */
+  history: Bill[];
 }
 
 export interface Backup extends StoredContents {
@@ -59,11 +64,12 @@ export function composeBackup(contents: StoredContents, createdAt: Date): string
     kind: 'backup',
     formatVersion: BACKUP_FORMAT_VERSION,
     createdAt: createdAt.toISOString(),
-    counts: { Bills: contents.bills.length, GSTUsers: contents.parties.length, BackupCopies: contents.keptCopies.length },
+    counts: { Bills: contents.bills.length, GSTUsers: contents.parties.length, BackupCopies: contents.keptCopies.length, BillsHistory: contents.history.length },
     UserDetails: contents.profile ?? null,
     Bills: contents.bills,
     GSTUsers: contents.parties,
     BackupCopies: contents.keptCopies,
+    BillsHistory: contents.history,
   });
 }
 
@@ -91,11 +97,13 @@ export function readBackup(text: string): BackupReading {
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { ok: false, problem: 'damaged' };
   if (version > BACKUP_FORMAT_VERSION) return { ok: false, problem: 'newer' };
   const { counts, UserDetails, Bills, GSTUsers, BackupCopies, createdAt } = doc;
+  const BillsHistory = doc.BillsHistory ?? [];
   const whole =
     typeof createdAt === 'string' && !Number.isNaN(Date.parse(createdAt)) &&
     (UserDetails === null || isRecord(UserDetails)) &&
     recordsOnly(Bills) && recordsOnly(GSTUsers) && Array.isArray(BackupCopies) && BackupCopies.every(isKeptCopy) &&
-    isRecord(counts) && counts.Bills === Bills.length && counts.GSTUsers === GSTUsers.length && counts.BackupCopies === BackupCopies.length;
+    isRecord(counts) && counts.Bills === Bills.length && counts.GSTUsers === GSTUsers.length && counts.BackupCopies === BackupCopies.length &&
+    recordsOnly(BillsHistory) && (counts.BillsHistory ?? 0) === BillsHistory.length;
   if (!whole) return { ok: false, problem: 'damaged' };
   return {
     ok: true,
@@ -106,6 +114,7 @@ export function readBackup(text: string): BackupReading {
       bills: Bills as Bill[],
       parties: GSTUsers as unknown as Party[],
       keptCopies: BackupCopies,
+      history: BillsHistory as Bill[],
     },
   };
 }

@@ -68,7 +68,7 @@ function emptyPhone() {
 describe('a decade of bills', () => {
   it('backs up small and restores on an empty phone whole, the unchanging bills in the archive', async () => {
     const bills = decadeOfBills();
-    const plain = composeBackup({ profile: undefined, bills, parties: [], keptCopies: [] }, new Date(NOW));
+    const plain = composeBackup({ profile: undefined, bills, parties: [], keptCopies: [], history: [] }, new Date(NOW));
     expect(plain.length).toBeGreaterThan(20_000_000);
     const packed = await packBackup(plain);
     expect(packed.length).toBeLessThan(plain.length / 5);

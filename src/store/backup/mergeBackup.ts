@@ -202,6 +202,24 @@ function mergeParties(phone: StoredContents, backup: Backup, summary: MergeSumma
   return parties;
 }
 
+/**
+ * The cancelled bills that made way for new ones: the phone's all stay; the backup's join
+ * them unless the phone holds the same record already, in its history or among its bills.
+ * One without a well-formed number is kept aside, as an issued bill of the backup would be.
+ */
+function mergeHistory(phone: StoredContents, backup: Backup, bills: Bill[], unreadable: (bill: Bill) => void): Bill[] {
+  const history = [...phone.history];
+  const held = new Set([...phone.history, ...bills].map(canonical));
+  for (const bill of backup.history) {
+    const key = canonical(bill);
+    if (held.has(key)) continue;
+    held.add(key);
+    if (isUnreadableSuccess(bill)) unreadable(bill);
+    else history.push(asRestored(bill, undefined));
+  }
+  return history;
+}
+
 function mergeProfile(phone: StoredContents, backup: Backup, options: MergeOptions, summary: MergeSummary) {
   if (backup.profile === undefined) {
     summary.profile = phone.profile === undefined ? 'none' : 'kept';
@@ -223,7 +241,11 @@ function mergeProfile(phone: StoredContents, backup: Backup, options: MergeOptio
 export function mergeBackup(phone: StoredContents, backup: Backup, options: MergeOptions): MergeResult {
   const summary: MergeSummary = { added: 0, updated: 0, kept: 0, keptAside: 0, otherNumber: 0, awaitingReply: 0, unreadable: 0, partiesAdded: 0, profile: 'none' };
   const { bills, keptCopies } = mergeBills(phone, backup, options, summary);
+  const history = mergeHistory(phone, backup, bills, (bill) => {
+    keptCopies.push({ bill, keptAt: options.keptAt, backupMadeAt: backup.createdAt });
+    summary.unreadable += 1;
+  });
   const parties = mergeParties(phone, backup, summary);
   const profile = mergeProfile(phone, backup, options, summary);
-  return { contents: { profile, bills, parties, keptCopies }, summary };
+  return { contents: { profile, bills, parties, keptCopies, history }, summary };
 }

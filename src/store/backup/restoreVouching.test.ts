@@ -5,7 +5,7 @@ import { mergeBackup } from './mergeBackup';
 
 const made = new Date('2026-12-20T04:00:00.000Z');
 const keptAt = '2026-12-23T05:00:00.000Z';
-const contents = (bills: Bill[]): StoredContents => ({ profile: undefined, bills, parties: [], keptCopies: [] });
+const contents = (bills: Bill[]): StoredContents => ({ profile: undefined, bills, parties: [], keptCopies: [], history: [] });
 const backupOf = (bills: Bill[]): Backup => {
   const read = readBackup(composeBackup(contents(bills), made));
   if (!read.ok) throw new Error(read.problem);
