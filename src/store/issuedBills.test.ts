@@ -51,10 +51,24 @@ describe('an issued bill in the store', () => {
     { what: 'its cancellation under way', bill: { ...issued, Status: BillStatus.Queue, Operation: BillOperation.Cancel } },
     { what: 'the reply to its update', bill: { ...issued, Operation: BillOperation.UpdateVehicle, VehicleNo: 'KA01AB1234', validToDate: '05/01/2027' } },
     { what: 'the reply to its cancellation', bill: cancelled },
+    { what: 'its update whose reply never came, filed as failed', bill: { ...issued, Status: BillStatus.Failed, Operation: BillOperation.UpdateVehicle, SMSStatus: SmsStatus.ReceiveFailed } },
   ])('takes $what', ({ bill }) => {
     const { store, stored } = storeHolding(issued);
     expect(store.saveBill(bill).ok).toBe(true);
     expect(stored()).toEqual([bill]);
+  });
+
+  it.each([
+    { what: 'waits in Queue for the reply to its update', held: { ...issued, Status: BillStatus.Queue, Operation: BillOperation.UpdateVehicle, SMSStatus: SmsStatus.Sent } },
+    { what: 'ended Failed after its cancellation went unanswered', held: { ...issued, Status: BillStatus.Failed, Operation: BillOperation.Cancel, SMSStatus: SmsStatus.ReceiveFailed } },
+  ])('still holds its number while it $what: a new bill of its invoice number is refused', ({ held }) => {
+    const { store, stored } = storeHolding(held);
+    for (const bill of [{ InvoiceNo: 'INV9', Status: BillStatus.Queue, Operation: BillOperation.NewBill }, { ...held, Operation: BillOperation.NewBill, eWayBillNo: undefined }]) {
+      expect(store.saveBill(bill).ok).toBe(false);
+    }
+    expect(stored()).toEqual([held]);
+    // Its own run may still end.
+    expect(store.saveBill({ ...held, Status: BillStatus.Success, SMSStatus: SmsStatus.Received }).ok).toBe(true);
   });
 
   it('keeps no outcome aside that would take its place', () => {

@@ -21,11 +21,22 @@ const OWN_RUNS: readonly unknown[] = [BillOperation.UpdateVehicle, BillOperation
  */
 export type OverStored = 'free' | 'refused' | 'keepInHistory';
 
+/**
+ * Whether the bill holds an e-Way Bill number: an issued bill, or one on its way through its
+ * own update or cancellation, which waits in Queue (or ends in Failed) with its number.
+ */
+export function holdsNumber(bill: Readonly<Bill> | undefined): boolean {
+  return bill !== undefined && typeof bill.eWayBillNo === 'string' && bill.eWayBillNo.trim() !== '';
+}
+
+/** The states of an issued bill's own run that has not ended in Success. */
+const RUN_STATES: readonly unknown[] = [BillStatus.Queue, BillStatus.Failed];
+
 export function overStored(stored: Readonly<Bill> | undefined, next: Readonly<Bill>): OverStored {
-  if (stored === undefined || !isIssued(stored)) return 'free';
+  if (stored === undefined || !holdsNumber(stored)) return 'free';
   const sameNumber = next.eWayBillNo === stored.eWayBillNo;
-  if (sameNumber && (isIssued(next) || (OWN_RUNS.includes(next.Operation) && readBillStatus(next.Status) === BillStatus.Queue))) return 'free';
-  return stored.isCancelled === true ? 'keepInHistory' : 'refused';
+  if (sameNumber && (isIssued(next) || (OWN_RUNS.includes(next.Operation) && RUN_STATES.includes(readBillStatus(next.Status))))) return 'free';
+  return stored.isCancelled === true && isIssued(stored) ? 'keepInHistory' : 'refused';
 }
 
 /** A save refused because it would take an issued bill's place or number. */
