@@ -219,4 +219,25 @@ describe('a reply shared onto the app', () => {
     expect(await storedBill(page, 'W2')).toMatchObject({ Status: 3, SMSStatus: 2 });
     await context.close();
   });
+
+  it('that reads both as issued and as refused shows both readings with its text, and files only the one the user picks', async () => {
+    const both = `${REPLY} Note: not generated for earlier request`;
+    const { context, page } = await openPhone(browser, { phone: 'handOff', storage: phoneStorage(taxPayer, [waiting('W3', 'Both Ways Ltd', '2026-12-23T04:00:00.000Z')]) });
+    await page.goto(`/sharedreply?text=${encodeURIComponent(both)}`);
+    await waitForApp(page);
+    await page.waitForURL('**/processbill');
+    const review = shownPage(page).getByTestId('reply-review');
+    await review.getByTestId('reply-text').getByText(both, { exact: true }).waitFor();
+    await review.getByText('Read as done', { exact: true }).waitFor();
+    await review.getByText('Read as refused', { exact: true }).waitFor();
+    await review.getByText('e-Way Bill No: 341012345678', { exact: true }).waitFor();
+    expect(await button(page, 'File this reply').count()).toBe(0);
+    expect(await storedBill(page, 'W3')).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect((await storedBill(page, 'W3'))?.eWayBillNo).toBeUndefined();
+
+    await button(page, 'It was done: file it').click();
+    await page.waitForURL('**/printbill');
+    expect(await storedBill(page, 'W3')).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341012345678' });
+    await context.close();
+  });
 });

@@ -382,6 +382,32 @@ describe('the hand-off road', () => {
     expect(world.nav.current()).toBe('printbill');
   });
 
+  it('a pasted reply that reads both ways is filed only as the user chooses; a doubtful validity is explained', async () => {
+    const { ctrl } = await enterWith(queued);
+    await report('handedOver');
+    ctrl.userSent();
+    const both = `${GENERATED} Note: not generated for earlier request`;
+    ctrl.replyText = both;
+    ctrl.readReply();
+    expect(ctrl.panel).toBe('review');
+    expect(ctrl.review).toMatchObject({ kind: 'ambiguous', text: both });
+    ctrl.fileReply();
+    await settle();
+    expect(ctrl.panel).toBe('review');
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2 });
+    ctrl.dismissReply();
+    ctrl.replyText = 'Eway bill generated successfully. E-Way Bill No: 341099887766 and Date is 01/01/2000';
+    ctrl.readReply();
+    expect(ctrl.reviewNote).toMatch(/^The reply gives the validity as 01\/01\/2000, which cannot be right/);
+    ctrl.dismissReply();
+    ctrl.replyText = both;
+    ctrl.readReply();
+    ctrl.fileReply('failure');
+    await settle();
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 4, errorMessage: both });
+    expect(stored().eWayBillNo).toBeUndefined();
+  });
+
   it('a double tap on "Read the reply" or "Send again" opens one dialog, one messaging app', async () => {
     const { ctrl } = await enterWith(queued);
     await report('handedOver');

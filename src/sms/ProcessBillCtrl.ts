@@ -4,7 +4,7 @@ import { isEmpty } from '../store/emptiness';
 import { ProcessRunner, type RunLine, type RunView } from './ProcessRunner';
 import type { RunPanel } from './processRun';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
-import { PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
+import { doubtfulDateText, PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
 
 /** Taps on "Send again" closer together than this are one tap. */
 const SEND_AGAIN_PAUSE_MS = 2000;
@@ -60,6 +60,11 @@ export class ProcessBillCtrl implements ScreenController, RunView {
 
   get askSent(): string {
     return PROCESS_TEXT.askSent;
+  }
+
+  /** Above a reply that reads both as done and as refused. */
+  get ambiguous(): string {
+    return PROCESS_TEXT.ambiguous;
   }
 
   get title(): string {
@@ -171,8 +176,15 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     this.runner?.dispatch({ type: 'replyPasted', text: this.replyText, now: this.deps.clock.now() });
   }
 
-  fileReply(): void {
-    this.runner?.dispatch({ type: 'replyConfirmed' });
+  /** `as` answers a reply that reads both ways: the user says whether it was done or refused. */
+  fileReply(as?: 'success' | 'failure'): void {
+    this.runner?.dispatch(as === undefined ? { type: 'replyConfirmed' } : { type: 'replyConfirmed', as });
+  }
+
+  /** Under a reply whose validity date was not taken: why, and what stands instead. */
+  get reviewNote(): string {
+    const date = this.review?.doubtfulDate;
+    return date === undefined ? '' : doubtfulDateText(date, this.review?.changes.validToDate !== undefined);
   }
 
   dismissReply(): void {

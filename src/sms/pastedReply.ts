@@ -1,16 +1,21 @@
 import type { Bill } from '../store/records';
-import { readReplyText } from './readReply';
+import { readReplyText, type ReplyOutcome } from './readReply';
 import { isRefusal } from './refusal';
 import { otherBillText, PROCESS_TEXT } from './processTexts';
-import { operationOf } from './billOperation';
 import { REPLY_TEXT_MAX } from '../core/routes';
 
 
-/** A pasted or shared reply, read for the bill and shown to the user before it is filed. */
+/**
+ * A reply read for the bill and shown to the user before it is filed. An ambiguous one reads
+ * both as a success (`changes`) and as a refusal (`refusal`): the user says which it is.
+ * `doubtfulDate` is a validity date in the reply that was not taken.
+ */
 export interface ReplyPreview {
-  kind: 'success' | 'failure';
+  kind: 'success' | 'failure' | 'ambiguous';
   changes: Partial<Bill>;
+  refusal?: Partial<Bill>;
   text: string;
+  doubtfulDate?: string;
 }
 
 export type PastedReading = ReplyPreview | { kind: 'problem'; text: string };
@@ -31,19 +36,6 @@ function sentMoment(bill: Readonly<Bill>, now: Date): Date {
 /** The start of a tag: `<` then a letter, `/`, `!` or `?`. */
 const MARKUP = /<[a-z/!?]/i;
 
-/** A run of exactly twelve digits, as an e-Way Bill number stands in a reply. */
-const BILL_NUMBER = /(?<!\d)\d{12}(?!\d)/g;
-
-/**
- * An update or a cancellation is for a known number: a reply that names another one is that
- * bill's. (A new bill has no number yet, so nothing can be told from one.)
- */
-function otherBillNumber(bill: Readonly<Bill>, text: string): string | undefined {
-  const own: unknown = bill.eWayBillNo;
-  if (operationOf(bill) === 1 || typeof own !== 'string') return undefined;
-  return text.match(BILL_NUMBER)?.find((number) => number !== own);
-}
-
 /**
  * Reads a reply that reached the app without a sender: pasted into the box or shared from the
  * messaging app. Nothing vouches for where it came from, so it counts only when it reads as the
@@ -56,11 +48,18 @@ export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date)
   if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
   // The facility's SMS are plain text: a tag is a copy from elsewhere, or made up.
   if (MARKUP.test(text)) return { kind: 'problem', text: PROCESS_TEXT.notReply };
-  const other = otherBillNumber(bill, text);
-  if (other !== undefined) return { kind: 'problem', text: otherBillText(other) };
   const outcome = readReplyText(bill, text, sentMoment(bill, now));
+  if (outcome.kind === 'otherBill') return { kind: 'problem', text: otherBillText(outcome.number) };
   if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
   // A success whose number is not 12 digits: a copy cut short or changed by hand, not a refusal.
   if (outcome.kind === 'failure' && !isRefusal(text)) return { kind: 'problem', text: PROCESS_TEXT.noNumber };
-  return { kind: outcome.kind, changes: outcome.changes, text };
+  return toPreview(outcome, text);
+}
+
+/** A reply read as the facility's, in the form the screen shows before it is filed. */
+export function toPreview(outcome: Extract<ReplyOutcome, { changes: Partial<Bill> }>, text: string): ReplyPreview {
+  const preview: ReplyPreview = { kind: outcome.kind, changes: outcome.changes, text };
+  if (outcome.kind === 'ambiguous') preview.refusal = outcome.refusal;
+  if (outcome.kind !== 'failure' && outcome.doubtfulDate !== undefined) preview.doubtfulDate = outcome.doubtfulDate;
+  return preview;
 }

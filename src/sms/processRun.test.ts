@@ -448,3 +448,79 @@ describe('an outcome the store refuses', () => {
     expect(transition(retried.state, { type: 'saveFailed', bill: save.bill, then: save.then }).state.phase).toBe('unsaved');
   });
 });
+
+describe('a reply that is not plainly this bill\'s outcome', () => {
+  const both = 'Eway bill generated successfully. E-Way Bill No: 351012345678 and Date is 24/12/2026 Note: not generated for earlier request';
+  const hear = (body: string): RunEvent => ({ type: 'sms', now, sms: { from: 'VM-GSTEWB', body } });
+
+  it.each([
+    { name: 'twelve ASCII digits', number: '999912345678' },
+    { name: 'Devanagari digits', number: '९९९९१२३४५६७८' },
+    { name: 'thirteen digits', number: '3410123456781' },
+    { name: 'groups of digits', number: '9999 1234 5678' },
+  ])('an update reply naming another e-Way Bill in $name: the listening run waits on; the pasted one is refused', ({ number }) => {
+    const body = `Vehicle details updated successfully for e-way bill no: ${number} and date is 24/12/2026`;
+    for (const operation of [2, 3] as const) {
+      const text = operation === 2 ? body : `E-Way Bill is cancelled successfully for e-way bill no: ${number}`;
+      const waiting = running(operation, 'waiting');
+      expect(transition(waiting, hear(text))).toEqual({ state: waiting, effects: [] });
+      expect(transition(running(operation, 'waiting', simulated), hear(text)).effects).toEqual([]);
+      const pasted = running(operation, 'waiting', handOff);
+      expect(transition(pasted, { type: 'replyPasted', text, now }).effects).toEqual([
+        { type: 'message', text: `This reply names another e-Way Bill, ${number}: nothing was filed.`, then: [] },
+      ]);
+    }
+  });
+
+  it.each([
+    { road: 'heard on a listening phone', phone: direct },
+    { road: 'pasted', phone: handOff },
+  ])('a success holding a refusal mark, $road, is filed neither way until the user says which', ({ phone }) => {
+    const waiting = running(1, 'waiting', phone);
+    const event: RunEvent = phone.listens ? hear(both) : { type: 'replyPasted', text: both, now };
+    const review = transition(waiting, event);
+    expect(review.state.phase).toBe('reviewing');
+    expect(review.state.review).toMatchObject({ kind: 'ambiguous', text: both, changes: { eWayBillNo: '351012345678' }, refusal: { errorMessage: both, Status: 3 } });
+    expect(review.effects).toContainEqual({ type: 'panel', panel: 'review' });
+    expect(saves(review.effects)).toEqual([]);
+    // Neither an SMS arriving meanwhile nor a confirmation without a choice files it.
+    expect(transition(review.state, hear('Error: E-Way Bill not generated')).effects).toEqual([]);
+    expect(transition(review.state, { type: 'replyConfirmed' })).toEqual({ state: review.state, effects: [] });
+
+    const done = transition(review.state, { type: 'replyConfirmed', as: 'success' });
+    expect(outcomeSave(done.effects).bill).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '351012345678' });
+    expect(outcomeSave(done.effects).then.at(-1)).toEqual({ type: 'go', route: 'printbill' });
+    const refused = transition(review.state, { type: 'replyConfirmed', as: 'failure' });
+    expect(outcomeSave(refused.effects).bill).toMatchObject({ Status: 3, SMSStatus: 4, errorMessage: both });
+    expect(outcomeSave(refused.effects).bill.eWayBillNo).toBeUndefined();
+  });
+
+  it('a listening run put back from the two readings waits on for its reply, with no paste box', () => {
+    const review = transition(running(1, 'waiting'), hear(both));
+    expect(review.effects).toContainEqual({ type: 'status', text: 'This reply reads both as done and as refused. Read it, then say which it is: nothing is filed until you do.' });
+    const back = transition(review.state, { type: 'replyDismissed' });
+    expect(back.state).toMatchObject({ phase: 'waiting', review: undefined });
+    expect(back.effects).toEqual([{ type: 'panel', panel: 'none' }, { type: 'status', text: 'SMS Sent successfully, Waiting for reply...' }]);
+    const issued = 'Eway bill generated successfully. E-Way Bill No: 351012345678 and Date is 24/12/2026';
+    expect(outcomeSave(transition(back.state, hear(issued)).effects).bill.eWayBillNo).toBe('351012345678');
+  });
+
+  it.each([
+    { road: 'heard', phone: direct },
+    { road: 'pasted', phone: handOff },
+  ])('a $road success with a validity date that cannot be is filed with the distance\'s validity, and says so', ({ phone }) => {
+    const body = 'Eway bill generated successfully. E-Way Bill No: 351012345678 and Date is 31/12/9999';
+    const waiting = running(1, 'waiting', phone);
+    let step = transition(waiting, phone.listens ? hear(body) : { type: 'replyPasted', text: body, now });
+    if (!phone.listens) {
+      expect(step.state.review).toMatchObject({ kind: 'success', doubtfulDate: '31/12/9999' });
+      step = transition(step.state, { type: 'replyConfirmed' });
+    }
+    // 10 km: one day, to the end of the day after sending.
+    expect(outcomeSave(step.effects).bill).toMatchObject({ eWayBillNo: '351012345678', validToDate: '24/12/2026 11:59 PM' });
+    expect(step.effects).toContainEqual({
+      type: 'toast',
+      text: 'The reply gives the validity as 31/12/9999, which cannot be right: the validity was counted from the distance instead.',
+    });
+  });
+});

@@ -5,8 +5,8 @@ import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
 import { isHandedOver } from './billWaits';
 import { refusalMessage } from './refusalReasons';
-import { readPastedReply, type ReplyPreview } from './pastedReply';
-import { badFieldText, PROCESS_TEXT, unchangedText } from './processTexts';
+import { readPastedReply, toPreview, type ReplyPreview } from './pastedReply';
+import { badFieldText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
 import { ERROR_TEXT } from './errorTexts';
 
 /**
@@ -16,7 +16,7 @@ import { ERROR_TEXT } from './errorTexts';
  *
  *   starting --sent--> waiting                          (the phone sends by itself)
  *   starting --handed over--> handedOver --user sent--> waiting   (the messaging app sends)
- *   waiting --reply pasted--> reviewing --confirmed--> ended
+ *   waiting --reply pasted, or heard that reads both ways--> reviewing --confirmed--> ended
  *   any --reply, send failed, not sent, reception failed, Cancel--> ended
  *   a save the store refuses --> unsaved --retried and stored--> ended
  *
@@ -60,7 +60,8 @@ export type RunEvent =
   | { type: 'sendAgain' }
   | { type: 'sms'; sms: ReceivedSms; now: Date }
   | { type: 'replyPasted'; text: string; now: Date }
-  | { type: 'replyConfirmed' }
+  /** `as` says how an ambiguous reply is filed; a reply that reads one way only needs none. */
+  | { type: 'replyConfirmed'; as?: 'success' | 'failure' }
   | { type: 'replyDismissed' }
   | { type: 'receptionFailed' }
   | { type: 'cancelPressed' }
@@ -222,11 +223,17 @@ function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => str
   ]);
 }
 
-/** Files a reply that was read as the facility's success or refusal. */
-function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Partial<Bill>, body: string): RunStep {
+/**
+ * Files a reply that was read as the facility's success or refusal. A validity date of the
+ * reply that was not taken is told as the receipt opens.
+ */
+function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Partial<Bill>, body: string, doubtfulDate?: string): RunStep {
   const next = withBill(state, { ...changes, ...simulatedMark(state) });
   if (outcome === 'success') {
+    const told: RunEffect[] =
+      doubtfulDate === undefined ? [] : [say('toast', () => doubtfulDateText(doubtfulDate, changes.validToDate !== undefined))];
     return ended(next, [
+      ...told,
       say('status', () => PROCESS_TEXT.success[state.operation]),
       { type: 'panel', panel: 'none' },
       { type: 'stopListening' },
@@ -253,7 +260,31 @@ function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>): R
   if (!state.phone.listens || state.phase === 'reviewing') return stay(state);
   const outcome = readReply(state.bill, event.sms, event.now, state.facilityNumber);
   if (outcome.kind === 'unrelated') return stay(state);
-  return fileReply(state, outcome.kind, outcome.changes, event.sms.body ?? '');
+  const body = event.sms.body ?? '';
+  // Issued or refused, only the user can tell: neither is filed until they say which.
+  if (outcome.kind === 'ambiguous') return review(state, toPreview(outcome, body));
+  return fileReply(state, outcome.kind, outcome.changes, body, outcome.kind === 'success' ? outcome.doubtfulDate : undefined);
+}
+
+function review(state: RunState, preview: ReplyPreview): RunStep {
+  const effects: RunEffect[] = [{ type: 'panel', panel: 'review' }];
+  if (state.phone.listens) effects.push({ type: 'hideBusy' }, say('status', () => PROCESS_TEXT.ambiguous));
+  return stay({ ...state, phase: 'reviewing', review: preview }, effects);
+}
+
+/** Files the reply under review: an ambiguous one only as the user said. */
+function confirmed(state: RunState, preview: ReplyPreview, as: 'success' | 'failure' | undefined): RunStep {
+  if (preview.kind !== 'ambiguous') return fileReply(state, preview.kind, preview.changes, preview.text, preview.doubtfulDate);
+  if (as === 'success') return fileReply(state, 'success', preview.changes, preview.text, preview.doubtfulDate);
+  if (as === 'failure' && preview.refusal) return fileReply(state, 'failure', preview.refusal, preview.text);
+  return stay(state);
+}
+
+/** Back from a reply under review: a listening run waits on for its reply, another for a paste. */
+function dismissed(state: RunState): RunStep {
+  const waiting = { ...state, phase: 'waiting' as const, review: undefined };
+  if (!state.phone.listens) return stay(waiting, [{ type: 'panel', panel: 'waitingForPaste' }]);
+  return stay(waiting, [{ type: 'panel', panel: 'none' }, say('status', () => PROCESS_TEXT.sent)]);
 }
 
 /**
@@ -299,7 +330,7 @@ function handedOver(state: RunState, now: Date): RunStep {
 function pasted(state: RunState, text: string, now: Date): RunStep {
   const preview = readPastedReply(state.bill, text, now);
   if (preview.kind === 'problem') return stay(state, [message(() => preview.text, [])]);
-  return stay({ ...state, phase: 'reviewing', review: preview }, [{ type: 'panel', panel: 'review' }]);
+  return review(state, preview);
 }
 
 /**
@@ -391,10 +422,10 @@ export function transition(state: RunState, event: RunEvent): RunStep {
     case 'replyPasted':
       return state.phase === 'waiting' ? pasted(state, event.text, event.now) : stay(state);
     case 'replyDismissed':
-      return state.phase === 'reviewing' ? stay({ ...state, phase: 'waiting', review: undefined }, [{ type: 'panel', panel: 'waitingForPaste' }]) : stay(state);
+      return state.phase === 'reviewing' ? dismissed(state) : stay(state);
     case 'replyConfirmed':
       if (state.phase !== 'reviewing' || !state.review) return stay(state);
-      return fileReply(state, state.review.kind, state.review.changes, state.review.text);
+      return confirmed(state, state.review, event.as);
     case 'cancelPressed':
       return stay(state, [{ type: 'confirmCancel' }]);
     case 'cancelConfirmed':

@@ -28,6 +28,16 @@ const PROCESS_TEXT_EN = {
   notStored: "The outcome could not be stored: the phone's storage is full. Free some space and tap Try again.",
   /** A vehicle update or cancellation that did not go through leaves the issued bill as it was. */
   unchanged: (text: string) => `${text} The e-Way Bill is unchanged and still valid.`,
+  /** A reply that reads as an issued e-Way Bill and as a refusal at once. */
+  ambiguous: 'This reply reads both as done and as refused. Read it, then say which it is: nothing is filed until you do.',
+  /**
+   * A validity date in a reply before the day the SMS was sent, or further ahead than any
+   * distance allows; `counted` when the validity was counted from the bill's distance instead.
+   */
+  doubtfulDate: (date: string, counted: boolean) =>
+    counted
+      ? `The reply gives the validity as ${date}, which cannot be right: the validity was counted from the distance instead.`
+      : `The reply gives the validity as ${date}, which cannot be right: it was not taken.`,
   /** A pasted reply for an update or cancellation that names an e-Way Bill other than the bill's. */
   otherBill: (number: string) => `This reply names another e-Way Bill, ${number}: nothing was filed.`,
   /** Told when a run is asked for while another bill's run still waits for its reply. */
@@ -60,6 +70,11 @@ const PROCESS_BUTTON_EN = {
   billNumber: 'e-Way Bill No',
   validTo: 'Valid To',
   refused: 'Refused by the facility',
+  /** The two readings of a reply that reads both ways, and the choice between them. */
+  readsDone: 'Read as done',
+  readsRefused: 'Read as refused',
+  fileDone: 'It was done: file it',
+  fileRefused: 'It was refused: file that',
 };
 
 /** The texts of the screen that a shared reply opens. */
@@ -93,6 +108,10 @@ export function unchangedText(text: string): string {
 
 export function otherBillText(number: string): string {
   return PROCESS_TEXT.otherBill(number);
+}
+
+export function doubtfulDateText(date: string, counted: boolean): string {
+  return PROCESS_TEXT.doubtfulDate(date, counted);
 }
 
 export function stillWaitingText(invoiceNo: string): string {

@@ -4,12 +4,31 @@ import { operationOf } from './billOperation';
 import { formatDay, formatDayTime, formatTime } from '../text/dates';
 import { isFacilitySender } from './facilitySender';
 import { isRefusal } from './refusal';
+import { otherBillNumber } from './billNumbers';
+import { isPlausibleValidityDay, validityEnd } from './distanceValidity';
 
-/** What a received SMS means for the run's bill; `changes` are to be set on it. */
+/**
+ * What a received SMS means for the run's bill; `changes` are to be set on it. An ambiguous
+ * reply is a well-formed success that also holds a refusal mark: `changes` reads it as the
+ * success, `refusal` as the refusal, and only the user can tell which it is. A reply that
+ * names another e-Way Bill than the bill's is that bill's (`number` as written). A success
+ * whose validity date cannot be the facility's carries that date as `doubtfulDate`.
+ */
 export type ReplyOutcome =
-  | { kind: 'success'; changes: Partial<Bill> }
+  | { kind: 'success'; changes: Partial<Bill>; doubtfulDate?: string }
   | { kind: 'failure'; changes: Partial<Bill> }
+  | { kind: 'ambiguous'; changes: Partial<Bill>; refusal: Partial<Bill>; doubtfulDate?: string }
+  | { kind: 'otherBill'; number: string }
   | { kind: 'unrelated' };
+
+/** What an SMS that reached the phone means for the run: another bill's reply is no reply to it. */
+export type ReceivedReply = Exclude<ReplyOutcome, { kind: 'otherBill' }>;
+
+/** What a success changes, and the validity date it gave that was not taken. */
+interface SuccessReading {
+  changes: Partial<Bill>;
+  doubtfulDate?: string;
+}
 
 const SUCCESS_PHRASE = {
   1: 'eway bill generated successfully.',
@@ -43,18 +62,28 @@ function isReadableDay(text: string): boolean {
   return date.getDate() === Number(day) && date.getMonth() === Number(month) - 1;
 }
 
+function dayOf(text: string): Date {
+  return new Date(Number(text.slice(6)), Number(text.slice(3, 5)) - 1, Number(text.slice(0, 2)));
+}
+
 /**
  * The validity that a reply gives: the date after "and date is ", alone when it is today,
  * else with the time of reading after it. A reply without a readable date changes nothing,
- * so that a bill keeps the validity it had.
+ * so that a bill keeps the validity it had. A date before the sending day, or later than the
+ * bill's distance allows, is no facility's: a new bill's validity is then counted from its
+ * distance, and an issued bill keeps the validity it had.
  */
-function validTo(text: string, now: Date): Partial<Bill> {
+function validTo(bill: Readonly<Bill>, text: string, now: Date, counted: boolean): SuccessReading {
   const at = text.indexOf(DATE_PHRASE);
-  if (at < 0) return {};
+  if (at < 0) return { changes: {} };
   const start = at + DATE_PHRASE.length;
   const date = text.slice(start, start + DATE_LENGTH).trim();
-  if (!isReadableDay(date)) return {};
-  return { validToDate: date === formatDay(now) ? date : `${date} ${formatTime(now)}` };
+  if (!isReadableDay(date)) return { changes: {} };
+  if (!isPlausibleValidityDay(dayOf(date), now, bill.ApproxDistance)) {
+    const end = counted ? validityEnd(now, bill.ApproxDistance) : undefined;
+    return { changes: end ? { validToDate: formatDayTime(end) } : {}, doubtfulDate: date };
+  }
+  return { changes: { validToDate: date === formatDay(now) ? date : `${date} ${formatTime(now)}` } };
 }
 
 /**
@@ -62,7 +91,7 @@ function validTo(text: string, now: Date): Partial<Bill> {
  * taken out. Only twelve digits are an e-Way Bill number: a success that gives none is no
  * success to file.
  */
-function newBillSuccess(lowerBody: string, now: Date): Partial<Bill> | undefined {
+function newBillSuccess(bill: Readonly<Bill>, lowerBody: string, now: Date): SuccessReading | undefined {
   const text = withoutFirst(lowerBody, SUCCESS_PHRASE[1]);
   const label = text.indexOf(NUMBER_LABEL);
   if (label < 0) return undefined;
@@ -70,17 +99,34 @@ function newBillSuccess(lowerBody: string, now: Date): Partial<Bill> | undefined
   const end = text.indexOf(NUMBER_END, start);
   const number = text.slice(start, end < 0 ? undefined : end).trim();
   if (!isDigits(number, BILL_NUMBER_DIGITS)) return undefined;
-  return { eWayBillNo: number, validFromDate: formatDayTime(now), ...validTo(text, now), Status: 4, SMSStatus: 4 };
+  const validity = validTo(bill, text, now, true);
+  return { ...validity, changes: { eWayBillNo: number, validFromDate: formatDayTime(now), ...validity.changes, Status: 4, SMSStatus: 4 } };
 }
 
-function successChanges(bill: Readonly<Bill>, operation: BillOperation, lowerBody: string, now: Date): Partial<Bill> | undefined {
-  if (operation === 1) return newBillSuccess(lowerBody, now);
+function successReading(bill: Readonly<Bill>, operation: BillOperation, lowerBody: string, now: Date): SuccessReading | undefined {
+  if (operation === 1) return newBillSuccess(bill, lowerBody, now);
   if (operation === 2) {
     const afterPhrase = lowerBody.slice(lowerBody.indexOf(SUCCESS_PHRASE[2]) + SUCCESS_PHRASE[2].length);
     // The facility's reply for the bill's number vouches for a number taken from a backup.
-    return { ...validTo(afterPhrase, now), VehicleNo: bill.NewVehicleNo, Status: 4, SMSStatus: 4, RestoredFromBackup: undefined };
+    const validity = validTo(bill, afterPhrase, now, false);
+    return { ...validity, changes: { ...validity.changes, VehicleNo: bill.NewVehicleNo, Status: 4, SMSStatus: 4, RestoredFromBackup: undefined } };
   }
-  return { isCancelled: true, Status: 4, SMSStatus: 4, RestoredFromBackup: undefined };
+  return { changes: { isCancelled: true, Status: 4, SMSStatus: 4, RestoredFromBackup: undefined } };
+}
+
+/**
+ * Whether a success reads in full: the phrase and, after the label, twelve digits (for an
+ * update or a cancellation, the bill's own number). Only such a success can outweigh a
+ * refusal mark; a refusal that merely quotes the phrase stays a refusal.
+ */
+function isWellFormed(bill: Readonly<Bill>, operation: BillOperation, lowerBody: string): boolean {
+  if (operation === 1) return true;
+  const label = lowerBody.indexOf(NUMBER_LABEL);
+  if (label < 0) return false;
+  const start = label + NUMBER_LABEL.length;
+  const end = lowerBody.indexOf(NUMBER_END, start);
+  const number = lowerBody.slice(start, end < 0 ? undefined : end).trim();
+  return isDigits(number, BILL_NUMBER_DIGITS) && number === bill.eWayBillNo;
 }
 
 function failureChanges(operation: BillOperation, body: string): Partial<Bill> {
@@ -89,30 +135,45 @@ function failureChanges(operation: BillOperation, body: string): Partial<Bill> {
 
 /**
  * Decides whether an SMS is the facility's reply for the bill's operation. Only SMS from the
- * facility (see isFacilitySender) count, and nothing in the body is matched against the bill.
+ * facility (see isFacilitySender) count, and only for the bill's own e-Way Bill number.
  * A refusal is never a success, whatever else it says; a success phrase that does not read as
  * one (no e-Way Bill number) is filed as a failure with its text; any other SMS from the
- * facility (an OTP, a summary, a late reply to an earlier command) leaves the run waiting.
+ * facility (an OTP, a summary, a late reply to an earlier command, a reply naming another
+ * e-Way Bill) leaves the run waiting.
  * `facilityNumber` is the number the command went to; `now` dates the validity.
  */
-export function readReply(bill: Readonly<Bill>, sms: ReceivedSms, now: Date, facilityNumber: string | undefined): ReplyOutcome {
+export function readReply(bill: Readonly<Bill>, sms: ReceivedSms, now: Date, facilityNumber: string | undefined): ReceivedReply {
   // The radio's plugin may hand over anything; what is not text is no reply.
   const body: unknown = sms.body;
   const from: unknown = sms.from;
   if (typeof body !== 'string' || body === '') return { kind: 'unrelated' };
   if (!isFacilitySender(typeof from === 'string' ? from : undefined, facilityNumber)) return { kind: 'unrelated' };
-  return readReplyText(bill, body, now);
+  const outcome = readReplyText(bill, body, now);
+  // Most likely a late reply to an earlier run on that bill: this run waits on for its own.
+  return outcome.kind === 'otherBill' ? { kind: 'unrelated' } : outcome;
 }
 
 /**
  * What a reply's text means for the bill's operation, whoever sent it: the caller vouches for
- * the sender (reception checks it; a pasted or shared reply is confirmed by the user).
+ * the sender (reception checks it; a pasted or shared reply is confirmed by the user). `now`
+ * is the moment the SMS went out, or as near to it as is known.
  */
 export function readReplyText(bill: Readonly<Bill>, body: string, now: Date): ReplyOutcome {
   const operation = operationOf(bill);
+  const number = otherBillNumber(bill, body);
+  if (number !== undefined) return { kind: 'otherBill', number };
   const lowerBody = body.toLowerCase();
-  if (isRefusal(body)) return { kind: 'failure', changes: failureChanges(operation, body) };
+  const refused = isRefusal(body);
+  const reading = lowerBody.includes(SUCCESS_PHRASE[operation]) ? successReading(bill, operation, lowerBody, now) : undefined;
+  const failure = failureChanges(operation, body);
+  if (refused) {
+    if (!reading || !isWellFormed(bill, operation, lowerBody)) return { kind: 'failure', changes: failure };
+    return { kind: 'ambiguous', changes: reading.changes, refusal: failure, ...doubt(reading) };
+  }
   if (!lowerBody.includes(SUCCESS_PHRASE[operation])) return { kind: 'unrelated' };
-  const changes = successChanges(bill, operation, lowerBody, now);
-  return changes ? { kind: 'success', changes } : { kind: 'failure', changes: failureChanges(operation, body) };
+  return reading ? { kind: 'success', changes: reading.changes, ...doubt(reading) } : { kind: 'failure', changes: failure };
+}
+
+function doubt(reading: SuccessReading): { doubtfulDate?: string } {
+  return reading.doubtfulDate === undefined ? {} : { doubtfulDate: reading.doubtfulDate };
 }

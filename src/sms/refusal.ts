@@ -12,6 +12,12 @@ export const REFUSAL_MARKS: ReadonlyArray<{ text: string; at: 'start' | 'anywher
   { text: 'not cancelled', at: 'anywhere' },
   { text: 'invalid', at: 'anywhere' },
   { text: 'already', at: 'anywhere' },
+  // The facility could not act on the SMS at all ("E-way bill request could not be processed,
+  // e-way bill service busy"): nothing was issued, and the run must not wait on.
+  { text: 'could not be processed', at: 'anywhere' },
+  { text: 'service busy', at: 'anywhere' },
+  { text: 'try again later', at: 'anywhere' },
+  { text: 'failed', at: 'anywhere' },
 ];
 
 /** Whether a body reads as a refusal; blanks before it do not hide a leading mark. */

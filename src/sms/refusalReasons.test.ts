@@ -8,6 +8,8 @@ describe('refusals in plain words', () => {
     ['Error: Recipient GSTIN 29AAACG0569P1Z3 is blocked for e-way bill generation', /blocked from e-Way Bills/],
     ['E-Way Bill can be cancelled only within 24 hours', /only within 24 hours/],
     ['ERROR: E-WAY BILL NOT GENERATED. INVALID RECIPIENT GSTIN 29AAACG0569P1Z4', /last character does not match/],
+    ['E-way bill request could not be processed, e-way bill service busy', /was busy and did not act/],
+    ['Service busy. Please try again later', /was busy and did not act/],
   ])('%s', (text, explanation) => {
     expect(explainRefusal(text)).toMatch(explanation);
   });

@@ -38,6 +38,7 @@ const ADVICE_EN = {
   blocked:
     'This GST number is blocked from e-Way Bills, most often because its returns were not filed for two tax periods: its holder must file them before a bill can be generated',
   expired: 'The validity of this e-Way Bill has ended, so it can no longer be changed or cancelled',
+  busy: 'The facility was busy and did not act on the SMS: nothing was done. Send it again in a while',
   /**
    * What the app itself records on a bill, in the chosen language. The record stays as it was
    * stored; a reader of another language gets its meaning beside it.
@@ -98,6 +99,7 @@ const KNOWN_TEXTS: readonly KnownRefusal[] = [
   { pattern: /\b24 hours\b/i, advice: () => ADVICE.lateCancel },
   { pattern: /validity period lapsed/i, advice: () => ADVICE.expired },
   { pattern: /\brequest rejected\b/i, advice: () => ADVICE.noReason },
+  { pattern: /could not be processed|service busy|try again later/i, advice: () => ADVICE.busy },
 ];
 
 /*

@@ -29,6 +29,11 @@ export const smsProcess: Translations['smsProcess'] = {
   changedElsewhere: 'यह बिल ऐप की दूसरी विंडो में बदल दिया गया: यहाँ कुछ दर्ज नहीं हुआ।',
   notStored: 'नतीजा सेव नहीं हो सका: फ़ोन की मेमोरी भरी है। थोड़ी जगह खाली करें और "फिर से कोशिश करें" दबाएँ।',
   unchanged: (text) => `${text} e-Way Bill पहले जैसा है और अभी भी मान्य है।`,
+  ambiguous: 'यह जवाब "हो गया" भी पढ़ा जाता है और "मना किया" भी। इसे पढ़ें, फिर बताएँ कि क्या हुआ: तब तक कुछ दर्ज नहीं होगा।',
+  doubtfulDate: (date, counted) =>
+    counted
+      ? `जवाब में मियाद ${date} लिखी है, जो सही नहीं हो सकती: मियाद दूरी से गिनी गई है।`
+      : `जवाब में मियाद ${date} लिखी है, जो सही नहीं हो सकती: इसे नहीं माना गया।`,
   otherBill: (number) => `यह जवाब दूसरे e-Way Bill, ${number} का है: कुछ दर्ज नहीं हुआ।`,
   stillWaiting: (invoiceNo) => `${invoiceNo} का जवाब अभी आना बाकी है।`,
   reviewHeading: (invoiceNo) => `${invoiceNo} का जवाब: दर्ज करें?`,
@@ -53,6 +58,10 @@ export const smsButton: Translations['smsButton'] = {
   billNumber: 'e-Way Bill नंबर',
   validTo: 'कब तक मान्य',
   refused: 'सेवा ने मना किया',
+  readsDone: '"हो गया" माना जाए तो',
+  readsRefused: '"मना किया" माना जाए तो',
+  fileDone: 'हो गया: दर्ज करें',
+  fileRefused: 'मना किया: दर्ज करें',
 };
 
 export const smsShared: Translations['smsShared'] = {
@@ -125,6 +134,7 @@ export const smsRefusal: Translations['smsRefusal'] = {
   blocked:
     'इस GST नंबर पर e-Way Bill बनाना रोका गया है, ज़्यादातर इसलिए कि दो टैक्स अवधि के रिटर्न नहीं भरे गए: बिल बनने से पहले इसके मालिक को वे भरने होंगे',
   expired: 'इस e-Way Bill की मियाद खत्म हो गई है, अब इसे न बदला जा सकता है न रद्द किया जा सकता है',
+  busy: 'सेवा व्यस्त थी, इसलिए SMS पर कोई काम नहीं हुआ। थोड़ी देर बाद फिर से भेजें',
   recorded: {
     sendFailed: 'SMS नहीं भेजा जा सका।',
     receptionFailed: 'जवाब का SMS नहीं मिला।',
