@@ -175,8 +175,8 @@ describe('the distance from the two PIN codes', () => {
     await input(page, 'PIN Code').fill('560001');
     await card(page, 'Transportation Details').click();
     const hint = shownPage(page).locator('.distance-hint-fill');
-    await expect.poll(() => hint.locator('.distance-hint-text').innerText()).toMatch(/^About \d+ km by road between 248001 and 560001 \(estimate\)$/);
-    const km = Number(/About (\d+) km/.exec(await hint.innerText())![1]);
+    await expect.poll(() => hint.locator('.distance-hint-text').innerText()).toMatch(/^About \d+ to \d+ km by road between 248001 and 560001, through hills \(estimate; the portal's figure may differ\)$/);
+    const km = Number(/About (\d+) /.exec(await hint.innerText())![1]);
     expect(km).toBeGreaterThan(2100);
     expect(km).toBeLessThan(2500);
     await hint.click();
