@@ -54,10 +54,16 @@ export const listReminders: Translations['listReminders'] = {
   close: 'सूचना बंद करें',
   expiresToday: (bill) => `${bill} आज रात 11:59 पर खत्म होगा`,
   expiredYesterday: (bill) => `${bill} कल रात 11:59 पर खत्म हो गया`,
+  extendToday: 'आज शाम 4 बजे से कल सुबह 8 बजे तक e-Way Bill पोर्टल या ऐप पर इसकी मियाद बढ़ाएँ; SMS से मियाद नहीं बढ़ती।',
+  extendUntilMorning: 'आज सुबह 8 बजे तक e-Way Bill पोर्टल या ऐप पर इसकी मियाद अब भी बढ़ सकती है; SMS से मियाद नहीं बढ़ती।',
+  tooLateToExtend: 'अब इसकी मियाद नहीं बढ़ सकती: रास्ते में माल हो तो नया e-Way Bill चाहिए।',
+  extendAtMost: (day) => `e-Way Bill बनने के दिन से ज़्यादा से ज़्यादा 360 दिन तक मियाद बढ़ती है: ${day} तक।`,
+  noMoreExtension: 'इसकी मियाद अब नहीं बढ़ सकती: पोर्टल बनने के दिन से ज़्यादा से ज़्यादा 360 दिन तक ही बढ़ाता है।',
   more: (n) => `और ${n} बिल, "बन गए" में`,
   askTitle: 'याद दिलाना',
-  askQuestion: 'e-Way Bill खत्म होने से कुछ घंटे पहले याद दिलाएँ, Tarvo बंद होने पर भी?',
+  askQuestion: 'e-Way Bill के आखिरी दिन शाम 4 बजे याद दिलाएँ, जब पोर्टल मियाद बढ़ाने लगता है, Tarvo बंद होने पर भी?',
   tonightTitle: 'e-Way Bill आज रात खत्म होगा',
+  reminderBody: (line, advice) => `${line}। ${advice}`,
 };
 
 export const listReceipt: Translations['listReceipt'] = {
