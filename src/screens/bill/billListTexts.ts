@@ -9,6 +9,7 @@ const LIST_SCREEN_TEXT_EN = {
   rowsLabel: (tab: string) => `${tab} bills`,
   eWayBillNo: 'e-Way Bill No:',
   cancelled: 'Cancelled',
+  delivered: 'Delivered',
   errorLabel: 'Error:',
   /** A stored validity that names no day, under the receipt's own label. */
   validTo: (stored: string) => `Valid To: ${stored}`,
