@@ -192,6 +192,20 @@ describe('row menu', () => {
   });
 });
 
+describe('marking a row delivered', () => {
+  it('shows the stored mark on the list at once, on its row only', async () => {
+    const ctrl = open();
+    const [, s2] = ctrl.billsOf(4);
+    await ctrl.openMenu(s2);
+    ctrl.menu!.markDelivered();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(ctrl.billsOf(4).map((bill) => [bill.InvoiceNo, billRow(bill, 4).delivered])).toEqual([
+      [ctrl.billsOf(4)[0].InvoiceNo, undefined],
+      [s2.InvoiceNo, true],
+    ]);
+  });
+});
+
 describe('version check', () => {
   it('is registered on every visit and waits for the ready signal', () => {
     open();

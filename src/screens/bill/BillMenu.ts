@@ -20,9 +20,11 @@ export class BillMenu {
   /** The bill whose menu was opened last. */
   tempBill: Bill = {};
 
+  /** `stored`: told when the menu has stored a change of the bill itself, so that a list shows it. */
   constructor(
     private readonly deps: Deps,
     private readonly askedFrom: CancelAskedFrom,
+    private readonly stored?: () => void,
   ) {}
 
   openPopover(bill: Bill): void {
@@ -88,8 +90,12 @@ export class BillMenu {
     const { ui, store } = this.deps;
     const bill = this.tempBill;
     ui.Confirm.show(BILL_MENU_TEXT.deliveredTitle(bill.eWayBillNo ?? ''), BILL_MENU_TEXT.deliveredQuestion, () => {
-      if (store.billServices.saveBill({ ...bill, isDelivered: true }).ok) bill.isDelivered = true;
-      else void ui.notices.message(STORE_FULL_MESSAGE);
+      if (!store.billServices.saveBill({ ...bill, isDelivered: true }).ok) {
+        void ui.notices.message(STORE_FULL_MESSAGE);
+        return;
+      }
+      bill.isDelivered = true;
+      this.stored?.();
     });
   }
 
