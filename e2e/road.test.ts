@@ -138,6 +138,46 @@ describe('the notice of bills that run out', () => {
   });
 });
 
+describe('a bill marked delivered', () => {
+  it('the notice says where to extend a bill; one marked delivered is not named, and "Mark as delivered" on a row stores the mark and shows it', async () => {
+    const page = await phoneWith([issued('INV1071', 'Kumar Agencies', 0, { isDelivered: true }), issued('INV1070', 'Asha Traders', 0)]);
+    const notice = banner(page);
+    await expect.poll(() => notice.locator('.reminder-banner-bill').allInnerTexts()).toEqual(['INV1070 expires today at 11:59 PM']);
+    expect(await notice.locator('.reminder-banner-advice').allInnerTexts()).toEqual([
+      'Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.',
+    ]);
+    await page.screenshot({ path: join(shots, 'road-notice-extend.png') });
+    await notice.getByRole('button', { name: 'Close the notice' }).click();
+
+    await shownPage(page).getByRole('tab', { name: 'Success' }).click();
+    await expect.poll(() => row(page, 'Kumar Agencies').locator('.bill-row-delivered').innerText()).toBe('Delivered');
+    expect(await row(page, 'Kumar Agencies').locator('.bill-row-validity').count()).toBe(0);
+    await row(page, 'Asha Traders').getByRole('button', { name: 'Bill menu' }).click();
+    await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: 'Mark as delivered' }).click();
+    const question = page.locator('ion-alert.tarvo-confirm');
+    await expect.poll(() => question.locator('.alert-message').textContent()).toBe(
+      'Tarvo will remind you of it no more. No SMS is sent: to close the e-Way Bill itself, do it on the e-Way Bill portal.',
+    );
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => row(page, 'Asha Traders').locator('.bill-row-delivered').innerText()).toBe('Delivered');
+    expect(await row(page, 'Asha Traders').locator('.bill-row-validity').count()).toBe(0);
+    const stored = await page.evaluate(() => (JSON.parse(localStorage.getItem('Bills')!) as Bill[]).map((bill) => [bill.InvoiceNo, bill.isDelivered]));
+    expect(stored).toEqual([['INV1071', true], ['INV1070', true]]);
+    expect(await page.evaluate(() => window.tarvoSim!.outbox().length)).toBe(0);
+
+    // The receipt says so too, and its menu no longer offers the mark.
+    await row(page, 'Asha Traders').locator('.bill-row-main').click();
+    await page.waitForURL('**/printbill');
+    await expect.poll(() => shownPage(page).locator('.receipt-delivered').innerText()).toBe('Delivered');
+    expect(await shownPage(page).locator('.receipt-validity').count()).toBe(0);
+    await page.screenshot({ path: join(shots, 'road-delivered.png') });
+    await shownPage(page).getByRole('button', { name: 'e-Way Bill menu' }).click();
+    await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: 'Share e-Way Bill' }).waitFor();
+    expect(await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: 'Mark as delivered' }).count()).toBe(0);
+    await page.context().close();
+  });
+});
+
 describe('the cancellation window', () => {
   it('a bill generated 25 hours ago: the receipt and the menu say the time is over, and the question warns first', async () => {
     const generated = addHours(new Date(), -25);
@@ -175,8 +215,8 @@ describe('the distance from the two PIN codes', () => {
     await input(page, 'PIN Code').fill('560001');
     await card(page, 'Transportation Details').click();
     const hint = shownPage(page).locator('.distance-hint-fill');
-    await expect.poll(() => hint.locator('.distance-hint-text').innerText()).toMatch(/^About \d+ km by road between 248001 and 560001 \(estimate\)$/);
-    const km = Number(/About (\d+) km/.exec(await hint.innerText())![1]);
+    await expect.poll(() => hint.locator('.distance-hint-text').innerText()).toMatch(/^About \d+ to \d+ km by road between 248001 and 560001, through hills \(estimate; the portal's figure may differ\)$/);
+    const km = Number(/About (\d+) /.exec(await hint.innerText())![1]);
     expect(km).toBeGreaterThan(2100);
     expect(km).toBeLessThan(2500);
     await hint.click();
@@ -185,6 +225,24 @@ describe('the distance from the two PIN codes', () => {
     await input(page, 'Aprox Distance (km)').fill('3900');
     await shownPage(page).locator('.distance-hint-warning').waitFor();
     await page.screenshot({ path: join(shots, 'road-distance.png') });
+    await page.context().close();
+  });
+
+  it('with the same PIN code at both ends, says the portal takes at most 100 km, and warns above it', async () => {
+    const page = await phoneWith([], transporter, '/newbill');
+    await card(page, 'Supplier Details').click();
+    await input(page, 'PIN Code').fill('560001');
+    await card(page, 'Recipient Details').click();
+    await input(page, 'PIN Code').fill('560001');
+    await card(page, 'Transportation Details').click();
+    const hint = shownPage(page).locator('.distance-hint');
+    await expect.poll(() => hint.locator('.distance-hint-text').innerText()).toBe('Both PIN codes are 560001: the portal takes at most 100 km within one PIN code.');
+    expect(await hint.locator('.distance-hint-fill').count()).toBe(0);
+    await input(page, 'Aprox Distance (km)').fill('100');
+    await expect.poll(() => input(page, 'Aprox Distance (km)').inputValue()).toBe('100');
+    expect(await hint.locator('.distance-hint-warning').count()).toBe(0);
+    await input(page, 'Aprox Distance (km)').fill('140');
+    await expect.poll(() => hint.locator('.distance-hint-warning').innerText()).toBe('More than 100 km: the portal refuses it when both PIN codes are the same.');
     await page.context().close();
   });
 

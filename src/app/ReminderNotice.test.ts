@@ -33,6 +33,10 @@ describe('the notice of bills that run out', () => {
     const shown = notice();
     shown.check();
     expect(texts(shown)).toEqual(['INV1041 expires today at 11:59 PM', 'INV1040 expired yesterday at 11:59 PM']);
+    expect(shown.advice).toEqual([
+      'Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.',
+      'It can no longer be extended: goods still on the road need a new e-Way Bill.',
+    ]);
     const first = shown.reminders[0];
     shown.open(first);
     shown.open(first);
@@ -120,8 +124,15 @@ describe('reminders while the app is closed', () => {
     expect(world.dialogs.lastConfirm().message).toBe(NOTIFY_QUESTION);
     await world.dialogs.lastConfirm().answer(true);
     await flush();
-    // INV1041 was named in the notice today; INV1042 is reminded of at 8 PM tomorrow.
-    expect(scheduled.at(-1)).toEqual([{ id: '341012341042', at: new Date(2026, 11, 24, 20, 0), title: 'e-Way Bill runs out tonight', body: 'INV1042 expires today at 11:59 PM' }]);
+    // INV1041 was named in the notice today; INV1042 is reminded of at 4 PM tomorrow.
+    expect(scheduled.at(-1)).toEqual([
+      {
+        id: '341012341042',
+        at: new Date(2026, 11, 24, 16, 0),
+        title: 'e-Way Bill runs out tonight',
+        body: 'INV1042 expires today at 11:59 PM. Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.',
+      },
+    ]);
     notice().check();
     await flush();
     expect(world.dialogs.confirms).toHaveLength(1);

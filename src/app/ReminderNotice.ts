@@ -64,6 +64,11 @@ export class ReminderNotice {
     return this.reminders.slice(0, NOTICE_NAMES_AT_MOST);
   }
 
+  /** What can still be done about the bills named, each advice once: most often one line for all. */
+  get advice(): string[] {
+    return [...new Set(this.named.map((reminder) => reminder.advice))];
+  }
+
   /** "and 4 more under Success", when there are more than it names. */
   get moreText(): string | undefined {
     const more = this.reminders.length - NOTICE_NAMES_AT_MOST;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../store/records';
-import { dueReminders, plannedReminders } from './dueReminders';
+import { dueReminders, extensionAdvice, plannedReminders } from './dueReminders';
 
 const at = (d: number, h = 0, min = 0) => new Date(2026, 11, d, h, min);
 const issued = (InvoiceNo: string, validToDate: unknown, more: Partial<Bill> = {}): Bill => ({
@@ -18,6 +18,7 @@ describe('which bills the notice names', () => {
     issued('INV1043', '22/12/2026'),
     issued('INV1044', '25/12/2026'),
     issued('INV1045', '24/12/2026', { isCancelled: true }),
+    issued('INV1050', '24/12/2026', { isDelivered: true }),
     issued('INV1046', '24/12/2026', { Status: 3 }),
     issued('INV1047', 'unreadable'),
     issued('INV1048', 24122026),
@@ -49,12 +50,42 @@ describe('which bills the notice names', () => {
 });
 
 describe('reminders while the app is closed', () => {
-  it('come four hours before each running bill ends, only those still ahead', () => {
-    const bills = [issued('INV1041', '24/12/2026'), issued('INV1044', '25/12/2026 09:00 AM'), issued('INV1045', '25/12/2026', { isCancelled: true })];
+  it("come at 4 PM of each running bill's last day, as the portal starts to extend it, only those still ahead", () => {
+    const bills = [
+      issued('INV1041', '24/12/2026'),
+      issued('INV1044', '25/12/2026 09:00 AM'),
+      issued('INV1045', '25/12/2026', { isCancelled: true }),
+      issued('INV1046', '25/12/2026', { isDelivered: true }),
+    ];
+    const body = (bill: string) => `${bill} expires today at 11:59 PM. Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.`;
     expect(plannedReminders(bills, at(24, 12))).toEqual([
-      { key: '341012341041', at: at(24, 20), title: 'e-Way Bill runs out tonight', body: 'INV1041 expires today at 11:59 PM' },
-      { key: '341012341044', at: at(25, 20), title: 'e-Way Bill runs out tonight', body: 'INV1044 expires today at 11:59 PM' },
+      { key: '341012341041', at: at(24, 16), title: 'e-Way Bill runs out tonight', body: body('INV1041') },
+      { key: '341012341044', at: at(25, 16), title: 'e-Way Bill runs out tonight', body: body('INV1044') },
     ]);
-    expect(plannedReminders(bills, at(24, 20)).map((r) => r.key)).toEqual(['341012341044']);
+    expect(plannedReminders(bills, at(24, 16)).map((r) => r.key)).toEqual(['341012341044']);
+  });
+});
+
+describe('what a reminder says can still be done', () => {
+  const TODAY = 'Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.';
+  const MORNING = 'It can still be extended on the e-Way Bill portal or app until 8 AM today; SMS cannot extend it.';
+  const TOO_LATE = 'It can no longer be extended: goods still on the road need a new e-Way Bill.';
+  const NO_MORE = 'It cannot be extended: the portal extends a bill to at most 360 days from generation.';
+
+  // Every bill here runs to 24/12/2026 11:59 PM.
+  it.each<[string, string | undefined, Date, string]>([
+    ['on its last day, before the window opens', undefined, at(24, 9), TODAY],
+    ['on its last day, in the window', '22/12/2026 10:00 AM', at(24, 18), TODAY],
+    ['just after it ran out', undefined, at(25, 0, 1), MORNING],
+    ['at 8 AM the day after, as the window closes', undefined, at(25, 8), MORNING],
+    ['after 8 AM the day after', undefined, at(25, 8, 1), TOO_LATE],
+    ['near 360 days from generation', '30/12/2025 10:00 AM', at(24, 16), `${TODAY} An extension reaches at most 360 days from generation: 25/12/2026.`],
+    ['20 days short of 360 days from generation', '19/01/2026 10:00 AM', at(24, 16), TODAY],
+    ['with its 360 days from generation over by its end', '29/12/2025 10:00 AM', at(24, 16), NO_MORE],
+  ])('%s', (_case, validFromDate, now, advice) => {
+    const bill = issued('INV1041', '24/12/2026', validFromDate ? { validFromDate } : {});
+    expect(extensionAdvice(bill, at(24), now)).toBe(advice);
+    const due = dueReminders([bill], now);
+    if (due.length > 0) expect(due[0].advice).toBe(advice);
   });
 });

@@ -1,6 +1,7 @@
-import { differenceInCalendarDays, subHours } from 'date-fns';
+import { addDays, differenceInCalendarDays, setHours } from 'date-fns';
 import { BillStatus, readBillStatus, type Bill } from '../store/records';
-import { validityDay, validityEnd } from '../text/validity';
+import { formatDay } from '../text/days';
+import { validFromMoment, validityDay } from '../text/validity';
 import { REMINDER_TEXT } from './reminderTexts';
 
 /** One bill that the notice names. */
@@ -10,6 +11,8 @@ export interface DueReminder {
   bill: Bill;
   /** Made at each reading, so that a notice on screen follows a change of language. */
   readonly text: string;
+  /** What can still be done about it, and where: SMS cannot extend a bill. */
+  readonly advice: string;
 }
 
 /** A reminder the phone shows while the app is closed, where the platform can. */
@@ -20,8 +23,19 @@ export interface PlannedReminder {
   body: string;
 }
 
-/** How long before the end of validity a reminder comes while the app is closed. */
-export const REMIND_HOURS_BEFORE = 4;
+/**
+ * The portal extends a bill from 4 PM of its last day to 8 AM of the next, and never by SMS:
+ * the phone's reminder comes as that window opens.
+ */
+export const EXTEND_FROM_HOUR = 16;
+export const EXTEND_UNTIL_HOUR = 8;
+/** The portal extends a bill to at most this many days from its generation. */
+export const EXTEND_AT_MOST_DAYS = 360;
+/**
+ * The most one extension can add: 20 days, for 4000 km at 200 km a day. Nearer than that to
+ * the 360 days, the limit may cut the extension short, so the advice names it.
+ */
+const LONGEST_EXTENSION_DAYS = 20;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -35,19 +49,39 @@ export function reminderKey(bill: Bill): string {
   return textOf(bill.eWayBillNo) || textOf(bill.InvoiceNo);
 }
 
-/** Issued, not cancelled, with a validity day and something to call it by. */
+/** Issued, not cancelled, not marked delivered, with something to call it by. */
 function isRunning(bill: Bill): boolean {
-  return readBillStatus(bill.Status) === BillStatus.Success && bill.isCancelled !== true && reminderKey(bill) !== '';
+  return readBillStatus(bill.Status) === BillStatus.Success && bill.isCancelled !== true && bill.isDelivered !== true && reminderKey(bill) !== '';
 }
 
-/** The text is looked up at each reading: a text function kept from the table would stay in its language. */
-function dueReminder(bill: Bill, says: 'expiresToday' | 'expiredYesterday'): DueReminder {
+type Due = 'expiresToday' | 'expiredYesterday';
+
+/**
+ * What can be done about a bill that ends (or ended) on `day`, seen at `now`. Where its
+ * generation is known, the 360 days from it may leave no extension, or a shorter one.
+ */
+export function extensionAdvice(bill: Bill, day: Date, now: Date): string {
+  const generated = validFromMoment(bill.validFromDate);
+  const limit = generated ? addDays(generated, EXTEND_AT_MOST_DAYS) : undefined;
+  const end = addDays(day, 1);
+  if (limit && limit.getTime() <= end.getTime()) return REMINDER_TEXT.noMoreExtension;
+  const windowCloses = setHours(end, EXTEND_UNTIL_HOUR);
+  if (now.getTime() > windowCloses.getTime()) return REMINDER_TEXT.tooLateToExtend;
+  const advice = differenceInCalendarDays(now, day) === 0 ? REMINDER_TEXT.extendToday : REMINDER_TEXT.extendUntilMorning;
+  return limit && differenceInCalendarDays(limit, end) < LONGEST_EXTENSION_DAYS ? `${advice} ${REMINDER_TEXT.extendAtMost(formatDay(limit))}` : advice;
+}
+
+/** The texts are looked up at each reading: a text function kept from the table would stay in its language. */
+function dueReminder(bill: Bill, says: Due, day: Date, now: Date): DueReminder {
   const name = nameOf(bill);
   return {
     key: reminderKey(bill),
     bill,
     get text() {
       return REMINDER_TEXT[says](name);
+    },
+    get advice() {
+      return extensionAdvice(bill, day, now);
     },
   };
 }
@@ -63,16 +97,16 @@ export function dueReminders(bills: readonly Bill[], now: Date): DueReminder[] {
     const day = validityDay(bill.validToDate);
     if (!day) continue;
     const ago = differenceInCalendarDays(now, day);
-    if (ago === 0) due.push(dueReminder(bill, 'expiresToday'));
-    else if (ago === 1) due.push(dueReminder(bill, 'expiredYesterday'));
+    if (ago === 0) due.push(dueReminder(bill, 'expiresToday', day, now));
+    else if (ago === 1) due.push(dueReminder(bill, 'expiredYesterday', day, now));
   }
   return due;
 }
 
-/** When the phone reminds of the bill while the app is closed: a few hours before its validity ends. */
+/** When the phone reminds of the bill while the app is closed: at 4 PM of its last day, as the portal starts to extend it. */
 export function reminderTime(bill: Bill): Date | undefined {
-  const end = validityEnd(bill.validToDate);
-  return end ? subHours(end, REMIND_HOURS_BEFORE) : undefined;
+  const day = validityDay(bill.validToDate);
+  return day ? setHours(day, EXTEND_FROM_HOUR) : undefined;
 }
 
 /** Reminders for the phone to show while the app is closed, for each running bill whose time is still ahead. */
@@ -80,9 +114,11 @@ export function plannedReminders(bills: readonly Bill[], now: Date): PlannedRemi
   const planned: PlannedReminder[] = [];
   for (const bill of bills) {
     if (!isRunning(bill)) continue;
+    const day = validityDay(bill.validToDate);
     const at = reminderTime(bill);
-    if (!at || at.getTime() <= now.getTime()) continue;
-    planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body: REMINDER_TEXT.expiresToday(nameOf(bill)) });
+    if (!day || !at || at.getTime() <= now.getTime()) continue;
+    const body = REMINDER_TEXT.reminderBody(REMINDER_TEXT.expiresToday(nameOf(bill)), extensionAdvice(bill, day, at));
+    planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body });
   }
   return planned;
 }

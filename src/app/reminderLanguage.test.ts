@@ -44,9 +44,14 @@ describe('the notice of bills that run out, in Hindi', () => {
     const { world, scheduled, notice } = noticeWorld([issued('INV10042', '24/12/2026')]);
     notice.check();
     await settle();
-    expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'याद दिलाना', message: 'e-Way Bill खत्म होने से कुछ घंटे पहले याद दिलाएँ, Tarvo बंद होने पर भी?' });
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'याद दिलाना',
+      message: 'e-Way Bill के आखिरी दिन शाम 4 बजे याद दिलाएँ, जब पोर्टल मियाद बढ़ाने लगता है, Tarvo बंद होने पर भी?',
+    });
     await world.dialogs.lastConfirm().answer(true);
     await settle();
-    expect(scheduled.at(-1)?.map(({ title, body }) => [title, body])).toEqual([['e-Way Bill आज रात खत्म होगा', 'INV10042 आज रात 11:59 पर खत्म होगा']]);
+    expect(scheduled.at(-1)?.map(({ title, body }) => [title, body])).toEqual([
+      ['e-Way Bill आज रात खत्म होगा', 'INV10042 आज रात 11:59 पर खत्म होगा। आज शाम 4 बजे से कल सुबह 8 बजे तक e-Way Bill पोर्टल या ऐप पर इसकी मियाद बढ़ाएँ; SMS से मियाद नहीं बढ़ती।'],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { PinPlace } from './pinCodes';
+import { isHillPin, isNorthEastPin, SILIGURI_CORRIDOR } from './roadAreas';
 
 /**
  * Road distance over straight-line distance. Published circuity factors for road travel lie
@@ -27,6 +28,43 @@ export function straightKm(a: PinPlace, b: PinPlace): number {
  * since its precision is no better, and never below 1 km (the facility takes no 0).
  */
 export function roadEstimateKm(a: PinPlace, b: PinPlace): number {
-  const km = straightKm(a, b) * ROAD_FACTOR;
+  return wholeKm(straightKm(a, b) * ROAD_FACTOR);
+}
+
+function wholeKm(km: number): number {
   return km >= 100 ? Math.round(km / 10) * 10 : Math.max(1, Math.round(km));
+}
+
+/**
+ * How far into the hills, in straight line from a hill PIN code, the road may run up to twice
+ * as long as the straight line times the road factor (Chandigarh to Shimla: 55 km straight,
+ * about 115 km by road). Beyond it the road is taken to reach the plains.
+ */
+export const HILL_REACH_KM = 100;
+
+/** One end of a trip: its PIN code and where it lies. */
+export interface RoadEnd {
+  pin: string;
+  place: PinPlace;
+}
+
+/**
+ * The road estimate between two PIN codes, as a range: `lowKm` is the plain estimate (the
+ * straight line times the road factor), `highKm` what a winding hill road may run to; they are
+ * equal where neither end is in the hills. A trip between the north-east and a place west of
+ * the Siliguri corridor is measured through the corridor, since no road of India runs across
+ * Bangladesh (Kolkata to Guwahati: 530 km straight, about 1,030 km by road).
+ */
+export function roadRangeKm(from: RoadEnd, to: RoadEnd): { lowKm: number; highKm: number } {
+  const straight = straightKm(from.place, to.place);
+  const line = throughCorridor(from, to) ? straightKm(from.place, SILIGURI_CORRIDOR) + straightKm(SILIGURI_CORRIDOR, to.place) : straight;
+  const hillEnds = [from, to].filter((end) => isHillPin(end.pin)).length;
+  const hillKm = Math.min(straight, HILL_REACH_KM * hillEnds);
+  return { lowKm: wholeKm(line * ROAD_FACTOR), highKm: wholeKm((line + hillKm) * ROAD_FACTOR) };
+}
+
+/** One end in the north-east and the other west of the corridor: the road runs through it. */
+function throughCorridor(from: RoadEnd, to: RoadEnd): boolean {
+  const [inside, outside] = isNorthEastPin(from.pin) ? [from, to] : [to, from];
+  return isNorthEastPin(inside.pin) && !isNorthEastPin(outside.pin) && outside.place.lng < SILIGURI_CORRIDOR.lng;
 }

@@ -140,13 +140,24 @@ describe('bill rows', () => {
     { what: 'a name stored as a list', bill: odd({ RecipientName: ['Asha'] }), tab: 3, row: { heading: '', cancelled: false, hasMenu: false } },
     {
       what: 'a number and an error of other types',
-      bill: odd({ RecipientName: 'Asha', eWayBillNo: 341012345678, errorMessage: { text: 'x' }, isCancelled: 'true' }),
+      bill: odd({ RecipientName: 'Asha', eWayBillNo: 341012345678, errorMessage: { text: 'x' }, isCancelled: 'true', isDelivered: 'true' }),
       tab: 4,
       row: { heading: 'Asha', eWayBillNo: '341012345678', cancelled: false, hasMenu: true },
     },
     { what: 'markup, kept as text', bill: odd({ InvoiceNo: '<img src=x onerror=alert(1)>', errorMessage: '<b>x</b>' }), tab: 1, row: { heading: '<img src=x onerror=alert(1)>', cancelled: false, error: { label: 'Error:', text: '<b>x</b>' }, hasMenu: false } },
   ])('$what', ({ bill, tab, row }) => {
     expect(billRow(bill, tab as BillStatus)).toEqual(row);
+  });
+});
+
+describe('a bill marked delivered', () => {
+  it('says so on its row in place of the validity, which a running bill keeps', () => {
+    const now = new Date(2026, 11, 23, 10, 30);
+    const running: Bill = { ...bills[1], isCancelled: false, validToDate: '24/12/2026 10:00 AM' };
+    expect(billRow(running, BillStatus.Success, now)).toMatchObject({ validity: { text: 'Valid till 24/12/2026 11:59 PM · 1 day left' } });
+    expect(billRow(running, BillStatus.Success, now).delivered).toBeUndefined();
+    const delivered = billRow({ ...running, isDelivered: true }, BillStatus.Success, now);
+    expect([delivered.delivered, delivered.validity]).toEqual([true, undefined]);
   });
 });
 
@@ -186,6 +197,20 @@ describe('row menu', () => {
       title: 'Cancel e-Way Bill 341012345679',
       message: 'It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?',
     });
+  });
+});
+
+describe('marking a row delivered', () => {
+  it('shows the stored mark on the list at once, on its row only', async () => {
+    const ctrl = open();
+    const [, s2] = ctrl.billsOf(4);
+    await ctrl.openMenu(s2);
+    ctrl.menu!.markDelivered();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(ctrl.billsOf(4).map((bill) => [bill.InvoiceNo, billRow(bill, 4).delivered])).toEqual([
+      [ctrl.billsOf(4)[0].InvoiceNo, undefined],
+      [s2.InvoiceNo, true],
+    ]);
   });
 });
 

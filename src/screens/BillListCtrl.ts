@@ -138,7 +138,7 @@ export class BillListCtrl implements ScreenController {
   /** A row's menu works on a copy of the stored record, as a tapped row does. */
   async openMenu(bill: Readonly<Bill>): Promise<void> {
     const { BillMenu } = await import('./bill/BillMenu');
-    const menu = (this.menu ??= new BillMenu(this.deps, 'list'));
+    const menu = (this.menu ??= new BillMenu(this.deps, 'list', () => this.showStored()));
     menu.openPopover({ ...bill });
   }
 

@@ -545,11 +545,22 @@ describe('the distance hint', () => {
     expect(ctrl.distanceHint).toBeUndefined();
     ctrl.toggleGroup('cardTransportation');
     await vi.waitFor(() => expect(ctrl.pinCodes).toBeDefined());
-    expect(ctrl.distanceHint).toEqual({ text: 'About 2320 km by road between 248001 and 560001 (estimate)', estimateKm: 2320 });
+    expect(ctrl.distanceHint).toEqual({
+      text: "About 2320 to 2440 km by road between 248001 and 560001, through hills (estimate; the portal's figure may differ)",
+      estimateKm: 2320,
+    });
     ctrl.fillDistance();
     expect([ctrl.objBill.ApproxDistance, ctrl.fields.approxDistance.text]).toEqual([2320, '2320']);
     ctrl.fields.approxDistance.input('4000');
     expect(ctrl.distanceHint?.warning).toMatch(/well above the estimate/);
+  });
+
+  it('with the same PIN code at both ends, says the 100 km limit at once, with nothing to fill in', () => {
+    const ctrl = open();
+    fillIn(ctrl, { supplierPinCode: '560001', recipientPinCode: '560001', approxDistance: '140' });
+    expect(ctrl.distanceHint?.warning).toBe('More than 100 km: the portal refuses it when both PIN codes are the same.');
+    ctrl.fillDistance();
+    expect(ctrl.objBill.ApproxDistance).toBe(140);
   });
 
   it("shows nothing on a tax payer's form, where the supplier's PIN code is not asked", async () => {

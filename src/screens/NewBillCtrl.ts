@@ -124,7 +124,7 @@ export class NewBillCtrl implements ScreenController {
   /** One tap on the hint fills the estimate in, as typing it would. */
   fillDistance(): void {
     const hint = this.distanceHint;
-    if (hint) this.fields.approxDistance.input(String(hint.estimateKm));
+    if (hint?.estimateKm !== undefined) this.fields.approxDistance.input(String(hint.estimateKm));
   }
 
   /** The view has brought the field into sight. */

@@ -98,6 +98,19 @@ describe('the validity and the cancellation window on the receipt', () => {
   });
 });
 
+describe('a bill marked delivered on its receipt', () => {
+  it('shows "Delivered" in place of its validity as soon as the mark is stored', async () => {
+    const { world, ctrl } = openReceipt(transporter);
+    world.kv.items.set('Bills', JSON.stringify([generatedBill()]));
+    expect([ctrl.isDelivered, ctrl.validity?.state]).toEqual([false, 'lastDay']);
+    ctrl.openPopover();
+    ctrl.menu.markDelivered();
+    await world.dialogs.lastConfirm().answer(true);
+    expect([ctrl.isDelivered, ctrl.validity]).toEqual([true, undefined]);
+    expect(ctrl.cancelWindow?.text).toBe('Can be cancelled until 24/12/2026 10:30 AM');
+  });
+});
+
 describe("the receipt's popover", () => {
   it("is the menu of the receipt's bill, with the receipt's cancellation question", () => {
     const { world, ctrl, bill } = openReceipt(taxPayer, { ...generatedBill(), isCancelled: true });

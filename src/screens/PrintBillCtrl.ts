@@ -44,8 +44,14 @@ export class PrintBillCtrl implements ScreenController {
    * as it is under "Valid To:", so it gets no line of its own.
    */
   get validity(): Validity | undefined {
+    // Delivered goods need no countdown; the receipt says "Delivered" instead.
+    if (this.isDelivered) return undefined;
     const validity = validityOf(this.bill, this.now);
     return validity?.state === 'unreadable' ? undefined : validity;
+  }
+
+  get isDelivered(): boolean {
+    return this.bill.isDelivered === true;
   }
 
   get cancelWindow(): CancelWindow | undefined {

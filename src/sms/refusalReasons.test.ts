@@ -4,7 +4,7 @@ import { explainRefusal } from './refusalReasons';
 describe('refusals in plain words', () => {
   it.each([
     ['Error Code: 604 E-way bill(s) are already generated for the same document number', /already has an e-Way Bill/],
-    ['Error 702: The distance between the pincodes given is too high', /well above the road distance/],
+    ['Error 702: The distance between the pincodes given is too high', /well above the road distance.*at most 10% more.*at most 100 km when both PIN codes are the same/],
     ['Error: Recipient GSTIN 29AAACG0569P1Z3 is blocked for e-way bill generation', /blocked from e-Way Bills/],
     ['E-Way Bill can be cancelled only within 24 hours', /only within 24 hours/],
     ['ERROR: E-WAY BILL NOT GENERATED. INVALID RECIPIENT GSTIN 29AAACG0569P1Z4', /last character does not match/],

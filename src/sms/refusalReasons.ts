@@ -27,7 +27,7 @@ const ADVICE_EN = {
   amount: 'The total amount must be more than 0, with at most two decimals',
   hsnCode: 'The HSN code must have 2, 4, 6 or 8 digits: pick it with HSN Code Search',
   distance: 'The distance must be a whole number of kilometres, from 1 to 4000',
-  distanceTooHigh: 'The distance is well above the road distance between the two PIN codes: enter the distance by road',
+  distanceTooHigh: 'The distance is well above the road distance between the two PIN codes: the portal takes at most 10% more than its own figure, and at most 100 km when both PIN codes are the same. Enter the distance by road',
   vehicleNo: 'Check the vehicle number: it must read as a registration number, such as MH12AB1234',
   reasonCode: 'Choose the reason for the change of vehicle again',
   alreadyGenerated: 'This invoice already has an e-Way Bill: look for it under Success, or on the portal',

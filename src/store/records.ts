@@ -69,6 +69,8 @@ export interface Bill {
   validFromDate?: string;
   validToDate?: string;
   isCancelled?: boolean;
+  /** The user marked the goods delivered: the bill is done with, and no more reminders come. */
+  isDelivered?: boolean;
   NewVehicleNo?: string;
   ReasCode?: ReasonCode | '';
   /** When the command was handed to the phone's messaging app (ISO text), until the user says whether it went. */

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeWorld } from '../../testing/fakeDeps';
 import { BillMenu, type CancelAskedFrom } from './BillMenu';
 import { generatedBill, taxPayer, transporter } from '../../testing/receiptFixtures';
+import { STORE_TEXT } from '../../store/storeTexts';
+import type { Bill } from '../../store/records';
 
 function menuWorld(askedFrom: CancelAskedFrom = 'list') {
   const world = createFakeWorld({ startAt: 'billlist' });
@@ -90,5 +92,42 @@ describe("a Success bill's menu", () => {
     expect(menu.cancelNote).toBeUndefined();
     menu.cancelBill();
     expect(world.dialogs.lastConfirm().message).toBe('It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?');
+  });
+
+  it('offers "Mark as delivered" for a running bill only; "No" changes nothing, "Yes" stores the mark, sends no SMS', async () => {
+    const { world, menu, bill, other } = menuWorld('receipt');
+    for (const done of [{ isCancelled: true }, { isDelivered: true }]) {
+      menu.openPopover({ ...bill, ...done });
+      expect(menu.offersDelivered).toBe(false);
+    }
+    menu.openPopover(bill);
+    expect(menu.offersDelivered).toBe(true);
+    menu.markDelivered();
+    menu.markDelivered();
+    expect([menu.isOpen, world.dialogs.confirms.length]).toEqual([false, 1]);
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'Mark e-Way Bill 341012345678 as delivered',
+      message: 'Tarvo will remind you of it no more. No SMS is sent: to close the e-Way Bill itself, do it on the e-Way Bill portal.',
+    });
+    const before = world.kv.items.get('Bills');
+    await world.dialogs.lastConfirm().answer(false);
+    expect([world.kv.items.get('Bills'), bill.isDelivered]).toEqual([before, undefined]);
+
+    menu.openPopover(bill);
+    menu.markDelivered();
+    await world.dialogs.lastConfirm().answer(true);
+    const stored = JSON.parse(world.kv.items.get('Bills')!) as Bill[];
+    expect(stored.map((b) => [b.InvoiceNo, b.isDelivered])).toEqual([[bill.InvoiceNo, true], [other.InvoiceNo, undefined]]);
+    expect([bill.isDelivered, world.nav.history, world.radio.sent]).toEqual([true, ['billlist'], []]);
+  });
+
+  it('leaves the bill unmarked and says so when the phone refuses to store it', async () => {
+    const { world, menu, bill } = menuWorld();
+    world.kv.full = true;
+    menu.openPopover(bill);
+    menu.markDelivered();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(bill.isDelivered).toBeUndefined();
+    expect(world.dialogs.messages.at(-1)).toMatchObject({ text: STORE_TEXT.full });
   });
 });

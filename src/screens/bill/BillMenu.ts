@@ -1,5 +1,6 @@
 import type { Deps } from '../../core/deps';
 import { BillOperation, type Bill } from '../../store/records';
+import { STORE_TEXT } from '../../store/storeTexts';
 import { receiptValues } from '../receipt/receiptValues';
 import { shareSubject, shareText } from '../receipt/shareText';
 import { cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
@@ -10,17 +11,20 @@ export type CancelAskedFrom = 'list' | 'receipt';
 
 /**
  * The popover menu of a Success bill, the same on a row of the bill list and on the receipt:
- * "Update Vehicle No", "Cancel e-Way Bill", "Share e-Way Bill". It is offered for every
- * Success bill, a cancelled one included; the facility's reply decides what a repeat does.
+ * "Update Vehicle No", "Cancel e-Way Bill", "Share e-Way Bill", and "Mark as delivered" for a
+ * bill still running. It is offered for every Success bill, a cancelled one included; the
+ * facility's reply decides what a repeat does.
  */
 export class BillMenu {
   isOpen = false;
   /** The bill whose menu was opened last. */
   tempBill: Bill = {};
 
+  /** `stored`: told when the menu has stored a change of the bill itself, so that a list shows it. */
   constructor(
     private readonly deps: Deps,
     private readonly askedFrom: CancelAskedFrom,
+    private readonly stored?: () => void,
   ) {}
 
   openPopover(bill: Bill): void {
@@ -67,6 +71,31 @@ export class BillMenu {
       ctx.currObjBill = bill;
       this.deps.runs.request('send');
       nav.go('processbill');
+    });
+  }
+
+  /** A cancelled bill is done with already, and a delivered one is marked. */
+  get offersDelivered(): boolean {
+    return this.tempBill.isCancelled !== true && this.tempBill.isDelivered !== true;
+  }
+
+  /**
+   * Asks, and on "Yes" stores the bill as delivered: it gets no more reminders. Only a mark on
+   * the phone; the facility has no SMS for it. When the phone refuses to store it, the bill
+   * stays as it was and the user is told.
+   */
+  markDelivered(): void {
+    if (!this.isOpen || !this.offersDelivered) return;
+    this.closePopover();
+    const { ui, store } = this.deps;
+    const bill = this.tempBill;
+    ui.Confirm.show(BILL_MENU_TEXT.deliveredTitle(bill.eWayBillNo ?? ''), BILL_MENU_TEXT.deliveredQuestion, () => {
+      if (!store.billServices.saveBill({ ...bill, isDelivered: true }).ok) {
+        void ui.notices.message(STORE_TEXT.full);
+        return;
+      }
+      bill.isDelivered = true;
+      this.stored?.();
     });
   }
 

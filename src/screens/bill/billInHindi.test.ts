@@ -173,7 +173,11 @@ describe('the road checks and hints in Hindi', () => {
       'Vehicle No: TEMP1 गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।',
       'लगभग दूरी (km): पूरे km ही लिए जाते हैं, 12.5 नहीं।',
     ]);
-    expect(distanceHint(248001, 560001, undefined, table)?.text).toBe('248001 से 560001 तक सड़क से लगभग 2320 km (अंदाज़ा)');
+    expect(distanceHint(248001, 560001, undefined, table)?.text).toBe('248001 से 560001 तक पहाड़ी सड़क से लगभग 2320 से 2440 km (अंदाज़ा; पोर्टल की दूरी अलग हो सकती है)');
+    expect(distanceHint(560001, 560001, 120, table)).toEqual({
+      text: 'दोनों PIN code 560001 हैं: एक ही PIN code में पोर्टल ज़्यादा से ज़्यादा 100 km लेता है।',
+      warning: '100 km से ज़्यादा है: दोनों PIN code एक हों तो पोर्टल इसे मना कर देता है।',
+    });
     expect(chapterLine({ HeadingID: 101, HeadingTitle: 'Live horses', ChapterID: 1, Chapter: 'Live Animals' })).toBe('अध्याय 1 - Live Animals');
     expect(gstHint('27AAPFU0939F1ZA')).toBe('GST नंबर जाँच लें: आखिरी अक्षर मेल नहीं खाता।');
   });

@@ -11,6 +11,7 @@ const LIST_SCREEN_TEXT_EN = {
   cancelled: 'Cancelled',
   /** On the row of a bill that the simulated phone answered, as on its receipt. */
   simulated: 'SIMULATED – not a valid e-Way Bill',
+  delivered: 'Delivered',
   errorLabel: 'Error:',
   /** A stored validity that names no day, under the receipt's own label. */
   validTo: (stored: string) => `Valid To: ${stored}`,

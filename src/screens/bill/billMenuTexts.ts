@@ -4,6 +4,10 @@ const BILL_MENU_TEXT_EN = {
   updateVehicle: 'Update Vehicle No',
   cancelBill: 'Cancel e-Way Bill',
   shareBill: 'Share e-Way Bill',
+  markDelivered: 'Mark as delivered',
+  deliveredTitle: (eWayBillNo: string) => `Mark e-Way Bill ${eWayBillNo} as delivered`,
+  /** The portal's own closure of a bill is done on the portal; SMS has none. */
+  deliveredQuestion: 'Tarvo will remind you of it no more. No SMS is sent: to close the e-Way Bill itself, do it on the e-Way Bill portal.',
   cancelTitle: (eWayBillNo: string) => `Cancel e-Way Bill ${eWayBillNo}`,
   /** The question before a cancellation; the receipt warns that it cannot be undone. */
   cancelQuestion: {

@@ -50,11 +50,13 @@ export interface BillRow {
   cancelled: boolean;
   /** Answered by the simulated phone: its number, if any, is no real e-Way Bill. */
   simulated?: true;
+  /** Marked delivered by the user: it shows so instead of its validity. */
+  delivered?: true;
   /** Shown in any tab, "Success" included (a refused vehicle update). */
   error?: ErrorLine;
   /** What a refusal of the facility means, under its text. */
   errorHelp?: string;
-  /** A Success bill's validity against the clock; none once it is cancelled. */
+  /** A Success bill's validity against the clock; none once it is cancelled or delivered. */
   validity?: Validity;
   /** The three-dot menu belongs to Success bills only. */
   hasMenu: boolean;
@@ -86,13 +88,14 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
   if (tab === BillStatus.Success) row.eWayBillNo = shownText(bill.eWayBillNo);
   if (bill.Simulated === true) row.simulated = true;
   if (tab === BillStatus.Success && bill.RestoredFromBackup === true) row.restored = true;
+  if (bill.isDelivered === true) row.delivered = true;
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
   const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);
   if (error) row.error = error;
   const help = explain?.(bill.errorMessage);
   if (help) row.errorHelp = help;
-  const validity = tab === BillStatus.Success && now ? validityOf(bill, now) : undefined;
+  const validity = tab === BillStatus.Success && now && !row.delivered ? validityOf(bill, now) : undefined;
   // A text that names no day is shown as stored, under the receipt's own label.
   if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: LIST_SCREEN_TEXT.validTo(validity.text) } : validity;
   if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };

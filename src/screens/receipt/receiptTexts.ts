@@ -7,6 +7,7 @@ const RECEIPT_TEXT_EN = {
   title: 'Print e-Way Bill',
   menu: 'e-Way Bill menu',
   cancelled: 'Cancelled',
+  delivered: 'Delivered',
   simulated: SIMULATED_BILL,
   qrImage: 'QR code of the e-Way Bill',
   copy: 'Copy e-Way Bill No',

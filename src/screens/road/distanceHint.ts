@@ -1,11 +1,16 @@
 import type { PinCodeTable } from '../../reference/pinCodes';
 import { pinText } from '../../reference/pinCodes';
-import { roadEstimateKm } from '../../reference/roadDistance';
+import { roadRangeKm } from '../../reference/roadDistance';
 import { defineTexts } from '../../text/language';
 
 const DISTANCE_TEXT_EN = {
-  estimate: (km: number, from: string, to: string) => `About ${km} km by road between ${from} and ${to} (estimate)`,
-  warning: 'This is well above the estimate: the facility may refuse a distance much longer than the road between the two PIN codes.',
+  estimate: (km: number, from: string, to: string) => `About ${km} km by road between ${from} and ${to} (estimate; the portal's figure may differ)`,
+  /** A hill road: the straight line says little of how far it winds. */
+  estimateRange: (low: number, high: number, from: string, to: string) =>
+    `About ${low} to ${high} km by road between ${from} and ${to}, through hills (estimate; the portal's figure may differ)`,
+  warning: 'This is well above the estimate. The portal takes at most 10% more than its own road distance between the two PIN codes, and may refuse this bill.',
+  samePin: (pin: string) => `Both PIN codes are ${pin}: the portal takes at most 100 km within one PIN code.`,
+  samePinWarning: 'More than 100 km: the portal refuses it when both PIN codes are the same.',
   use: (km: number) => `Use ${km} km`,
   /** What a screen reader says of the hint's button: the estimate, then what a tap does. */
   fillLabel: (estimate: string, km: number) => `${estimate}. Fill in ${km} km`,
@@ -20,35 +25,49 @@ declare module '../../text/language' {
 export const DISTANCE_TEXT = defineTexts('billDistance', DISTANCE_TEXT_EN);
 
 export interface DistanceHint {
-  /** "About 340 km by road between 248001 and 560001 (estimate)". */
+  /** "About 340 km by road between 248001 and 560001 (estimate; …)". */
   text: string;
-  /** What one tap fills in. */
-  estimateKm: number;
-  /** Set while the typed distance is well above the estimate; it never stops a submit. */
+  /** What one tap fills in; none where there is nothing to estimate (both PIN codes the same). */
+  estimateKm?: number;
+  /** Set while the typed distance is likely more than the portal takes; it never stops a submit. */
   warning?: string;
 }
 
+/** The portal takes at most this much over its own PIN-to-PIN distance. */
+const PORTAL_ALLOWS_OVER = 1.1;
 /**
- * How far above the estimate a typed distance may go before the hint warns. The estimate is
- * rough (a winding road can run half again as long as the straight line times the factor),
- * so only a distance well beyond it is worth a word.
+ * How far the portal's own figure may lie above the estimate's upper end: the plain estimate
+ * falls within about a tenth of the road distance between large cities, so a fifth leaves room
+ * for the rest. Only a distance beyond both is worth a word.
  */
-const WARN_ABOVE_RATIO = 1.5;
+const ESTIMATE_SLACK = 1.2;
 const WARN_ABOVE_KM = 25;
+/** The most the portal takes when both PIN codes are the same. */
+export const SAME_PIN_MOST_KM = 100;
 
 /**
  * The hint under "Aprox Distance (km)" for a bill going from one PIN code to another. Nothing
- * while the table has not loaded, for a PIN code it does not hold, or for two equal ones.
+ * while the table has not loaded or for a PIN code it does not hold; for two equal ones, the
+ * portal's limit for them, which needs no table.
  */
 export function distanceHint(from: unknown, to: unknown, typed: unknown, table: PinCodeTable | undefined): DistanceHint | undefined {
   const fromPin = pinText(from);
   const toPin = pinText(to);
-  if (!table || !fromPin || !toPin || fromPin === toPin) return undefined;
-  const a = table.place(fromPin);
-  const b = table.place(toPin);
+  if (!fromPin || !toPin) return undefined;
+  if (fromPin === toPin) return samePinHint(fromPin, typed);
+  const a = table?.place(fromPin);
+  const b = table?.place(toPin);
   if (!a || !b) return undefined;
-  const estimateKm = roadEstimateKm(a, b);
-  const hint: DistanceHint = { text: DISTANCE_TEXT.estimate(estimateKm, fromPin, toPin), estimateKm };
-  if (typeof typed === 'number' && typed > estimateKm * WARN_ABOVE_RATIO && typed - estimateKm > WARN_ABOVE_KM) hint.warning = DISTANCE_TEXT.warning;
+  const { lowKm, highKm } = roadRangeKm({ pin: fromPin, place: a }, { pin: toPin, place: b });
+  // The lower figure is the one filled in: a distance under the portal's own is never refused for it.
+  const text = highKm > lowKm ? DISTANCE_TEXT.estimateRange(lowKm, highKm, fromPin, toPin) : DISTANCE_TEXT.estimate(lowKm, fromPin, toPin);
+  const hint: DistanceHint = { text, estimateKm: lowKm };
+  if (typeof typed === 'number' && typed > highKm * PORTAL_ALLOWS_OVER * ESTIMATE_SLACK && typed - highKm > WARN_ABOVE_KM) hint.warning = DISTANCE_TEXT.warning;
+  return hint;
+}
+
+function samePinHint(pin: string, typed: unknown): DistanceHint {
+  const hint: DistanceHint = { text: DISTANCE_TEXT.samePin(pin) };
+  if (typeof typed === 'number' && typed > SAME_PIN_MOST_KM) hint.warning = DISTANCE_TEXT.samePinWarning;
   return hint;
 }

@@ -56,21 +56,42 @@ describe('the check before an SMS is spent', () => {
 });
 
 describe('the distance hint', () => {
-  const table = parsePinCodes('PIN\tLat\tLng\n248001\t30.33\t78.05\n560001\t12.98\t77.60\n');
+  const table = parsePinCodes('PIN\tLat\tLng\n248001\t30.33\t78.05\n560001\t12.98\t77.60\n400001\t18.94\t72.84\n');
 
-  it('gives the estimate between the two PIN codes, and warns only well above it', () => {
-    expect(distanceHint(248001, 560001, undefined, table)).toEqual({ text: 'About 2320 km by road between 248001 and 560001 (estimate)', estimateKm: 2320 });
-    expect(distanceHint(248001, 560001, 3000, table)?.warning).toBeUndefined();
-    expect(distanceHint(248001, 560001, 3500, table)?.warning).toBe(
-      'This is well above the estimate: the facility may refuse a distance much longer than the road between the two PIN codes.',
+  it('gives the estimate between the two PIN codes, and warns only well above what the portal may take', () => {
+    expect(distanceHint(400001, 560001, undefined, table)).toEqual({ text: "About 1000 km by road between 400001 and 560001 (estimate; the portal's figure may differ)", estimateKm: 1000 });
+    expect(distanceHint(400001, 560001, 1300, table)?.warning).toBeUndefined();
+    expect(distanceHint(400001, 560001, 1400, table)?.warning).toBe(
+      'This is well above the estimate. The portal takes at most 10% more than its own road distance between the two PIN codes, and may refuse this bill.',
     );
-    expect(distanceHint(248001, 560001, 100, table)?.warning).toBeUndefined();
+    expect(distanceHint(400001, 560001, 100, table)?.warning).toBeUndefined();
   });
 
-  it('gives nothing before the table loads, for a PIN code not in it, or for the same PIN twice', () => {
+  it('gives a hill road as a range, fills in its lower end and warns only above its upper end', () => {
+    expect(distanceHint(248001, 560001, undefined, table)).toEqual({
+      text: "About 2320 to 2440 km by road between 248001 and 560001, through hills (estimate; the portal's figure may differ)",
+      estimateKm: 2320,
+    });
+    expect(distanceHint(248001, 560001, 3000, table)?.warning).toBeUndefined();
+    expect(distanceHint(248001, 560001, 3500, table)?.warning).toMatch(/^This is well above the estimate/);
+  });
+
+  it('gives nothing before the table loads or for a PIN code not in it', () => {
     expect(distanceHint(248001, 560001, 350, undefined)).toBeUndefined();
     expect(distanceHint(248001, 190001, 350, table)).toBeUndefined();
     expect(distanceHint(undefined, 560001, 350, table)).toBeUndefined();
-    expect(distanceHint(560001, 560001, 350, table)).toBeUndefined();
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [undefined, undefined],
+    [60, undefined],
+    [100, undefined],
+    [101, 'More than 100 km: the portal refuses it when both PIN codes are the same.'],
+    [350, 'More than 100 km: the portal refuses it when both PIN codes are the same.'],
+  ])('for the same PIN code twice, with %j km typed, says the 100 km limit, offers no estimate and warns %j', (typed, warning) => {
+    // The limit needs no table: it holds before the table loads, and for a PIN code the table lacks.
+    for (const loaded of [table, undefined]) {
+      expect(distanceHint(190001, '190001', typed, loaded)).toEqual({ text: 'Both PIN codes are 190001: the portal takes at most 100 km within one PIN code.', ...(warning ? { warning } : {}) });
+    }
   });
 });

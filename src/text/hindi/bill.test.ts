@@ -7,7 +7,7 @@ const KEPT = new Set(['e', 'Way', 'Bill', 'GST', 'GSTIN', 'HSN', 'PIN', 'code', 
 /** Every text of a table, a text function asked with digits so that nothing Latin comes from outside. */
 function textsOf(value: unknown): string[] {
   if (typeof value === 'string') return [value];
-  if (typeof value === 'function') return [String((value as (...args: number[]) => unknown)(7, 7, 7))];
+  if (typeof value === 'function') return [String((value as (...args: number[]) => unknown)(7, 7, 7, 7))];
   if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
   return [];
 }

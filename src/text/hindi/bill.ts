@@ -148,8 +148,11 @@ export const billPreSendCheck: Translations['billPreSendCheck'] = {
 };
 
 export const billDistance: Translations['billDistance'] = {
-  estimate: (km, from, to) => `${from} से ${to} तक सड़क से लगभग ${km} km (अंदाज़ा)`,
-  warning: 'यह अंदाज़े से बहुत ज़्यादा है: दोनों PIN code के बीच की सड़क से बहुत लंबी दूरी शायद नहीं ली जाएगी।',
+  estimate: (km, from, to) => `${from} से ${to} तक सड़क से लगभग ${km} km (अंदाज़ा; पोर्टल की दूरी अलग हो सकती है)`,
+  estimateRange: (low, high, from, to) => `${from} से ${to} तक पहाड़ी सड़क से लगभग ${low} से ${high} km (अंदाज़ा; पोर्टल की दूरी अलग हो सकती है)`,
+  warning: 'यह अंदाज़े से बहुत ज़्यादा है। पोर्टल दोनों PIN code के बीच अपनी दूरी से ज़्यादा से ज़्यादा 10% ज़्यादा लेता है, यह बिल मना हो सकता है।',
+  samePin: (pin) => `दोनों PIN code ${pin} हैं: एक ही PIN code में पोर्टल ज़्यादा से ज़्यादा 100 km लेता है।`,
+  samePinWarning: '100 km से ज़्यादा है: दोनों PIN code एक हों तो पोर्टल इसे मना कर देता है।',
   use: (km) => `${km} km भरें`,
   fillLabel: (estimate, km) => `${estimate}। ${km} km भरें`,
 };
