@@ -308,6 +308,26 @@ describe('an archive lost to a partial clearing of site data', () => {
     expect((JSON.parse(kv.items.get(BILLS_JOURNAL_KEY)!) as Bill[]).map((bill) => bill.InvoiceNo)).toEqual([archivedTwin.InvoiceNo, 'NEW1']);
   });
 
+  it('is not what a first move whose "Bills" was refused leaves: the move takes its mark back with its copies', async () => {
+    const { kv, archive, quiet, open, bills, store } = world();
+    kv.refused.add('Bills');
+    await store.readArchive();
+    await quietMoment(quiet);
+    await store.whenSettled();
+    expect(archive.records.size).toBe(0);
+    kv.refused.clear();
+    const next = open();
+    await next.readArchive();
+    expect(next.unreadArchive()).toBeUndefined();
+    expect(next.getBills()).toEqual(bills);
+    await quietMoment(quiet);
+    await next.whenSettled();
+    expect(archive.records.size).toBeGreaterThan(0);
+    const later = open();
+    await later.readArchive();
+    expect([later.unreadArchive(), later.getBills()]).toEqual([undefined, bills]);
+  });
+
   it('says nothing once the archive reads again, and nothing where no bill ever moved', async () => {
     const { archive, next, open } = await lostAfterMove('unopenable');
     archive.failing = false;

@@ -409,9 +409,11 @@ export class BillServices {
     if (!(await this.writeArchive(moving, stale))) return;
     const after = this.sync();
     let committed = after.billsText === before.billsText && after.billsKey === before.billsKey;
+    let markedHere: string | null = null;
     if (committed && !archiveInUse(after)) {
       try {
         this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB, bills: moving.length });
+        markedHere = this.storage.storedText(BILLS_ARCHIVE_KEY);
         this.archived.replaceAll([]);
         this.archiveState = 'read';
       } catch {
@@ -433,7 +435,18 @@ export class BillServices {
       this.snapshot = undefined;
       const now = this.sync();
       const copies = copiesIn(moving, [...now.base, ...now.journal]);
-      if (copies.length > 0) this.track(archive.write([], copies).catch(() => undefined));
+      if (copies.length === 0) return;
+      // A first move that took every one of its copies back leaves an empty archive, which its
+      // mark would have the next start take for one the browser cleared.
+      const emptied = markedHere !== null && copies.length === moving.length;
+      this.track(
+        archive
+          .write([], copies)
+          .then(() => {
+            if (emptied && this.storage.storedText(BILLS_ARCHIVE_KEY) === markedHere) this.storage.setText(BILLS_ARCHIVE_KEY, '');
+          })
+          .catch(() => undefined),
+      );
       return;
     }
     this.archived.put(moving);
