@@ -136,3 +136,70 @@ describe('a store of years of bills', () => {
     await context.close();
   });
 });
+
+/** What the archive's database holds: its records' count, or undefined when the database does not exist. */
+function archiveRecords(page: Page): Promise<number | undefined> {
+  return page.evaluate(async () => {
+    const known = await indexedDB.databases();
+    if (!known.some((db) => db.name === 'tarvo-bills')) return undefined;
+    return new Promise<number>((resolve, reject) => {
+      const request = indexedDB.open('tarvo-bills');
+      request.onsuccess = () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains('archive')) {
+          db.close();
+          resolve(0);
+          return;
+        }
+        const count = db.transaction('archive', 'readonly').objectStore('archive').count();
+        count.onsuccess = () => {
+          db.close();
+          resolve(count.result);
+        };
+        count.onerror = () => reject(count.error);
+      };
+      request.onerror = () => reject(request.error);
+    });
+  });
+}
+
+describe('bills moved to an archive that a partial clearing of site data took', () => {
+  it('are named on the list, and neither the mark, "Bills" nor the archive is written while it cannot be read', async () => {
+    const left = years(20);
+    const mark = JSON.stringify({ database: 'tarvo-bills', store: 'archive', bills: 1500 });
+    const { context, page } = await openPhone(browser, {
+      storage: { IsFirstTime: 'false', UserDetails: JSON.stringify(transporter), Bills: JSON.stringify(left), BillsArchive: mark },
+    });
+    await page.goto('/billlist');
+    await waitForApp(page);
+    const notice = shownPage(page).locator('.bill-archive-unread');
+    await expect.poll(() => notice.textContent(), { timeout: 20_000 }).toBe("1,500 bills kept in this phone's archive could not be read: restore a backup");
+    await successTab(page).click();
+    await expect.poll(() => shownPage(page).locator('.bill-row').count()).toBeGreaterThan(0);
+    const before = await storedItems(page);
+    await hide(page);
+    const shown = await storeBills(page);
+    expect(shown).toEqual({ complete: false, bills: left });
+    const after = await storedItems(page);
+    expect([after.BillsArchive, after.Bills]).toEqual([mark, before.Bills]);
+    // Opened afresh by the read, the database holds nothing: no bill was written into it.
+    expect([undefined, 0]).toContain(await archiveRecords(page));
+
+    await notice.click();
+    await page.waitForURL('**/restorebackup');
+    await context.close();
+  });
+
+  it('the export screen says whether the browser keeps the app\'s data', async () => {
+    const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: JSON.stringify(transporter), Bills: JSON.stringify(years(3)) } });
+    await page.goto('/exportbills');
+    await waitForApp(page);
+    await shownPage(page).locator('ion-segment-button', { hasText: 'Backup' }).click();
+    const granted = await page.evaluate(() => navigator.storage.persisted());
+    const line = shownPage(page).locator('.files-storage');
+    await expect
+      .poll(() => line.textContent())
+      .toBe(granted ? 'This phone keeps your bills until you delete them.' : 'The browser may delete your bills when the phone runs short of space: keep a backup away from this phone.');
+    await context.close();
+  });
+});

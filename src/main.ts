@@ -72,6 +72,7 @@ async function compose(): Promise<Composed> {
   const billServices = new BillServices(localstorage, {
     quiet: new BrowserQuietMoments(),
     archive: new LazyArchive(() => import('./platform/browser/indexedDbArchive').then((m) => new m.IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store))),
+    persistence: platform.persistence,
   });
   const store: Deps['store'] = { localstorage, billServices, gstUsers: new GstUsers(localstorage), profiles };
   const router = createAppRouter(store, pages);

@@ -48,6 +48,17 @@ export interface RecordArchive {
   write(records: readonly ArchivedRecord[], remove?: readonly number[]): Promise<void>;
 }
 
+/**
+ * Whether the phone keeps the app's stored data when it runs short of room. A browser may
+ * clear a site's data then, unless it granted the site persistent storage.
+ */
+export interface StoragePersistence {
+  /** Asks that the app's data be kept; true when it is. Never rejects. */
+  persist(): Promise<boolean>;
+  /** Whether the app's data is kept; undefined when the phone cannot tell. Never rejects. */
+  persisted(): Promise<boolean | undefined>;
+}
+
 /** The moment the platform is ready for its facilities to be used. */
 export interface PlatformReady {
   /** Calls the handler once, when the platform reports ready. */
@@ -295,6 +306,7 @@ export type PhoneKind = 'handOff' | 'simulated' | 'native';
 export interface Platform {
   phone: PhoneKind;
   store: KeyValueStore;
+  persistence: StoragePersistence;
   ready: PlatformReady;
   smsSender: SmsSender;
   smsReceiver: SmsReceiver;

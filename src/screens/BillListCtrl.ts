@@ -7,6 +7,8 @@ import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/listTexts';
 import { BillSearchField } from './search/BillSearchField';
 import { BackupReminderLine } from './backup/BackupReminderLine';
+import { LIST_SCREEN_TEXT } from './bill/billListTexts';
+import type { UnreadArchive } from '../store/billServices';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
@@ -67,6 +69,8 @@ export class BillListCtrl implements ScreenController {
   explain: ((error: unknown) => string | undefined) | undefined;
   /** The clock's time as the rows' validity was last counted; see `tick`. */
   now: Date;
+  /** Bills kept in the archive that could not be read, while that is so. */
+  private unread: UnreadArchive | undefined;
 
   constructor(private readonly deps: Deps) {
     this.billFilter = deps.ctx.billFilter;
@@ -79,6 +83,17 @@ export class BillListCtrl implements ScreenController {
     this.waitingInvoice = live?.invoiceNo;
     this.search = this.searchOf(deps.ctx.billSearch ?? '');
     this.backupReminder = new BackupReminderLine(deps, deps.store.billServices.billsToShow());
+    this.unread = deps.store.billServices.unreadArchive();
+  }
+
+  /** Says that bills kept in the archive could not be read, and how many where the phone knows; made at each reading, in the chosen language. */
+  get archiveUnread(): string | undefined {
+    return this.unread === undefined ? undefined : LIST_SCREEN_TEXT.archiveUnread(this.unread.bills);
+  }
+
+  /** A backup is the way back to bills the archive lost. */
+  restoreBackup(): void {
+    this.deps.nav.go('restorebackup');
   }
 
   /** Set while a run left through the side menu still waits for its reply; made at each reading, in the chosen language. */
@@ -107,7 +122,10 @@ export class BillListCtrl implements ScreenController {
     const { billServices } = this.deps.store;
     // The list shows at once; bills kept in the archive join it once they have been read,
     // which the app does after the first screen.
-    if (!billServices.isComplete()) billServices.onceComplete(() => this.showStored());
+    if (!billServices.isComplete()) {
+      billServices.onceComplete(() => this.showStored());
+      billServices.onceArchiveFails(() => (this.unread = billServices.unreadArchive()));
+    }
   }
 
   leave(): void {
@@ -153,6 +171,7 @@ export class BillListCtrl implements ScreenController {
     this.search.stop();
     this.search = this.searchOf(this.search.text);
     this.backupReminder = new BackupReminderLine(this.deps, this.deps.store.billServices.billsToShow());
+    this.unread = this.deps.store.billServices.unreadArchive();
   }
 
   filterBills(tab: BillStatus): void {

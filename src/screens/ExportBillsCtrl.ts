@@ -25,6 +25,8 @@ export class ExportBillsCtrl implements ScreenController {
   /** The date picker is open on one end of the range. */
   picking: 'from' | 'to' | undefined = undefined;
   busy = false;
+  /** Whether the browser granted the app persistent storage: undefined until it says, or when it cannot. */
+  storageKept: boolean | undefined = undefined;
   /** Frozen, so that a reactive view leaves a heavy user's bills as they are. */
   private bills: readonly Bill[] = [];
   private contents: StoredContents = { profile: undefined, bills: [], parties: [], keptCopies: [], history: [] };
@@ -49,6 +51,13 @@ export class ExportBillsCtrl implements ScreenController {
   enter(): void {
     const { billServices } = this.deps.store;
     if (!billServices.isComplete()) billServices.onceComplete(() => this.readBills());
+    void this.deps.platform.persistence.persisted().then((kept) => (this.storageKept = kept));
+  }
+
+  /** Whether the phone keeps the bills when it runs short of room, in words; nothing while it cannot tell. */
+  get storageNote(): string | undefined {
+    if (this.storageKept === undefined) return undefined;
+    return this.storageKept ? EXPORT_TEXT.storageKept : EXPORT_TEXT.storageNotKept;
   }
 
   /** A picker left open does not greet the next visit. */

@@ -12,6 +12,8 @@ import { BillServices } from '../store/billServices';
 import { LocalStorage } from '../store/localstorage';
 import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY } from '../store/keyMap';
 import { ExportBillsCtrl } from './ExportBillsCtrl';
+import { BillListCtrl } from './BillListCtrl';
+import { backToEnglish, inHindi } from '../testing/language';
 import { RestoreBackupCtrl, type ChosenFile } from './RestoreBackupCtrl';
 
 const asha: UserProfile = { UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
@@ -178,5 +180,80 @@ describe('the app\'s own backup', () => {
     expect(ctrl.lines[0]).toBe('3 bills new to this phone');
     await ctrl.restore();
     expect(world.deps.store.billServices.getBills()).toEqual(from.map((b) => (b.Status === 4 ? { ...b, RestoredFromBackup: true } : b)));
+  });
+});
+
+describe('bills the archive lost', () => {
+  const markWith = (bills?: number) => JSON.stringify(bills === undefined ? BILL_ARCHIVE_DB : { ...BILL_ARCHIVE_DB, bills });
+  afterEach(backToEnglish);
+
+  it.each([
+    { bills: 1500, english: "1,500 bills kept in this phone's archive could not be read: restore a backup", hindi: 'फ़ोन पर अलग रखे 1,500 पुराने बिल पढ़े नहीं जा सके: बैकअप से वापस लाएँ' },
+    { bills: 1, english: "1 bill kept in this phone's archive could not be read: restore a backup", hindi: 'फ़ोन पर अलग रखा 1 पुराना बिल पढ़ा नहीं जा सका: बैकअप से वापस लाएँ' },
+    { bills: undefined, english: "Bills kept in this phone's archive could not be read: restore a backup", hindi: 'फ़ोन पर अलग रखे पुराने बिल पढ़े नहीं जा सके: बैकअप से वापस लाएँ' },
+  ])('are named on the list once the archive opens empty ($bills), and a tap opens the restore', async ({ bills, english, hindi }) => {
+    world.kv.items.set(BILLS_ARCHIVE_KEY, markWith(bills));
+    archive.records.clear();
+    const ctrl = new BillListCtrl(world.deps);
+    ctrl.enter();
+    expect(ctrl.archiveUnread).toBeUndefined();
+    await world.deps.store.billServices.readArchive();
+    expect(ctrl.archiveUnread).toBe(english);
+    expect(ctrl.objBills.map((bill) => bill.InvoiceNo)).toEqual(['DEC1', 'DEC2']);
+    // A later visit says so from its first frame.
+    expect(new BillListCtrl(world.deps).archiveUnread).toBe(english);
+    await inHindi();
+    expect(ctrl.archiveUnread).toBe(hindi);
+    ctrl.restoreBackup();
+    expect(world.nav.current()).toBe('restorebackup');
+  });
+
+  it('are not named while the archive reads, nor where it was never used', async () => {
+    const ctrl = new BillListCtrl(world.deps);
+    ctrl.enter();
+    await world.deps.store.billServices.readArchive();
+    expect(ctrl.archiveUnread).toBeUndefined();
+    expect(ctrl.objBills.map((bill) => bill.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
+
+    world.kv.items.delete(BILLS_ARCHIVE_KEY);
+    archive.records.clear();
+    world.deps.store.billServices = new BillServices(new LocalStorage(world.kv), { archive, quiet: new ManualQuiet() });
+    await world.deps.store.billServices.readArchive();
+    expect(new BillListCtrl(world.deps).archiveUnread).toBeUndefined();
+  });
+
+  it('come back from a backup: the restore goes on over the empty archive, and the list no longer names them', async () => {
+    world.kv.items.set(BILLS_ARCHIVE_KEY, markWith(1));
+    archive.records.clear();
+    const ctrl = new RestoreBackupCtrl(world.deps);
+    const chosen = ctrl.chooseFile(chosenText(composeBackup({ profile: undefined, bills: [archived, ...inBills], parties: [], keptCopies: [], history: [] }, new Date(2026, 11, 20))));
+    await vi.runAllTimersAsync();
+    await chosen;
+    const done = ctrl.restore();
+    await vi.runAllTimersAsync();
+    await done;
+    expect(world.kv.items.get(BILLS_ARCHIVE_KEY)).toBe('');
+    const list = new BillListCtrl(world.deps);
+    expect(list.archiveUnread).toBeUndefined();
+    expect(list.objBills.map((bill) => bill.InvoiceNo).sort()).toEqual(['DEC1', 'DEC2', 'OLD1']);
+  });
+});
+
+describe('the export screen says whether the browser keeps the bills', () => {
+  afterEach(backToEnglish);
+
+  it.each([
+    { kept: true, english: 'This phone keeps your bills until you delete them.', hindi: 'आपके बिल इस फ़ोन पर तब तक रहेंगे जब तक आप उन्हें न मिटाएँ।' },
+    { kept: false, english: 'The browser may delete your bills when the phone runs short of space: keep a backup away from this phone.', hindi: 'फ़ोन में जगह कम होने पर ब्राउज़र आपके बिल मिटा सकता है: बैकअप इस फ़ोन से अलग रखें।' },
+    { kept: undefined, english: undefined, hindi: undefined },
+  ])('granted: $kept', async ({ kept, english, hindi }) => {
+    vi.mocked(world.platform.persistence.persisted).mockResolvedValue(kept);
+    const ctrl = new ExportBillsCtrl(world.deps);
+    expect(ctrl.storageNote).toBeUndefined();
+    ctrl.enter();
+    await vi.runAllTimersAsync();
+    expect(ctrl.storageNote).toBe(english);
+    await inHindi();
+    expect(ctrl.storageNote).toBe(hindi);
   });
 });

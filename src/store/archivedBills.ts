@@ -2,6 +2,7 @@ import type { ArchivedRecord } from '../platform/contracts';
 import { isRecord } from './localstorage';
 import type { Bill } from './records';
 import type { ArchivedBill } from './billView';
+import { isStoredBill } from './billSnapshot';
 
 /**
  * The keys of the entries whose bill "Bills" holds too, by its invoice number, which names one
@@ -24,7 +25,11 @@ export class ArchivedBills {
   replaceAll(records: readonly ArchivedRecord[]): void {
     this.list = [];
     this.byKey.clear();
-    this.put(records.filter((record) => Number.isInteger(record.key) && isRecord(record.value)).map(({ key, value }) => ({ key, bill: Object.freeze(value as Bill) })));
+    this.put(
+      records
+        .filter((record) => Number.isInteger(record.key) && isRecord(record.value) && isStoredBill(record.value))
+        .map(({ key, value }) => ({ key, bill: Object.freeze(value as Bill) })),
+    );
   }
 
   /** Stores the bills under their keys, over what a key held. */

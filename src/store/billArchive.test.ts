@@ -259,3 +259,163 @@ describe('what no longer changes', () => {
     expect(isArchivable(bill, NOW)).toBe(archivable);
   });
 });
+
+describe('an archive lost to a partial clearing of site data', () => {
+  /** Bills moved, then the archive's database gone (opened afresh, empty) or not to be opened at all. */
+  async function lostAfterMove(how: 'deleted' | 'unopenable') {
+    const w = world();
+    await w.store.readArchive();
+    await quietMoment(w.quiet);
+    const moved = w.archive.records.size;
+    if (how === 'deleted') w.archive.records.clear();
+    else w.archive.failing = true;
+    const next = w.open();
+    await next.readArchive();
+    return { ...w, moved, next };
+  }
+
+  it.each([
+    { how: 'deleted' as const, lost: true },
+    { how: 'unopenable' as const, lost: false },
+  ])('archive $how: says how many bills it held, and writes neither the archive nor its mark nor "Bills" meanwhile', async ({ how, lost }) => {
+    const { kv, archive, quiet, moved, next } = await lostAfterMove(how);
+    expect(moved).toBeGreaterThan(1000);
+    expect(next.isComplete()).toBe(false);
+    expect(next.unreadArchive()).toEqual({ bills: moved });
+    expect(next.archiveLost()).toBe(lost);
+
+    const mark = kv.items.get(BILLS_ARCHIVE_KEY);
+    const billsText = kv.items.get('Bills');
+    const writes: unknown[] = [];
+    const write = archive.write.bind(archive);
+    archive.write = (records, remove) => {
+      writes.push({ records, remove });
+      return write(records, remove);
+    };
+    const archivedTwin = history(COUNT).find((bill) => isArchivable(bill, NOW))!;
+    expect(next.saveBill({ ...archivedTwin, VehicleNo: 'MH12AB1234' }).ok).toBe(true);
+    expect(next.saveBill({ InvoiceNo: 'NEW1', Status: BillStatus.Draft }).ok).toBe(true);
+    await quietMoment(quiet);
+    await next.readArchive();
+    await quietMoment(quiet);
+    await next.whenSettled();
+
+    expect(writes).toEqual([]);
+    expect(kv.items.get(BILLS_ARCHIVE_KEY)).toBe(mark);
+    expect(kv.items.get('Bills')).toBe(billsText);
+    expect(next.unreadArchive()).toEqual({ bills: moved });
+    // The saves wait in the journal, not lost either.
+    expect((JSON.parse(kv.items.get(BILLS_JOURNAL_KEY)!) as Bill[]).map((bill) => bill.InvoiceNo)).toEqual([archivedTwin.InvoiceNo, 'NEW1']);
+  });
+
+  it('is not what a first move whose "Bills" was refused leaves: the move takes its mark back with its copies', async () => {
+    const { kv, archive, quiet, open, bills, store } = world();
+    kv.refused.add('Bills');
+    await store.readArchive();
+    await quietMoment(quiet);
+    await store.whenSettled();
+    expect(archive.records.size).toBe(0);
+    kv.refused.clear();
+    const next = open();
+    await next.readArchive();
+    expect(next.unreadArchive()).toBeUndefined();
+    expect(next.getBills()).toEqual(bills);
+    await quietMoment(quiet);
+    await next.whenSettled();
+    expect(archive.records.size).toBeGreaterThan(0);
+    const later = open();
+    await later.readArchive();
+    expect([later.unreadArchive(), later.getBills()]).toEqual([undefined, bills]);
+  });
+
+  it('says nothing once the archive reads again, and nothing where no bill ever moved', async () => {
+    const { archive, next, open } = await lostAfterMove('unopenable');
+    archive.failing = false;
+    await next.readArchive();
+    expect(next.unreadArchive()).toBeUndefined();
+    expect(next.isComplete()).toBe(true);
+
+    const short = world(history(20));
+    short.archive.failing = true;
+    await short.store.readArchive();
+    expect(short.store.unreadArchive()).toBeUndefined();
+    expect(open().unreadArchive()).toBeUndefined();
+  });
+
+  it.each([
+    { mark: JSON.stringify({ database: 'tarvo-bills', store: 'archive' }), bills: undefined },
+    { mark: JSON.stringify({ database: 'tarvo-bills', store: 'archive', bills: 1500 }), bills: 1500 },
+    { mark: JSON.stringify({ database: 'tarvo-bills', store: 'archive', bills: -3 }), bills: undefined },
+    { mark: JSON.stringify({ database: 'tarvo-bills', store: 'archive', bills: '1500' }), bills: undefined },
+    { mark: '{not json', bills: undefined },
+  ])('counts the bills from the mark $mark', async ({ mark, bills }) => {
+    const w = world(history(20));
+    w.kv.items.set(BILLS_ARCHIVE_KEY, mark);
+    const store = w.open();
+    await store.readArchive();
+    expect(store.unreadArchive()).toEqual({ bills });
+    expect(w.kv.items.get(BILLS_ARCHIVE_KEY)).toBe(mark);
+  });
+
+  it('the mark counts the bills the archive holds after every move', async () => {
+    const { kv, archive, quiet, open, store } = world();
+    await store.readArchive();
+    await quietMoment(quiet);
+    const markCount = () => (JSON.parse(kv.items.get(BILLS_ARCHIVE_KEY)!) as { bills: number }).bills;
+    expect(markCount()).toBe(archive.records.size);
+    const first = archive.records.size;
+
+    const more = history(COUNT).map((bill) => ({ ...bill, InvoiceNo: `MORE-${bill.InvoiceNo}` }));
+    kv.items.set('Bills', JSON.stringify([...storedBills(kv), ...more]));
+    const next = open();
+    await next.readArchive();
+    await quietMoment(quiet);
+    await next.whenSettled();
+    expect(archive.records.size).toBeGreaterThan(first);
+    expect(markCount()).toBe(archive.records.size);
+  });
+});
+
+describe('the browser is asked to keep the app\'s data', () => {
+  it('before the first move only, and a refusal stops no move', async () => {
+    const { archive, quiet, kv } = world();
+    const steps: string[] = [];
+    const persistence = {
+      persist: () => {
+        steps.push('persist');
+        return Promise.resolve(false);
+      },
+      persisted: () => Promise.resolve(false),
+    };
+    const write = archive.write.bind(archive);
+    archive.write = (records, remove) => {
+      steps.push('write');
+      return write(records, remove);
+    };
+    const open = () => new BillServices(new LocalStorage(kv), { quiet, archive, now: () => NOW, persistence });
+    const store = open();
+    await store.readArchive();
+    await quietMoment(quiet);
+    await store.whenSettled();
+    expect(steps).toEqual(['persist', 'write']);
+    expect(kv.items.has(BILLS_ARCHIVE_KEY)).toBe(true);
+
+    const more = history(COUNT).map((bill) => ({ ...bill, InvoiceNo: `MORE-${bill.InvoiceNo}` }));
+    kv.items.set('Bills', JSON.stringify([...storedBills(kv), ...more]));
+    const next = open();
+    await next.readArchive();
+    await quietMoment(quiet);
+    await next.whenSettled();
+    expect(steps).toEqual(['persist', 'write', 'write']);
+  });
+
+  it('not at all while nothing moves', async () => {
+    const { archive, quiet, kv } = world(history(20));
+    let asked = 0;
+    const persistence = { persist: () => Promise.resolve(++asked > 0), persisted: () => Promise.resolve(true) };
+    const store = new BillServices(new LocalStorage(kv), { quiet, archive, now: () => NOW, persistence });
+    await store.readArchive();
+    await quietMoment(quiet);
+    expect(asked).toBe(0);
+  });
+});

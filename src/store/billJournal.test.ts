@@ -182,3 +182,46 @@ describe('an outcome the full store refuses, in a long list', () => {
     expect(open().getBills().at(-1)).toEqual(bill('NEW1', 1));
   });
 });
+
+describe('stored records that are not bills', () => {
+  const hostile: Array<[string, unknown[]]> = [
+    ['an invoice number of null', [{ InvoiceNo: null }]],
+    ['no invoice number', [{}]],
+    ['a number for one', [{ InvoiceNo: 501, Status: 4, eWayBillNo: '341012345678' }]],
+    ['a list for one', [{ InvoiceNo: ['OLD1'] }]],
+    ['a record for one', [{ InvoiceNo: { toString: 'OLD1' } }]],
+    ['true for one', [{ InvoiceNo: true, Status: 1 }]],
+    ['no record at all', [null, 7, 'OLD1', [], { InvoiceNo: null }, { InvoiceNo: null, Status: 4 }]],
+  ];
+
+  it.each(hostile)('in the journal, %s adds no bill, in any run, before or after a fold', (_, entries) => {
+    const { kv, quiet, initial, open, bills } = longStore();
+    kv.items.set(BILLS_JOURNAL_KEY, JSON.stringify(entries));
+    expect(bills.getBills()).toEqual(initial);
+    expect(bills.billsToShow()).toEqual(initial);
+    expect(bills.saveBill(bill('NEW1', 1)).ok).toBe(true);
+    expect(bills.getBills()).toEqual([...initial, bill('NEW1', 1)]);
+    quiet.come();
+    expect(storedList(kv)).toEqual([...initial, bill('NEW1', 1)]);
+    expect(open().getBills()).toEqual([...initial, bill('NEW1', 1)]);
+  });
+
+  it.each(hostile)('in "Bills", %s adds no bill, long list or short', (_, entries) => {
+    const { kv, initial, open } = longStore();
+    kv.items.set('Bills', JSON.stringify([...initial.slice(0, 2), ...entries, ...initial.slice(2)]));
+    expect(open().getBills()).toEqual(initial);
+
+    const short = initial.slice(0, 3);
+    kv.items.set('Bills', JSON.stringify([...entries, ...short]));
+    const store = open();
+    expect(store.billsToShow()).toEqual(short);
+    expect(store.saveBill(bill('OLD1', 4)).ok).toBe(true);
+    expect(store.getBills()).toEqual([short[0], bill('OLD1', 4), short[2]]);
+  });
+
+  it.each(hostile)('kept aside as an outcome, %s adds no bill', (_, entries) => {
+    const { kv, initial, open } = longStore();
+    kv.items.set('PendingOutcomes', JSON.stringify(entries.map((entry) => ({ bill: entry, over: null }))));
+    expect(open().getBills()).toEqual(initial);
+  });
+});

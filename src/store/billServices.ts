@@ -3,10 +3,10 @@ import { isRecord, StoreWriteError } from './localstorage';
 import type { TextWrite } from './writeTogether';
 import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_HISTORY_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
 import type { Bill } from './records';
-import type { QuietMoments, RecordArchive } from '../platform/contracts';
+import type { QuietMoments, RecordArchive, StoragePersistence } from '../platform/contracts';
 import type { ArchivedBill } from './billView';
 import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
-import { assembleSnapshot, putInto, readBills, readJournal, readPending, archiveInUse, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
+import { assembleSnapshot, putInto, readBills, readJournal, readPending, archiveInUse, archiveMark, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
 import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
 import { BillView } from './billView';
 import { ArchivedBills, copiesIn } from './archivedBills';
@@ -39,9 +39,21 @@ export interface BillStoreOptions {
   archive?: RecordArchive;
   /** Milliseconds since 1970, for the age of invoices. */
   now?: () => number;
+  /** Asked to keep the app's data before bills first move to the archive, which a browser may otherwise clear. */
+  persistence?: StoragePersistence;
 }
 
-type ArchiveState = 'unread' | 'read' | 'unreadable';
+/**
+ * `unreadable`: the archive could not be opened or read (a later read tries again); `lost`:
+ * it opened empty though bills had moved there, as a browser's partial clearing of site data
+ * leaves it.
+ */
+type ArchiveState = 'unread' | 'read' | 'unreadable' | 'lost';
+
+/** Bills the mark says were moved to the archive, which could not be read: how many, when the mark tells. */
+export interface UnreadArchive {
+  bills: number | undefined;
+}
 
 /**
  * The bill store: at most one bill per invoice number, in the order in which bills were
@@ -65,6 +77,7 @@ export class BillServices {
   private foldAsked = false;
   private readonly inFlight = new Set<Promise<unknown>>();
   private readonly completeListeners: Array<() => void> = [];
+  private readonly failedListeners: Array<() => void> = [];
   private readonly quiet: QuietMoments;
   private readonly now: () => number;
 
@@ -107,13 +120,33 @@ export class BillServices {
   }
 
   /**
+   * Bills kept in the archive that could not be read, while that is so. Nothing writes the
+   * archive or clears its mark meanwhile: whatever is left of it stays as it was found.
+   */
+  unreadArchive(): UnreadArchive | undefined {
+    const snapshot = this.sync();
+    if (!archiveInUse(snapshot) || (this.archiveState !== 'unreadable' && this.archiveState !== 'lost')) return undefined;
+    return { bills: archiveMark(snapshot).bills };
+  }
+
+  /** Whether the archive opened empty though bills had moved there: nothing more will come of it. */
+  archiveLost(): boolean {
+    return this.archiveState === 'lost' && archiveInUse(this.sync());
+  }
+
+  /** Calls `listener` once, when a read of the archive next fails. */
+  onceArchiveFails(listener: () => void): void {
+    this.failedListeners.push(listener);
+  }
+
+  /**
    * Reads the archive, once, where bills have moved there. Resolves when they are part of the
    * stored bills, or when the archive could not be read (a later call tries again).
    */
   readArchive(): Promise<void> {
     const archive = this.options.archive;
     if (this.isComplete() || !archive) {
-      if (!this.isComplete()) this.archiveState = 'unreadable';
+      if (!this.isComplete()) this.failed('unreadable');
       // A quiet moment then sees whether a long "Bills" has bills to give the archive.
       else if (archive) this.askFold();
       return Promise.resolve();
@@ -122,6 +155,11 @@ export class BillServices {
       .readAll()
       .then(
         (records) => {
+          if (records.length === 0) {
+            // The mark says bills were moved: an empty archive has lost them.
+            this.failed('lost');
+            return;
+          }
           this.archived.replaceAll(records);
           this.archiveState = 'read';
           const snapshot = this.sync();
@@ -130,14 +168,17 @@ export class BillServices {
           this.askFold();
           for (const listener of this.completeListeners.splice(0)) listener();
         },
-        () => {
-          this.archiveState = 'unreadable';
-        },
+        () => this.failed('unreadable'),
       )
       .finally(() => {
         this.reading = undefined;
       });
     return this.reading;
+  }
+
+  private failed(state: 'unreadable' | 'lost'): void {
+    this.archiveState = state;
+    for (const listener of this.failedListeners.splice(0)) listener();
   }
 
   /**
@@ -460,6 +501,7 @@ export class BillServices {
       const left = await archive.readAll().catch(() => undefined);
       if (left === undefined) return;
       stale = left.map((record) => record.key);
+      await this.options.persistence?.persist().catch(() => false);
     }
     // The archive first, then its mark, then "Bills": stopped before the mark, the archive is
     // not read at all; stopped before "Bills", the bills are found in both, and the archive's
@@ -467,9 +509,11 @@ export class BillServices {
     if (!(await this.writeArchive(moving, stale))) return;
     const after = this.sync();
     let committed = after.billsText === before.billsText && after.billsKey === before.billsKey;
+    let markedHere: string | null = null;
     if (committed && !archiveInUse(after)) {
       try {
-        this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB });
+        this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB, bills: moving.length });
+        markedHere = this.storage.storedText(BILLS_ARCHIVE_KEY);
         this.archived.replaceAll([]);
         this.archiveState = 'read';
       } catch {
@@ -491,11 +535,34 @@ export class BillServices {
       this.snapshot = undefined;
       const now = this.sync();
       const copies = copiesIn(moving, [...now.base, ...now.journal]);
-      if (copies.length > 0) this.track(archive.write([], copies).catch(() => undefined));
+      if (copies.length === 0) return;
+      // A first move that took every one of its copies back leaves an empty archive, which its
+      // mark would have the next start take for one the browser cleared.
+      const emptied = markedHere !== null && copies.length === moving.length;
+      this.track(
+        archive
+          .write([], copies)
+          .then(() => {
+            if (emptied && this.storage.storedText(BILLS_ARCHIVE_KEY) === markedHere) this.storage.setText(BILLS_ARCHIVE_KEY, '');
+          })
+          .catch(() => undefined),
+      );
       return;
     }
     this.archived.put(moving);
+    this.countArchived(rest);
     this.snapshot = this.assemble(readTexts(this.storage, before.billsKey), rest, after.journal, after.pending);
+  }
+
+  /** Notes in the mark how many bills the archive holds, so that a lost archive can say how many it held. */
+  private countArchived(base: readonly Bill[]): void {
+    const bills = this.archived.committed(base).length;
+    if (archiveMark(this.sync()).bills === bills) return;
+    try {
+      this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB, bills });
+    } catch {
+      // The count only words a message; the mark stands without it.
+    }
   }
 
   /** Removes archive records whose bills are still in "Bills": a move that stopped halfway. */

@@ -66,22 +66,43 @@ export function archiveInUse(texts: StoredTexts): boolean {
   return texts.markText !== null && texts.markText !== '';
 }
 
+/** What the mark tells of the archive: how many bills it holds, where the mark says. */
+export function archiveMark(texts: StoredTexts): { bills: number | undefined } {
+  let mark: unknown;
+  try {
+    mark = JSON.parse(texts.markText ?? '');
+  } catch {
+    return { bills: undefined };
+  }
+  const bills = typeof mark === 'object' && mark !== null ? (mark as { bills?: unknown }).bills : undefined;
+  return { bills: typeof bills === 'number' && Number.isSafeInteger(bills) && bills > 0 ? bills : undefined };
+}
+
 export function sameTexts(a: StoredTexts, b: StoredTexts): boolean {
   return a.billsKey === b.billsKey && a.billsText === b.billsText && a.journalText === b.journalText && a.pendingText === b.pendingText && a.markText === b.markText;
 }
 
+/**
+ * Whether a stored record is a bill: every bill the app stores has its invoice number, which
+ * names it. A record without one (null, a number, missing) would show as an empty bill.
+ */
+export function isStoredBill(record: object): record is Bill {
+  return typeof (record as { InvoiceNo?: unknown }).InvoiceNo === 'string';
+}
+
 export function readBills(storage: LocalStorage, billsKey: string | undefined): Bill[] {
-  return storage.getRecords<Bill>(billsKey).map(freezeBill);
+  return storage.getRecords(billsKey).filter(isStoredBill).map(freezeBill);
 }
 
 export function readJournal(storage: LocalStorage): Bill[] {
-  return storage.getRecords<Bill>(BILLS_JOURNAL_KEY).map(freezeBill);
+  return storage.getRecords(BILLS_JOURNAL_KEY).filter(isStoredBill).map(freezeBill);
 }
 
 export function readPending(storage: LocalStorage): PendingOutcome[] {
   return storage
     .getRecords(PENDING_OUTCOMES_KEY)
     .filter(isPendingOutcome)
+    .filter((entry) => isStoredBill(entry.bill))
     .map((entry) => ({ bill: freezeBill(entry.bill), over: entry.over }));
 }
 

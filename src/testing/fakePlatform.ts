@@ -83,6 +83,7 @@ export function createFakePlatform(): FakePlatform {
   const platform: Platform = {
     phone: 'simulated',
     store: kv,
+    persistence: { persist: vi.fn(async () => true), persisted: vi.fn(async (): Promise<boolean | undefined> => true) },
     ready,
     smsSender: radio.sender,
     smsReceiver: radio.receiver,

@@ -9,12 +9,21 @@ export const TIME_PATTERN = 'hh:mm a';
 /** A moment for a Hindi text, which writes the time of day on the 24-hour clock. */
 export const DAY_TIME_24_PATTERN = 'dd/MM/yyyy HH:mm';
 
-/** A day picked in the date picker ("YYYY-MM-DD", no zone) is local midnight of that day. */
+/**
+ * A day picked in the date picker ("YYYY-MM-DD", no zone) is local midnight of that day. A day
+ * that no calendar has (month 13, 31 April, year 0) gives no date rather than rolling over
+ * into another.
+ */
 export function pickedDay(ymd: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(ymd);
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(ymd);
   if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return isValid(date) ? date : undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year < 1 || month < 1 || month > 12 || day < 1) return undefined;
+  const date = new Date(2000, month - 1, day);
+  // Set apart, so that years below 100 are not read as 19xx.
+  date.setFullYear(year, month - 1, day);
+  if (!isValid(date) || date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  return date;
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');

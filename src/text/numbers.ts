@@ -26,3 +26,11 @@ export function fieldText(value: string | number | boolean | undefined | null): 
   if (typeof value === 'number') return numberText(value);
   return String(value);
 }
+
+let grouped: Intl.NumberFormat | undefined;
+
+/** A count of things as a reader of a screen text reads it: "1,500", "1,50,000" (Indian grouping). */
+export function countText(n: number): string {
+  grouped ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+  return grouped.format(n);
+}

@@ -36,4 +36,31 @@ describe('invoice dates in India', () => {
   it('shows nothing for an absent or unreadable date', () => {
     expect([formatDay(undefined), formatDay(''), formatDay('not a date'), pickedDay('05/01/2018')]).toEqual(['', '', '', undefined]);
   });
+
+  it.each([
+    ['9994-97-01', 'a month past 12'],
+    ['2027-00-10', 'month 0'],
+    ['2027-04-31', '31 April'],
+    ['2027-02-29', '29 February outside a leap year'],
+    ['2100-02-29', '29 February of a century that is no leap year'],
+    ['2027-01-00', 'day 0'],
+    ['2027-01-32', 'day 32'],
+    ['0000-01-01', 'year 0'],
+    ['20270-01-01', 'a five-digit year'],
+    ['2027-1-05', 'a one-digit month'],
+    ['2027-01-050', 'a three-digit day'],
+  ])('gives no date for %s (%s)', (ymd) => {
+    expect(pickedDay(ymd)).toBeUndefined();
+  });
+
+  it.each([
+    ['2028-02-29', [2028, 1, 29]],
+    ['2000-02-29', [2000, 1, 29]],
+    ['2027-12-31', [2027, 11, 31]],
+    ['0099-06-15', [99, 5, 15]],
+    ['2027-01-02T00:00:00', [2027, 0, 2]],
+  ])('takes %s as that very day', (ymd, [year, month, day]) => {
+    const date = pickedDay(ymd)!;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([year, month, day, 0]);
+  });
 });

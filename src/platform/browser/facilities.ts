@@ -10,6 +10,7 @@ import { FramePrinter } from './printer';
 import { BrowserShareSheet } from './share';
 import { PageForeground } from './foreground';
 import { noReminders } from './noReminders';
+import { BrowserStoragePersistence } from './storagePersistence';
 
 /** What every platform in a browser takes from the browser; the SMS, network, ads and rating differ. */
 export type BrowserFacilities = Omit<Platform, 'phone' | 'smsSender' | 'smsReceiver' | 'network' | 'ads' | 'rating'> & {
@@ -20,6 +21,7 @@ export function browserFacilities(toast: (text: string) => void): BrowserFacilit
   const clipboard = new BrowserClipboard();
   return {
     store: new LocalStorageStore(),
+    persistence: new BrowserStoragePersistence(globalThis.navigator?.storage),
     ready: new BrowserReady(),
     printer: new FramePrinter(),
     share: new BrowserShareSheet(clipboard, toast),

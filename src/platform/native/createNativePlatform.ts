@@ -74,6 +74,8 @@ export async function createNativePlatform(
   const platform: Platform = {
     phone: 'native',
     store,
+    // The app's own storage is the phone's: no room-clearing reaches it.
+    persistence: { persist: () => Promise.resolve(true), persisted: () => Promise.resolve(true) },
     ready,
     smsSender: new NativeSmsSender(permissions, options.fallbackSender ?? new MessagingAppSender()),
     smsReceiver: new NativeSmsReceiver(permissions),

@@ -1,4 +1,5 @@
 import { defineTexts } from '../../text/language';
+import { countText } from '../../text/numbers';
 
 const LIST_SCREEN_TEXT_EN = {
   title: 'e-Way Bills',
@@ -16,6 +17,9 @@ const LIST_SCREEN_TEXT_EN = {
   /** A stored validity that names no day, under the receipt's own label. */
   validTo: (stored: string) => `Valid To: ${stored}`,
   billMenu: 'Bill menu',
+  /** Bills the phone moved to its archive that it can no longer read; the count when known. */
+  archiveUnread: (bills: number | undefined) =>
+    `${bills === undefined ? 'Bills' : bills === 1 ? '1 bill' : `${countText(bills)} bills`} kept in this phone's archive could not be read: restore a backup`,
 };
 
 const LIST_SEARCH_TEXT_EN = {

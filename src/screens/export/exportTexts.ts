@@ -19,6 +19,9 @@ const EXPORT_TEXT_EN = {
   backUpNow: 'Back up now',
   lastBackup: (day: string) => `Last backup: ${day}`,
   noBackupYet: 'No backup made on this phone yet',
+  /** Whether the browser agreed to keep the app's data when the phone runs short of room. */
+  storageKept: 'This phone keeps your bills until you delete them.',
+  storageNotKept: 'The browser may delete your bills when the phone runs short of space: keep a backup away from this phone.',
   /** The date picker's own buttons. */
   pickerCancel: 'Cancel',
   pickerDone: 'Done',

@@ -40,10 +40,13 @@ export class BackupStore {
   /**
    * Makes sure every stored bill is in memory, the archive's included, before a backup or a
    * restore reads them; false when the archive could not be read, and then neither may go on.
+   * An archive found empty though bills had moved there holds nothing more to read: a backup
+   * takes what is left, and a restore is the way back.
    */
   async readAll(): Promise<boolean> {
-    await this.stores.billServices.readArchive();
-    return this.stores.billServices.isComplete();
+    const { billServices } = this.stores;
+    await billServices.readArchive();
+    return billServices.isComplete() || billServices.archiveLost();
   }
 
   /** The backup's copies of bills that a restore kept beside the phone's. */

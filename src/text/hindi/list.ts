@@ -1,5 +1,6 @@
 import type { Translations } from '../language';
 import { formatDayTime24 } from '../dates';
+import { countText } from '../numbers';
 
 export const listScreen: Translations['listScreen'] = {
   title: 'e-Way Bill',
@@ -14,6 +15,10 @@ export const listScreen: Translations['listScreen'] = {
   errorLabel: 'गड़बड़ी:',
   validTo: (stored) => `कब तक: ${stored}`,
   billMenu: 'बिल का मेन्यू',
+  archiveUnread: (bills) =>
+    bills === 1
+      ? 'फ़ोन पर अलग रखा 1 पुराना बिल पढ़ा नहीं जा सका: बैकअप से वापस लाएँ'
+      : `फ़ोन पर अलग रखे ${bills === undefined ? '' : `${countText(bills)} `}पुराने बिल पढ़े नहीं जा सके: बैकअप से वापस लाएँ`,
 };
 
 export const listSearch: Translations['listSearch'] = {

@@ -127,6 +127,8 @@ export const shellExport: Translations['shellExport'] = {
   backUpNow: 'अभी बैकअप लें',
   lastBackup: (day) => `पिछला बैकअप: ${day}`,
   noBackupYet: 'इस फ़ोन पर अभी तक कोई बैकअप नहीं लिया गया',
+  storageKept: 'आपके बिल इस फ़ोन पर तब तक रहेंगे जब तक आप उन्हें न मिटाएँ।',
+  storageNotKept: 'फ़ोन में जगह कम होने पर ब्राउज़र आपके बिल मिटा सकता है: बैकअप इस फ़ोन से अलग रखें।',
   pickerCancel: 'रद्द करें',
   pickerDone: 'ठीक है',
   csvSubject: (from, to) => `e-Way Bill ${from} से ${to} तक`,
