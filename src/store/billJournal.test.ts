@@ -187,12 +187,22 @@ describe('stored records that are not bills', () => {
   const hostile: Array<[string, unknown[]]> = [
     ['an invoice number of null', [{ InvoiceNo: null }]],
     ['no invoice number', [{}]],
-    ['a number for one', [{ InvoiceNo: 501, Status: 4, eWayBillNo: '341012345678' }]],
     ['a list for one', [{ InvoiceNo: ['OLD1'] }]],
     ['a record for one', [{ InvoiceNo: { toString: 'OLD1' } }]],
     ['true for one', [{ InvoiceNo: true, Status: 1 }]],
     ['no record at all', [null, 7, 'OLD1', [], { InvoiceNo: null }, { InvoiceNo: null, Status: 4 }]],
   ];
+
+  it.each([
+    ['an invoice number stored as a number', { InvoiceNo: 501, Status: 4, eWayBillNo: '341012345678' }],
+    ['no invoice number but an e-Way Bill number', { InvoiceNo: null, Status: 4, eWayBillNo: '341012345679' }],
+  ])('in "Bills", a record with %s stays, shown and stored: it may be the only record of its number', (_, odd) => {
+    const { kv, initial, open, bills } = longStore();
+    kv.items.set('Bills', JSON.stringify([...initial, odd]));
+    expect(open().getBills()).toEqual([...initial, odd]);
+    expect(bills.saveBill(bill('NEW1', 1)).ok).toBe(true);
+    expect(open().getBills()).toEqual([...initial, odd, bill('NEW1', 1)]);
+  });
 
   it.each(hostile)('in the journal, %s adds no bill, in any run, before or after a fold', (_, entries) => {
     const { kv, quiet, initial, open, bills } = longStore();

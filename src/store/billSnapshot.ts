@@ -84,10 +84,13 @@ export function sameTexts(a: StoredTexts, b: StoredTexts): boolean {
 
 /**
  * Whether a stored record is a bill: every bill the app stores has its invoice number, which
- * names it. A record without one (null, a number, missing) would show as an empty bill.
+ * names it. A record without one (null, missing) would show as an empty bill, and is passed
+ * over; but one that holds an e-Way Bill number is kept whatever else it lacks, since it may
+ * be the only record of that number, and so is one whose invoice number was stored as a number.
  */
 export function isStoredBill(record: object): record is Bill {
-  return typeof (record as { InvoiceNo?: unknown }).InvoiceNo === 'string';
+  const { InvoiceNo, eWayBillNo } = record as { InvoiceNo?: unknown; eWayBillNo?: unknown };
+  return typeof InvoiceNo === 'string' || typeof InvoiceNo === 'number' || (typeof eWayBillNo === 'string' && eWayBillNo.trim() !== '');
 }
 
 export function readBills(storage: LocalStorage, billsKey: string | undefined): Bill[] {
