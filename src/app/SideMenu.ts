@@ -3,14 +3,15 @@ import type { UserProfile } from '../store/records';
 import { Settings, storePageUrl } from '../core/config';
 import { exitApp } from './exit';
 import { MENU_TEXT } from './menuTexts';
+import { OTHER_BILL_TEXT } from '../screens/bill/otherBillTexts';
 import { LANGUAGE_TEXT } from './languageTexts';
 import { LANGUAGE_NAME } from '../text/language';
 import type { LanguageSwitch } from './LanguageSwitch';
 
-export type MenuIcon = 'person' | 'home' | 'compose' | 'export' | 'restore' | 'clipboard' | 'language' | 'star' | 'share' | 'power';
+export type MenuIcon = 'person' | 'home' | 'compose' | 'otherbill' | 'export' | 'restore' | 'clipboard' | 'language' | 'star' | 'share' | 'power';
 
 export interface MenuEntry {
-  id: 'profile' | 'home' | 'newbill' | 'export' | 'restore' | 'registration' | 'language' | 'rating' | 'share' | 'exit';
+  id: 'profile' | 'home' | 'newbill' | 'otherbill' | 'export' | 'restore' | 'registration' | 'language' | 'rating' | 'share' | 'exit';
   label: string;
   /** Small text under the label. */
   detail?: string;
@@ -24,6 +25,7 @@ function fixedEntries(language: LanguageSwitch): MenuEntry[] {
   return [
     { id: 'home', label: MENU_TEXT.home, icon: 'home' },
     { id: 'newbill', label: MENU_TEXT.newbill, icon: 'compose' },
+    { id: 'otherbill', label: OTHER_BILL_TEXT.menuEntry, icon: 'otherbill' },
     { id: 'export', label: MENU_TEXT.export, icon: 'export' },
     { id: 'restore', label: MENU_TEXT.restore, icon: 'restore' },
     { id: 'registration', label: MENU_TEXT.registration, icon: 'clipboard' },
@@ -66,6 +68,9 @@ export class SideMenu {
         // currObjBill is kept: the form opens on a bill still in the works, and empty after
         // a receipt, since an issued bill is never sent again.
         nav.goPath('/newbill');
+        return;
+      case 'otherbill':
+        nav.goPath('/addotherbill');
         return;
       case 'export':
         nav.goPath('/exportbills');

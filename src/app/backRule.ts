@@ -34,6 +34,7 @@ const BACK: Record<RouteName, BackAction> = {
   updatevehicle: previousScreen,
   exportbills: previousScreen,
   restorebackup: previousScreen,
+  addotherbill: previousScreen,
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

@@ -9,6 +9,7 @@ import { BillSearchField } from './search/BillSearchField';
 import { BackupReminderLine } from './backup/BackupReminderLine';
 import { LIST_SCREEN_TEXT } from './bill/billListTexts';
 import type { UnreadArchive } from '../store/billServices';
+import { isOtherPartyBill } from '../store/otherPartyBills';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
@@ -187,10 +188,14 @@ export class BillListCtrl implements ScreenController {
     if (this.billFilter + 1 <= LAST_TAB) this.filterBills((this.billFilter + 1) as BillStatus);
   }
 
-  /** A bill opens as the tab it shows under says: a successful one on its receipt, any other in the form. */
+  /**
+   * A bill opens as the tab it shows under says: a successful one on its receipt, any other in
+   * the form. A bill of another party always opens on its receipt: the form would generate a
+   * second e-Way Bill for an invoice that is not the user's.
+   */
   itemClick(bill: Readonly<Bill>): void {
     this.deps.ctx.currObjBill = { ...bill };
-    this.deps.nav.go(tabOf(bill) === BillStatus.Success ? 'printbill' : 'newbill');
+    this.deps.nav.go(tabOf(bill) === BillStatus.Success || isOtherPartyBill(bill) ? 'printbill' : 'newbill');
   }
 
   newBill(): void {

@@ -8,6 +8,7 @@ import type { ReceiptRow } from './receipt/receiptCards';
 import { billInHand, leaveForBillList } from './bill/billInHand';
 import { errorLine, type ErrorLine } from './bill/errorLine';
 import { BILL_VEHICLE_TEXT as TEXT } from './bill/updateVehicleText';
+import { invoiceNoOf } from '../store/otherPartyBills';
 
 export interface ReasonEntry {
   value: ReasonCode | '';
@@ -61,7 +62,7 @@ export class UpdateVehicleCtrl implements ScreenController {
     const bill = this.objBill;
     return [
       { label: TEXT.eWayBillNo, lines: [fieldText(bill.eWayBillNo)] },
-      { label: TEXT.invoiceNo, lines: [fieldText(bill.InvoiceNo)] },
+      { label: TEXT.invoiceNo, lines: [fieldText(invoiceNoOf(bill))] },
       { label: TEXT.invoiceDate, lines: [formatDay(bill.InvoiceDate)] },
       { label: TEXT.recipient, lines: [fieldText(bill.RecipientName), fieldText(bill.RecipientGSTNo), fieldText(bill.RecipientPinCode)] },
       { label: TEXT.currentVehicleNo, lines: [fieldText(bill.VehicleNo)] },

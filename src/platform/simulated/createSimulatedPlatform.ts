@@ -17,8 +17,9 @@ import { SimulatedRatingPrompt } from './rating';
 export const createSimulatedPlatform: PlatformFactory = (settings, toast) => {
   const browser = browserFacilities(toast);
   const sim = new SimSettingsStore();
-  const radio = new SimulatedRadio(sim, lazyFacility(browser.store), settings.smsNumber);
-  installTarvoSim(window, sim, radio);
+  const facility = lazyFacility(browser.store);
+  const radio = new SimulatedRadio(sim, facility, settings.smsNumber);
+  installTarvoSim(window, sim, radio, facility);
   const platform: Platform = {
     ...browser,
     phone: 'simulated',

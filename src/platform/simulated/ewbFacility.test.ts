@@ -114,4 +114,35 @@ describe('the facility stand-in', () => {
     expect(exchange()).toEqual({ kind: 'success', changes: { isCancelled: true, Status: 4, SMSStatus: 4 } });
     expect(exchange()).toMatchObject({ kind: 'failure', changes: { errorMessage: `Error: E-Way Bill ${bill.eWayBillNo} is already cancelled` } });
   });
+
+  it('updates the vehicle of a bill generated elsewhere only once it has been told of it, and never cancels an unknown one', () => {
+    const f = facility();
+    const number = '341012345678';
+    expect(f.answer(`EWBV ${number} KA01MN4321 BRK`, now)).toBe(`Error: E-Way Bill ${number} does not exist`);
+    f.issueElsewhere(number, now, '27/12/2026');
+    expect(f.answer(`EWBV ${number} KA01MN4321 BRK`, now)).toBe('Vehicle details updated successfully and date is 27/12/2026');
+    expect(f.issued().find((b) => b.number === number)).toMatchObject({ vehicleNo: 'KA01MN4321', cancelled: false });
+    f.issueElsewhere('341012345679', now);
+    expect(f.answer('EWBV 341012345679 KA01MN4321 FST', now)).toBe('Vehicle details updated successfully and date is 24/12/2026');
+    expect(f.answer('EWBV 341012345670 KA01MN4321 FST', now)).toBe('Error: E-Way Bill 341012345670 does not exist');
+  });
+
+  it.each([
+    ['34101234567', 'eleven digits'],
+    ['3410123456789', 'thirteen digits'],
+    ['34101234567A', 'a letter'],
+    ['३४१०१२३४५६७८', 'Devanagari digits'],
+  ])('refuses to take %s (%s) as a bill generated elsewhere', (number) => {
+    const f = facility();
+    expect(() => f.issueElsewhere(number, now)).toThrow();
+    expect(f.issued()).toEqual([]);
+  });
+
+  it('refuses a number it holds already, keeping the bill as it was', () => {
+    const f = facility();
+    const number = numberIn(f.answer(taxPayer, now)!);
+    expect(() => f.issueElsewhere(number, now)).toThrow();
+    expect(f.issued()).toHaveLength(1);
+    expect(f.issued()[0]).toMatchObject({ number, invoiceNo: 'INV-7' });
+  });
 });

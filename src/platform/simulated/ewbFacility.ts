@@ -31,6 +31,9 @@ type NewBillCommand = CommandOf<'EWBG'> | CommandOf<'EWBT'>;
 const REGISTER_KEY = 'tarvoSim.ewayBills';
 const KM_PER_DAY = 200;
 
+/** The supplier of a bill that another party generated, out of sight of this phone. */
+const ELSEWHERE = 'ELSEWHERE';
+
 /** A tax payer's own bills are keyed by the phone, whose GSTIN the facility knows from registration. */
 const OWN_GSTIN = 'REGISTERED';
 
@@ -83,6 +86,20 @@ export class EwbFacility {
     } catch {
       return [];
     }
+  }
+
+  /**
+   * Takes in an e-Way Bill that another party generated, as the real facility knows every bill
+   * issued anywhere; until then a number it did not issue itself is unknown to it. Valid to the
+   * given day ("dd/MM/yyyy"), or to the end of tomorrow. Refuses a number that is not 12 digits
+   * or that it holds already.
+   */
+  issueElsewhere(number: string, now: Date, validTo?: string): void {
+    if (!/^[0-9]{12}$/.test(number)) throw new Error(`Not an e-Way Bill number: ${number}`);
+    const bills = this.issued();
+    if (bills.some((b) => b.number === number)) throw new Error(`e-Way Bill ${number} is issued already`);
+    const until = validTo ?? format(addDays(now, 1), 'dd/MM/yyyy');
+    this.keep([...bills, { number, supplier: ELSEWHERE, invoiceNo: '', vehicleNo: '', validTo: until, cancelled: false }]);
   }
 
   private keep(bills: IssuedBill[]): void {

@@ -10,6 +10,7 @@ const FACILITY = '07738299899';
 const command = 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-7 20/12/2026 15000 010129 250 MH12AB1234';
 
 let settings: SimSettingsStore;
+let facility: EwbFacility;
 let radio: SimulatedRadio;
 let received: ReceivedSms[];
 let reports: SmsSendReport[];
@@ -17,7 +18,8 @@ let reports: SmsSendReport[];
 beforeEach(() => {
   vi.useFakeTimers();
   settings = new SimSettingsStore();
-  radio = new SimulatedRadio(settings, new EwbFacility(new MemoryKeyValueStore()), FACILITY, () => new Date(2026, 11, 23, 15, 7));
+  facility = new EwbFacility(new MemoryKeyValueStore());
+  radio = new SimulatedRadio(settings, facility, FACILITY, () => new Date(2026, 11, 23, 15, 7));
   received = [];
   reports = [];
   radio.receiver.start({ onMessage: (sms) => received.push(sms), onFailure: () => received.push({ body: 'FAILED', from: '' }) });
@@ -79,7 +81,7 @@ describe('the simulated radio', () => {
 
 describe('tarvoSim', () => {
   it('merges settings, refuses unknown ones whole, and reset restores the defaults, empties the logs and drops pending replies', async () => {
-    const sim = createTarvoSim(settings, radio, () => undefined);
+    const sim = createTarvoSim(settings, radio, facility, () => undefined);
     sim.configure({ replyDelayMs: 10, reply: 'failure' });
     expect(sim.settings()).toMatchObject({ replyDelayMs: 10, reply: 'failure', replySender: 'VM-GSTEWB' });
     expect(() => sim.configure({ reply: 'maybe' } as never)).toThrow();
@@ -97,5 +99,20 @@ describe('tarvoSim', () => {
     expect(sim.outbox()).toEqual([]);
     expect(sim.inbox()).toEqual([]);
     expect(sim.settings()).toMatchObject({ reply: 'auto', replyDelayMs: 1500 });
+  });
+
+  it('issueElsewhere lets the facility answer a vehicle update for a number it did not issue', async () => {
+    const sim = createTarvoSim(settings, radio, facility, () => undefined);
+    settings.configure({ replyDelayMs: 10 });
+    send(FACILITY, 'EWBV 341012345678 KA01MN4321 BRK');
+    await vi.advanceTimersByTimeAsync(500);
+    await sim.issueElsewhere('341012345678', '27/12/2026');
+    await expect(sim.issueElsewhere('12345')).rejects.toThrow();
+    send(FACILITY, 'EWBV 341012345678 KA01MN4321 BRK');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(received.map((sms) => sms.body)).toEqual([
+      'Error: E-Way Bill 341012345678 does not exist',
+      'Vehicle details updated successfully and date is 27/12/2026',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { receiptValues } from '../receipt/receiptValues';
 import { shareSubject, shareText } from '../receipt/shareText';
 import { cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
 import { BILL_MENU_TEXT } from './billMenuTexts';
+import { isOtherPartyBill } from '../../store/otherPartyBills';
 
 /** Where a cancellation is asked from: the receipt warns that it cannot be undone. */
 export type CancelAskedFrom = 'list' | 'receipt';
@@ -36,6 +37,11 @@ export class BillMenu {
     this.isOpen = false;
   }
 
+  /** Only the generator may cancel an e-Way Bill: one that another party generated is not offered it. */
+  get canCancel(): boolean {
+    return !isOtherPartyBill(this.tempBill);
+  }
+
   /** Under "Cancel e-Way Bill": until when the facility takes a cancellation of this bill. */
   get cancelNote(): string | undefined {
     return cancelWindowOf(this.tempBill, this.deps.clock.now())?.text;
@@ -59,7 +65,7 @@ export class BillMenu {
    * still go, since only the facility's word settles it.
    */
   cancelBill(): void {
-    if (!this.isOpen) return;
+    if (!this.isOpen || !this.canCancel) return;
     this.closePopover();
     const { ui, ctx, nav } = this.deps;
     const bill = this.tempBill;

@@ -40,6 +40,16 @@ describe('the bills as CSV', () => {
     expect(draft).toHaveLength(heading.length);
   });
 
+  it("writes a bill of another party with its own invoice number, not the e-Way Bill number it is kept under", () => {
+    const [heading, row, withoutInvoice] = rowsOf([
+      { InvoiceNo: '351000123456', eWayBillNo: '351000123456', GeneratedBy: 'Sharma Steels', GeneratorInvoiceNo: 'SS-88', Status: 4 },
+      { InvoiceNo: '351000123457', eWayBillNo: '351000123457', GeneratedBy: 'Sharma Steels', Status: 4 },
+    ]);
+    const cell = (cells: string[], title: string) => cells[heading.indexOf(title)];
+    expect([cell(row, 'Invoice No'), cell(row, 'e-Way Bill No')]).toEqual(['SS-88', '351000123456']);
+    expect([cell(withoutInvoice, 'Invoice No'), cell(withoutInvoice, 'e-Way Bill No')]).toEqual(['', '351000123457']);
+  });
+
   it('starts with a byte order mark and ends every record with CRLF, quoting only where it must', () => {
     const text = billsCsv([issued]);
     expect(text.startsWith('\uFEFFInvoice No,Invoice Date,')).toBe(true);

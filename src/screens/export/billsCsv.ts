@@ -2,6 +2,7 @@ import { BILL_TABS } from '../bill/billRow';
 import { LIST_SCREEN_TEXT } from '../bill/billListTexts';
 import { inEnglish } from '../../text/language';
 import { readBillStatus, type Bill } from '../../store/records';
+import { invoiceNoOf } from '../../store/otherPartyBills';
 import { formatDay, pickerValue } from '../../text/dates';
 import { numberText } from '../../text/numbers';
 import { endOfMonth, format, startOfMonth, subMonths } from 'date-fns';
@@ -49,7 +50,7 @@ interface Column {
 
 /** What an accountant reads off a bill, in the order of the bill's own screens. */
 export const CSV_COLUMNS: readonly Column[] = [
-  { title: 'Invoice No', value: (b) => textOf(b.InvoiceNo) },
+  { title: 'Invoice No', value: (b) => textOf(invoiceNoOf(b)) },
   { title: 'Invoice Date', value: (b) => formatDay(b.InvoiceDate) },
   { title: 'Status', value: statusWord },
   { title: 'Cancelled', value: (b) => yesIf(b.isCancelled) },

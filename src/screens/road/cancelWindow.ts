@@ -2,6 +2,7 @@ import { addHours } from 'date-fns';
 import type { Bill } from '../../store/records';
 import { validFromMoment } from '../../text/validity';
 import { ROAD_TEXT } from './roadTexts';
+import { isOtherPartyBill } from '../../store/otherPartyBills';
 
 /** The facility cancels an e-Way Bill only within this many hours of its generation. */
 export const CANCEL_WINDOW_HOURS = 24;
@@ -20,7 +21,8 @@ export interface CancelWindow {
  * read (filed by hand, or a damaged record): then nothing can be said.
  */
 export function cancelWindowOf(bill: Bill, now: Date): CancelWindow | undefined {
-  if (bill.isCancelled === true) return undefined;
+  // Only the generator may cancel: for a bill of another party there is no window to tell of.
+  if (bill.isCancelled === true || isOtherPartyBill(bill)) return undefined;
   const from = validFromMoment(bill.validFromDate);
   if (!from) return undefined;
   const until = addHours(from, CANCEL_WINDOW_HOURS);

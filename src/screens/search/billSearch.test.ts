@@ -117,3 +117,18 @@ describe('the search field', () => {
     expect(remember).not.toHaveBeenCalled();
   });
 });
+
+describe('the bill search over a bill of another party', () => {
+  const kept: Bill[] = [
+    { InvoiceNo: '351000123456', eWayBillNo: '351000123456', Status: 4, GeneratedBy: 'Sharma Steels', GeneratorInvoiceNo: 'SS-88' },
+    { InvoiceNo: 'SS-99', Status: 1, RecipientName: 'Kiran Mills' },
+  ];
+  it.each([
+    { field: 'its own invoice number', query: 'ss88', hits: ['351000123456'] },
+    { field: 'its generator', query: 'sharma', hits: ['351000123456'] },
+    { field: 'its e-Way Bill number', query: '3510001', hits: ['351000123456'] },
+  ])('finds it by $field', ({ query, hits }) => {
+    const result = new BillSearchIndex(kept).find(query);
+    expect(result && Object.values(result.byTab).flat().map((b) => String(b.InvoiceNo))).toEqual(hits);
+  });
+});

@@ -39,8 +39,9 @@ function codeForm(text: string): string {
 }
 
 function entryOf(bill: Bill): SearchEntry {
-  const names = [bill.RecipientName, bill.SupplierName].map((v) => nameForm(textOf(v)));
-  const codes = [bill.InvoiceNo, bill.eWayBillNo, bill.VehicleNo, bill.RecipientGSTNo, bill.SupplierGSTNo].map((v) => codeForm(textOf(v)));
+  // A bill of another party is found by its generator and its own invoice number too.
+  const names = [bill.RecipientName, bill.SupplierName, bill.GeneratedBy].map((v) => nameForm(textOf(v)));
+  const codes = [bill.InvoiceNo, bill.eWayBillNo, bill.VehicleNo, bill.RecipientGSTNo, bill.SupplierGSTNo, bill.GeneratorInvoiceNo].map((v) => codeForm(textOf(v)));
   return { names: names.join(APART), codes: codes.join(APART) };
 }
 
