@@ -1,5 +1,5 @@
 import type { Bill, UserProfile } from '../../store/records';
-import { fieldText } from '../../text/numbers';
+import { amountText, fieldText } from '../../text/numbers';
 import { formatDay } from '../../text/days';
 
 export { SIMULATED_BILL } from './receiptTexts';
@@ -44,7 +44,7 @@ export function receiptValues(bill: Bill, profile: UserProfile | undefined): Rec
     validTo: fieldText(bill.validToDate),
     invoiceNo: fieldText(bill.InvoiceNo),
     invoiceDate: formatDay(bill.InvoiceDate),
-    totalAmount: fieldText(bill.TotalAmount),
+    totalAmount: amountText(bill.TotalAmount),
     hsnCode: fieldText(bill.HSNCode),
     supplierName: fieldText(bill.SupplierName),
     supplierGstNo: fieldText(bill.SupplierGSTNo),
