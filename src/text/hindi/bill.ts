@@ -159,3 +159,11 @@ export const billFormInputs: Translations['billFormInputs'] = {
   choiceCancel: 'रहने दें',
   choiceOk: 'OK',
 };
+
+export const sameInvoiceNo: Translations['sameInvoiceNo'] = {
+  title: 'यह Invoice नंबर पहले से रखा है',
+  question: (invoiceNo, party, day, list) => {
+    const where = { draft: 'कच्चे बिलों में', queue: 'कतार में', failed: 'न बने बिलों में' }[list];
+    return `${party === '' ? '' : `${party} का `}${invoiceNo}${day === '' ? '' : ` (${day})`} ${where} रखा है। उसकी जगह यह रखें?`;
+  },
+};
