@@ -400,7 +400,7 @@ describe('a new bill under the invoice number of a waiting bill of another docum
     { action: 'Generate', run: (c: NewBillCtrl) => c.submit() },
   ];
 
-  it.each([
+  it.each<{ what: string; stored: Bill; question: string }>([
     { what: 'a Draft of another supplier', stored: waiting, question: 'INV42 of Sharma Steels, 12/12/2026, is stored as a Draft. Replace it?' },
     {
       what: 'a queued bill of the same supplier on another day',
@@ -451,7 +451,7 @@ describe('a new bill under the invoice number of a waiting bill of another docum
     expect(storedBills()).toEqual([expect.objectContaining({ InvoiceNo: 'INV42', SupplierName: 'Asha Traders', RecipientName: 'Ganesh Steel' })]);
   });
 
-  it.each([
+  it.each<{ what: string; profile: UserProfile; stored: Bill }>([
     { what: 'the same supplier (letter case aside) and day', profile: transporter, stored: sameDocument },
     { what: "a tax payer's own bill of the same day", profile: taxPayer, stored: { ...waiting, SupplierName: undefined, SupplierGSTNo: undefined, InvoiceDate: '2026-12-20T18:30:00.000Z' } },
   ])('a Draft of $what is taken over without a question, as before', async ({ profile, stored }) => {

@@ -5,13 +5,17 @@ import { defineTexts } from '../../text/language';
 /** The lists a bill not yet issued waits in, each as the question names it. */
 export type WaitingList = 'draft' | 'queue' | 'failed';
 
+/** "INV1 of Sharma Steels, 12/12/2026,": the supplier and the day are the stored bill's, and either may be missing. */
+const named = (invoiceNo: string, party: string, day: string): string =>
+  `${invoiceNo}${party === '' ? '' : ` of ${party}`}${day === '' ? '' : `, ${day},`}`;
+
 const SAME_INVOICE_TEXT_EN = {
   title: 'Invoice number already stored',
-  /** `party` and `day` are the stored bill's, and either may be missing. */
-  question: (invoiceNo: string, party: string, day: string, list: WaitingList) => {
-    const of = [party === '' ? '' : ` of ${party}`, day === '' ? '' : `, ${day},`].join('');
-    const where = { draft: 'as a Draft', queue: 'in the Queue', failed: 'as a Failed bill' }[list];
-    return `${invoiceNo}${of} is stored ${where}. Replace it?`;
+  /** One question for each list the stored bill waits in. */
+  question: {
+    draft: (invoiceNo: string, party: string, day: string) => `${named(invoiceNo, party, day)} is stored as a Draft. Replace it?`,
+    queue: (invoiceNo: string, party: string, day: string) => `${named(invoiceNo, party, day)} is stored in the Queue. Replace it?`,
+    failed: (invoiceNo: string, party: string, day: string) => `${named(invoiceNo, party, day)} is stored as a Failed bill. Replace it?`,
   },
 };
 
@@ -53,5 +57,5 @@ export function waitingListOf(stored: Readonly<Bill>): WaitingList | undefined {
 export function replaceQuestion(stored: Readonly<Bill>, list: WaitingList): string {
   const name = typeof stored.SupplierName === 'string' ? stored.SupplierName.trim() : '';
   const party = name !== '' ? name : gstNoOf(stored);
-  return SAME_INVOICE_TEXT.question(String(stored.InvoiceNo ?? ''), party, formatDay(stored.InvoiceDate), list);
+  return SAME_INVOICE_TEXT.question[list](String(stored.InvoiceNo ?? ''), party, formatDay(stored.InvoiceDate));
 }
