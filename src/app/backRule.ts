@@ -34,6 +34,8 @@ const BACK: Record<RouteName, BackAction> = {
   updatevehicle: previousScreen,
   exportbills: previousScreen,
   restorebackup: previousScreen,
+  // Opened again after a reload there is no screen behind it: back leads home.
+  smslimits: (deps) => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.go('billlist')),
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

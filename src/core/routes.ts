@@ -15,6 +15,7 @@ export const ROUTES = [
   { name: 'sharedreply', path: '/sharedreply' },
   { name: 'exportbills', path: '/exportbills' },
   { name: 'restorebackup', path: '/restorebackup' },
+  { name: 'smslimits', path: '/smslimits' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];

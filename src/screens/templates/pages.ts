@@ -14,4 +14,5 @@ export const pages: Record<RouteName, () => Promise<Component>> = {
   sharedreply: () => import('./sharedreply.vue'),
   exportbills: () => import('./exportbills.vue'),
   restorebackup: () => import('./restorebackup.vue'),
+  smslimits: () => import('./smslimits.vue'),
 };
