@@ -37,7 +37,7 @@ async function helpTexts(page: Page): Promise<{ title: string | null; headings: 
 }
 
 describe('the help page on what SMS cannot do', () => {
-  it.each([
+  it.each<{ language: string; storage: Record<string, string>; entry: string; title: string; headings: string[]; some: string[]; portal: string }>([
     {
       language: 'English',
       storage: {},
