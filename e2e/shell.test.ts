@@ -287,6 +287,7 @@ describe('side menu', () => {
       'Export bills',
       'Restore from backup',
       'Registration',
+      'What SMS cannot do',
       'English / हिन्दी English',
       'Ratting',
       'Share App',

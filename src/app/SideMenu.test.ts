@@ -30,6 +30,7 @@ describe('side menu', () => {
       ['Export bills', 'export'],
       ['Restore from backup', 'restore'],
       ['Registration', 'clipboard'],
+      ['What SMS cannot do', 'help'],
       ['English / हिन्दी', 'language'],
       ['Ratting', 'star'],
       ['Share App', 'share'],
@@ -54,6 +55,7 @@ describe('side menu', () => {
     { id: 'registration', screen: 'introduction' },
     { id: 'export', screen: 'exportbills' },
     { id: 'restore', screen: 'restorebackup' },
+    { id: 'smslimits', screen: 'smslimits' },
   ] as const)('$id closes the menu, then goes to $screen', ({ id, screen }) => {
     const { world, menu, close } = menuOver(asha);
     world.nav.go('printbill');

@@ -8,10 +8,10 @@ import { LANGUAGE_TEXT } from './languageTexts';
 import { LANGUAGE_NAME } from '../text/language';
 import type { LanguageSwitch } from './LanguageSwitch';
 
-export type MenuIcon = 'person' | 'home' | 'compose' | 'otherbill' | 'export' | 'restore' | 'clipboard' | 'language' | 'star' | 'share' | 'power';
+export type MenuIcon = 'person' | 'home' | 'compose' | 'otherbill' | 'export' | 'restore' | 'clipboard' | 'help' | 'language' | 'star' | 'share' | 'power';
 
 export interface MenuEntry {
-  id: 'profile' | 'home' | 'newbill' | 'otherbill' | 'export' | 'restore' | 'registration' | 'language' | 'rating' | 'share' | 'exit';
+  id: 'profile' | 'home' | 'newbill' | 'otherbill' | 'export' | 'restore' | 'registration' | 'smslimits' | 'language' | 'rating' | 'share' | 'exit';
   label: string;
   /** Small text under the label. */
   detail?: string;
@@ -29,6 +29,7 @@ function fixedEntries(language: LanguageSwitch): MenuEntry[] {
     { id: 'export', label: MENU_TEXT.export, icon: 'export' },
     { id: 'restore', label: MENU_TEXT.restore, icon: 'restore' },
     { id: 'registration', label: MENU_TEXT.registration, icon: 'clipboard' },
+    { id: 'smslimits', label: MENU_TEXT.smsLimits, icon: 'help' },
     { id: 'language', label: LANGUAGE_TEXT.choice, detail: LANGUAGE_NAME[language.language], icon: 'language' },
     { id: 'rating', label: MENU_TEXT.rating, icon: 'star' },
     { id: 'share', label: MENU_TEXT.share, icon: 'share' },
@@ -80,6 +81,9 @@ export class SideMenu {
         return;
       case 'registration':
         nav.goPath('/introduction');
+        return;
+      case 'smslimits':
+        nav.goPath('/smslimits');
         return;
       case 'language':
         // With two languages the entry switches to the other one.

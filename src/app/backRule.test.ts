@@ -90,6 +90,15 @@ describe('back rule', () => {
     expect(alone.nav.history).toEqual([screen]);
   });
 
+  it('goes back from the help page to the screen before it, and home when it was opened alone', () => {
+    const world = startedOn(['printbill', 'smslimits'], { registered: true });
+    world.backKey.press();
+    expect(world.nav.history).toEqual(['printbill']);
+    const alone = startedOn(['smslimits'], { registered: true });
+    alone.backKey.press();
+    expect(alone.nav.history).toEqual(['smslimits', 'billlist']);
+  });
+
   it('shows the interstitial when leaving the receipt, once per run, and goes to the list with or without one', () => {
     const world = startedOn([], { registered: true });
     world.nav.go('printbill');

@@ -35,6 +35,8 @@ const BACK: Record<RouteName, BackAction> = {
   exportbills: previousScreen,
   restorebackup: previousScreen,
   addotherbill: previousScreen,
+  // Opened again after a reload there is no screen behind it: back leads home.
+  smslimits: (deps) => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.go('billlist')),
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

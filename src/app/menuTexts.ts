@@ -7,6 +7,7 @@ const MENU_TEXT_EN = {
   export: 'Export bills',
   restore: 'Restore from backup',
   registration: 'Registration',
+  smsLimits: 'What SMS cannot do',
   rating: 'Ratting',
   share: 'Share App',
   exit: 'Exit App',

@@ -16,6 +16,7 @@ export const ROUTES = [
   { name: 'exportbills', path: '/exportbills' },
   { name: 'restorebackup', path: '/restorebackup' },
   { name: 'addotherbill', path: '/addotherbill' },
+  { name: 'smslimits', path: '/smslimits' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];

@@ -145,6 +145,8 @@ describe('bill rows', () => {
       row: { heading: 'Asha', eWayBillNo: '341012345678', cancelled: false, hasMenu: true },
     },
     { what: 'markup, kept as text', bill: odd({ InvoiceNo: '<img src=x onerror=alert(1)>', errorMessage: '<b>x</b>' }), tab: 1, row: { heading: '<img src=x onerror=alert(1)>', cancelled: false, error: { label: 'Error:', text: '<b>x</b>' }, hasMenu: false } },
+    { what: 'an amount, in rupees', bill: odd({ InvoiceNo: 'A4', TotalAmount: 1234567.5 }), tab: 1, row: { heading: 'A4', amount: '₹12,34,567.50', cancelled: false, hasMenu: false } },
+    { what: 'an amount stored as a text or as no number, not shown', bill: odd({ InvoiceNo: 'A5', TotalAmount: '1234' }), tab: 1, row: { heading: 'A5', cancelled: false, hasMenu: false } },
   ])('$what', ({ bill, tab, row }) => {
     expect(billRow(bill, tab as BillStatus)).toEqual(row);
   });

@@ -387,6 +387,110 @@ describe('a new bill over a generated one', () => {
   });
 });
 
+describe('a new bill under the invoice number of a waiting bill of another document', () => {
+  // fillIn types INV42 of 21/12/2026 from Asha Traders, 27AAPFU0939F1ZV.
+  const waiting: Bill = {
+    InvoiceNo: 'INV42', InvoiceDate: '2026-12-11T18:30:00.000Z', SupplierName: 'Sharma Steels', SupplierGSTNo: '24AAACS1234F1Z5',
+    RecipientName: 'Old Party', TransactionType: 'OSUP', Status: 1,
+  };
+  const sameDocument: Bill = { ...waiting, InvoiceDate: '2026-12-20T18:30:00.000Z', SupplierName: 'Asha Traders', SupplierGSTNo: '27aapfu0939f1zv' };
+  const storeOnly = (bill: Bill) => world.kv.setItem('Bills', JSON.stringify([bill]));
+  const actions = [
+    { action: 'Draft', run: (c: NewBillCtrl) => c.saveDraft() },
+    { action: 'Generate', run: (c: NewBillCtrl) => c.submit() },
+  ];
+
+  it.each<{ what: string; stored: Bill; question: string }>([
+    { what: 'a Draft of another supplier', stored: waiting, question: 'INV42 of Sharma Steels, 12/12/2026, is stored as a Draft. Replace it?' },
+    {
+      what: 'a queued bill of the same supplier on another day',
+      stored: { ...sameDocument, InvoiceDate: '2026-12-11T18:30:00.000Z', Status: 2 },
+      question: 'INV42 of Asha Traders, 12/12/2026, is stored in the Queue. Replace it?',
+    },
+    {
+      what: 'a Failed bill named only by its GST number',
+      stored: { ...waiting, SupplierName: '  ', Status: 3 },
+      question: 'INV42 of 24AAACS1234F1Z5, 12/12/2026, is stored as a Failed bill. Replace it?',
+    },
+    {
+      what: 'a draft of only an invoice number, whose status cannot be read',
+      stored: { InvoiceNo: 'INV42', Status: 'draft' } as unknown as Bill,
+      question: 'INV42 is stored as a Draft. Replace it?',
+    },
+  ])('$what is asked about; "No" saves, books and sends nothing', async ({ stored, question }) => {
+    for (const { run } of actions) {
+      storeOnly(stored);
+      const before = world.dialogs.confirms.length;
+      const ctrl = open();
+      fillIn(ctrl);
+      void run(ctrl);
+      await settle();
+      expect(world.dialogs.confirms).toHaveLength(before + 1);
+      expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'Invoice number already stored', message: question });
+      await world.dialogs.lastConfirm().answer(false);
+      await settle();
+      expect(world.dialogs.confirms).toHaveLength(before + 1);
+      expect(storedBills()).toEqual([stored]);
+      expect(world.kv.getItem('GSTUsers')).toBeNull();
+      expect(busyAfterHide()).toBe(false);
+      expect(world.nav.current()).toBe('newbill');
+    }
+  });
+
+  it.each(actions)('$action on "Yes" stores the new bill in its place', async ({ run }) => {
+    storeOnly(waiting);
+    const ctrl = open();
+    fillIn(ctrl);
+    void run(ctrl);
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    await settle();
+    // Generate then asks its own question before the SMS.
+    if (world.dialogs.confirms.length > 1) await world.dialogs.lastConfirm().answer(true);
+    await settle();
+    expect(storedBills()).toEqual([expect.objectContaining({ InvoiceNo: 'INV42', SupplierName: 'Asha Traders', RecipientName: 'Ganesh Steel' })]);
+  });
+
+  it.each<{ what: string; profile: UserProfile; stored: Bill }>([
+    { what: 'the same supplier (letter case aside) and day', profile: transporter, stored: sameDocument },
+    { what: "a tax payer's own bill of the same day", profile: taxPayer, stored: { ...waiting, SupplierName: undefined, SupplierGSTNo: undefined, InvoiceDate: '2026-12-20T18:30:00.000Z' } },
+  ])('a Draft of $what is taken over without a question, as before', async ({ profile, stored }) => {
+    storeOnly(stored);
+    const ctrl = open(profile);
+    fillIn(ctrl);
+    await ctrl.saveDraft();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect(storedBills()).toEqual([expect.objectContaining({ InvoiceNo: 'INV42', Status: 1, RecipientName: 'Ganesh Steel' })]);
+  });
+
+  it("asks about a tax payer's bill of another day, which names no supplier", async () => {
+    storeOnly({ ...waiting, SupplierName: undefined, SupplierGSTNo: undefined });
+    const ctrl = open(taxPayer);
+    fillIn(ctrl);
+    void ctrl.saveDraft();
+    await settle();
+    expect(world.dialogs.lastConfirm().message).toBe('INV42, 12/12/2026, is stored as a Draft. Replace it?');
+  });
+
+  it('does not ask about the very bill the form was opened on, even with another supplier typed in', async () => {
+    storeOnly(waiting);
+    const ctrl = open(transporter, { ...waiting });
+    fillIn(ctrl, { invoiceNo: 'INV42' });
+    await ctrl.saveDraft();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect(storedBills()).toEqual([expect.objectContaining({ InvoiceNo: 'INV42', SupplierGSTNo: '27AAPFU0939F1ZV' })]);
+  });
+
+  it('asks when the bill opened from the list is given the invoice number of another stored bill', async () => {
+    world.kv.setItem('Bills', JSON.stringify([{ ...waiting, InvoiceNo: 'INV7' }, waiting]));
+    const ctrl = open(transporter, { ...waiting, InvoiceNo: 'INV7' });
+    fillIn(ctrl, { invoiceNo: 'INV42' });
+    void ctrl.saveDraft();
+    await settle();
+    expect(world.dialogs.lastConfirm().message).toBe('INV42 of Sharma Steels, 12/12/2026, is stored as a Draft. Replace it?');
+  });
+});
+
 describe('a refused write', () => {
   it.each([
     { action: 'Draft', run: async (c: NewBillCtrl) => c.saveDraft(), confirm: false },

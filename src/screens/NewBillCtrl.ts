@@ -16,6 +16,7 @@ import { distanceHint, type DistanceHint } from './road/distanceHint';
 import { preSendCheck, type CheckedField } from './road/preSendCheck';
 import { PreSendSheet } from './road/PreSendSheet';
 import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
+import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
 import { transactionTypeLabel } from '../reference/transactionTypes';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
@@ -322,17 +323,18 @@ export class NewBillCtrl implements ScreenController {
    * Whether the form's bill may be stored under its invoice number. A live issued bill there is
    * the only record of its number, and the facility gives one document one e-Way Bill: it is
    * never replaced, and the user may open it instead. A cancelled one makes way when the user
-   * says so (the store keeps its record); any other Success bill only after the question.
+   * says so (the store keeps its record); any other Success bill only after the question. A
+   * waiting bill of another supplier or invoice day is another document that happens to have
+   * the same number: it too makes way only when the user says so.
    */
   private async mayTakeInvoiceNo(): Promise<boolean> {
     const invoiceNo = this.objBill.InvoiceNo;
     const { store, ui, ctx, nav } = this.deps;
     // An old bill kept in the archive counts too, once it has been read.
     await store.billServices.readArchive();
-    const stored = store.billServices
-      .billsToShow()
-      .find((bill) => bill.InvoiceNo === invoiceNo && readBillStatus(bill.Status) === BillStatus.Success);
-    if (!stored) return true;
+    const bills = store.billServices.billsToShow();
+    const stored = bills.find((bill) => bill.InvoiceNo === invoiceNo && readBillStatus(bill.Status) === BillStatus.Success);
+    if (!stored) return this.mayReplaceWaiting(bills.find((bill) => bill.InvoiceNo === invoiceNo));
     if (isIssued(stored) && stored.isCancelled !== true) {
       if (await ui.Confirm.ask(TEXT.issuedTitle, TEXT.issuedQuestion(stored.eWayBillNo ?? ''))) {
         ctx.currObjBill = { ...stored };
@@ -341,6 +343,19 @@ export class NewBillCtrl implements ScreenController {
       return false;
     }
     return ui.Confirm.ask(TEXT.replaceTitle, isIssued(stored) ? TEXT.replaceCancelledQuestion : TEXT.replaceQuestion);
+  }
+
+  /**
+   * A Draft, Queue or Failed bill under the form's invoice number. The one the form was opened
+   * on is the bill being worked on, whatever its fields now say; any other is asked about when
+   * it is of another supplier or day.
+   */
+  private async mayReplaceWaiting(stored: Readonly<Bill> | undefined): Promise<boolean> {
+    if (stored === undefined) return true;
+    if (!this.openedAsNew && this.invoiceTitle === stored.InvoiceNo) return true;
+    const list = waitingListOf(stored);
+    if (list === undefined || !isOtherDocument(stored, this.objBill)) return true;
+    return this.deps.ui.Confirm.ask(SAME_INVOICE_TEXT.title, replaceQuestion(stored, list));
   }
 
   /**

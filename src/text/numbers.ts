@@ -34,3 +34,23 @@ export function countText(n: number): string {
   grouped ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
   return grouped.format(n);
 }
+
+/** Built on first use: most screens show no amount. */
+let rupeeFormat: Intl.NumberFormat | undefined;
+
+/**
+ * An amount as Indians read it on a screen, a print or a shared text: the rupee sign, lakh and
+ * crore grouping and two decimals ("₹12,34,567.00"). What goes to the facility or into a file
+ * for the accountant stays `numberText`, which a program reads back.
+ */
+export function rupees(amount: number): string {
+  if (!Number.isFinite(amount)) return numberText(amount);
+  rupeeFormat ??= new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  // Negative zero would read "-₹0.00".
+  return rupeeFormat.format(amount === 0 ? 0 : amount);
+}
+
+/** A stored amount for a screen: absent as the empty text, a number in rupees, anything else as stored. */
+export function amountText(value: string | number | boolean | undefined | null): string {
+  return typeof value === 'number' ? rupees(value) : fieldText(value);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldText, numberText } from './numbers';
+import { amountText, fieldText, numberText, rupees } from './numbers';
 import { formatDay, pickedDay, pickerValue } from './dates';
 
 describe('numberText', () => {
@@ -21,6 +21,32 @@ describe('numberText', () => {
 
   it('joins an absent field as the empty text', () => {
     expect([fieldText(undefined), fieldText(null), fieldText(700001), fieldText('A')]).toEqual(['', '', '700001', 'A']);
+  });
+});
+
+describe('rupees', () => {
+  // Node's own ICU formats these, as the phone's browser does.
+  it.each([
+    [0, '₹0.00'],
+    [-0, '₹0.00'],
+    [7, '₹7.00'],
+    [999.9, '₹999.90'],
+    [1234.5, '₹1,234.50'],
+    [100000, '₹1,00,000.00'],
+    [1234567, '₹12,34,567.00'],
+    [123456789.05, '₹12,34,56,789.05'],
+    [1.005, '₹1.01'],
+    [-2500, '-₹2,500.00'],
+  ])('%s reads %s', (amount, text) => {
+    expect(rupees(amount)).toBe(text);
+  });
+
+  it('uses the rupee sign with no space or hidden character beside it', () => {
+    expect([...rupees(1234.5)]).toEqual(['\u20b9', '1', ',', '2', '3', '4', '.', '5', '0']);
+  });
+
+  it('leaves what is no number of rupees as it is', () => {
+    expect([rupees(Number.NaN), amountText(undefined), amountText('12 lakh'), amountText(1500)]).toEqual(['NaN', '', '12 lakh', '₹1,500.00']);
   });
 });
 

@@ -140,6 +140,25 @@ describe('what the form says of a store that keeps the bill out, in Hindi', () =
   });
 });
 
+describe('the question before a bill of another supplier takes a stored invoice number, in Hindi', () => {
+  it.each([
+    {
+      stored: { InvoiceNo: 'INV7', InvoiceDate: '2026-12-11T18:30:00.000Z', SupplierName: 'शर्मा स्टील्स', SupplierGSTNo: '24AAACS1234F1Z5', Status: 1 },
+      text: 'शर्मा स्टील्स का INV7 (12/12/2026) कच्चे बिलों में रखा है। उसकी जगह यह रखें?',
+    },
+    { stored: { InvoiceNo: 'INV7', Status: 2 }, text: 'INV7 कतार में रखा है। उसकी जगह यह रखें?' },
+    { stored: { InvoiceNo: 'INV7', SupplierGSTNo: '24AAACS1234F1Z5', Status: 3 }, text: '24AAACS1234F1Z5 का INV7 न बने बिलों में रखा है। उसकी जगह यह रखें?' },
+  ])('names the stored bill: $text', async ({ stored, text }) => {
+    await inHindi();
+    world.kv.setItem('Bills', JSON.stringify([stored]));
+    const ctrl = openForm();
+    for (const [name, value] of Object.entries(aBill)) ctrl.fields[name as keyof typeof aBill].input(value);
+    void ctrl.saveDraft();
+    await settle();
+    expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'यह Invoice नंबर पहले से रखा है', message: text });
+  });
+});
+
 describe('the vehicle update after a switch of language', () => {
   it('labels the bill, names the reasons and asks in Hindi, then in English again', async () => {
     const ctrl = openVehicle();

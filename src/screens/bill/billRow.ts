@@ -1,6 +1,6 @@
 import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import { formatDay } from '../../text/days';
-import { numberText } from '../../text/numbers';
+import { numberText, rupees } from '../../text/numbers';
 import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
 import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
@@ -49,6 +49,8 @@ export interface BillRow {
   eWayBillNo?: string;
   /** "dd/MM/yyyy", when the bill has an invoice date. */
   day?: string;
+  /** The invoice's total in rupees, when the bill has one. */
+  amount?: string;
   cancelled: boolean;
   /** Answered by the simulated phone: its number, if any, is no real e-Way Bill. */
   simulated?: true;
@@ -96,6 +98,7 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
   if (bill.isDelivered === true) row.delivered = true;
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
+  if (typeof bill.TotalAmount === 'number' && Number.isFinite(bill.TotalAmount)) row.amount = rupees(bill.TotalAmount);
   const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);
   if (error) row.error = error;
   const help = explain?.(bill.errorMessage);

@@ -33,7 +33,7 @@ describe('share text', () => {
     '*Invoice Details* ',
     'Invoice No: INV-42 ',
     'Invoice Date: 23/12/2026 ',
-    'Total Amount: 125000.5 ',
+    'Total Amount: ₹1,25,000.50 ',
     'HSN Code: 0402 ',
     '',
     '*Supplier Details* ',
@@ -89,9 +89,9 @@ describe('receipt values', () => {
     expect(receiptValues({ InvoiceDate }, taxPayer).invoiceDate).toBe(shown);
   });
 
-  it('writes numbers in their plain text form and shows the supplier only for a transporter', () => {
+  it('writes numbers in their plain text form, the amount in rupees, and shows the supplier only for a transporter', () => {
     const values = receiptValues({ TotalAmount: 1e21, ApproxDistance: 0.5, RecipientPinCode: 400001 }, taxPayer);
-    expect([values.totalAmount, values.approxDistance, values.recipientPinCode]).toEqual(['1000000000000000000000', '0.5', '400001']);
+    expect([values.totalAmount, values.approxDistance, values.recipientPinCode]).toEqual(['₹1,00,00,00,00,00,00,00,00,00,000.00', '0.5', '400001']);
     expect([values.showsSupplier, receiptValues({}, transporter).showsSupplier]).toEqual([false, true]);
   });
 });

@@ -53,7 +53,7 @@ describe('print document', () => {
       ['Valid To:', ['23/12/2026 11:59 PM']],
       ['Invoice No:', ['INV-42']],
       ['Invoice Date:', ['23/12/2026']],
-      ['Total Amount:', ['125000.5']],
+      ['Total Amount:', ['₹1,25,000.50']],
       ['HSN Code:', ['0402']],
       ['Supplier:', ['29AAACG0569P1Z3', 'Kiran Mills', '560001']],
       ['Recipient:', ['27AAPFU0939F1ZV', 'Asha Traders', '411001']],

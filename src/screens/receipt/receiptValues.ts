@@ -1,5 +1,5 @@
 import type { Bill, UserProfile } from '../../store/records';
-import { fieldText } from '../../text/numbers';
+import { amountText, fieldText } from '../../text/numbers';
 import { formatDay } from '../../text/days';
 import { invoiceNoOf, isOtherPartyBill } from '../../store/otherPartyBills';
 
@@ -50,7 +50,7 @@ export function receiptValues(bill: Bill, profile: UserProfile | undefined): Rec
     validTo: fieldText(bill.validToDate),
     invoiceNo: fieldText(invoiceNoOf(bill)),
     invoiceDate: formatDay(bill.InvoiceDate),
-    totalAmount: fieldText(bill.TotalAmount),
+    totalAmount: amountText(bill.TotalAmount),
     hsnCode: fieldText(bill.HSNCode),
     supplierName: fieldText(bill.SupplierName),
     supplierGstNo: fieldText(bill.SupplierGSTNo),

@@ -15,4 +15,5 @@ export const pages: Record<RouteName, () => Promise<Component>> = {
   exportbills: () => import('./exportbills.vue'),
   restorebackup: () => import('./restorebackup.vue'),
   addotherbill: () => import('./addotherbill.vue'),
+  smslimits: () => import('./smslimits.vue'),
 };

@@ -162,3 +162,16 @@ export const billFormInputs: Translations['billFormInputs'] = {
   choiceCancel: 'रहने दें',
   choiceOk: 'OK',
 };
+
+/** "शर्मा स्टील्स का INV1 (12/12/2026)": the supplier and the day may be missing. */
+const namedBill = (invoiceNo: string, party: string, day: string): string =>
+  `${party === '' ? '' : `${party} का `}${invoiceNo}${day === '' ? '' : ` (${day})`}`;
+
+export const sameInvoiceNo: Translations['sameInvoiceNo'] = {
+  title: 'यह Invoice नंबर पहले से रखा है',
+  question: {
+    draft: (invoiceNo, party, day) => `${namedBill(invoiceNo, party, day)} कच्चे बिलों में रखा है। उसकी जगह यह रखें?`,
+    queue: (invoiceNo, party, day) => `${namedBill(invoiceNo, party, day)} कतार में रखा है। उसकी जगह यह रखें?`,
+    failed: (invoiceNo, party, day) => `${namedBill(invoiceNo, party, day)} न बने बिलों में रखा है। उसकी जगह यह रखें?`,
+  },
+};

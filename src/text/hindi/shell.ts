@@ -14,6 +14,7 @@ export const shellMenu: Translations['shellMenu'] = {
   export: 'बिल एक्सपोर्ट करें',
   restore: 'बैकअप से वापस लाएँ',
   registration: 'रजिस्ट्रेशन',
+  smsLimits: 'SMS से क्या नहीं होता',
   rating: 'रेटिंग दें',
   share: 'ऐप शेयर करें',
   exit: 'ऐप बंद करें',
