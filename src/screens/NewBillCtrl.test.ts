@@ -437,6 +437,24 @@ describe('a new bill under the invoice number of a waiting bill of another docum
     }
   });
 
+  it.each<{ what: string; stored: Bill }>([
+    { what: 'whose SMS was sent', stored: { ...sameDocument, Status: 2, Operation: 1, SMSStatus: 2, SMSSentAt: '2026-12-21T05:00:00.000Z' } },
+    { what: 'handed to the messaging app', stored: { ...waiting, Status: 2, Operation: 1, SMSStatus: 0, SMSHandedOverAt: '2026-12-21T05:00:00.000Z' } },
+  ])('a bill $what keeps its invoice number until its reply is added, even for the same document', async ({ stored }) => {
+    for (const { run } of actions) {
+      storeOnly(stored);
+      const ctrl = open();
+      fillIn(ctrl);
+      void run(ctrl);
+      await settle();
+      expect(world.dialogs.lastMessage().text).toContain('went out and its reply is awaited');
+      await world.dialogs.lastMessage().close();
+      await settle();
+      expect(storedBills()).toEqual([stored]);
+      expect(world.nav.current()).toBe('newbill');
+    }
+  });
+
   it.each(actions)('$action on "Yes" stores the new bill in its place', async ({ run }) => {
     storeOnly(waiting);
     const ctrl = open();

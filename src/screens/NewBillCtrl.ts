@@ -17,6 +17,7 @@ import { preSendCheck, type CheckedField } from './road/preSendCheck';
 import { PreSendSheet } from './road/PreSendSheet';
 import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
+import { isAwaitingReply, isHandedOver } from '../sms/billWaits';
 import { transactionTypeLabel } from '../reference/transactionTypes';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
@@ -353,6 +354,11 @@ export class NewBillCtrl implements ScreenController {
   private async mayReplaceWaiting(stored: Readonly<Bill> | undefined): Promise<boolean> {
     if (stored === undefined) return true;
     if (!this.openedAsNew && this.invoiceTitle === stored.InvoiceNo) return true;
+    // Its reply may bring an e-Way Bill number, which would then have no bill to go to.
+    if (isAwaitingReply(stored) || isHandedOver(stored)) {
+      await this.deps.ui.notices.message(SAME_INVOICE_TEXT.awaiting(String(stored.InvoiceNo ?? '')));
+      return false;
+    }
     const list = waitingListOf(stored);
     if (list === undefined || !isOtherDocument(stored, this.objBill)) return true;
     return this.deps.ui.Confirm.ask(SAME_INVOICE_TEXT.title, replaceQuestion(stored, list));

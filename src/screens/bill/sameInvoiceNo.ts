@@ -17,6 +17,9 @@ const SAME_INVOICE_TEXT_EN = {
     queue: (invoiceNo: string, party: string, day: string) => `${named(invoiceNo, party, day)} is stored in the Queue. Replace it?`,
     failed: (invoiceNo: string, party: string, day: string) => `${named(invoiceNo, party, day)} is stored as a Failed bill. Replace it?`,
   },
+  /** A bill whose SMS went out waits for the facility's reply, which may bring its number. */
+  awaiting: (invoiceNo: string) =>
+    `The SMS of ${invoiceNo} went out and its reply is awaited: add the reply from its row in the Queue first. Until then no other bill takes its invoice number, so that an e-Way Bill the facility issues for it is not lost.`,
 };
 
 declare module '../../text/language' {

@@ -174,4 +174,6 @@ export const sameInvoiceNo: Translations['sameInvoiceNo'] = {
     queue: (invoiceNo, party, day) => `${namedBill(invoiceNo, party, day)} कतार में रखा है। उसकी जगह यह रखें?`,
     failed: (invoiceNo, party, day) => `${namedBill(invoiceNo, party, day)} न बने बिलों में रखा है। उसकी जगह यह रखें?`,
   },
+  awaiting: (invoiceNo) =>
+    `${invoiceNo} का SMS जा चुका है और उसके जवाब का इंतज़ार है: पहले कतार में उसकी लाइन से जवाब जोड़ें। तब तक कोई दूसरा बिल यह Invoice नंबर नहीं लेगा, ताकि सेवा उसका जो e-Way Bill बनाए वह खो न जाए।`,
 };
