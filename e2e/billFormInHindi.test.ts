@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { launchBrowser, openPhone, waitForApp } from './browser';
-import { shownPage, today } from './billForm';
+import { datePicker, pickToday as pickTodayInForm, shownPage } from './billForm';
 import { artifactsDir, cutTexts, picturesDir } from './layout';
 import { issuedBill, transporter } from './sim';
 import type { Bill } from '../src/store/records';
@@ -74,16 +74,11 @@ async function phoneIn(language: Language, path: string): Promise<Page> {
 }
 
 /** Today from the calendar, whatever the language of its buttons: the second one is "Done". */
-async function pickToday(page: Page, dateRow: Locator, shot: string): Promise<void> {
-  await dateRow.click();
-  const { day, month, year } = today();
-  const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
-  await picker.locator('.calendar-day').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shot });
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
-  await picker.locator('ion-buttons ion-button').nth(1).click();
-  await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
+async function pickToday(page: Page, shot: string): Promise<void> {
+  await pickTodayInForm(page, {
+    beforePick: () => page.screenshot({ path: shot }).then(() => undefined),
+    confirm: (p) => datePicker(p).locator('ion-buttons ion-button').nth(1).click(),
+  });
 }
 
 describe('the check for cut texts', () => {
@@ -117,7 +112,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     // A name in Devanagari is taken as typed, in either language.
     const inOpenCard = (n: number) => form.locator('.bill-card-open ion-input').nth(n).locator('input');
     await inOpenCard(0).fill('INV77');
-    await pickToday(page, form.locator('.date-row'), join(artifactsDir, `${language}-datepicker.png`));
+    await pickToday(page, join(artifactsDir, `${language}-datepicker.png`));
     await inOpenCard(1).fill('1000');
     await inOpenCard(2).fill('010129');
     await form.locator('.bill-card-header').nth(2).click();

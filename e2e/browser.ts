@@ -44,7 +44,19 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     }, options.storage);
   }
   const page = await context.newPage();
+  await slowDown(page);
   return { context, page };
+}
+
+/**
+ * With E2E_CPU_SLOWDOWN=N the page's processor runs N times slower, as on a busy machine:
+ * a test that waits for time rather than for a state shows itself so.
+ */
+async function slowDown(page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+  if (!(rate > 1)) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** The whole localStorage of the page, as stored text. */
