@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
+import { launchBrowser, openPhone, storedItems, waitForApp, settled } from './browser';
 import { shownPage } from './billForm';
 import { transporter } from './sim';
 import { KEY_MAP } from '../src/store/keyMap';
@@ -344,7 +344,7 @@ describe('the side menu', () => {
     await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
     await shownPage(page).locator('button.menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Restore from backup' }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/menu.png` });
     await page.locator('ion-menu ion-item', { hasText: 'Export bills' }).click();
     await page.waitForURL('**/exportbills');
