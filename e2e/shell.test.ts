@@ -115,7 +115,16 @@ async function answer(page: Page, title: string, button: 'Yes' | 'No'): Promise<
 /** Resolves when the side menu has finished the move named by `event`. */
 function menuMoved(page: Page, event: 'ionDidOpen' | 'ionDidClose'): Promise<void> {
   return page.evaluate(
-    (name) => new Promise<void>((resolve) => document.querySelector('ion-menu')!.addEventListener(name, () => resolve(), { once: true })),
+    // Heard on the document: on a slow phone the menu may not be made yet when this is asked.
+    (name) =>
+      new Promise<void>((resolve) => {
+        const moved = (event: Event) => {
+          if ((event.target as Element | null)?.tagName !== 'ION-MENU') return;
+          document.removeEventListener(name, moved);
+          resolve();
+        };
+        document.addEventListener(name, moved);
+      }),
     event,
   );
 }
