@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, storedItems, waitForApp, settled } from './browser';
-import { shownPage } from './billForm';
+import { shownPage, showMonth } from './billForm';
 import { transporter } from './sim';
 import { KEY_MAP } from '../src/store/keyMap';
 import { readCsv } from '../src/testing/csvRead';
@@ -285,6 +285,7 @@ describe('export and restore', () => {
     await shownPage(page).locator('.files-day', { hasText: 'From' }).click();
     const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
     const now = new Date();
+    await showMonth(page, now.getMonth() + 1, now.getFullYear());
     await picker.locator(`.calendar-day[data-day="6"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
     await picker.getByRole('button', { name: 'Done' }).click();
     await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
