@@ -1,12 +1,12 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { resolve } from 'node:path';
-import { versionService } from './server/vitePlugin';
-import { loaderFirst } from './build/loaderFirst';
+import { versionService } from './server/vitePlugin.ts';
+import { loaderFirst } from './build/loaderFirst.ts';
 import { VitePWA } from 'vite-plugin-pwa';
-import { ionicTreeshake } from './build/ionicTreeshake';
-import { splitByExport } from './build/splitByExport';
-import { compileHints } from './build/compileHints';
+import { ionicTreeshake } from './build/ionicTreeshake.ts';
+import { splitByExport } from './build/splitByExport.ts';
+import { compileHints } from './build/compileHints.ts';
 
 export default defineConfig({
   plugins: [

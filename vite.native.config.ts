@@ -1,6 +1,6 @@
 import { defineConfig, type PluginOption, type UserConfig } from 'vite';
 import { resolve } from 'node:path';
-import base from './vite.config';
+import base from './vite.config.ts';
 
 /** Plugins that belong to the browser build only: the offline cache's service worker. */
 function browserOnly(plugin: PluginOption): boolean {

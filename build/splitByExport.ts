@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
-import { splitModule, type ModuleSplit } from './moduleSplit';
+import { splitModule, type ModuleSplit } from './moduleSplit.ts';
 
 const FACADE = '\0split-facade:';
 const PIECE = '\0split-piece:';

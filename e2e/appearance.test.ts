@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, pressBack, waitForApp } from './browser';
+import { launchBrowser, openPhone, pressBack, waitForApp, settled } from './browser';
 import { phoneStorage, taxPayer } from './sim';
 import { card, shownPage } from './billForm';
 
@@ -56,7 +56,7 @@ describe('the address book', () => {
     await shownPage(page).getByRole('button', { name: 'Search existing recipient' }).click();
     const field = page.locator('ion-modal.party-picker input.searchbar-input');
     await field.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const { placeholder, needed, room } = await field.evaluate((input: HTMLInputElement) => {
       const style = getComputedStyle(input);
       const context = document.createElement('canvas').getContext('2d')!;

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { launchBrowser, openPhone, waitForApp } from './browser';
-import { shownPage, today } from './billForm';
+import { launchBrowser, openPhone, waitForApp, settled } from './browser';
+import { datePicker, pickToday as pickTodayInForm, shownPage } from './billForm';
 import { artifactsDir, cutTexts, picturesDir } from './layout';
 import { issuedBill, transporter } from './sim';
 import type { Bill } from '../src/store/records';
@@ -74,16 +74,11 @@ async function phoneIn(language: Language, path: string): Promise<Page> {
 }
 
 /** Today from the calendar, whatever the language of its buttons: the second one is "Done". */
-async function pickToday(page: Page, dateRow: Locator, shot: string): Promise<void> {
-  await dateRow.click();
-  const { day, month, year } = today();
-  const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
-  await picker.locator('.calendar-day').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shot });
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
-  await picker.locator('ion-buttons ion-button').nth(1).click();
-  await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
+async function pickToday(page: Page, shot: string): Promise<void> {
+  await pickTodayInForm(page, {
+    beforePick: () => page.screenshot({ path: shot }).then(() => undefined),
+    confirm: (p) => datePicker(p).locator('ion-buttons ion-button').nth(1).click(),
+  });
 }
 
 describe('the check for cut texts', () => {
@@ -111,13 +106,13 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await form.getByRole('button', { name: shown.generate }).click();
     await expect.poll(() => form.locator('.field-message').first().innerText()).toBe(shown.invoiceMessage);
     expect(await cutTexts(page)).toEqual([]);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: join(picturesDir, `${language}-newbill.png`) });
 
     // A name in Devanagari is taken as typed, in either language.
     const inOpenCard = (n: number) => form.locator('.bill-card-open ion-input').nth(n).locator('input');
     await inOpenCard(0).fill('INV77');
-    await pickToday(page, form.locator('.date-row'), join(artifactsDir, `${language}-datepicker.png`));
+    await pickToday(page, join(artifactsDir, `${language}-datepicker.png`));
     await inOpenCard(1).fill('1000');
     await inOpenCard(2).fill('010129');
     await form.locator('.bill-card-header').nth(2).click();
@@ -133,7 +128,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await form.locator('ion-select').filter({ hasText: shown.transactionType }).click();
     const choices = page.locator('ion-alert');
     await expect.poll(() => choices.getByRole('radio').first().innerText()).toBe(shown.firstReason);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await cutTexts(page)).toEqual([]);
     await page.screenshot({ path: join(artifactsDir, `${language}-newbill-reasons.png`) });
     await choices.getByRole('radio').nth(1).click();
@@ -149,7 +144,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     const sheet = page.locator('ion-modal.pre-send-sheet');
     await expect.poll(() => sheet.locator('.pre-send-title').innerText()).toBe(shown.preSendTitle);
     await sheet.getByRole('button', { name: shown.sendAnyway }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await cutTexts(page)).toEqual([]);
     await page.screenshot({ path: join(picturesDir, `${language}-presend.png`) });
     await page.context().close();
@@ -169,7 +164,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await hsn.locator('.hsn-search-button').click();
     await expect.poll(() => hsn.locator('.hsn-no-data').innerText()).toBe(shown.noDataFound);
     await hsn.locator('input').fill('');
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: join(artifactsDir, `${language}-hsnsearch-empty.png`) });
     await page.keyboard.press('Escape');
     await hsn.waitFor({ state: 'hidden' });
@@ -179,7 +174,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     const book = page.locator('ion-modal.party-picker');
     await expect.poll(() => book.locator('ion-searchbar input').getAttribute('placeholder')).toBe(shown.partySearch);
     await expect.poll(() => book.locator('.party-line').first().innerText()).toBe(shown.partyLine);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await cutTexts(page)).toEqual([]);
     await page.screenshot({ path: join(artifactsDir, `${language}-partypicker.png`) });
     await page.context().close();
@@ -193,7 +188,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     const failed = shownPage(page).locator('.failed-bill-card');
     await expect.poll(() => failed.locator('.failed-bill-error').innerText()).toBe(`${shown.errorLabel} Cancelled by user.`);
     expect(await failed.locator('ion-button').allInnerTexts()).toEqual(shown.failedButtons);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await cutTexts(page)).toEqual([]);
     await page.screenshot({ path: join(artifactsDir, `${language}-failedbill.png`) });
     await page.context().close();
@@ -210,7 +205,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     await expect.poll(() => screen.locator('.receipt-row dt').allInnerTexts()).toEqual(shown.vehicleRows);
     await screen.locator('.receipt-actions ion-button').first().click();
     await screen.locator('.field-message').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await cutTexts(page)).toEqual([]);
     await page.screenshot({ path: join(picturesDir, `${language}-updatevehicle.png`) });
     await page.context().close();

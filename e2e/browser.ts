@@ -44,7 +44,19 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     }, options.storage);
   }
   const page = await context.newPage();
+  await slowDown(page);
   return { context, page };
+}
+
+/**
+ * With E2E_CPU_SLOWDOWN=N the page's processor runs N times slower, as on a busy machine:
+ * a test that waits for time rather than for a state shows itself so.
+ */
+async function slowDown(page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+  if (!(rate > 1)) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** The whole localStorage of the page, as stored text. */
@@ -70,4 +82,30 @@ export function pressBack(page: Page): Promise<void> {
 export async function waitForApp(page: Page): Promise<void> {
   await page.locator('#loader').waitFor({ state: 'detached' });
   await page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first().waitFor();
+}
+
+/**
+ * Resolves once the page stands still: its fonts loaded, and for five frames in a row no
+ * animation or transition running (Ionic's moves are web animations) and the page's size the
+ * same. Pictures and measurements wait for this state, never for a time. A spinner, which
+ * turns for ever, does not keep it from standing still.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(() => delete (window as { stillFrames?: unknown }).stillFrames);
+  await page.waitForFunction(
+    () => {
+      const state = ((window as { stillFrames?: { size: string; frames: number } }).stillFrames ??= { size: '', frames: 0 });
+      const size = `${document.documentElement.scrollWidth} ${document.documentElement.scrollHeight}`;
+      // A spinner turns for ever: only animations that end count as moving.
+      const moving = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+      state.frames = !moving && size === state.size ? state.frames + 1 : 0;
+      state.size = size;
+      return state.frames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }

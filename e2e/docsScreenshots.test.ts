@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { join } from 'node:path';
 import { picturesDir } from './layout';
-import { launchBrowser, openPhone, waitForApp } from './browser';
+import { launchBrowser, openPhone, waitForApp, settled } from './browser';
 import { shownPage } from './billForm';
 import { issuedBill, transporter } from './sim';
 import type { Bill } from '../src/store/records';
@@ -49,13 +49,13 @@ describe('pictures for the README', () => {
     await waitForApp(page);
     await shownPage(page).getByRole('tab', { name: 'Success' }).click();
     await shownPage(page).locator('.bill-row-main', { hasText: 'Sharma Textiles' }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: join(picturesDir, 'bill-list.png') });
 
     await shownPage(page).locator('.bill-row-main', { hasText: 'Asha Traders' }).click();
     await page.waitForURL('**/printbill');
     await shownPage(page).locator('img.receipt-qr').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: join(picturesDir, 'receipt.png') });
     expect(new URL(page.url()).pathname).toBe('/printbill');
     await context.close();

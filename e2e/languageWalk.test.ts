@@ -4,8 +4,8 @@
 // users write in Latin letters aside); switched back, the screens read exactly as in English.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, waitForApp } from './browser';
-import { shownPage, today } from './billForm';
+import { launchBrowser, openPhone, waitForApp, settled as stillPage } from './browser';
+import { pickToday, shownPage } from './billForm';
 import { inLanguage, useLanguage, LANGUAGE_NAME, type Language } from '../src/text/language';
 import { addLanguages } from '../src/text/languages';
 import { INTRO_TEXT, PROFILE_TEXT } from '../src/screens/registrationTexts';
@@ -74,8 +74,7 @@ const wordsOf = (text: string): string => text.replace(/\d/g, '#').replace(/\s+/
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await stillPage(page);
 }
 
 async function choose(page: Page, labelOf: string, entry: string, ok: string): Promise<void> {
@@ -127,12 +126,7 @@ async function walk(language: Language, look: (step: string, text: string) => vo
   const form = t(BILL_FORM_TEXT);
   await note('new bill');
   await inputIn(page, form.invoiceNumber).fill('INV901');
-  await shownPage(page).locator('.bill-date-row, ion-item', { hasText: form.invoiceDate }).first().click();
-  const { day, month, year } = today();
-  const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
-  await page.locator('ion-modal.date-picker-sheet').getByRole('button', { name: form.pickerDone }).click();
-  await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
+  await pickToday(page, { confirm: (p) => p.locator('ion-modal.date-picker-sheet').getByRole('button', { name: form.pickerDone }).click() });
   await inputIn(page, form.totalAmount).fill('1234.5');
   await inputIn(page, form.hsnCode).fill('010129');
   await shownPage(page).locator('.bill-card-header', { hasText: form.recipientCard }).click();

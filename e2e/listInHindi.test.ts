@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { format, subHours } from 'date-fns';
-import { launchBrowser, openPhone, waitForApp } from './browser';
+import { launchBrowser, openPhone, waitForApp, settled } from './browser';
 import { shownPage } from './billForm';
 import { chooseLanguage, cutTexts, picturesDir } from './layout';
 import { issuedBill, phoneStorage, transporter } from './sim';
@@ -46,7 +46,7 @@ async function openList(language?: string): Promise<Page> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: join(picturesDir, name) });
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, pressBack, waitForApp } from './browser';
+import { launchBrowser, openPhone, pressBack, waitForApp, settled } from './browser';
 import { FACILITY_NUMBER, openStoredBill, phoneStorage, taxPayer } from './sim';
 import { fillTaxPayerBill, generate, shownPage } from './billForm';
 import type { Bill } from '../src/store/records';
@@ -137,7 +137,7 @@ describe('on the simulated phone', () => {
     await pressBack(page);
     const question = page.locator('ion-alert', { hasText: 'Cancel E-Way Bill' });
     await question.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await bar(page).isVisible()).toBe(true);
     expect((await page.locator('ion-alert .alert-wrapper').boundingBox())!.y).toBeGreaterThan((await bar(page).boundingBox())!.height);
     await page.screenshot({ path: '/tmp/simulated-dialog.png' });
@@ -153,7 +153,7 @@ describe('on the simulated phone', () => {
 
     await shownPage(page).locator('button.menu-button').click();
     await page.locator('ion-menu').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await bar(page).isVisible()).toBe(true);
     expect((await page.locator('ion-menu').boundingBox())!.y).toBeGreaterThanOrEqual((await bar(page).boundingBox())!.height);
     await page.screenshot({ path: '/tmp/simulated-menu.png' });

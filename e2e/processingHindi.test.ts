@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
 import type { Bill } from '../src/store/records';
-import { launchBrowser, openPhone, waitForApp } from './browser';
+import { launchBrowser, openPhone, waitForApp, settled } from './browser';
 import { configureSim, openStoredBill, phoneStorage, taxPayer } from './sim';
 import { shownPage } from './billForm';
 import { chooseLanguage, cutTexts, picturesDir } from './layout';
@@ -43,7 +43,7 @@ async function settleScreen(page: Page): Promise<void> {
   // The busy indicator goes 300 ms after the SMS is reported sent.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden')));
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 const statusLine = (page: Page) => page.locator('.process-status');

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { addDays, addHours, format } from 'date-fns';
 import { join } from 'node:path';
-import { launchBrowser, openPhone, waitForApp } from './browser';
+import { launchBrowser, openPhone, waitForApp, settled } from './browser';
 import { card, input, pickToday, shownPage } from './billForm';
 import { configureSim, issuedBill, phoneStorage, storedBill, taxPayer, transporter } from './sim';
 import type { Bill } from '../src/store/records';
@@ -76,7 +76,7 @@ describe('validity at a glance', () => {
     // Grey is grey: its red, green and blue are nearly equal.
     const [r, g, b] = grey.color.match(/\d+/g)!.map(Number);
     expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(16);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: join(shots, 'road-list.png') });
 
     await row(page, 'Ganesh Steel').locator('.bill-row-main').click();
@@ -85,7 +85,7 @@ describe('validity at a glance', () => {
     await expect.poll(() => receipt.locator('.receipt-validity').innerText()).toBe('Expires today at 11:59 PM');
     expect(await receipt.locator('.receipt-validity').getAttribute('class')).toContain('validity-lastDay');
     expect(await receipt.locator('.receipt-cancel-window').innerText()).toBe(`Can be cancelled until ${format(addHours(now, 22), 'dd/MM/yyyy hh:mm a')}`);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: join(shots, 'road-receipt.png') });
     await page.context().close();
   });
@@ -197,7 +197,7 @@ describe('the cancellation window', () => {
       `The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended ${until}: it will most likely refuse. ` +
         'Once e-Way Bill cancelled, can not be revoked. Are you sure you want to cancel e-Way Bill?',
     );
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: join(shots, 'road-late-cancel.png') });
     await question.getByRole('button', { name: 'Yes' }).click();
     await page.waitForURL('**/processbill');
@@ -343,7 +343,7 @@ describe('the check before an SMS is spent', () => {
       'Vehicle No: MH12AB123 is not in the form of a registration number (state, district, series, number, as in MH12AB1234). Send it as it is only if it is a temporary or defence number.',
     ]);
     expect(await page.locator('ion-alert').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: join(shots, 'road-pre-send.png') });
 
     await warnings.first().click();
@@ -359,7 +359,7 @@ describe('the check before an SMS is spent', () => {
     await expect.poll(() => message.textContent()).toBe(
       "Error: E-Way Bill not generated. Invalid recipient GSTIN 29AAACG0569P1Z4\n\nCheck the recipient's GST number: its last character does not match",
     );
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: join(shots, 'road-refusal-dialog.png') });
     expect(await storedBill(page, 'INV77')).toMatchObject({ Status: 3, errorMessage: 'Error: E-Way Bill not generated. Invalid recipient GSTIN 29AAACG0569P1Z4' });
     await page.context().close();

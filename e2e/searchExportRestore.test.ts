@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { gunzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
-import { shownPage } from './billForm';
+import { launchBrowser, openPhone, storedItems, waitForApp, settled } from './browser';
+import { shownPage, showMonth } from './billForm';
 import { transporter } from './sim';
 import { KEY_MAP } from '../src/store/keyMap';
 import { readCsv } from '../src/testing/csvRead';
@@ -303,6 +303,7 @@ describe('export and restore', () => {
     await shownPage(page).locator('.files-day', { hasText: 'From' }).click();
     const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
     const now = new Date();
+    await showMonth(page, now.getMonth() + 1, now.getFullYear());
     await picker.locator(`.calendar-day[data-day="6"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
     await picker.getByRole('button', { name: 'Done' }).click();
     await page.locator('ion-modal.date-picker-sheet').waitFor({ state: 'hidden' });
@@ -362,7 +363,7 @@ describe('the side menu', () => {
     await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
     await shownPage(page).locator('button.menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Restore from backup' }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/menu.png` });
     await page.locator('ion-menu ion-item', { hasText: 'Export bills' }).click();
     await page.waitForURL('**/exportbills');

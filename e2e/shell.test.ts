@@ -64,8 +64,8 @@ interface Phone {
 }
 
 /** The app started at `path`, recording version requests, opened addresses and shares. */
-async function start(storage: Record<string, string> | undefined, path = '/'): Promise<Phone> {
-  const { context, page } = await openPhone(browser, storage ? { storage } : {});
+async function start(storage: Record<string, string> | undefined, path = '/', phone: 'simulated' | 'handOff' = 'simulated'): Promise<Phone> {
+  const { context, page } = await openPhone(browser, { ...(storage ? { storage } : {}), phone });
   await context.addInitScript(() => {
     const opened: string[] = [];
     const shared: ShareData[] = [];
@@ -115,7 +115,16 @@ async function answer(page: Page, title: string, button: 'Yes' | 'No'): Promise<
 /** Resolves when the side menu has finished the move named by `event`. */
 function menuMoved(page: Page, event: 'ionDidOpen' | 'ionDidClose'): Promise<void> {
   return page.evaluate(
-    (name) => new Promise<void>((resolve) => document.querySelector('ion-menu')!.addEventListener(name, () => resolve(), { once: true })),
+    // Heard on the document: on a slow phone the menu may not be made yet when this is asked.
+    (name) =>
+      new Promise<void>((resolve) => {
+        const moved = (event: Event) => {
+          if ((event.target as Element | null)?.tagName !== 'ION-MENU') return;
+          document.removeEventListener(name, moved);
+          resolve();
+        };
+        document.addEventListener(name, moved);
+      }),
     event,
   );
 }
@@ -517,6 +526,46 @@ describe('ads', () => {
     await shows(page, '/billlist');
     await page.waitForTimeout(ADS_LOADED_MS);
     expect(await page.getByRole('dialog', { name: 'Advertisement' }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe("the browser's own phone", () => {
+  const onBrowser = (storage: Record<string, string>) => start(storage, '/', 'handOff');
+  const ad = (page: Page) => page.locator('[aria-label="Advertisement"]');
+
+  it('shows no ad: none along the bottom, none on leaving the receipt, none after "Exit App"; the screen keeps the whole height', async () => {
+    const { context, page } = await openPhone(browser, { storage: registeredPhone(), phone: 'handOff' });
+    // The phone's clock runs on by itself, and jumps on past every moment an ad would load at.
+    await page.clock.install();
+    await page.goto('/');
+    await waitForApp(page);
+    await page.clock.runFor(ADS_LOADED_MS * 2);
+    expect(await ad(page).count()).toBe(0);
+    expect((await page.locator('ion-app').boundingBox())?.height).toBe(844);
+    await page.getByRole('tab', { name: 'Success' }).click();
+    await page.locator('.bill-row-main', { hasText: 'Kiran Mills' }).click();
+    await shows(page, '/printbill');
+    await pressBack(page);
+    await shows(page, '/billlist');
+    await chooseInMenu(page, 'Exit App');
+    await answer(page, 'Exit Tarvo', 'Yes');
+    await page.getByText('Tarvo is closed.').waitFor();
+    await page.clock.runFor(ADS_LOADED_MS);
+    expect(await ad(page).count()).toBe(0);
+    expect(await page.evaluate(() => document.body.classList.contains('sim-ad-banner-shown'))).toBe(false);
+    await context.close();
+  });
+
+  it('"Ratting" opens the store\'s web page, and "Exit App" with the count due asks no rating question', async () => {
+    const { context, page, opened } = await onBrowser(registeredPhone({ RatingPrompt: '{"uses":40,"done":false}' }));
+    await chooseInMenu(page, 'Ratting');
+    await expect.poll(opened).toEqual(['https://play.google.com/store/apps/details?id=in.tarvo.ewaybill']);
+    await chooseInMenu(page, 'Exit App');
+    await alert(page, 'Exit Tarvo').locator('.alert-message').waitFor();
+    expect(await page.getByRole('dialog', { name: 'Rate Tarvo' }).count()).toBe(0);
+    await answer(page, 'Exit Tarvo', 'No');
+    expect((await storedItems(page)).RatingPrompt).toBe('{"uses":40,"done":false}');
     await context.close();
   });
 });

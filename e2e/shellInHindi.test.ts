@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
+import { launchBrowser, openPhone, storedItems, waitForApp, settled } from './browser';
 import { shownPage } from './billForm';
 import { cutTexts, picturesDir } from './layout';
 import { transporter } from './sim';
@@ -17,7 +17,7 @@ afterAll(async () => {
 /** Lets a screen's slide and any fonts settle before a picture. */
 async function picture(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: join(picturesDir, `${name}.png`) });
 }
 
@@ -26,7 +26,7 @@ async function openMenu(page: Page): Promise<void> {
   await shownPage(page).locator('button.menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('menu-enabled') === true);
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 async function chooseInMenu(page: Page, entry: string): Promise<void> {

@@ -10,6 +10,49 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/**
+ * Packages that declare a Node 22 engine while the project runs on Node 20 (see README): the
+ * Capacitor CLI, which runs on a Node 22 of its own; the AdMob plugin, whose Node code is only
+ * its own build; Babel 8 and two AST helpers under Vue's build tooling; three helpers of the
+ * lint's cache. All but the CLI run on Node 20 in the build and the tests, so npm's notice says
+ * nothing new.
+ */
+export const NODE_22_PACKAGES = [
+  '@capacitor/cli',
+  '@capacitor-community/admob',
+  '@babel/helper-string-parser',
+  '@babel/helper-validator-identifier',
+  '@babel/parser',
+  '@babel/types',
+  'ast-kit',
+  'ast-walker-scope',
+  'hashery',
+  'hookified',
+  'qified',
+];
+
+/**
+ * npm's output without its engine notices about NODE_22_PACKAGES; every other line, and the
+ * engine notice of any other package, passes as npm wrote it.
+ */
+export function withoutKnownEngineNotices(output) {
+  const kept = [];
+  let block = [];
+  for (const line of output.split('\n')) {
+    if (!line.startsWith('npm warn EBADENGINE')) {
+      kept.push(line);
+      continue;
+    }
+    block.push(line);
+    if (line.trim() !== 'npm warn EBADENGINE }') continue;
+    const name = /package: '(@?[^@']+)@/.exec(block.join('\n'))?.[1];
+    if (!NODE_22_PACKAGES.includes(name)) kept.push(...block);
+    block = [];
+  }
+  kept.push(...block);
+  return kept.join('\n');
+}
+
 /** npm ci when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {
   const lock = join(root, 'package-lock.json');
@@ -17,7 +60,11 @@ export function ensureDependencies() {
   const stale = !existsSync(installed) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(installed).mtimeMs + 1000);
   if (!stale) return;
   console.log('Installing dependencies...');
-  run('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+  const args = existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
+  const result = spawnSync('npm', args, { cwd: root, stdio: ['inherit', 'inherit', 'pipe'], encoding: 'utf8' });
+  const errors = withoutKnownEngineNotices(result.stderr ?? '');
+  if (errors.trim() !== '') process.stderr.write(errors.endsWith('\n') ? errors : `${errors}\n`);
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 /** The Chromium that the browser tests drive: CHROMIUM_PATH, or chromium on PATH. */

@@ -1,4 +1,4 @@
-import { ApiEndpoint } from '../src/core/config';
+import { ApiEndpoint } from '../src/core/config.ts';
 
 export interface VersionServiceSettings {
   /** The two credentials that a request must carry, the same settings the app is built with. */

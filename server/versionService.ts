@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { VersionServiceSettings } from './settings';
+import type { VersionServiceSettings } from './settings.ts';
 
 /** Where the app's default `apiurl` points, followed by the one operation. */
 export const VERSION_PATH = '/api/webservice.asmx/getVersion';

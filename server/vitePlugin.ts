@@ -1,6 +1,6 @@
 import type { Connect, Plugin } from 'vite';
-import { answerVersionRequest, VERSION_PATH } from './versionService';
-import { versionServiceSettings } from './settings';
+import { answerVersionRequest, VERSION_PATH } from './versionService.ts';
+import { versionServiceSettings } from './settings.ts';
 
 /** Serves the version-service stand-in beside the app, in the dev server and in preview. */
 export function versionService(): Plugin {

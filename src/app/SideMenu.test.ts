@@ -90,6 +90,19 @@ describe('side menu', () => {
     expect(world.dialogs.messages).toHaveLength(0);
   });
 
+  it.each([
+    { phone: 'native', page: 'market://details?id=in.tarvo.ewaybill' },
+    { phone: 'simulated', page: 'market://details?id=in.tarvo.ewaybill' },
+    // A browser cannot follow market: links; the store's web page opens the store app where there is one.
+    { phone: 'handOff', page: 'https://play.google.com/store/apps/details?id=in.tarvo.ewaybill' },
+  ] as const)('"Ratting" on the $phone phone opens $page', async ({ phone, page }) => {
+    const { world, menu } = menuOver(asha);
+    world.platform.phone = phone;
+    menu.choose('rating');
+    await settle();
+    expect(world.platform.urlOpener.open).toHaveBeenCalledExactlyOnceWith(page);
+  });
+
   it('"Exit App" closes the menu, offers the rating prompt and asks "Exit Tarvo"', () => {
     const { world, menu, calls } = menuOver(asha);
     vi.mocked(world.platform.rating.promptForRating).mockImplementation(() => calls.push('rating'));

@@ -90,7 +90,7 @@ export class SideMenu {
         void this.language.choose(this.language.other);
         return;
       case 'rating':
-        void platform.urlOpener.open(storePageUrl()).catch(() => undefined);
+        void platform.urlOpener.open(storePageUrl(platform.phone)).catch(() => undefined);
         return;
       case 'share':
         void platform.share

@@ -130,7 +130,7 @@ describe('the shell in Hindi', () => {
   });
 
   it('asks for a rating in the language of the moment it asks, whenever its preferences were set', async () => {
-    const preferences = ratingPreferences();
+    const preferences = ratingPreferences('simulated');
     await inHindi();
     expect([preferences.title, preferences.rateButtonLabel]).toEqual(['अपनी राय दें', 'अभी रेटिंग दें']);
   });

@@ -2,6 +2,8 @@
  * Settings of the build. Each comes from the environment at build time (VITE_...) with the
  * default below. Credentials are settings, never literals elsewhere, and are never logged.
  */
+import type { PhoneKind } from '../platform/contracts';
+
 const env: Partial<ImportMetaEnv> = (import.meta as { env?: Partial<ImportMetaEnv> }).env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
@@ -44,7 +46,11 @@ export const Settings = {
   interstitialAdId: setting(env.VITE_AD_INTERSTITIAL_ID, 'ca-app-pub-0000000000000000/0000000002'),
 } as const;
 
-/** The app's page in the phone's app store. */
-export function storePageUrl(): string {
-  return `market://details?id=${Settings.storeId}`;
+/**
+ * The app's page in the app store. The app (and the simulated phone standing in for it)
+ * opens the store app itself; a browser cannot follow `market:`, so it gets the store's web
+ * page, which a phone with the store app hands on to it.
+ */
+export function storePageUrl(phone: PhoneKind): string {
+  return phone === 'handOff' ? `https://play.google.com/store/apps/details?id=${Settings.storeId}` : `market://details?id=${Settings.storeId}`;
 }

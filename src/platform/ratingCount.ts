@@ -1,4 +1,4 @@
-import type { KeyValueStore, RatingChoice } from './contracts';
+import type { KeyValueStore, RatingChoice, RatingPrompt, RatingPromptPreferences, UrlOpener } from './contracts';
 
 /** The prompt's own count, kept apart from the app's records as the phone's prompt keeps it. */
 export const RATING_COUNT_KEY = 'RatingPrompt';
@@ -50,5 +50,45 @@ export class RatingCounter {
     } catch {
       // A refused write only means the count starts again.
     }
+  }
+}
+
+/**
+ * A rating prompt that the app counts itself, the same on every platform that draws one: an
+ * offer while the prompt is up counts nothing (the user is looking at it); any other offer
+ * counts one use, and the prompt shows once the uses reach the preference, or at once when
+ * asked so. The platform only presents it, and reports the user's choice once.
+ */
+export abstract class CountedRatingPrompt implements RatingPrompt {
+  private preferences: RatingPromptPreferences | undefined;
+  private showing = false;
+  private readonly count: RatingCounter;
+
+  constructor(
+    store: KeyValueStore,
+    private readonly opener: UrlOpener,
+  ) {
+    this.count = new RatingCounter(store);
+  }
+
+  setPreferences(preferences: RatingPromptPreferences): void {
+    this.preferences = preferences;
+  }
+
+  promptForRating(immediately: boolean): void {
+    const preferences = this.preferences;
+    if (!preferences || this.showing) return;
+    if (!immediately && !this.count.countUse(preferences.usesUntilPrompt)) return;
+    this.showing = true;
+    this.present(preferences, (choice) => this.answer(choice, preferences));
+  }
+
+  /** Shows the prompt; `answer` is called once, with "later" when it tells nothing back. */
+  protected abstract present(preferences: RatingPromptPreferences, answer: (choice: RatingChoice) => void): void;
+
+  private answer(choice: RatingChoice, preferences: RatingPromptPreferences): void {
+    this.showing = false;
+    this.count.answered(choice);
+    if (choice === 'rate') void this.opener.open(preferences.storeAppUrl).catch(() => undefined);
   }
 }

@@ -1,19 +1,19 @@
 import type { Deps } from '../core/deps';
-import type { RatingPromptPreferences } from '../platform/contracts';
+import type { PhoneKind, RatingPromptPreferences } from '../platform/contracts';
 import { storePageUrl } from '../core/config';
 import { SERVICE_TEXT } from './serviceTexts';
 
 export const USES_UNTIL_PROMPT = 5;
 
 /** The prompt's texts are read when it shows, so they follow a language switch made after they were set. */
-export function ratingPreferences(): RatingPromptPreferences {
+export function ratingPreferences(phone: PhoneKind): RatingPromptPreferences {
   return {
     displayAppName: 'Tarvo',
     usesUntilPrompt: USES_UNTIL_PROMPT,
     promptAgainForEachNewVersion: false,
     inAppReview: false,
     simpleMode: true,
-    storeAppUrl: storePageUrl(),
+    storeAppUrl: storePageUrl(phone),
     get title() {
       return SERVICE_TEXT.ratingTitle;
     },
@@ -35,7 +35,7 @@ export function ratingPreferences(): RatingPromptPreferences {
 /** Sets the rating prompt's preferences at the ready moment; a prompt that fails is ignored. */
 export function setRatingPreferences(deps: Pick<Deps, 'platform'>): void {
   try {
-    deps.platform.rating.setPreferences(ratingPreferences());
+    deps.platform.rating.setPreferences(ratingPreferences(deps.platform.phone));
   } catch {
     // The prompt is a courtesy; the app goes on without it.
   }

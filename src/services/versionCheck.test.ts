@@ -36,6 +36,15 @@ describe('version check', () => {
     expect(world.platform.urlOpener.open).toHaveBeenCalledWith('market://details?id=in.tarvo.ewaybill');
   });
 
+  it('on the browser\'s phone "Yes" opens the store\'s web page, which a browser can follow', async () => {
+    const world = phone(success('v.13'));
+    world.platform.phone = 'handOff';
+    checkVersion(world.deps);
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(world.platform.urlOpener.open).toHaveBeenCalledExactlyOnceWith('https://play.google.com/store/apps/details?id=in.tarvo.ewaybill');
+  });
+
   it.each([
     { name: 'the app is the latest', answer: success('v.12') },
     { name: 'Status is not "Success"', answer: { status: 200, data: { Status: 'Failed', Version: 'v.13' } } },

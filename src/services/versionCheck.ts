@@ -10,7 +10,7 @@ export const NO_VERSION_SEEN = 'v.0';
 
 function askToUpdate(deps: Deps): void {
   deps.ui.Confirm.show(SERVICE_TEXT.updateTitle, SERVICE_TEXT.updateMessage, () => {
-    void deps.platform.urlOpener.open(storePageUrl()).catch(() => undefined);
+    void deps.platform.urlOpener.open(storePageUrl(deps.platform.phone)).catch(() => undefined);
   });
 }
 

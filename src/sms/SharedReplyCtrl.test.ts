@@ -14,6 +14,7 @@ const base: Bill = {
   RecipientPinCode: 560001, TotalAmount: 15000, HSNCode: '010129', ApproxDistance: 250, VehicleNo: 'MH12AB1234',
 };
 const sent = (invoiceNo: string, at: string): Bill => ({ ...base, InvoiceNo: invoiceNo, Status: 3, SMSStatus: 2, SMSSentAt: at });
+const now = new Date('2026-12-23T10:00:00.000Z');
 const REPLY = 'Eway bill generated successfully. E-Way Bill No: 341099887766 and Date is 25/12/2026';
 
 let world: FakeWorld;
@@ -53,7 +54,17 @@ describe('a reply shared onto the app', () => {
       { ...base, InvoiceNo: 'DRAFT', Status: 1 } as Bill,
       sent('NEW', '2026-12-23T05:00:00.000Z'),
     ];
-    expect(waitingBills(bills).map((w) => w.invoiceNo)).toEqual(['NEW', 'HANDED', 'OLD']);
+    expect(waitingBills(bills, now).map((w) => w.invoiceNo)).toEqual(['NEW', 'HANDED', 'OLD']);
+  });
+
+  it.each([
+    { name: 'a bare number', damaged: '5' },
+    { name: 'a day without a time', damaged: '2026-12-24' },
+    { name: 'a moment after now', damaged: '2027-06-01T04:00:00.000Z' },
+    { name: 'another form of a moment', damaged: 'Thu, 24 Dec 2026 04:00:00 GMT' },
+  ])('puts a bill whose stored moment is $name last, as one that cannot tell', ({ damaged }) => {
+    const bills = [sent('OLD', '2026-12-22T04:00:00.000Z'), sent('DAMAGED', damaged), sent('NEW', '2026-12-23T05:00:00.000Z')];
+    expect(waitingBills(bills, now).map((w) => w.invoiceNo)).toEqual(['NEW', 'OLD', 'DAMAGED']);
   });
 
   it('with no bill waiting says so and keeps the text on screen', async () => {

@@ -3,6 +3,7 @@ import type { Bill } from '../store/records';
 import { isAwaitingReply, isHandedOver } from './billWaits';
 import { REPLY_TEXT_MAX } from '../core/routes';
 import { SHARED_TEXT } from './processTexts';
+import { sentMoment, storedMoment } from './sentMoment';
 
 
 /** A bill that may be the one a shared reply answers. */
@@ -12,16 +13,16 @@ export interface WaitingBill {
   recipient: string;
 }
 
-function sentMoment(bill: Readonly<Bill>): number {
-  const at = Date.parse(bill.SMSSentAt || bill.SMSHandedOverAt || '');
-  return Number.isNaN(at) ? 0 : at;
+/** When the SMS went out or was handed over; a bill that cannot tell comes last. */
+function wentOut(bill: Readonly<Bill>, now: Date): number {
+  return (sentMoment(bill, now) ?? storedMoment(bill.SMSHandedOverAt, now))?.getTime() ?? 0;
 }
 
 /** The stored bills whose SMS went out and that have no reply yet, newest first. */
-export function waitingBills(bills: readonly Bill[]): WaitingBill[] {
+export function waitingBills(bills: readonly Bill[], now: Date): WaitingBill[] {
   return bills
     .filter((bill) => isAwaitingReply(bill) || isHandedOver(bill))
-    .sort((a, b) => sentMoment(b) - sentMoment(a))
+    .sort((a, b) => wentOut(b, now) - wentOut(a, now))
     .map((bill) => ({ bill, invoiceNo: bill.InvoiceNo ?? '', recipient: bill.RecipientName || bill.RecipientGSTNo || '' }));
 }
 
@@ -40,7 +41,7 @@ export class SharedReplyCtrl implements ScreenController {
   enter(): void {
     const { nav, store } = this.deps;
     this.sharedText = (nav.query('text') ?? nav.query('title') ?? '').slice(0, REPLY_TEXT_MAX);
-    this.waiting = waitingBills(store.billServices.getBills());
+    this.waiting = waitingBills(store.billServices.getBills(), this.deps.clock.now());
     // After the screen's own transition, or the move is lost.
     const only = this.waiting.length === 1 ? this.waiting[0] : undefined;
     if (only && this.sharedText.trim() !== '') setTimeout(() => this.choose(only), 0);

@@ -3,6 +3,7 @@ import { readReplyText, type ReplyOutcome } from './readReply';
 import { isRefusal } from './refusal';
 import { otherBillText, PROCESS_TEXT } from './processTexts';
 import { REPLY_TEXT_MAX } from '../core/routes';
+import { sentMoment } from './sentMoment';
 
 
 /**
@@ -20,18 +21,6 @@ export interface ReplyPreview {
 
 export type PastedReading = ReplyPreview | { kind: 'problem'; text: string };
 
-/** The form in which the run stores the moment the SMS went out. */
-const STORED_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
-
-/**
- * A damaged store may hold anything here, and `Date.parse` reads even "5" as a day of 2001: only
- * the run's own form counts, and never a moment after the reply reached the app.
- */
-function sentMoment(bill: Readonly<Bill>, now: Date): Date {
-  const stored: unknown = bill.SMSSentAt;
-  const sent = typeof stored === 'string' && STORED_MOMENT.test(stored) ? Date.parse(stored) : Number.NaN;
-  return Number.isNaN(sent) || sent > now.getTime() ? now : new Date(sent);
-}
 
 /** The start of a tag: `<` then a letter, `/`, `!` or `?`. */
 const MARKUP = /<[a-z/!?]/i;
@@ -48,7 +37,7 @@ export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date)
   if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
   // The facility's SMS are plain text: a tag is a copy from elsewhere, or made up.
   if (MARKUP.test(text)) return { kind: 'problem', text: PROCESS_TEXT.notReply };
-  const outcome = readReplyText(bill, text, sentMoment(bill, now));
+  const outcome = readReplyText(bill, text, sentMoment(bill, now) ?? now);
   if (outcome.kind === 'otherBill') return { kind: 'problem', text: otherBillText(outcome.number) };
   if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
   // A success whose number is not 12 digits: a copy cut short or changed by hand, not a refusal.

@@ -2,15 +2,16 @@ import type { Platform } from '../contracts';
 import type { PlatformInstance } from '../platformInstance';
 import { browserFacilities } from '../browser/facilities';
 import { BrowserNetwork } from '../browser/network';
-import { SimulatedAds } from '../simulated/ads';
-import { SimulatedRatingPrompt } from '../simulated/rating';
+import { noAdsInBrowser } from '../browser/noAds';
+import { noRatingPromptInBrowser } from '../browser/noRatingPrompt';
 import { HandOffSmsSender, handOffReceiver } from './HandOffSms';
 import { anchorLinkOpener } from './openLink';
 import { smsLinkStyle } from './smsLink';
 
 /**
- * A real phone's browser: every SMS goes out through the phone's own messaging app. A
- * browser has no ads service, so the test banners stand in, marked as test ads.
+ * A real phone's browser: every SMS goes out through the phone's own messaging app. It has
+ * no ads service and no review sheet, and shows neither: the simulated phone's test ads and
+ * rating question are stand-ins, which a real user's screen never gets.
  */
 export function createHandOffPlatform(toast: (text: string) => void): PlatformInstance {
   const browser = browserFacilities(toast);
@@ -20,8 +21,8 @@ export function createHandOffPlatform(toast: (text: string) => void): PlatformIn
     smsSender: new HandOffSmsSender(anchorLinkOpener(), () => smsLinkStyle(navigator.userAgent, navigator.maxTouchPoints)),
     smsReceiver: handOffReceiver,
     network: new BrowserNetwork(),
-    ads: new SimulatedAds(() => ({ ads: 'load', platform: 'android' })),
-    rating: new SimulatedRatingPrompt(browser.store, browser.urlOpener),
+    ads: noAdsInBrowser,
+    rating: noRatingPromptInBrowser,
   };
   return { platform, markReady: () => browser.ready.fire() };
 }

@@ -97,7 +97,7 @@ describe('the rating prompt', () => {
     const opener = { open: vi.fn(async () => undefined) };
     const dialog = { ask: vi.fn(async () => answers.shift() ?? 'later') };
     const rating = new NativeRatingPrompt(store, opener, dialog);
-    rating.setPreferences(ratingPreferences());
+    rating.setPreferences(ratingPreferences('native'));
     return { store, opener, dialog, rating };
   }
 
@@ -128,7 +128,7 @@ describe('the rating prompt', () => {
 
   it('with in-app review preferred, Google Play\'s own sheet is asked for instead of the dialog', async () => {
     const { rating, dialog } = prompt();
-    rating.setPreferences({ ...ratingPreferences(), inAppReview: true });
+    rating.setPreferences({ ...ratingPreferences('native'), inAppReview: true });
     rating.promptForRating(true);
     await flushPromises();
     expect(admob.reviews).toBe(1);

@@ -9,10 +9,10 @@ import {
   isHsnCode,
   isInvoiceNo,
   isPinCode,
-  isVehicleNo,
   REASON_CODES,
   TRANSACTION_CODES,
 } from './facilityChecks';
+import { isPublishedVehicleNo } from '../../reference/facilityRules';
 
 /** One e-Way Bill that the stand-in issued. */
 export interface IssuedBill {
@@ -142,7 +142,7 @@ export class EwbFacility {
     if (!isAmount(c.amount)) return `Invalid invoice value ${c.amount}`;
     if (!isHsnCode(c.hsnCode)) return `Invalid HSN code ${c.hsnCode}`;
     if (!isDistance(c.distance)) return `Invalid approximate distance ${c.distance}`;
-    if (!isVehicleNo(c.vehicleNo)) return `Invalid vehicle number ${c.vehicleNo}`;
+    if (!isPublishedVehicleNo(c.vehicleNo)) return `Invalid vehicle number ${c.vehicleNo}`;
     const same = (b: IssuedBill) => b.supplier === supplier && b.invoiceNo.toUpperCase() === c.invoiceNo.toUpperCase();
     if (this.issued().some(same)) return `already generated for invoice ${c.invoiceNo}`;
     return undefined;
@@ -158,7 +158,7 @@ export class EwbFacility {
       if (problem) return refused(`vehicle not updated. ${problem}`);
       if (!bill) return refused(`${number} does not exist`);
       if (bill.cancelled) return refused(`${number} is cancelled`);
-      if (!isVehicleNo(vehicle)) return refused(`vehicle not updated. Invalid vehicle number ${vehicle}`);
+      if (!isPublishedVehicleNo(vehicle)) return refused(`vehicle not updated. Invalid vehicle number ${vehicle}`);
       if (!REASON_CODES.includes(reason)) return refused(`vehicle not updated. Invalid reason code ${reason}`);
     }
     if (bill) {

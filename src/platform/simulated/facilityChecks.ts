@@ -23,7 +23,6 @@ export const isInvoiceNo = (text: string): boolean => /^[A-Za-z0-9/-]{1,16}$/.te
 export const isAmount = (text: string): boolean => /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0;
 export const isHsnCode = (text: string): boolean => /^(\d{2}|\d{4}|\d{6}|\d{8})$/.test(text);
 export const isDistance = (text: string): boolean => /^\d{1,4}$/.test(text) && Number(text) >= 1 && Number(text) <= 4000;
-export const isVehicleNo = (text: string): boolean => /^[A-Z]{2}\d{1,2}[A-Z]{0,3}\d{4}$/i.test(text);
 
 /** Why an invoice date is refused, or undefined when it is accepted. */
 export function invoiceDateProblem(text: string, now: Date): string | undefined {

@@ -11,7 +11,7 @@ function prompt(stored?: string) {
   const answers: Array<(choice: RatingChoice) => void> = [];
   const view = { show: vi.fn((_p: unknown, answer: (choice: RatingChoice) => void) => void answers.push(answer)) };
   const rating = new SimulatedRatingPrompt(store, opener, view);
-  rating.setPreferences(ratingPreferences());
+  rating.setPreferences(ratingPreferences('simulated'));
   const offer = (times: number) => {
     for (let i = 0; i < times; i += 1) rating.promptForRating(false);
   };

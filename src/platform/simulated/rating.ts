@@ -1,5 +1,5 @@
-import type { KeyValueStore, RatingPrompt, RatingPromptPreferences, UrlOpener } from '../contracts';
-import { RatingCounter } from '../ratingCount';
+import type { KeyValueStore, RatingPromptPreferences, UrlOpener } from '../contracts';
+import { CountedRatingPrompt } from '../ratingCount';
 import type { RatingChoice, RatingView } from './ratingView';
 
 export { RATING_COUNT_KEY } from '../ratingCount';
@@ -9,40 +9,17 @@ const lazyRatingView: RatingView = {
   show: (preferences, answer) => void import('./ratingView').then((m) => m.domRatingView.show(preferences, answer)),
 };
 
-/**
- * The rating prompt of the browser build. Each offer counts one use; when the uses reach
- * the preference, the prompt shows. "Remind Me Later" starts the count again; rating or
- * declining ends it for good.
- */
-export class SimulatedRatingPrompt implements RatingPrompt {
-  preferences: RatingPromptPreferences | undefined;
-  private showing = false;
-  private readonly count: RatingCounter;
-
+/** The rating prompt of the simulated phone, standing in for the Android app's: the page's own dialog. */
+export class SimulatedRatingPrompt extends CountedRatingPrompt {
   constructor(
     store: KeyValueStore,
-    private readonly opener: UrlOpener,
+    opener: UrlOpener,
     private readonly view: RatingView = lazyRatingView,
   ) {
-    this.count = new RatingCounter(store);
+    super(store, opener);
   }
 
-  setPreferences(preferences: RatingPromptPreferences): void {
-    this.preferences = preferences;
-  }
-
-  promptForRating(immediately: boolean): void {
-    const preferences = this.preferences;
-    if (!preferences) return;
-    if (!immediately && !this.count.countUse(preferences.usesUntilPrompt)) return;
-    if (this.showing) return;
-    this.showing = true;
-    this.view.show(preferences, (choice) => this.answer(choice, preferences));
-  }
-
-  private answer(choice: RatingChoice, preferences: RatingPromptPreferences): void {
-    this.showing = false;
-    this.count.answered(choice);
-    if (choice === 'rate') void this.opener.open(preferences.storeAppUrl).catch(() => undefined);
+  protected present(preferences: RatingPromptPreferences, answer: (choice: RatingChoice) => void): void {
+    this.view.show(preferences, answer);
   }
 }

@@ -21,7 +21,7 @@ const fieldsOf = (bill: Partial<Bill>, transporter = true) => preSendCheck({ ...
 describe('the check before an SMS is spent', () => {
   it('finds nothing in a bill the facility takes', () => {
     expect(preSendCheck(good, true, now)).toEqual([]);
-    for (const VehicleNo of ['KA01MN4321', 'DL1C1234', 'DL3CAF0001', '22BH1234AB', 'MH121234']) expect(fieldsOf({ VehicleNo })).toEqual([]);
+    for (const VehicleNo of ['KA01MN4321', 'DL1C1234', 'DL3CAF0001', 'MH121234', 'MHA1234', 'MH123A1234', 'DF12345', 'TM1234567']) expect(fieldsOf({ VehicleNo })).toEqual([]);
     for (const InvoiceDate of [new Date(2026, 5, 26), '2026-06-25T18:30:00.000Z', new Date(2026, 11, 23, 23, 0)]) expect(fieldsOf({ InvoiceDate })).toEqual([]);
     expect(fieldsOf({ ApproxDistance: 4000 })).toEqual([]);
     expect(fieldsOf({ RecipientGSTNo: 'URP', SupplierGSTNo: '88AABCR1234A1ZK' })).toEqual([]);
@@ -29,6 +29,8 @@ describe('the check before an SMS is spent', () => {
 
   it.each<[string, Partial<Bill>, string]>([
     ['a vehicle number not of a registration form', { VehicleNo: 'MH12AB123' }, 'Vehicle No: MH12AB123 is not in the form of a registration number (state, district, series, number, as in MH12AB1234). Send it as it is only if it is a temporary or defence number.'],
+    ['a Bharat-series vehicle number', { VehicleNo: '22BH1234AB' }, "Vehicle No: 22BH1234AB is a Bharat-series number, which is not in the portal's published list; the facility may refuse it."],
+    ['a vehicle number longer than 15 characters', { VehicleNo: 'TM1234567ABCDEFG' }, 'Vehicle No: TM1234567ABCDEFG is not in the form of a registration number (state, district, series, number, as in MH12AB1234). Send it as it is only if it is a temporary or defence number.'],
     ['an invoice 181 days back', { InvoiceDate: new Date(2026, 5, 25) }, 'Invoice Date: 25/06/2026 is more than 180 days back; the facility takes no older invoice.'],
     ['an invoice dated tomorrow', { InvoiceDate: '2026-12-23T18:30:00.000Z' }, 'Invoice Date: 24/12/2026 is after today; the facility takes no invoice dated later than today.'],
     ['a distance of 0', { ApproxDistance: 0 }, 'Aprox Distance (km): 0 km is refused; enter the distance by road.'],

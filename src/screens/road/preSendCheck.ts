@@ -5,12 +5,15 @@ import { numberText } from '../../text/numbers';
 import { needsCheckCharacterHint } from '../../text/gstin';
 import { postalCircleOf } from '../../reference/postalCircles';
 import { LONGEST_ROAD_KM } from '../../reference/roadDistance';
+import { vehicleNoForm } from '../../reference/facilityRules';
 import { defineTexts } from '../../text/language';
 
 // Each warning begins with the field's name as the form shows it.
 const PRE_SEND_CHECK_TEXT_EN = {
   vehicleNo: (vehicleNo: string) =>
     `Vehicle No: ${vehicleNo} is not in the form of a registration number (state, district, series, number, as in MH12AB1234). Send it as it is only if it is a temporary or defence number.`,
+  bharatSeries: (vehicleNo: string) =>
+    `Vehicle No: ${vehicleNo} is a Bharat-series number, which is not in the portal's published list; the facility may refuse it.`,
   invoiceTooOld: (day: string, days: number) => `Invoice Date: ${day} is more than ${days} days back; the facility takes no older invoice.`,
   invoiceAfterToday: (day: string) => `Invoice Date: ${day} is after today; the facility takes no invoice dated later than today.`,
   distanceRefused: (km: string) => `Aprox Distance (km): ${km} km is refused; enter the distance by road.`,
@@ -45,23 +48,16 @@ export interface PreSendWarning {
 /** The facility takes no invoice dated more than this many days back. */
 export const MAX_INVOICE_AGE_DAYS = 180;
 
-/**
- * A registration number: state code, district number, series, number (MH12AB1234), or the
- * Bharat series (22BH1234AB). Temporary and defence numbers have other forms, so a number
- * that is neither is only warned of.
- */
-const REGISTRATION = /^[A-Z]{2}\d{1,2}[A-Z]{0,3}\d{4}$/;
-const BHARAT_SERIES = /^\d{2}BH\d{4}[A-Z]{1,2}$/;
-
 function vehicleWarning(vehicleNo: unknown): PreSendWarning[] {
   if (typeof vehicleNo !== 'string' || vehicleNo === '') return [];
-  if (REGISTRATION.test(vehicleNo) || BHARAT_SERIES.test(vehicleNo)) return [];
-  return [
-    {
-      field: 'vehicleNo',
-      text: TEXT.vehicleNo(vehicleNo),
-    },
-  ];
+  switch (vehicleNoForm(vehicleNo)) {
+    case 'published':
+      return [];
+    case 'bharatSeries':
+      return [{ field: 'vehicleNo', text: TEXT.bharatSeries(vehicleNo) }];
+    case 'other':
+      return [{ field: 'vehicleNo', text: TEXT.vehicleNo(vehicleNo) }];
+  }
 }
 
 function invoiceDateWarning(invoiceDate: unknown, now: Date): PreSendWarning[] {

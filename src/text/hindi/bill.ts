@@ -133,6 +133,7 @@ export const billPreSend: Translations['billPreSend'] = {
 export const billPreSendCheck: Translations['billPreSendCheck'] = {
   vehicleNo: (vehicleNo) =>
     `Vehicle No: ${vehicleNo} गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।`,
+  bharatSeries: (vehicleNo) => `Vehicle No: ${vehicleNo} भारत सीरीज़ का नंबर है, जो पोर्टल की सूची में नहीं है; हो सकता है यह न लिया जाए।`,
   invoiceTooOld: (day, days) => `Invoice की तारीख: ${day} ${days} दिन से ज़्यादा पुरानी है; इससे पुराना Invoice नहीं लिया जाता।`,
   invoiceAfterToday: (day) => `Invoice की तारीख: ${day} आज के बाद की है; आज के बाद की तारीख का Invoice नहीं लिया जाता।`,
   distanceRefused: (km) => `लगभग दूरी (km): ${km} km नहीं चलेगा; सड़क से दूरी डालें।`,
