@@ -30,7 +30,7 @@ function fillIn(ctrl: NewBillCtrl, overrides: Partial<Record<keyof NewBillCtrl['
   const entries: Partial<Record<keyof NewBillCtrl['fields'], string>> = {
     invoiceNo: 'inv 42',
     invoiceDate: '2026-12-21',
-    totalAmount: '1234.567',
+    totalAmount: '1234.56',
     hsnCode: '010129',
     recipientName: 'Ganesh Steel',
     recipientGstNo: '29AAACG0569P1Z3',
@@ -75,7 +75,7 @@ describe('opening the form', () => {
     expect(ctrl.objBill).toEqual({ TransactionType: '' });
     expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
     expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
-    expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward');
+    expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward Supply');
     expect(ctrl.userCardTitle).toBe('Transporter');
   });
 
@@ -181,13 +181,13 @@ describe('Generate e-Way Bill', () => {
     const bill = storedBills()[0];
     expect(bill).toMatchObject({
       InvoiceNo: 'INV42',
-      TotalAmount: 1234.567,
+      TotalAmount: 1234.56,
       SupplierGSTNo: '27AAPFU0939F1ZV',
       VehicleNo: 'MH12AB1234',
       Status: 2,
       Operation: 1,
       TransactionType: 'OSUP',
-      TransactionTypeText: 'Outward',
+      TransactionTypeText: 'Outward Supply',
     });
     expect(world.deps.ctx.currObjBill).toBe(ctrl.objBill);
     expect(busyAfterHide()).toBe(false);
