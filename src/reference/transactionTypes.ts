@@ -92,8 +92,6 @@ export function standardTransactionCode(code: string): string {
   return FORMER_CODE.get(code) ?? code;
 }
 
-
-
 /** A fresh copy of the table for a user type; an empty table for anything else. */
 export function transactionTypesFor(userType: unknown): TransactionType[] {
   const rows = userType === 'EWBG' || userType === 'EWBT' ? ROWS : [];
