@@ -83,7 +83,7 @@ describe('the road of a new bill', () => {
 
     await card(page, 'Transportation Details').click();
     await shownPage(page).locator('ion-select').click();
-    await page.getByRole('radio', { name: 'Outward', exact: true }).click();
+    await page.getByRole('radio', { name: 'Outward Supply', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await input(page, 'Vehicle No').fill('mh12ab1234');
     await input(page, 'Aprox Distance (km)').fill('350');
@@ -95,7 +95,7 @@ describe('the road of a new bill', () => {
 
     const bills = (await stored(page, 'Bills')) as Array<Record<string, unknown>>;
     expect(bills).toHaveLength(1);
-    expect(bills[0]).toMatchObject({ InvoiceNo: 'INV42', Status: 4, Operation: 1, TransactionTypeText: 'Outward', RecipientGSTNo: '29AAACG0569P1Z3' });
+    expect(bills[0]).toMatchObject({ InvoiceNo: 'INV42', Status: 4, Operation: 1, TransactionTypeText: 'Outward Supply', RecipientGSTNo: '29AAACG0569P1Z3' });
     expect(bills[0].eWayBillNo).toMatch(/^\d{12}$/);
     const outbox = await page.evaluate(() => (window as unknown as { tarvoSim: { outbox(): Array<{ body: string }> } }).tarvoSim.outbox());
     const words = outbox[0].body.split(' ');
@@ -105,6 +105,47 @@ describe('the road of a new bill', () => {
       { Name: 'Ganesh Steel', GSTNo: '29AAACG0569P1Z3', PinCode: 560001 },
       { Name: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', PinCode: 411001 },
     ]);
+    await page.context().close();
+  });
+
+  it('sends an invoice number with its / and -, after a note that a 4-digit HSN code needs 6 digits above ₹5 crore', async () => {
+    const page = await openList();
+    await shownPage(page).getByRole('button', { name: 'New' }).click();
+    await page.waitForURL('**/newbill');
+    await input(page, 'Invoice Number').pressSequentially('inv/25-26/001');
+    await expect.poll(() => input(page, 'Invoice Number').inputValue()).toBe('INV/25-26/001');
+    await pickToday(page);
+    await input(page, 'Total Amount').fill('1234.5');
+    await input(page, 'HSN Code').fill('0101');
+    await card(page, 'Supplier Details').click();
+    await input(page, 'Name').fill('Asha Traders');
+    await input(page, 'GST No').fill('27AAPFU0939F1ZV');
+    await input(page, 'PIN Code').fill('411001');
+    await card(page, 'Recipient Details').click();
+    await input(page, 'Name').fill('Ganesh Steel');
+    await input(page, 'GST No').fill('29AAACG0569P1Z3');
+    await input(page, 'PIN Code').fill('560001');
+    await card(page, 'Transportation Details').click();
+    await shownPage(page).locator('ion-select').click();
+    await page.getByRole('radio', { name: 'Outward SKD/CKD', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await input(page, 'Vehicle No').fill('MH12AB1234');
+    await input(page, 'Aprox Distance (km)').fill('350');
+
+    await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).click();
+    const sheet = page.locator('ion-modal.pre-send-sheet');
+    await sheet.getByText('Check this before the SMS is sent:').waitFor();
+    await expect(sheet.locator('.pre-send-warning').allTextContents()).resolves.toEqual([
+      'HSN Code: 0101 will do only if the aggregate turnover is ₹5 crore or less; above that, 6 digits are needed.',
+    ]);
+    await sheet.getByRole('button', { name: 'Send anyway' }).click();
+    await page.waitForURL('**/printbill', { timeout: 20_000 });
+
+    const outbox = await page.evaluate(() => (window as unknown as { tarvoSim: { outbox(): Array<{ body: string }> } }).tarvoSim.outbox());
+    const words = outbox[0].body.split(' ');
+    expect([words[0], words[1], words[5], words[7], words[8]]).toEqual(['EWBT', 'OSCD', 'INV/25-26/001', '1234.5', '0101']);
+    const bills = (await stored(page, 'Bills')) as Array<Record<string, unknown>>;
+    expect(bills).toMatchObject([{ InvoiceNo: 'INV/25-26/001', Status: 4, TransactionType: 'OSCD', HSNCode: '0101' }]);
     await page.context().close();
   });
 

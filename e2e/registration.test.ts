@@ -81,7 +81,7 @@ describe('a new user registers', () => {
     const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false' } });
     await openRegister(page);
     await choose(page, 'Type of User', 'Transporter');
-    await expect(visiblePage(page).getByText('"UPR" VALID BEHALF OF GST No').isVisible()).resolves.toBe(true);
+    await expect(visiblePage(page).getByText('No GST No? Enter your Transporter ID (TRANSIN), or else "URP"').isVisible()).resolves.toBe(true);
     await typeInto(page, 'Name', 'Ravi Transport 2');
     await typeInto(page, 'GST Number', 'upr');
     await choose(page, 'State', 'Uttar Pradesh');
@@ -146,7 +146,7 @@ describe('the stored profile', () => {
     await waitForApp(page);
     await visiblePage(page).getByRole('button', { name: 'Update Profile' }).waitFor();
     await expect(input(page, 'GST No').inputValue()).resolves.toBe('27AAPFU0939F1ZV');
-    await expect(visiblePage(page).getByText('"UPR" VALID BEHALF OF GST No').count()).resolves.toBe(0);
+    await expect(visiblePage(page).getByText('No GST No? Enter your Transporter ID (TRANSIN), or else "URP"').count()).resolves.toBe(0);
     await choose(page, 'User Type', 'Transporter');
     await visiblePage(page).getByRole('button', { name: 'Update Profile' }).click();
     await page.waitForURL('**/billlist');

@@ -28,7 +28,7 @@ function shellOn(world: FakeWorld) {
 }
 
 /** Latin words a Hindi text may hold: the ones users already say so, and the portal's own menu names. */
-const KEPT = /‘Registration’|‘for SMS’|e-Way Bill|GSTIN|GST|HSN|PIN code|SMS|Invoice|Vehicle No|OK|Tarvo|URP|UPR|km|English/g;
+const KEPT = /‘Registration’|‘for SMS’|e-Way Bill|GSTIN|TRANSIN|GST|HSN|PIN code|SMS|Invoice|Vehicle No|OK|Tarvo|URP|UPR|km|English/g;
 const latinWordsIn = (text: string): string[] => text.replace(KEPT, '').match(/[A-Za-z]+/g) ?? [];
 
 /** Every text of a table, its text functions called with sample values. */
@@ -96,7 +96,7 @@ describe('the shell in Hindi', () => {
     ctrl.state.input('Goa');
     void ctrl.submit();
     await settle();
-    expect(world.dialogs.lastMessage().text).toBe('बिना GST नंबर के ट्रांसपोर्टर के रूप में रजिस्टर करने के लिए GST नंबर की जगह "UPR" लिखें।');
+    expect(world.dialogs.lastMessage().text).toBe('बिना GST नंबर के ट्रांसपोर्टर के रूप में रजिस्टर करने के लिए GST नंबर की जगह अपनी ट्रांसपोर्टर आईडी (TRANSIN, 15 अक्षर) लिखें; वह न हो तो "URP" लिखें।');
 
     backToEnglish();
     expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.stateOptions.slice(0, 2).map((o) => o.label)]).toEqual(english);

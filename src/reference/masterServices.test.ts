@@ -17,7 +17,7 @@ function service(profile?: string, smsNumber?: string): { master: MasterServices
 const codes = (master: MasterServices): string[] => master.getTransactionTypes().map((row) => row.TranCode);
 
 describe('getTransactionTypes', () => {
-  it('gives the two user types their own codes and names where the tables differ', () => {
+  it('gives both user types the same sixteen codes with the same names', () => {
     const payer = service(JSON.stringify({ UserType: 'EWBG' })).master.getTransactionTypes();
     const transporter = service(JSON.stringify({ UserType: 'EWBT' })).master.getTransactionTypes();
     expect(payer).toHaveLength(17);
@@ -26,11 +26,8 @@ describe('getTransactionTypes', () => {
     const differing = payer.flatMap((row, i) =>
       row.TranCode === transporter[i].TranCode && row.TranType === transporter[i].TranType ? [] : [[i + 1, row, transporter[i]]],
     );
-    expect(differing).toEqual([
-      [2, { TranCode: 'OSUP', TranType: 'Outward Supply' }, { TranCode: 'OSUP', TranType: 'Outward' }],
-      [5, { TranCode: 'OSCD', TranType: 'Outward SKD/CKD' }, { TranCode: 'SCD', TranType: 'Outward SKD/CKD' }],
-      [17, { TranCode: 'IOTH', TranType: 'Inward Others' }, { TranCode: 'OTH', TranType: 'Inward Others' }],
-    ]);
+    expect(differing).toEqual([]);
+    expect(payer[1]).toEqual({ TranCode: 'OSUP', TranType: 'Outward Supply' });
     expect(payer.map((row) => row.TranCode).slice(1).join(' ')).toBe(
       'OSUP OEXP OJOB OSCD ORNK OFOU OEOF OLNS OOTH ISUP IIMP ISCD IJWR ISLR IEOF IOTH',
     );
@@ -51,7 +48,9 @@ describe('getTransactionTypes', () => {
     first[4].TranCode = 'XXXX';
     expect(codes(master)[4]).toBe('OSCD');
     kv.setItem('UserDetails', JSON.stringify({ UserType: 'EWBT' }));
-    expect(codes(master)[4]).toBe('SCD');
+    expect(codes(master)[4]).toBe('OSCD');
+    kv.setItem('UserDetails', JSON.stringify({ UserType: 'other' }));
+    expect(codes(master)).toEqual([]);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { UserType } from '../store/records';
 import { defineTexts, inLanguage, type Language } from '../text/language';
 
 /**
@@ -8,6 +7,7 @@ import { defineTexts, inLanguage, type Language } from '../text/language';
 const NAME = {
   selectType: 'Select Transaction Type',
   outwardSupply: 'Outward Supply',
+  /** The first row's name for transporters in earlier versions; bills stored then still hold it. */
   outward: 'Outward',
   outwardExport: 'Outward Export',
   outwardJobWork: 'Outward Job Work',
@@ -50,9 +50,12 @@ export interface TransactionType {
 
 type Row = readonly [TranCode: string, TranType: string];
 
-// The facility takes different codes from a transporter for two rows ("SCD", "OTH") and
-// names the first row "Outward"; every code is sent letter for letter.
-const TAX_PAYER: readonly Row[] = [
+/**
+ * The sixteen codes that the facility takes from a tax payer (EWBG) and a transporter (EWBT)
+ * alike, sent letter for letter. Source: taxheal.com, "How to generate e-way bill via SMS
+ * mode"; consultease.com on the transporter's SMS.
+ */
+const ROWS: readonly Row[] = [
   ['', NAME.selectType],
   ['OSUP', NAME.outwardSupply],
   ['OEXP', NAME.outwardExport],
@@ -72,30 +75,25 @@ const TAX_PAYER: readonly Row[] = [
   ['IOTH', NAME.inwardOthers],
 ];
 
-const TRANSPORTER: readonly Row[] = [
-  ['', NAME.selectType],
-  ['OSUP', NAME.outward],
-  ['OEXP', NAME.outwardExport],
-  ['OJOB', NAME.outwardJobWork],
-  ['SCD', NAME.outwardSkdCkd],
-  ['ORNK', NAME.outwardRecipientNotKnown],
-  ['OFOU', NAME.outwardOwnUse],
-  ['OEOF', NAME.outwardExhibitions],
-  ['OLNS', NAME.outwardLineSales],
-  ['OOTH', NAME.outwardOthers],
-  ['ISUP', NAME.inwardSupply],
-  ['IIMP', NAME.inwardImport],
-  ['ISCD', NAME.inwardSkdCkd],
-  ['IJWR', NAME.inwardJobWorkReturns],
-  ['ISLR', NAME.inwardSalesReturns],
-  ['IEOF', NAME.inwardExhibitions],
-  ['OTH', NAME.inwardOthers],
-];
+/** The codes the facility takes, the same for both kinds of user. */
+export const TRANSACTION_CODES: readonly string[] = ROWS.map(([code]) => code).filter((code) => code !== '');
 
-const TABLES: Record<UserType, readonly Row[]> = { EWBG: TAX_PAYER, EWBT: TRANSPORTER };
+/**
+ * Earlier versions gave a transporter "SCD" and "OTH" for two rows; a bill stored then is
+ * read with the code the facility takes, and with that row's name.
+ */
+const FORMER_CODE: ReadonlyMap<string, string> = new Map([
+  ['SCD', 'OSCD'],
+  ['OTH', 'IOTH'],
+]);
+
+/** The code as it is sent and shown: a former transporter's code becomes the standard one. */
+export function standardTransactionCode(code: string): string {
+  return FORMER_CODE.get(code) ?? code;
+}
 
 /** A fresh copy of the table for a user type; an empty table for anything else. */
 export function transactionTypesFor(userType: unknown): TransactionType[] {
-  const rows = userType === 'EWBG' || userType === 'EWBT' ? TABLES[userType] : [];
+  const rows = userType === 'EWBG' || userType === 'EWBT' ? ROWS : [];
   return rows.map(([TranCode, TranType]) => ({ TranCode, TranType }));
 }

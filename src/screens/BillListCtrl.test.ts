@@ -274,7 +274,7 @@ describe('validity and refusals on the rows', () => {
     const [failed] = ctrl.billsOf(3);
     expect(billRow(failed, 3, ctrl.now, ctrl.explain).errorHelp).toBeUndefined();
     await ctrl.loadExplanations();
-    expect(billRow(failed, 3, ctrl.now, ctrl.explain)).toMatchObject({ errorHelp: 'The HSN code must have 2, 4, 6 or 8 digits: pick it with HSN Code Search' });
+    expect(billRow(failed, 3, ctrl.now, ctrl.explain)).toMatchObject({ errorHelp: 'The HSN code must have at least 4 digits, or 6 where the turnover is above ₹5 crore: pick it with HSN Code Search' });
     expect(billRow(failed, 3, ctrl.now).validity).toBeUndefined();
   });
 });

@@ -30,7 +30,7 @@ function fillIn(ctrl: NewBillCtrl, overrides: Partial<Record<keyof NewBillCtrl['
   const entries: Partial<Record<keyof NewBillCtrl['fields'], string>> = {
     invoiceNo: 'inv 42',
     invoiceDate: '2026-12-21',
-    totalAmount: '1234.567',
+    totalAmount: '1234.56',
     hsnCode: '010129',
     recipientName: 'Ganesh Steel',
     recipientGstNo: '29AAACG0569P1Z3',
@@ -75,7 +75,7 @@ describe('opening the form', () => {
     expect(ctrl.objBill).toEqual({ TransactionType: '' });
     expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
     expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
-    expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward');
+    expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward Supply');
     expect(ctrl.userCardTitle).toBe('Transporter');
   });
 
@@ -85,6 +85,16 @@ describe('opening the form', () => {
     expect(ctrl.objBill).toBe(current);
     expect(ctrl.title).toBe('ab 1-2');
     expect(current).toMatchObject({ InvoiceNo: 'AB1-2', VehicleNo: 'MH12AB1234' });
+  });
+
+  it.each([
+    ['SCD', 'OSCD', 'Outward SKD/CKD'],
+    ['OTH', 'IOTH', 'Inward Others'],
+    ['OSUP', 'OSUP', 'Outward Supply'],
+  ])("shows a transporter's bill stored with %s as %s, the row the list offers", (stored, shown, label) => {
+    const ctrl = open(transporter, { InvoiceNo: 'F1', Status: 3, TransactionType: stored });
+    expect(ctrl.objBill.TransactionType).toBe(shown);
+    expect(ctrl.transactionOptions.find((o) => o.value === ctrl.objBill.TransactionType)?.label).toBe(label);
   });
 });
 
@@ -159,6 +169,11 @@ describe('Generate e-Way Bill', () => {
     { what: 'the PIN code 999999', field: 'recipientPinCode', text: '999999', blocks: false },
     { what: 'an HSN code with a letter', field: 'hsnCode', text: '0101A', blocks: true },
     { what: 'no reason of transportation', field: 'transactionType', text: '', blocks: true },
+    { what: 'an invoice number of 15 characters', field: 'invoiceNo', text: 'INV/2025-26/042', blocks: false },
+    { what: 'an invoice number of 17 characters', field: 'invoiceNo', text: 'INV/2025-26/00042', blocks: true },
+    { what: 'an amount with 15 digits and 2 decimals', field: 'totalAmount', text: '123456789012345.5', blocks: false },
+    { what: 'an amount of 16 digits', field: 'totalAmount', text: '1234567890123456', blocks: true },
+    { what: 'an amount with 3 decimals', field: 'totalAmount', text: '1234.567', blocks: true },
   ] as const)('$what: blocks the submit $blocks', async ({ field, text, blocks }) => {
     const ctrl = open();
     fillIn(ctrl, { [field]: text });
@@ -181,13 +196,13 @@ describe('Generate e-Way Bill', () => {
     const bill = storedBills()[0];
     expect(bill).toMatchObject({
       InvoiceNo: 'INV42',
-      TotalAmount: 1234.567,
+      TotalAmount: 1234.56,
       SupplierGSTNo: '27AAPFU0939F1ZV',
       VehicleNo: 'MH12AB1234',
       Status: 2,
       Operation: 1,
       TransactionType: 'OSUP',
-      TransactionTypeText: 'Outward',
+      TransactionTypeText: 'Outward Supply',
     });
     expect(world.deps.ctx.currObjBill).toBe(ctrl.objBill);
     expect(busyAfterHide()).toBe(false);
@@ -619,6 +634,39 @@ describe('party picker', () => {
   });
 });
 
+describe('the invoice number and the amount as the facility takes them', () => {
+  it.each([
+    { typed: 'inv/25-26/001', shown: 'INV/25-26/001', stored: 'INV/25-26/001' },
+    { typed: 'INV 25 / 26', shown: 'INV25/26', stored: 'INV25/26' },
+    { typed: 'INV_7', shown: '', stored: undefined },
+    { typed: 'INV.7', shown: '', stored: undefined },
+  ])('typed $typed shows $shown', ({ typed, shown, stored }) => {
+    const ctrl = open();
+    ctrl.fields.invoiceNo.input(typed);
+    expect([ctrl.fields.invoiceNo.text, ctrl.objBill.InvoiceNo]).toEqual([shown, stored]);
+  });
+
+  it('says why a number or an amount is refused, and that an empty one is needed', () => {
+    const ctrl = open();
+    ctrl.submit();
+    const messages = () => [ctrl.fields.invoiceNo.message, ctrl.fields.totalAmount.message];
+    expect(messages()).toEqual(['Please enter invoice no', 'total amount Required']);
+    ctrl.fields.invoiceNo.input('INV/2025-26/00042');
+    ctrl.fields.totalAmount.input('1234.567');
+    expect(messages()).toEqual(['Invoice No: at most 16 letters, digits, / or -', 'Total Amount: at most 15 digits before the point and 2 after it']);
+    expect([ctrl.fields.invoiceNo.showsMessage, ctrl.objBill.InvoiceNo, ctrl.objBill.TotalAmount]).toEqual([true, undefined, undefined]);
+  });
+
+  it('sends the invoice number with its / and - as typed', async () => {
+    const ctrl = open();
+    fillIn(ctrl, { invoiceNo: 'inv/25-26/001' });
+    ctrl.submit();
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    expect(storedBills()[0]).toMatchObject({ InvoiceNo: 'INV/25-26/001', Status: 2 });
+  });
+});
+
 describe('the check before an SMS is spent', () => {
   it('lists what the facility would refuse instead of asking; "Send anyway" queues the bill and opens the run', async () => {
     const ctrl = open();
@@ -634,6 +682,22 @@ describe('the check before an SMS is spent', () => {
     await settle();
     expect(storedBills()).toEqual([expect.objectContaining({ InvoiceNo: 'INV42', Status: 2, Operation: 1, VehicleNo: 'MH12AB123' })]);
     expect(world.nav.current()).toBe('processbill');
+  });
+
+  it.each([
+    { hsnCode: '01', invoiceNo: 'INV42', fields: ['hsnCode'], lead: 'The facility will most likely refuse this bill:' },
+    { hsnCode: '0101', invoiceNo: 'INV42', fields: ['hsnCode'], lead: 'Check this before the SMS is sent:' },
+    { hsnCode: '0101', invoiceNo: 'INV/2025-26/0042', fields: ['invoiceNo', 'hsnCode'], lead: 'The facility will most likely refuse this bill:' },
+  ])('an HSN code $hsnCode with invoice $invoiceNo lists $fields', async ({ hsnCode, invoiceNo, fields, lead }) => {
+    const ctrl = open();
+    fillIn(ctrl, { hsnCode, invoiceNo });
+    ctrl.submit();
+    await settle();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    expect([ctrl.preSend.warnings.map((w) => w.field), ctrl.preSend.lead]).toEqual([fields, lead]);
+    ctrl.preSend.goTo(ctrl.preSend.warnings.at(-1)!);
+    await settle();
+    expect([ctrl.cardInvoice, ctrl.focusField]).toEqual([true, 'hsnCode']);
   });
 
   it('a tap on a warning opens the card of its field and asks for it to be shown; nothing is stored or sent', async () => {

@@ -18,13 +18,16 @@ import { PreSendSheet } from './road/PreSendSheet';
 import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../sms/billWaits';
-import { transactionTypeLabel } from '../reference/transactionTypes';
+import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
 
 /** The card that holds each field the check before sending speaks of. */
 const CARD_OF: Record<CheckedField, CardName> = {
+  invoiceNo: 'cardInvoice',
   invoiceDate: 'cardInvoice',
+  totalAmount: 'cardInvoice',
+  hsnCode: 'cardInvoice',
   supplierGstNo: 'cardSupplier',
   supplierPinCode: 'cardSupplier',
   recipientGstNo: 'cardRecipient',
@@ -35,7 +38,7 @@ const CARD_OF: Record<CheckedField, CardName> = {
 
 /**
  * A GST number goes to the facility when it has all 15 characters or is an unregistered
- * marker: "UPR" as the app asks for it, or "URP" as the government writes it.
+ * marker: "URP" as the government writes it, or "UPR" as users often type it.
  */
 function isGstNoAccepted(gstNo: string | undefined): boolean {
   return gstNo?.length === 15 || isUnregisteredMarker(gstNo);
@@ -74,6 +77,8 @@ export class NewBillCtrl implements ScreenController {
     this.objUser = store.profiles.read() ?? {};
     this.openedAsNew = isEmpty(ctx.currObjBill) || isIssued(ctx.currObjBill);
     this.objBill = this.openedAsNew ? newBill() : ctx.currObjBill;
+    // A transporter's bill stored with a former code shows (and is sent) with the standard one.
+    if (typeof this.objBill.TransactionType === 'string') this.objBill.TransactionType = standardTransactionCode(this.objBill.TransactionType);
     this.invoiceTitle = this.openedAsNew ? undefined : (this.objBill.InvoiceNo ?? '');
     this.DB_GSTUsers = store.gstUsers.getUsers();
     this.fields = newBillFields(this.form);

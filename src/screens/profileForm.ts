@@ -36,7 +36,7 @@ export function userTypeOptions(emptyLabel: string): UserTypeOption[] {
   ];
 }
 
-/** A transporter without a GST number enters "UPR" (or the government's own "URP"). */
+/** A transporter without a GST number enters the Transporter ID, or "URP" (a "UPR" typed is taken too). */
 export function transporterGstAccepted(gstNo: string | undefined): boolean {
   return gstNo?.length === 15 || isUnregisteredMarker(gstNo);
 }

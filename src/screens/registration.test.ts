@@ -6,6 +6,9 @@ import type { UserProfile } from '../store/records';
 import { IntroductionCtrl } from './IntroductionCtrl';
 import { RegisterCtrl } from './RegisterCtrl';
 import { ProfileCtrl } from './ProfileCtrl';
+import { shellProfile } from '../text/hindi/shell';
+import { inEnglish } from '../text/language';
+import { PROFILE_TEXT } from './registrationTexts';
 import { PROFILE_NOT_SAVED_MESSAGE, TRANSPORTER_GST_MESSAGE, type ProfileFormCtrl } from './profileForm';
 
 const storedTaxPayer: UserProfile = {
@@ -70,6 +73,7 @@ describe('registration', () => {
   it.each([
     { who: 'a transporter', type: 'EWBT', gst: 'URP', refusal: undefined },
     { who: 'a transporter', type: 'EWBT', gst: '29AAACG0569P1Z3', refusal: undefined },
+    { who: 'a transporter', type: 'EWBT', gst: '88AABCR1234A1ZK', refusal: undefined },
     { who: 'a transporter', type: 'EWBT', gst: '29AAACG0569', refusal: TRANSPORTER_GST_MESSAGE },
     { who: 'a transporter', type: 'EWBT', gst: '', refusal: TRANSPORTER_GST_MESSAGE },
     { who: 'a tax payer', type: 'EWBG', gst: '27AAPFU0939F1ZV', refusal: undefined },
@@ -93,6 +97,12 @@ describe('registration', () => {
     expect(w.dialogs.toasts).toHaveLength(0);
     expect(w.nav.current()).toBeUndefined();
     expect(ctrl.profile).toMatchObject({ UserName: 'Asha', State: 'Goa' });
+  });
+
+  it('tells a transporter without a GST number to enter the TRANSIN or "URP", never "UPR", in English and Hindi', () => {
+    for (const table of [inEnglish(PROFILE_TEXT), shellProfile]) {
+      for (const text of [table.transporterNote, table.transporterGst]) expect([text.includes('TRANSIN'), text.includes('"URP"'), text.includes('UPR')]).toEqual([true, true, false]);
+    }
   });
 
   it('an empty form runs nothing and marks all four fields', async () => {

@@ -2,6 +2,7 @@ import type { Bill, UserProfile } from '../store/records';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
 import { operationOf } from './billOperation';
+import { standardTransactionCode } from '../reference/transactionTypes';
 import { defineTexts } from '../text/language';
 import { writeCommand, type Command, type CommandField, type CommandOf, type Keyword } from '../text/smsCommand';
 
@@ -71,7 +72,8 @@ function gstin(field: 'SupplierGSTNo' | 'RecipientGSTNo'): Source {
 }
 
 const NEW_BILL: Record<CommandField<'EWBT'>, Source> = {
-  transactionType: held('TransactionType'),
+  // A bill stored with a transporter's former code goes out with the standard one.
+  transactionType: { field: 'TransactionType', text: (bill) => standardTransactionCode(fieldText(bill.TransactionType)) },
   supplierGstin: gstin('SupplierGSTNo'),
   recipientGstin: gstin('RecipientGSTNo'),
   pinCode: held('RecipientPinCode'),

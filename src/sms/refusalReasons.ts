@@ -25,7 +25,7 @@ const ADVICE_EN = {
   futureDate: "The invoice date is after today: the facility takes only invoices dated today or earlier. Check the phone's date too",
   oldDate: 'The invoice is too old: the facility takes no invoice dated more than 180 days back',
   amount: 'The total amount must be more than 0, with at most two decimals',
-  hsnCode: 'The HSN code must have 2, 4, 6 or 8 digits: pick it with HSN Code Search',
+  hsnCode: 'The HSN code must have at least 4 digits, or 6 where the turnover is above ₹5 crore: pick it with HSN Code Search',
   distance: 'The distance must be a whole number of kilometres, from 1 to 4000',
   distanceTooHigh: 'The distance is well above the road distance between the two PIN codes: the portal takes at most 10% more than its own figure, and at most 100 km when both PIN codes are the same. Enter the distance by road',
   vehicleNo: 'Check the vehicle number: it must read as a registration number, such as MH12AB1234',

@@ -67,6 +67,17 @@ const composeCases: ComposeCase[] = [
     profile: taxPayer,
     sms: command('EWBG OSUP 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234'),
   },
+  ...[
+    ['SCD', 'OSCD'],
+    ['OTH', 'IOTH'],
+    ['OSCD', 'OSCD'],
+    ['IOTH', 'IOTH'],
+  ].map(([stored, sent]) => ({
+    name: `a transporter's bill stored with ${stored} goes out with ${sent}`,
+    bill: { ...generated, TransactionType: stored },
+    profile: transporter,
+    sms: command(`EWBT ${sent} 27AAPFU0939F1ZV 29AAACG0569P1Z3 560001 INV/0042 05/01/2018 1234.5 010129 350 MH12AB1234`),
+  })),
   { name: 'a vehicle update', bill: update, profile: taxPayer, sms: command('EWBV 341012345678 KA01MN4321 BRK') },
   { name: 'a cancellation', bill: cancel, profile: transporter, sms: command('EWBC 341012345678') },
   ...([2, 3] as const).flatMap((operation) => [
@@ -137,10 +148,15 @@ describe('composeSms', () => {
 /** The fields that a bill's command must carry, written out apart from the composer. */
 function expectedCommand(bill: Bill, profile: Partial<CommandProfile>): Command {
   const gst = (no: string | undefined) => (no === 'UPR' ? 'URP' : fieldText(no));
+  const formerCodes = new Map([
+    ['SCD', 'OSCD'],
+    ['OTH', 'IOTH'],
+  ]);
+  const code = fieldText(bill.TransactionType);
   if (bill.Operation === 2) return { keyword: 'EWBV', eWayBillNo: fieldText(bill.eWayBillNo), vehicleNo: fieldText(bill.NewVehicleNo), reason: fieldText(bill.ReasCode) };
   if (bill.Operation === 3) return { keyword: 'EWBC', eWayBillNo: fieldText(bill.eWayBillNo) };
   const common = {
-    transactionType: fieldText(bill.TransactionType),
+    transactionType: formerCodes.get(code) ?? code,
     recipientGstin: gst(bill.RecipientGSTNo),
     pinCode: fieldText(bill.RecipientPinCode),
     invoiceNo: fieldText(bill.InvoiceNo),

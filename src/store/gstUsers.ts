@@ -6,7 +6,7 @@ import { fieldText } from '../text/numbers';
 
 /**
  * The GST number as parties are told apart by it: letter case does not count, and the two
- * unregistered markers, "UPR" as the app asks for it and "URP" as the government writes it,
+ * unregistered markers, "URP" as the government writes it and "UPR" as users often type it,
  * are one.
  */
 function partyGstKey(gstNo: string | undefined): string {

@@ -23,6 +23,11 @@ describe('the facility stand-in', () => {
     [transporter, '24/12/2026'],
     [taxPayer.replace('29AAACG0569P1Z3', 'URP').replace(' 250 ', ' 200 '), '24/12/2026'],
     [transporter.replace('27AAPFU0939F1ZV', '88AAACG0569P1ZZ'), '24/12/2026'],
+    [taxPayer.replace('INV-7', 'INV/25-26/001'), '25/12/2026'],
+    [taxPayer.replace('INV-7', 'INV/2025-26/0042'), '25/12/2026'],
+    [transporter.replace('OSUP', 'OSCD'), '24/12/2026'],
+    [transporter.replace('OSUP', 'IOTH'), '24/12/2026'],
+    [taxPayer.replace('15000', '123456789012345.99'), '25/12/2026'],
   ])('issues a 12-digit number for %s, valid one day per 200 km or part', (command, validTo) => {
     const reply = facility().answer(command, now)!;
     expect(reply).toMatch(new RegExp(`^Eway bill generated successfully\\. E-Way Bill No: \\d{12} and Date is ${validTo.replace(/\//g, '\\/')}$`));
@@ -33,6 +38,11 @@ describe('the facility stand-in', () => {
     [taxPayer.replace('29AAACG0569P1Z3', 'UPR'), 'Error: E-Way Bill not generated. Invalid recipient GSTIN UPR'],
     [transporter.replace('27AAPFU0939F1ZV', '22AAAAA0000A1Z5'), 'Error: E-Way Bill not generated. Invalid supplier GSTIN 22AAAAA0000A1Z5'],
     [taxPayer.replace('OSUP', 'SCD'), 'Error: E-Way Bill not generated. Invalid transaction type SCD'],
+    [transporter.replace('OSUP', 'SCD'), 'Error: E-Way Bill not generated. Invalid transaction type SCD'],
+    [transporter.replace('OSUP', 'OTH'), 'Error: E-Way Bill not generated. Invalid transaction type OTH'],
+    [taxPayer.replace('INV-7', 'INV/2025-26/00042'), 'Error: E-Way Bill not generated. Invalid invoice number INV/2025-26/00042'],
+    [taxPayer.replace('15000', '1234567890123456'), 'Error: E-Way Bill not generated. Invalid invoice value 1234567890123456'],
+    [taxPayer.replace('010129', '01'), 'Error: E-Way Bill not generated. Invalid HSN code 01'],
     [taxPayer.replace('560001', '060001'), 'Error: E-Way Bill not generated. Invalid PIN code 060001'],
     [taxPayer.replace('20/12/2026', '24/12/2026'), 'Error: E-Way Bill not generated. Invoice date 24/12/2026 is in the future'],
     [taxPayer.replace('20/12/2026', '25/06/2026'), 'Error: E-Way Bill not generated. Invoice date 25/06/2026 is older than 180 days'],
@@ -144,5 +154,17 @@ describe('the facility stand-in', () => {
     expect(() => f.issueElsewhere(number, now)).toThrow();
     expect(f.issued()).toHaveLength(1);
     expect(f.issued()[0]).toMatchObject({ number, invoiceNo: 'INV-7' });
+  });
+
+  it.each(['SCD', 'OTH'])("issues a transporter's bill stored with %s and an invoice number with / and -", (code) => {
+    const bill: Bill = {
+      Operation: 1, TransactionType: code, SupplierGSTNo: '27AAPFU0939F1ZV', RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001, InvoiceNo: 'INV/25-26/001',
+      InvoiceDate: new Date(2026, 11, 20), TotalAmount: 1234.5, HSNCode: '0101', ApproxDistance: 150, VehicleNo: 'MH12AB1234',
+    };
+    const sms = composeSms(bill, { UserType: 'EWBT', isTaxPayer: false });
+    if (sms.kind !== 'command') throw new Error(`no command: ${sms.kind}`);
+    const f = facility();
+    expect(f.answer(sms.text, now)).toMatch(/^Eway bill generated successfully/);
+    expect(f.issued()).toMatchObject([{ invoiceNo: 'INV/25-26/001' }]);
   });
 });

@@ -132,7 +132,7 @@ export class EwbFacility {
   }
 
   private newBillProblem(c: NewBillCommand, supplier: string, now: Date): string | undefined {
-    if (!(TRANSACTION_CODES[c.keyword] as readonly string[]).includes(c.transactionType)) return `Invalid transaction type ${c.transactionType}`;
+    if (!TRANSACTION_CODES.includes(c.transactionType)) return `Invalid transaction type ${c.transactionType}`;
     if (c.keyword === 'EWBT' && !isAcceptedGstin(c.supplierGstin)) return `Invalid supplier GSTIN ${c.supplierGstin}`;
     if (!isAcceptedGstin(c.recipientGstin)) return `Invalid recipient GSTIN ${c.recipientGstin}`;
     if (!isPinCode(c.pinCode)) return `Invalid PIN code ${c.pinCode}`;

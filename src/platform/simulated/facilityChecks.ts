@@ -1,11 +1,8 @@
 import { differenceInCalendarDays, isValid, parse } from 'date-fns';
 import { hasValidCheckCharacter, isTransporterId } from '../../text/gstin';
 
-/** The transaction codes that the facility takes from each kind of user. */
-export const TRANSACTION_CODES = {
-  EWBG: ['OSUP', 'OEXP', 'OJOB', 'OSCD', 'ORNK', 'OFOU', 'OEOF', 'OLNS', 'OOTH', 'ISUP', 'IIMP', 'ISCD', 'IJWR', 'ISLR', 'IEOF', 'IOTH'],
-  EWBT: ['OSUP', 'OEXP', 'OJOB', 'SCD', 'ORNK', 'OFOU', 'OEOF', 'OLNS', 'OOTH', 'ISUP', 'IIMP', 'ISCD', 'IJWR', 'ISLR', 'IEOF', 'OTH'],
-} as const;
+/** The transaction codes that the facility takes, the same from either kind of user. */
+export { TRANSACTION_CODES } from '../../reference/transactionTypes';
 
 export const REASON_CODES = ['FST', 'BRK', 'TRS', 'OTH'];
 
@@ -19,9 +16,9 @@ export function isAcceptedGstin(text: string): boolean {
 }
 
 export const isPinCode = (text: string): boolean => /^[1-9]\d{5}$/.test(text);
-export const isInvoiceNo = (text: string): boolean => /^[A-Za-z0-9/-]{1,16}$/.test(text);
-export const isAmount = (text: string): boolean => /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0;
-export const isHsnCode = (text: string): boolean => /^(\d{2}|\d{4}|\d{6}|\d{8})$/.test(text);
+export { isInvoiceNumber as isInvoiceNo } from '../../reference/facility/invoiceNumber';
+export { isTotalValue as isAmount } from '../../reference/facility/value';
+export { isHsnCode } from '../../reference/facility/hsnCode';
 export const isDistance = (text: string): boolean => /^\d{1,4}$/.test(text) && Number(text) >= 1 && Number(text) <= 4000;
 
 /** Why an invoice date is refused, or undefined when it is accepted. */

@@ -73,7 +73,7 @@ describe('the new-bill form after a switch of language', () => {
       title: 'New e-Way Bill',
       card: 'Transporter',
       firstReason: 'Select Transaction Type',
-      outward: 'Outward',
+      outward: 'Outward Supply',
       invoiceMessage: 'Please enter invoice no',
       errorLabel: 'Error:',
     });
@@ -83,7 +83,7 @@ describe('the new-bill form after a switch of language', () => {
       title: 'नया e-Way Bill',
       card: 'ट्रांसपोर्टर',
       firstReason: 'वजह चुनें',
-      outward: 'जावक',
+      outward: 'जावक: सप्लाई (बिक्री)',
       invoiceMessage: 'Invoice नंबर डालें',
       errorLabel: 'गड़बड़ी:',
     });

@@ -1,5 +1,8 @@
 import type { Form } from '../../ui/forms';
-import { digits, max, maxLength, required } from '../../ui/forms';
+import { accepts, digits, max, maxLength, required } from '../../ui/forms';
+import { INVOICE_NO_LONGEST, isInvoiceNumber } from '../../reference/facility/invoiceNumber';
+import { VALUE_DECIMALS, VALUE_WHOLE_DIGITS, valueFits } from '../../reference/facility/value';
+import { numberText } from '../../text/numbers';
 import { BillStatus, type Bill, type UserProfile } from '../../store/records';
 import { defineTexts } from '../../text/language';
 
@@ -7,8 +10,10 @@ import { defineTexts } from '../../text/language';
 const BILL_FIELDS_TEXT_EN = {
   eWayBillNo: 'Please enter e-way bill no',
   invoiceNo: 'Please enter invoice no',
+  invoiceNoForm: (longest: number) => `Invoice No: at most ${longest} letters, digits, / or -`,
   invoiceDate: 'select date of invoice',
   totalAmount: 'total amount Required',
+  totalAmountForm: (whole: number, decimals: number) => `Total Amount: at most ${whole} digits before the point and ${decimals} after it`,
   hsnCode: 'HSN code of Material Required',
   supplierName: 'supplier name Required',
   supplierGstNo: 'GST no Required',
@@ -39,6 +44,9 @@ const PIN_MAX = 999999;
 
 const isTransporter = (c: NewBillForm): boolean => c.objUser.isTaxPayer !== true;
 
+/** The SMS carries the amount's plain text, so that is what must fit, whatever was typed. */
+const amountFits = (entry: string): boolean => valueFits(numberText(Number(entry)));
+
 /** Every field of the new-bill form, with its filter, rules and message, card by card. */
 export function newBillFields<C extends NewBillForm>(form: Form<C>) {
   const bill = (c: C): Bill => c.objBill;
@@ -56,9 +64,18 @@ export function newBillFields<C extends NewBillForm>(form: Form<C>) {
     }),
     userName: form.text(user, 'UserName', { rules: [required()], shownWhen: inCard('cardUserType') }),
     userGstNo: form.text(user, 'GSTNo', { rules: [required((c) => c.objUser.isTaxPayer === true)], shownWhen: inCard('cardUserType') }),
-    invoiceNo: form.text(bill, 'InvoiceNo', { filter: 'code', rules: [required()], message: () => BILL_FIELDS_TEXT.invoiceNo, shownWhen: invoice }),
+    invoiceNo: form.text(bill, 'InvoiceNo', {
+      filter: 'documentNo',
+      rules: [required(), accepts(isInvoiceNumber)],
+      message: (entry) => (entry === '' ? BILL_FIELDS_TEXT.invoiceNo : BILL_FIELDS_TEXT.invoiceNoForm(INVOICE_NO_LONGEST)),
+      shownWhen: invoice,
+    }),
     invoiceDate: form.date(bill, 'InvoiceDate', { rules: [required()], message: () => BILL_FIELDS_TEXT.invoiceDate, shownWhen: invoice }),
-    totalAmount: form.number(bill, 'TotalAmount', { rules: [required()], message: () => BILL_FIELDS_TEXT.totalAmount, shownWhen: invoice }),
+    totalAmount: form.number(bill, 'TotalAmount', {
+      rules: [required(), accepts(amountFits)],
+      message: (entry) => (entry === '' ? BILL_FIELDS_TEXT.totalAmount : BILL_FIELDS_TEXT.totalAmountForm(VALUE_WHOLE_DIGITS, VALUE_DECIMALS)),
+      shownWhen: invoice,
+    }),
     hsnCode: form.text(bill, 'HSNCode', { rules: [required(), digits()], message: () => BILL_FIELDS_TEXT.hsnCode, shownWhen: invoice }),
     supplierName: form.text(bill, 'SupplierName', {
       filter: 'letters',

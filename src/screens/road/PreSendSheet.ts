@@ -7,6 +7,8 @@ export type PreSendAnswer = { kind: 'send' } | { kind: 'field'; warning: PreSend
 const PRE_SEND_TEXT_EN = {
   title: 'Before the SMS is sent',
   lead: 'The facility will most likely refuse this bill:',
+  /** When every line is a note that holds only for some users. */
+  leadNotes: 'Check this before the SMS is sent:',
   tapHint: 'Tap a line to correct that field.',
   sendAnyway: 'Send anyway',
   correct: 'Correct it',
@@ -28,6 +30,11 @@ export class PreSendSheet {
   isOpen = false;
   warnings: PreSendWarning[] = [];
   private decide: ((answer: PreSendAnswer) => void) | undefined;
+
+  /** A sheet of notes alone does not say the bill will be refused. */
+  get lead(): string {
+    return this.warnings.every((warning) => warning.soft === true) ? PRE_SEND_TEXT.leadNotes : PRE_SEND_TEXT.lead;
+  }
 
   ask(warnings: PreSendWarning[]): Promise<PreSendAnswer> {
     this.answer({ kind: 'close' });

@@ -8,6 +8,8 @@ const now = new Date(2026, 11, 23, 10, 30);
 const good: Bill = {
   InvoiceNo: 'INV42',
   InvoiceDate: new Date(2026, 11, 20),
+  TotalAmount: 1234.5,
+  HSNCode: '010129',
   SupplierGSTNo: '27AAPFU0939F1ZV',
   SupplierPinCode: 411001,
   RecipientGSTNo: '29AAACG0569P1Z3',
@@ -25,6 +27,23 @@ describe('the check before an SMS is spent', () => {
     for (const InvoiceDate of [new Date(2026, 5, 26), '2026-06-25T18:30:00.000Z', new Date(2026, 11, 23, 23, 0)]) expect(fieldsOf({ InvoiceDate })).toEqual([]);
     expect(fieldsOf({ ApproxDistance: 4000 })).toEqual([]);
     expect(fieldsOf({ RecipientGSTNo: 'URP', SupplierGSTNo: '88AABCR1234A1ZK' })).toEqual([]);
+    for (const InvoiceNo of ['INV/25-26/001', 'A-1', 'ABCDEFGHIJKLMNO']) expect(fieldsOf({ InvoiceNo })).toEqual([]);
+    for (const TotalAmount of [0.01, 123456789012345, 99999.99]) expect(fieldsOf({ TotalAmount })).toEqual([]);
+    for (const HSNCode of ['010129', '01012910']) expect(fieldsOf({ HSNCode })).toEqual([]);
+  });
+
+  it.each<[string, Partial<Bill>, string, boolean]>([
+    ['an invoice number of 16 characters', { InvoiceNo: 'INV/2025-26/0042' }, 'Invoice No: INV/2025-26/0042 has 16 characters; the SMS manual gives at most 15, so the facility may refuse it.', false],
+    ['an invoice number of 17 characters', { InvoiceNo: 'INV/2025-26/00042' }, 'Invoice No: INV/2025-26/00042 has 17 characters; the facility takes at most 16.', false],
+    ['an invoice number with a dot', { InvoiceNo: 'INV.42' }, 'Invoice No: INV.42 holds other characters than letters, digits, / and -.', false],
+    ['an amount with 3 decimals', { TotalAmount: 1234.567 }, 'Total Amount: 1234.567 does not fit; the facility takes at most 15 digits before the point and 2 after it.', false],
+    ['an amount of 16 digits', { TotalAmount: 1e15 }, 'Total Amount: 1000000000000000 does not fit; the facility takes at most 15 digits before the point and 2 after it.', false],
+    ['an HSN chapter of 2 digits', { HSNCode: '01' }, 'HSN Code: 01 is too short; since 1 February 2024 the facility takes at least 4 digits, or 6 where the turnover is above ₹5 crore.', false],
+    ['an HSN heading of 4 digits', { HSNCode: '0101' }, 'HSN Code: 0101 will do only if the aggregate turnover is ₹5 crore or less; above that, 6 digits are needed.', true],
+    ['an HSN code of 5 digits', { HSNCode: '01012' }, 'HSN Code: 01012 will do only if the aggregate turnover is ₹5 crore or less; above that, 6 digits are needed.', true],
+  ])('warns of %s', (_name, bill, text, soft) => {
+    const warnings = preSendCheck({ ...good, ...bill }, true, now);
+    expect(warnings.map((w) => [w.text, w.soft === true])).toEqual([[text, soft]]);
   });
 
   it.each<[string, Partial<Bill>, string]>([
@@ -49,10 +68,21 @@ describe('the check before an SMS is spent', () => {
     const bad = { VehicleNo: 'TEMP', ApproxDistance: 0, RecipientPinCode: 100001, SupplierPinCode: 100001, InvoiceDate: new Date(2026, 0, 1) };
     expect(fieldsOf(bad)).toEqual(['invoiceDate', 'supplierPinCode', 'recipientPinCode', 'vehicleNo', 'approxDistance']);
     expect(fieldsOf(bad, false)).toEqual(['invoiceDate', 'recipientPinCode', 'vehicleNo', 'approxDistance']);
+    const invoiceCard = { InvoiceNo: 'INV/2025-26/00042', TotalAmount: 1.234, HSNCode: '01', InvoiceDate: new Date(2026, 0, 1) };
+    expect(fieldsOf(invoiceCard)).toEqual(['invoiceNo', 'invoiceDate', 'totalAmount', 'hsnCode']);
   });
 
   it('says nothing of fields a damaged record holds in another type, and never throws', () => {
-    const odd = { VehicleNo: 7, ApproxDistance: 'far', RecipientPinCode: '290001', InvoiceDate: 'never', RecipientGSTNo: null } as unknown as Bill;
+    const odd = {
+      VehicleNo: 7,
+      ApproxDistance: 'far',
+      RecipientPinCode: '290001',
+      InvoiceDate: 'never',
+      RecipientGSTNo: null,
+      InvoiceNo: 42,
+      TotalAmount: '1.234',
+      HSNCode: 1,
+    } as unknown as Bill;
     expect(preSendCheck(odd, true, now)).toEqual([]);
   });
 });

@@ -7,6 +7,9 @@ import { postalCircleOf } from '../../reference/postalCircles';
 import { LONGEST_ROAD_KM } from '../../reference/roadDistance';
 import { vehicleNoForm } from '../../reference/facilityRules';
 import { defineTexts } from '../../text/language';
+import { INVOICE_NO_LONGEST, INVOICE_NO_LONGEST_BY_SMS, isBeyondSmsLength, isInvoiceNumber } from '../../reference/facility/invoiceNumber';
+import { VALUE_DECIMALS, VALUE_WHOLE_DIGITS, valueFits } from '../../reference/facility/value';
+import { HSN_DIGITS_ABOVE_FIVE_CRORE, HSN_FEWEST_DIGITS, hsnShortfall } from '../../reference/facility/hsnCode';
 
 // Each warning begins with the field's name as the form shows it.
 const PRE_SEND_CHECK_TEXT_EN = {
@@ -14,6 +17,17 @@ const PRE_SEND_CHECK_TEXT_EN = {
     `Vehicle No: ${vehicleNo} is not in the form of a registration number (state, district, series, number, as in MH12AB1234). Send it as it is only if it is a temporary or defence number.`,
   bharatSeries: (vehicleNo: string) =>
     `Vehicle No: ${vehicleNo} is a Bharat-series number, which is not in the portal's published list; the facility may refuse it.`,
+  invoiceNoTooLong: (invoiceNo: string, length: number, longest: number) =>
+    `Invoice No: ${invoiceNo} has ${length} characters; the facility takes at most ${longest}.`,
+  invoiceNoForm: (invoiceNo: string) => `Invoice No: ${invoiceNo} holds other characters than letters, digits, / and -.`,
+  invoiceNoBeyondSms: (invoiceNo: string, length: number, bySms: number) =>
+    `Invoice No: ${invoiceNo} has ${length} characters; the SMS manual gives at most ${bySms}, so the facility may refuse it.`,
+  totalAmountForm: (amount: string, whole: number, decimals: number) =>
+    `Total Amount: ${amount} does not fit; the facility takes at most ${whole} digits before the point and ${decimals} after it.`,
+  hsnTooShort: (code: string, fewest: number, aboveFiveCrore: number) =>
+    `HSN Code: ${code} is too short; since 1 February 2024 the facility takes at least ${fewest} digits, or ${aboveFiveCrore} where the turnover is above ₹5 crore.`,
+  hsnShortAboveFiveCrore: (code: string, aboveFiveCrore: number) =>
+    `HSN Code: ${code} will do only if the aggregate turnover is ₹5 crore or less; above that, ${aboveFiveCrore} digits are needed.`,
   invoiceTooOld: (day: string, days: number) => `Invoice Date: ${day} is more than ${days} days back; the facility takes no older invoice.`,
   invoiceAfterToday: (day: string) => `Invoice Date: ${day} is after today; the facility takes no invoice dated later than today.`,
   distanceRefused: (km: string) => `Aprox Distance (km): ${km} km is refused; enter the distance by road.`,
@@ -37,12 +51,19 @@ declare module '../../text/language' {
 const TEXT = defineTexts('billPreSendCheck', PRE_SEND_CHECK_TEXT_EN);
 
 /** The form's fields that the check speaks of. */
-export type CheckedField = 'invoiceDate' | 'supplierGstNo' | 'supplierPinCode' | 'recipientGstNo' | 'recipientPinCode' | 'vehicleNo' | 'approxDistance';
+export type CheckedField =
+  | 'invoiceNo'
+  | 'invoiceDate'
+  | 'totalAmount'
+  | 'hsnCode'
+  | 'supplierGstNo' | 'supplierPinCode' | 'recipientGstNo' | 'recipientPinCode' | 'vehicleNo' | 'approxDistance';
 
 export interface PreSendWarning {
   field: CheckedField;
   /** Begins with the field's name, so the list says where to look. */
   text: string;
+  /** A note of what holds only for some users (a turnover above ₹5 crore), not a likely refusal. */
+  soft?: true;
 }
 
 /** The facility takes no invoice dated more than this many days back. */
@@ -57,6 +78,33 @@ function vehicleWarning(vehicleNo: unknown): PreSendWarning[] {
       return [{ field: 'vehicleNo', text: TEXT.bharatSeries(vehicleNo) }];
     case 'other':
       return [{ field: 'vehicleNo', text: TEXT.vehicleNo(vehicleNo) }];
+  }
+}
+
+function invoiceNoWarning(invoiceNo: unknown): PreSendWarning[] {
+  if (typeof invoiceNo !== 'string' || invoiceNo === '') return [];
+  if (invoiceNo.length > INVOICE_NO_LONGEST) return [{ field: 'invoiceNo', text: TEXT.invoiceNoTooLong(invoiceNo, invoiceNo.length, INVOICE_NO_LONGEST) }];
+  if (!isInvoiceNumber(invoiceNo)) return [{ field: 'invoiceNo', text: TEXT.invoiceNoForm(invoiceNo) }];
+  if (isBeyondSmsLength(invoiceNo)) return [{ field: 'invoiceNo', text: TEXT.invoiceNoBeyondSms(invoiceNo, invoiceNo.length, INVOICE_NO_LONGEST_BY_SMS) }];
+  return [];
+}
+
+function totalAmountWarning(amount: unknown): PreSendWarning[] {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return [];
+  const text = numberText(amount);
+  if (valueFits(text)) return [];
+  return [{ field: 'totalAmount', text: TEXT.totalAmountForm(text, VALUE_WHOLE_DIGITS, VALUE_DECIMALS) }];
+}
+
+function hsnWarning(code: unknown): PreSendWarning[] {
+  if (typeof code !== 'string') return [];
+  switch (hsnShortfall(code)) {
+    case 'tooShort':
+      return [{ field: 'hsnCode', text: TEXT.hsnTooShort(code, HSN_FEWEST_DIGITS, HSN_DIGITS_ABOVE_FIVE_CRORE) }];
+    case 'shortAboveFiveCrore':
+      return [{ field: 'hsnCode', text: TEXT.hsnShortAboveFiveCrore(code, HSN_DIGITS_ABOVE_FIVE_CRORE), soft: true }];
+    case undefined:
+      return [];
   }
 }
 
@@ -97,12 +145,15 @@ function gstWarning(field: 'supplierGstNo' | 'recipientGstNo', gstNo: unknown): 
 
 /**
  * What the facility would certainly refuse in the bill about to be sent, in the order of the
- * form. The user may still send: the facility's word stands, and some numbers (temporary
- * vehicles) only look wrong.
+ * form, with notes of what holds only for some users. The user may still send: the facility's
+ * word stands, and some numbers (temporary vehicles) only look wrong.
  */
 export function preSendCheck(bill: Bill, isTransporter: boolean, now: Date): PreSendWarning[] {
   return [
+    ...invoiceNoWarning(bill.InvoiceNo),
     ...invoiceDateWarning(bill.InvoiceDate, now),
+    ...totalAmountWarning(bill.TotalAmount),
+    ...hsnWarning(bill.HSNCode),
     ...(isTransporter ? [...gstWarning('supplierGstNo', bill.SupplierGSTNo), ...pinWarning('supplierPinCode', bill.SupplierPinCode)] : []),
     ...gstWarning('recipientGstNo', bill.RecipientGSTNo),
     ...pinWarning('recipientPinCode', bill.RecipientPinCode),

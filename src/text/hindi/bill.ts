@@ -55,8 +55,10 @@ export const billForm: Translations['billForm'] = {
 export const billFields: Translations['billFields'] = {
   eWayBillNo: 'e-Way Bill नंबर डालें',
   invoiceNo: 'Invoice नंबर डालें',
+  invoiceNoForm: (longest: number) => `Invoice No: ज़्यादा से ज़्यादा ${longest} अक्षर, अंक, / या -`,
   invoiceDate: 'Invoice की तारीख चुनें',
   totalAmount: 'कुल रकम डालना ज़रूरी है',
+  totalAmountForm: (whole: number, decimals: number) => `कुल रकम: दशमलव से पहले ज़्यादा से ज़्यादा ${whole} अंक और बाद में ${decimals}`,
   hsnCode: 'माल का HSN कोड ज़रूरी है',
   supplierName: 'भेजने वाले का नाम ज़रूरी है',
   supplierGstNo: 'GST नंबर ज़रूरी है',
@@ -125,6 +127,7 @@ export const billHsnSearch: Translations['billHsnSearch'] = {
 export const billPreSend: Translations['billPreSend'] = {
   title: 'SMS भेजने से पहले',
   lead: 'सरकारी SMS सेवा यह बिल शायद नहीं लेगी:',
+  leadNotes: 'भेजने से पहले यह देख लें:',
   tapHint: 'जिस लाइन को ठीक करना है, उस पर दबाएँ।',
   sendAnyway: 'फिर भी भेजें',
   correct: 'ठीक करें',
@@ -134,6 +137,14 @@ export const billPreSendCheck: Translations['billPreSendCheck'] = {
   vehicleNo: (vehicleNo) =>
     `Vehicle No: ${vehicleNo} गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।`,
   bharatSeries: (vehicleNo) => `Vehicle No: ${vehicleNo} भारत सीरीज़ का नंबर है, जो पोर्टल की सूची में नहीं है; हो सकता है यह न लिया जाए।`,
+  invoiceNoTooLong: (invoiceNo, length, longest) => `Invoice No: ${invoiceNo} में ${length} अक्षर हैं; ज़्यादा से ज़्यादा ${longest} लिए जाते हैं।`,
+  invoiceNoForm: (invoiceNo) => `Invoice No: ${invoiceNo} में अक्षर, अंक, / और - के अलावा कुछ और भी है।`,
+  invoiceNoBeyondSms: (invoiceNo, length, bySms) =>
+    `Invoice No: ${invoiceNo} में ${length} अक्षर हैं; SMS के नियम में ज़्यादा से ज़्यादा ${bySms} हैं, इसलिए यह शायद न लिया जाए।`,
+  totalAmountForm: (amount, whole, decimals) => `कुल रकम: ${amount} नहीं चलेगी; दशमलव से पहले ज़्यादा से ज़्यादा ${whole} अंक और बाद में ${decimals} लिए जाते हैं।`,
+  hsnTooShort: (code, fewest, aboveFiveCrore) =>
+    `HSN कोड: ${code} छोटा है; 1 फ़रवरी 2024 से कम से कम ${fewest} अंक चाहिए, और ₹5 करोड़ से ज़्यादा टर्नओवर हो तो ${aboveFiveCrore}।`,
+  hsnShortAboveFiveCrore: (code, aboveFiveCrore) => `HSN कोड: ${code} तभी चलेगा जब कुल टर्नओवर ₹5 करोड़ या उससे कम हो; उससे ज़्यादा हो तो ${aboveFiveCrore} अंक चाहिए।`,
   invoiceTooOld: (day, days) => `Invoice की तारीख: ${day} ${days} दिन से ज़्यादा पुरानी है; इससे पुराना Invoice नहीं लिया जाता।`,
   invoiceAfterToday: (day) => `Invoice की तारीख: ${day} आज के बाद की है; आज के बाद की तारीख का Invoice नहीं लिया जाता।`,
   distanceRefused: (km) => `लगभग दूरी (km): ${km} km नहीं चलेगा; सड़क से दूरी डालें।`,

@@ -1,6 +1,7 @@
 import { numberText } from '../../text/numbers';
 import { pickedDay, pickerValue } from '../../text/dates';
 import { onlyLettersInput, restrictField, restrictFirstLook } from './filters';
+import { INVOICE_NO_CHARACTERS } from '../../reference/facility/invoiceNumber';
 import { isNumberText, passes, type Rule } from './rules';
 
 /**
@@ -9,17 +10,21 @@ import { isNumberText, passes, type Rule } from './rules';
  * record holds that day's local midnight.
  */
 export type FieldKind = 'text' | 'number' | 'choice' | 'date';
-export type TextFilter = 'letters' | 'code';
+export type TextFilter = 'letters' | 'code' | 'documentNo';
 export type Marker = 'none' | 'valid' | 'invalid';
 
 export interface FieldOptions<O> {
   rules?: Rule<O>[];
   /**
    * The one text shown under the field while it fails any rule, after a submit attempt. A
-   * function is asked each time the message shows, so that it follows the chosen language.
+   * function is asked each time the message shows, so that it follows the chosen language;
+   * it gets the entry, so that it can say which rule fails.
    */
-  message?: string | (() => string);
-  /** `letters` is onlyLettersInput, `code` is restrictField. Text fields only. */
+  message?: string | ((entry: string) => string);
+  /**
+   * `letters` is onlyLettersInput, `code` is restrictField, `documentNo` is restrictField
+   * admitting also the `/` and `-` of a document number. Text fields only.
+   */
   filter?: TextFilter;
   /** For a field on a part of the screen that can be hidden (a card): whether it shows now. */
   shownWhen?: (owner: O) => boolean;
@@ -73,7 +78,7 @@ export class Field<O, R extends object = object> implements FieldView {
   private seen: unknown;
   private lastValid = true;
   readonly rules: Rule<O>[];
-  private readonly messageOf: string | (() => string) | undefined;
+  private readonly messageOf: string | ((entry: string) => string) | undefined;
   readonly filter: TextFilter | undefined;
   private readonly shownWhen: ((owner: O) => boolean) | undefined;
 
@@ -115,7 +120,7 @@ export class Field<O, R extends object = object> implements FieldView {
   }
 
   get message(): string | undefined {
-    return typeof this.messageOf === 'function' ? this.messageOf() : this.messageOf;
+    return typeof this.messageOf === 'function' ? this.messageOf(this.entry) : this.messageOf;
   }
 
   get showsMessage(): boolean {
@@ -129,7 +134,7 @@ export class Field<O, R extends object = object> implements FieldView {
    */
   open(): void {
     const value = this.record[this.key];
-    if (this.filter === 'code' && typeof value === 'string' && value !== '') {
+    if (this.filter !== undefined && this.filter !== 'letters' && typeof value === 'string' && value !== '') {
       const looked = restrictFirstLook(value);
       this.showValue(looked);
       if (looked !== value) this.record[this.key] = looked;
@@ -155,8 +160,8 @@ export class Field<O, R extends object = object> implements FieldView {
       const cleaned = onlyLettersInput(typed);
       return { text: cleaned.shown, entry: cleaned.value };
     }
-    if (this.filter === 'code') {
-      const text = restrictField(typed, this.entry);
+    if (this.filter === 'code' || this.filter === 'documentNo') {
+      const text = this.restricted(typed);
       return { text, entry: text };
     }
     return { text: typed, entry: this.kind === 'text' || this.kind === 'number' ? typed.trim() : typed };
@@ -170,8 +175,8 @@ export class Field<O, R extends object = object> implements FieldView {
   sync(): void {
     const current = this.record[this.key];
     if (!sameValue(current, this.seen)) {
-      if (this.filter === 'code' && typeof current === 'string' && current !== '') {
-        const kept = restrictField(current, this.entry);
+      if ((this.filter === 'code' || this.filter === 'documentNo') && typeof current === 'string' && current !== '') {
+        const kept = this.restricted(current);
         this.showValue(kept);
         if (kept !== current) this.record[this.key] = kept;
       } else {
@@ -185,6 +190,10 @@ export class Field<O, R extends object = object> implements FieldView {
 
   get value(): unknown {
     return this.record[this.key];
+  }
+
+  private restricted(next: string): string {
+    return this.filter === 'documentNo' ? restrictField(next, this.entry, INVOICE_NO_CHARACTERS) : restrictField(next, this.entry);
   }
 
   private get record(): AnyRecord {

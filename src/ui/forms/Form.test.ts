@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Form } from './Form';
-import { digits, max, maxLength, required } from './rules';
+import { accepts, digits, max, maxLength, required } from './rules';
 
 interface Sample {
   Name?: string;
@@ -197,5 +197,47 @@ describe('showing validity', () => {
     screen.kind.input('');
     expect(screen.kind.valid).toBe(false);
     expect('Kind' in screen.record).toBe(false);
+  });
+});
+
+/** A document number field as a bill form has it: its own characters, a rule kept elsewhere, a message per failure. */
+class DocumentScreen {
+  record: { DocNo?: string };
+  readonly form = new Form<DocumentScreen>(this);
+  readonly docNo;
+
+  constructor(record: { DocNo?: string } = {}) {
+    this.record = record;
+    this.docNo = this.form.text((s) => s.record, 'DocNo', {
+      filter: 'documentNo',
+      rules: [required(), accepts((entry) => entry.length <= 5)],
+      message: (entry) => (entry === '' ? 'enter it' : `too long: ${entry}`),
+    });
+  }
+}
+
+describe('a document number field', () => {
+  it.each([
+    { typed: 'a/1-b', shown: 'A/1-B', stored: 'A/1-B' },
+    { typed: 'a / 1', shown: 'A/1', stored: 'A/1' },
+    { typed: 'a.1', shown: 'A1', stored: 'A1' },
+    { typed: 'ab/12-3', shown: 'AB/12-3', stored: undefined },
+  ])('typing $typed key by key shows $shown', ({ typed, shown, stored }) => {
+    const screen = new DocumentScreen();
+    for (const key of typed) screen.docNo.input(screen.docNo.text + key);
+    expect([screen.docNo.text, screen.record.DocNo]).toEqual([shown, stored]);
+  });
+
+  it('keeps a stored number with its / and -, refuses another character put in by the app, and names the failing rule', () => {
+    const screen = new DocumentScreen({ DocNo: 'in 1/2' });
+    expect([screen.docNo.text, screen.record.DocNo]).toEqual(['IN1/2', 'IN1/2']);
+    screen.record.DocNo = 'IN.3';
+    screen.form.sync();
+    expect([screen.docNo.text, screen.record.DocNo]).toEqual(['IN1/2', 'IN1/2']);
+    screen.form.submitted = true;
+    screen.docNo.input('IN1/2-3');
+    expect([screen.docNo.showsMessage, screen.docNo.message]).toEqual([true, 'too long: IN1/2-3']);
+    screen.docNo.input('');
+    expect(screen.docNo.message).toBe('enter it');
   });
 });

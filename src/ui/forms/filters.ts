@@ -57,13 +57,14 @@ export function restrictFirstLook(value: string): string {
 }
 
 /**
- * A later change of a code field's value, by the user or by the app: white space goes, a
- * value holding anything but letters and digits is refused (the field keeps `previous`),
- * letters are upper-cased. An empty value is left alone.
+ * A later change of a code field's value, by the user or by the app: white space goes,
+ * letters are upper-cased, a value holding anything but letters and digits (or what
+ * `allowed` admits of the upper-cased text) is refused (the field keeps `previous`). An
+ * empty value is left alone.
  */
-export function restrictField(next: string, previous: string): string {
+export function restrictField(next: string, previous: string, allowed: RegExp = CODE): string {
   if (next === '') return next;
-  const squeezed = next.replace(/\s/g, '');
-  if (!CODE.test(squeezed)) return previous;
-  return squeezed.toUpperCase();
+  const squeezed = next.replace(/\s/g, '').toUpperCase();
+  if (!allowed.test(squeezed)) return previous;
+  return squeezed;
 }

@@ -10,7 +10,7 @@
  */
 export { Form } from './Form';
 export { Field, type ChoiceOption, type FieldKind, type FieldOptions, type FieldView, type Marker, type TextFilter } from './Field';
-export { required, digits, max, maxLength, type Rule } from './rules';
+export { required, digits, max, maxLength, accepts, type Rule } from './rules';
 export { onlyLettersInput, restrictField, restrictFirstLook } from './filters';
 export { gstHint } from './gstHint';
 export { FORM_TEXT } from './formText';

@@ -8,7 +8,8 @@ export type Rule<O> =
   | { kind: 'digits' }
   | { kind: 'number' }
   | { kind: 'max'; bound: number }
-  | { kind: 'maxLength'; length: number };
+  | { kind: 'maxLength'; length: number }
+  | { kind: 'accepts'; test: (entry: string) => boolean };
 
 /** The field must not be empty; with `when`, only while that holds for the form's owner. */
 export function required<O>(when?: (owner: O) => boolean): Rule<O> {
@@ -28,6 +29,11 @@ export function max<O>(bound: number): Rule<O> {
 /** At most this many characters; the field also refuses more as they are typed. */
 export function maxLength<O>(length: number): Rule<O> {
   return { kind: 'maxLength', length };
+}
+
+/** The entry passes a rule kept elsewhere (the facility's, for one): one copy of each rule. */
+export function accepts<O>(test: (entry: string) => boolean): Rule<O> {
+  return { kind: 'accepts', test };
 }
 
 /**
@@ -55,5 +61,7 @@ export function passes<O>(rule: Rule<O>, entry: string, owner: O): boolean {
       return isNumberText(entry) && Number(entry) <= rule.bound;
     case 'maxLength':
       return entry.length <= rule.length;
+    case 'accepts':
+      return rule.test(entry);
   }
 }
