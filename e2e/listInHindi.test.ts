@@ -87,6 +87,7 @@ describe('the bill list and the receipt in Hindi', () => {
     await expect(menu.evaluateAll((items) => items.map((item) => (item as HTMLElement).innerText.split('\n')[0].trim()))).resolves.toEqual([
       'Vehicle No बदलें',
       'e-Way Bill रद्द करें',
+      'माल पहुँच गया',
       'e-Way Bill शेयर करें',
     ]);
     await expect(menu.nth(1).locator('.bill-menu-note').textContent()).resolves.toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d तक रद्द कर सकते हैं$/);
