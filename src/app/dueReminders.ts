@@ -1,6 +1,6 @@
 import { differenceInCalendarDays, subHours } from 'date-fns';
 import { BillStatus, readBillStatus, type Bill } from '../store/records';
-import { validityDay, validityEnd } from '../text/validity';
+import { billValidity, billValidityEnd } from '../sms/billValidity';
 import { REMINDER_TEXT } from './reminderTexts';
 
 /** One bill that the notice names. */
@@ -60,7 +60,7 @@ export function dueReminders(bills: readonly Bill[], now: Date): DueReminder[] {
   const due: DueReminder[] = [];
   for (const bill of bills) {
     if (!isRunning(bill)) continue;
-    const day = validityDay(bill.validToDate);
+    const day = billValidity(bill)?.lastDay;
     if (!day) continue;
     const ago = differenceInCalendarDays(now, day);
     if (ago === 0) due.push(dueReminder(bill, 'expiresToday'));
@@ -71,7 +71,7 @@ export function dueReminders(bills: readonly Bill[], now: Date): DueReminder[] {
 
 /** When the phone reminds of the bill while the app is closed: a few hours before its validity ends. */
 export function reminderTime(bill: Bill): Date | undefined {
-  const end = validityEnd(bill.validToDate);
+  const end = billValidityEnd(bill);
   return end ? subHours(end, REMIND_HOURS_BEFORE) : undefined;
 }
 

@@ -3,6 +3,7 @@ import { readReplyText, type ReplyOutcome } from './readReply';
 import { isRefusal } from './refusal';
 import { otherBillText, PROCESS_TEXT } from './processTexts';
 import { REPLY_TEXT_MAX } from '../core/routes';
+import { storedSentMoment } from './sentMoment';
 
 
 /**
@@ -20,17 +21,10 @@ export interface ReplyPreview {
 
 export type PastedReading = ReplyPreview | { kind: 'problem'; text: string };
 
-/** The form in which the run stores the moment the SMS went out. */
-const STORED_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
-
-/**
- * A damaged store may hold anything here, and `Date.parse` reads even "5" as a day of 2001: only
- * the run's own form counts, and never a moment after the reply reached the app.
- */
+/** When the SMS went out, as near as is known: never a moment after the reply reached the app. */
 function sentMoment(bill: Readonly<Bill>, now: Date): Date {
-  const stored: unknown = bill.SMSSentAt;
-  const sent = typeof stored === 'string' && STORED_MOMENT.test(stored) ? Date.parse(stored) : Number.NaN;
-  return Number.isNaN(sent) || sent > now.getTime() ? now : new Date(sent);
+  const sent = storedSentMoment(bill);
+  return !sent || sent.getTime() > now.getTime() ? now : sent;
 }
 
 /** The start of a tag: `<` then a letter, `/`, `!` or `?`. */

@@ -1,6 +1,8 @@
 import type { Bill, UserProfile } from '../../store/records';
 import { fieldText } from '../../text/numbers';
 import { formatDay } from '../../text/days';
+import { formatDay as formatDate } from '../../text/dates';
+import { billValidity } from '../../sms/billValidity';
 
 export { SIMULATED_BILL } from './receiptTexts';
 
@@ -35,13 +37,22 @@ export interface ReceiptValues {
   isSimulated: boolean;
 }
 
+/**
+ * The one end of validity that the rule gives (see `billValidity`), at the midnight it ends;
+ * the stored text as it is where it names no day.
+ */
+function validToText(bill: Bill): string {
+  const validity = billValidity(bill);
+  return validity ? `${formatDate(validity.lastDay)} 11:59 PM` : fieldText(bill.validToDate);
+}
+
 export function receiptValues(bill: Bill, profile: UserProfile | undefined): ReceiptValues {
   return {
     eWayBillNo: fieldText(bill.eWayBillNo),
     generatedByGstNo: fieldText(profile?.GSTNo),
     generatedByName: fieldText(profile?.UserName),
     validFrom: fieldText(bill.validFromDate),
-    validTo: fieldText(bill.validToDate),
+    validTo: validToText(bill),
     invoiceNo: fieldText(bill.InvoiceNo),
     invoiceDate: formatDay(bill.InvoiceDate),
     totalAmount: fieldText(bill.TotalAmount),

@@ -37,6 +37,11 @@ export const listRoad: Translations['listRoad'] = {
   validTill: (day, daysLeft) => `${day} रात 11:59 तक चलेगा · ${daysLeft} दिन बाकी`,
   expiresToday: 'आज रात 11:59 पर खत्म होगा',
   expired: (day) => `${day} को खत्म हो गया`,
+  byDistanceRule: 'दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक',
+  replyNamedOther: (day) => `सुविधा के जवाब में ${day} लिखा था: पोर्टल पर जाँच लें`,
+  ruleGivesOther: (day) => `जवाब की तारीख़; दूरी के नियम से ${day} को खत्म होगा`,
+  cannotCancelInTransit: 'रास्ते में जाँच हो जाने के बाद रद्द नहीं होता।',
+  recipientCanReject: (until) => `पाने वाला इसे ${formatDayTime24(until)} तक अस्वीकार कर सकता है।`,
   canCancelUntil: (until) => `${formatDayTime24(until)} तक रद्द कर सकते हैं`,
   cancelTimeEnded: (until) => `रद्द करने का समय ${formatDayTime24(until)} पर खत्म हो गया`,
   lateCancelWarning: (hours, until) =>
