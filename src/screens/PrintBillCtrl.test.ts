@@ -107,7 +107,7 @@ describe('the validity and the cancellation window on the receipt', () => {
 
 describe("the receipt's popover", () => {
   it("is the menu of the receipt's bill, with the receipt's cancellation question", () => {
-    const { world, ctrl, bill } = openReceipt(taxPayer, { ...generatedBill(), isCancelled: true });
+    const { world, ctrl, bill } = openReceipt(taxPayer);
     world.deps.ctx.currObjBill = {};
     ctrl.openPopover();
     expect([ctrl.menu.isOpen, ctrl.menu.tempBill]).toEqual([true, bill]);

@@ -27,6 +27,11 @@ export const listBillMenu: Translations['listBillMenu'] = {
   cancelBill: 'e-Way Bill रद्द करें',
   shareBill: 'e-Way Bill शेयर करें',
   cancelTitle: (eWayBillNo) => `e-Way Bill ${eWayBillNo} रद्द करें`,
+  alreadyCancelled: 'यह e-Way Bill पहले ही रद्द हो चुका है। कोई SMS नहीं भेजा गया।',
+  cancelledNoVehicle: 'यह e-Way Bill रद्द हो चुका है: इसकी गाड़ी नहीं बदल सकते। कोई SMS नहीं भेजा गया।',
+  expiredVehicleTitle: 'e-Way Bill की मियाद खत्म',
+  expiredVehicleQuestion: (day) =>
+    `यह e-Way Bill ${day} को खत्म हो गया। नई गाड़ी ज़्यादातर मना हो जाएगी, और SMS का पैसा फिर भी लगेगा। फिर भी भेजें?`,
   cancelQuestion: {
     list: 'e-Way Bill रद्द करने के लिए SMS जाएगा। क्या आगे बढ़ें?',
     receipt: 'रद्द हुआ e-Way Bill वापस चालू नहीं होता। क्या सच में e-Way Bill रद्द करना है?',
