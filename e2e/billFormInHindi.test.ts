@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
+import { addDays, format, subHours } from 'date-fns';
 import { launchBrowser, openPhone, waitForApp, settled } from './browser';
 import { datePicker, pickToday as pickTodayInForm, shownPage } from './billForm';
 import { artifactsDir, cutTexts, picturesDir } from './layout';
@@ -9,7 +10,11 @@ import type { Bill } from '../src/store/records';
 
 /** The screens' pictures go to docs/ when TARVO_DOCS=1, else beside the other test artifactsDir, as the rest do. */
 
-const issued: Bill = issuedBill({});
+// Generated two hours ago for 840 km, so still running: its vehicle is updated without a question.
+const issued: Bill = issuedBill({
+  validFromDate: format(subHours(new Date(), 2), 'dd/MM/yyyy hh:mm a'),
+  validToDate: `${format(addDays(new Date(), 5), 'dd/MM/yyyy')} 11:59 PM`,
+});
 
 /** What each language shows on the screens; the English is the app's text as it always was. */
 const SHOWN = {

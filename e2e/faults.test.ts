@@ -176,6 +176,8 @@ describe('a reload on a screen that works on a handed-over bill', () => {
     if (entry) {
       await shownPage(page).getByRole('button', { name: 'e-Way Bill menu' }).click();
       await page.locator('ion-popover ion-item', { hasText: entry }).click();
+      // The bill ran out on 22/12/2026: the phone asks first.
+      await page.locator('ion-alert', { hasText: 'This e-Way Bill ran out on 22/12/2026' }).getByRole('button', { name: 'Yes' }).click();
       await waitForPath(page, screen);
     }
     const before = await storedItems(page);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { format, subHours } from 'date-fns';
+import { format, subDays } from 'date-fns';
 import { launchBrowser, openPhone, waitForApp, settled } from './browser';
 import { shownPage } from './billForm';
 import { chooseLanguage, cutTexts, picturesDir } from './layout';
@@ -16,9 +16,10 @@ const issued = (recipient: string, invoiceNo: string, n: number, extra: Partial<
     TotalAmount: 48500 + n * 1250,
     RecipientName: recipient,
     eWayBillNo: `34101234567${n}`,
-    // Generated two hours ago, running out tonight: the notice, the validity and the cancellation window all show.
-    validFromDate: format(subHours(now, 2), 'dd/MM/yyyy hh:mm a'),
+    // Generated late last night for 150 km, running out tonight: the notice, the validity and the cancellation window all show.
+    validFromDate: `${format(subDays(now, 1), 'dd/MM/yyyy')} 11:58 PM`,
     validToDate: `${format(now, 'dd/MM/yyyy')} 11:59 PM`,
+    ApproxDistance: 150,
     ...extra,
   });
 

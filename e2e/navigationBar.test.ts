@@ -179,7 +179,9 @@ describe('the navigation bar', () => {
   });
 
   it('keeps the notice of bills that run out under it, and the screen under the notice', async () => {
-    const page = await phoneOn('/billlist', [issued('INV-503', new Date())]);
+    // Generated late last night for 150 km: it runs out tonight.
+    const lastNight = `${format(addDays(new Date(), -1), 'dd/MM/yyyy')} 11:58 PM`;
+    const page = await phoneOn('/billlist', [{ ...issued('INV-503', new Date()), validFromDate: lastNight, ApproxDistance: 150 }]);
     const notice = shownPage(page).locator('.app-bar > .reminder-banner');
     await notice.waitFor();
     const [bar, row, banner, search] = await Promise.all(

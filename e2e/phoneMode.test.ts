@@ -148,6 +148,8 @@ describe('on the simulated phone', () => {
     await expectMarked(page, 'printbill');
     await shownPage(page).getByRole('button', { name: 'e-Way Bill menu' }).click();
     await page.locator('ion-popover').getByText('Update Vehicle No').click();
+    // The bill ran out on 24/12/2026: the phone asks first.
+    await page.locator('ion-alert', { hasText: 'This e-Way Bill ran out on 24/12/2026' }).getByRole('button', { name: 'Yes' }).click();
     await page.waitForURL('**/updatevehicle');
     await expectMarked(page, 'updatevehicle');
 

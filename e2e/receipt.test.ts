@@ -274,6 +274,8 @@ describe('vehicle update and cancellation', () => {
   it('refuses an empty vehicle number without a dialog, then sends the update and shows the new number', async () => {
     const page = await openReceipt();
     await popoverEntry(page, 'Update Vehicle No');
+    // The receipt's bill ran out on 24/12/2026: the phone asks before the SMS is spent.
+    await answer(page, 'e-Way Bill has run out', 'This e-Way Bill ran out on 24/12/2026. The facility will most likely refuse a new vehicle for it, and the SMS is still spent. Send it anyway?', 'Yes');
     const screen = await shownScreen(page, '/updatevehicle');
     await screen.getByRole('button', { name: 'Update Vehicle No' }).click();
     await screen.getByText('Please enter vehicle no').waitFor();
@@ -340,6 +342,8 @@ describe('vehicle update and cancellation', () => {
     const page = await openReceipt();
     await page.evaluate(() => window.tarvoSim!.configure({ reply: 'failure', replyDelayMs: 200 }));
     await popoverEntry(page, 'Update Vehicle No');
+    // The receipt's bill ran out on 24/12/2026: the phone asks before the SMS is spent.
+    await answer(page, 'e-Way Bill has run out', 'This e-Way Bill ran out on 24/12/2026. The facility will most likely refuse a new vehicle for it, and the SMS is still spent. Send it anyway?', 'Yes');
     const screen = await shownScreen(page, '/updatevehicle');
     await typeVehicleNo(page, 'KA05MN4321', 'KA05MN4321');
     await chooseReason(page, 'Others');
@@ -356,6 +360,7 @@ describe('vehicle update and cancellation', () => {
 
     await rowMenu(list).click();
     await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: 'Update Vehicle No' }).click();
+    await answer(page, 'e-Way Bill has run out', 'This e-Way Bill ran out on 24/12/2026. The facility will most likely refuse a new vehicle for it, and the SMS is still spent. Send it anyway?', 'Yes');
     const again = await shownScreen(page, '/updatevehicle');
     await expect(again.locator('.vehicle-error').innerText()).resolves.toBe(refusal);
     await expect(again.locator('ion-input input').inputValue()).resolves.toBe('');

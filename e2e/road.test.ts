@@ -14,14 +14,18 @@ const now = new Date();
 const day = (offset: number) => format(addDays(now, offset), 'dd/MM/yyyy');
 const shots = join(import.meta.dirname, '.artifacts');
 
+// A bill whose reply names a day ahead was generated two hours ago, for the distance that gives
+// that day; one that runs out today or ran out earlier was generated the night before, for a
+// distance under 200 km: no bill is valid only for the day it was generated.
 const issued = (invoiceNo: string, recipient: string, validToOffset: number, extra: Partial<Bill> = {}): Bill =>
   issuedBill({
     InvoiceNo: invoiceNo,
     InvoiceDate: addDays(now, -2).toISOString(),
     RecipientName: recipient,
     eWayBillNo: `3410123${invoiceNo.replace(/\D/g, '').padStart(5, '0')}`,
-    validFromDate: format(addHours(now, -2), 'dd/MM/yyyy hh:mm a'),
+    validFromDate: validToOffset > 0 ? format(addHours(now, -2), 'dd/MM/yyyy hh:mm a') : `${day(validToOffset - 1)} 11:59 PM`,
     validToDate: `${day(validToOffset)} 10:15 AM`,
+    ApproxDistance: validToOffset > 0 ? validToOffset * 200 : 150,
     ...extra,
   });
 
@@ -84,7 +88,7 @@ describe('validity at a glance', () => {
     const receipt = shownPage(page);
     await expect.poll(() => receipt.locator('.receipt-validity').innerText()).toBe('Expires today at 11:59 PM');
     expect(await receipt.locator('.receipt-validity').getAttribute('class')).toContain('validity-lastDay');
-    expect(await receipt.locator('.receipt-cancel-window').innerText()).toBe(`Can be cancelled until ${format(addHours(now, 22), 'dd/MM/yyyy hh:mm a')}`);
+    expect(await receipt.locator('.receipt-cancel-window').innerText()).toBe(`Can be cancelled until ${day(0)} 11:59 PM`);
     await settled(page);
     await page.screenshot({ path: join(shots, 'road-receipt.png') });
     await page.context().close();
@@ -98,6 +102,53 @@ describe('validity at a glance', () => {
     await page.waitForURL('**/printbill');
     await shownPage(page).locator('img.receipt-qr').waitFor();
     expect(await shownPage(page).locator('.receipt-road').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe("the receipt's one end of validity", () => {
+  it.each([
+    {
+      what: 'a bill generated today whose reply named today: by the distance rule, never "Expires today"',
+      bill: { validFromDate: format(now, 'dd/MM/yyyy hh:mm a'), validToDate: `${day(0)} 10:15 AM`, ApproxDistance: 450 },
+      validTo: `${day(3)} 11:59 PM`,
+      line: `Valid till ${day(3)} 11:59 PM · 3 days left`,
+      notes: ['By the distance rule: one day for each 200 km, to midnight'],
+    },
+    {
+      what: 'a reply date short of the distance rule: the rule, and the reply named beside it',
+      bill: { validFromDate: format(now, 'dd/MM/yyyy hh:mm a'), validToDate: `${day(1)} 10:15 AM`, ApproxDistance: 450 },
+      validTo: `${day(3)} 11:59 PM`,
+      line: `Valid till ${day(3)} 11:59 PM · 3 days left`,
+      notes: ['By the distance rule: one day for each 200 km, to midnight', `The facility's reply named ${day(1)}: check it on the portal`],
+    },
+    {
+      what: 'a reply that agrees with the rule: its day alone',
+      bill: { validFromDate: format(now, 'dd/MM/yyyy hh:mm a'), validToDate: `${day(2)} 10:15 AM`, ApproxDistance: 400 },
+      validTo: `${day(2)} 11:59 PM`,
+      line: `Valid till ${day(2)} 11:59 PM · 2 days left`,
+      notes: [],
+    },
+  ])('$what', async ({ bill, validTo, line, notes }) => {
+    const stored = issued('INV1070', 'Asha Traders', 1, bill);
+    const page = await phoneWith([stored]);
+    await shownPage(page).getByRole('tab', { name: 'Success' }).click();
+    await expect.poll(() => row(page, 'Asha Traders').locator('.bill-row-validity').innerText()).toBe(line);
+    await row(page, 'Asha Traders').locator('.bill-row-main').click();
+    await page.waitForURL('**/printbill');
+    const receipt = shownPage(page);
+    await expect.poll(() => receipt.locator('.receipt-validity').innerText()).toBe(line);
+    const validToRow = receipt.locator('.receipt-row', { hasText: 'Valid To:' });
+    expect(await validToRow.locator('dd').innerText()).toBe(validTo);
+    expect(await receipt.locator('.receipt-validity-note').allInnerTexts()).toEqual(notes);
+    // The card names no other end: every day on it is the generation's or the rule's.
+    const card = await receipt.locator('.receipt-summary').innerText();
+    const days = new Set(card.match(/\d{2}\/\d{2}\/\d{4}/g));
+    const allowed = new Set([day(0), validTo.slice(0, 10), format(addHours(now, 24), 'dd/MM/yyyy'), ...notes.flatMap((n) => n.match(/\d{2}\/\d{2}\/\d{4}/g) ?? [])]);
+    expect([...days].filter((d) => !allowed.has(d))).toEqual([]);
+    // The stored text stays as the reply gave it.
+    const kept = await page.evaluate(() => (JSON.parse(localStorage.getItem('Bills')!) as Array<{ validToDate: string }>)[0].validToDate);
+    expect(kept).toBe(stored.validToDate);
     await page.context().close();
   });
 });
@@ -195,6 +246,7 @@ describe('the cancellation window', () => {
     const question = page.locator('ion-alert.tarvo-confirm');
     await expect.poll(() => question.locator('.alert-message').textContent()).toBe(
       `The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended ${until}: it will most likely refuse. ` +
+        `The recipient can still reject it until ${format(addHours(generated, 72), 'dd/MM/yyyy hh:mm a')}. ` +
         'Once e-Way Bill cancelled, can not be revoked. Are you sure you want to cancel e-Way Bill?',
     );
     await settled(page);

@@ -12,7 +12,7 @@ const issued = (InvoiceNo: string, eWayBillNo: string, validToDate: string, more
 });
 const bills = [
   issued('INV1041', '341012341041', '23/12/2026'),
-  issued('INV1040', '341012341040', '22/12/2026 10:00 AM'),
+  issued('INV1040', '341012341040', '22/12/2026 10:00 AM', { validFromDate: '21/12/2026 10:00 AM' }),
   issued('INV1042', '341012341042', '24/12/2026'),
 ];
 

@@ -2,6 +2,7 @@ import { addDays, differenceInCalendarDays, setHours } from 'date-fns';
 import { BillStatus, readBillStatus, type Bill } from '../store/records';
 import { formatDay } from '../text/days';
 import { validFromMoment, validityDay } from '../text/validity';
+import { billValidity } from '../sms/billValidity';
 import { REMINDER_TEXT } from './reminderTexts';
 
 /** One bill that the notice names. */
@@ -94,7 +95,7 @@ export function dueReminders(bills: readonly Bill[], now: Date): DueReminder[] {
   const due: DueReminder[] = [];
   for (const bill of bills) {
     if (!isRunning(bill)) continue;
-    const day = validityDay(bill.validToDate);
+    const day = billValidity(bill)?.lastDay;
     if (!day) continue;
     const ago = differenceInCalendarDays(now, day);
     if (ago === 0) due.push(dueReminder(bill, 'expiresToday', day, now));
@@ -105,7 +106,7 @@ export function dueReminders(bills: readonly Bill[], now: Date): DueReminder[] {
 
 /** When the phone reminds of the bill while the app is closed: at 4 PM of its last day, as the portal starts to extend it. */
 export function reminderTime(bill: Bill): Date | undefined {
-  const day = validityDay(bill.validToDate);
+  const day = billValidity(bill)?.lastDay;
   return day ? setHours(day, EXTEND_FROM_HOUR) : undefined;
 }
 

@@ -8,7 +8,7 @@ import { BillMenu } from './bill/BillMenu';
 import { billInHand, leaveForBillList } from './bill/billInHand';
 import { tabOf } from './bill/billRow';
 import { validityOf, type Validity } from './road/validity';
-import { cancelWindowOf, type CancelWindow } from './road/cancelWindow';
+import { cancelWindowNote, cancelWindowOf, type CancelWindow } from './road/cancelWindow';
 import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
 import { currentLanguage, inEnglish, type Language } from '../text/language';
 import { RESTORED_TEXT } from './receipt/restoredTexts';
@@ -56,6 +56,12 @@ export class PrintBillCtrl implements ScreenController {
 
   get cancelWindow(): CancelWindow | undefined {
     return cancelWindowOf(this.bill, this.now);
+  }
+
+  /** Under the window: a check in transit ends it, or until when the recipient may still reject. */
+  get cancelNote(): string | undefined {
+    const window = this.cancelWindow;
+    return window ? cancelWindowNote(window, this.now) : undefined;
   }
 
   enter(): void {

@@ -33,14 +33,15 @@ describe('the receipt in Hindi', () => {
       ['e-Way Bill नंबर:', ['341012345678']],
       ['किसने बनाया:', ['05AAACG2115R1ZN', 'Ravi Transport']],
       ['कब से:', ['23/12/2026 03:15 PM']],
-      ['कब तक:', ['23/12/2026 11:59 PM']],
+      ['कब तक:', ['24/12/2026 11:59 PM']],
     ]);
     expect(ctrl.cards.map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल पाने वाला', 'ढुलाई की जानकारी']);
     // The reason is the app's own name of a classification, shown in Hindi; the rest as stored.
     const [reason, ...transport] = ctrl.cards.at(-1)!.rows.map((row) => row.lines);
     expect(reason).toEqual(['जावक: प्रदर्शनी और मेले']);
     expect(transport).toEqual(english.cards.at(-1)!.rows.slice(1).map((row) => row.lines));
-    expect([ctrl.validity?.text, ctrl.cancelWindow?.text]).toEqual(['आज रात 11:59 पर खत्म होगा', '24/12/2026 15:15 तक रद्द कर सकते हैं']);
+    expect([ctrl.validity?.text, ctrl.cancelWindow?.text]).toEqual(['24/12/2026 रात 11:59 तक चलेगा · 1 दिन बाकी', '24/12/2026 15:15 तक रद्द कर सकते हैं']);
+    expect(ctrl.validity?.notes).toEqual(['दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक']);
     expect(ctrl.qrText).toBe(english.qr);
     ctrl.copyeWayBillNo();
     expect(world.dialogs.toasts.at(-1)?.text).toBe('e-Way Bill नंबर 341012345678 कॉपी हो गया।');
@@ -95,7 +96,7 @@ describe('the receipt in Hindi', () => {
       '*e-Way Bill नंबर: 341012345678* ',
       'किसने बनाया: Ravi Transport ',
       'कब से: 23/12/2026 10:30 AM ',
-      'कब तक: 23/12/2026 11:59 PM ',
+      'कब तक: 24/12/2026 11:59 PM ',
       '',
     ]);
     expect(message).toContain('*माल भेजने वाला* \r\nनाम: Kiran Mills \r\n');

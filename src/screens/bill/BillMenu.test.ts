@@ -43,9 +43,8 @@ describe("a Success bill's menu", () => {
     expect([bill.Operation, world.deps.ctx.currObjBill, world.nav.history]).toEqual([1, {}, ['billlist']]);
   });
 
-  it('on "Yes" sets Operation 3 in memory only and opens the processing screen, a cancelled bill included', async () => {
+  it('on "Yes" sets Operation 3 in memory only and opens the processing screen', async () => {
     const { world, menu, bill } = menuWorld();
-    bill.isCancelled = true;
     const stored = world.kv.items.get('Bills');
     menu.openPopover(bill);
     menu.cancelBill();
@@ -78,6 +77,7 @@ describe("a Success bill's menu", () => {
     menu.cancelBill();
     expect(world.dialogs.lastConfirm().message).toBe(
       'The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended 24/12/2026 10:30 AM: it will most likely refuse. ' +
+        'The recipient can still reject it until 26/12/2026 10:30 AM. ' +
         'Once e-Way Bill cancelled, can not be revoked. Are you sure you want to cancel e-Way Bill?',
     );
     await world.dialogs.lastConfirm().answer(true);
@@ -129,5 +129,43 @@ describe("a Success bill's menu", () => {
     await world.dialogs.lastConfirm().answer(true);
     expect(bill.isDelivered).toBeUndefined();
     expect(world.dialogs.messages.at(-1)).toMatchObject({ text: STORE_TEXT.full });
+  });
+
+  it.each([
+    { entry: 'updateVehicle' as const, message: 'This e-Way Bill was cancelled: its vehicle cannot be changed. No SMS is sent.' },
+    { entry: 'cancelBill' as const, message: 'This e-Way Bill is already cancelled. No SMS is sent.' },
+  ])('refuses $entry plainly for a cancelled bill: no question, no run, nothing sent', ({ entry, message }) => {
+    const { world, menu, bill } = menuWorld();
+    bill.isCancelled = true;
+    menu.openPopover(bill);
+    menu[entry]();
+    expect(world.dialogs.messages.map((m) => m.text)).toEqual([message]);
+    expect([world.dialogs.confirms, world.nav.history, bill.Operation, world.deps.ctx.currObjBill]).toEqual([[], ['billlist'], 1, {}]);
+  });
+
+  it.each([
+    { when: 'on its last day', now: new Date(2026, 11, 24, 23, 59), asks: false },
+    { when: 'the minute after it ran out', now: new Date(2026, 11, 25, 0, 1), asks: true },
+  ])('"Update Vehicle No" $when: asks first only once the bill has run out', async ({ now, asks }) => {
+    // 120 km generated on 23/12: valid to the end of 24/12 by the distance rule.
+    const { world, menu, bill } = menuWorld();
+    world.now.value = now;
+    menu.openPopover(bill);
+    menu.updateVehicle();
+    if (!asks) {
+      expect([world.dialogs.confirms, world.nav.current()]).toEqual([[], 'updatevehicle']);
+      return;
+    }
+    expect(world.nav.current()).toBe('billlist');
+    expect(world.dialogs.lastConfirm()).toMatchObject({
+      title: 'e-Way Bill has run out',
+      message: 'This e-Way Bill ran out on 24/12/2026. The facility will most likely refuse a new vehicle for it, and the SMS is still spent. Send it anyway?',
+    });
+    await world.dialogs.lastConfirm().answer(false);
+    expect(world.nav.current()).toBe('billlist');
+    menu.openPopover(bill);
+    menu.updateVehicle();
+    await world.dialogs.lastConfirm().answer(true);
+    expect([world.nav.current(), world.deps.ctx.currObjBill]).toEqual(['updatevehicle', bill]);
   });
 });

@@ -3,7 +3,10 @@ import { BillOperation, type Bill } from '../../store/records';
 import { STORE_TEXT } from '../../store/storeTexts';
 import { receiptValues } from '../receipt/receiptValues';
 import { shareSubject, shareText } from '../receipt/shareText';
-import { cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
+import { cancelWindowNote, cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
+import { validityOf } from '../road/validity';
+import { formatDay } from '../../text/dates';
+import { billValidity } from '../../sms/billValidity';
 import { BILL_MENU_TEXT } from './billMenuTexts';
 import { isOtherPartyBill } from '../../store/otherPartyBills';
 
@@ -13,8 +16,9 @@ export type CancelAskedFrom = 'list' | 'receipt';
 /**
  * The popover menu of a Success bill, the same on a row of the bill list and on the receipt:
  * "Update Vehicle No", "Cancel e-Way Bill", "Share e-Way Bill", and "Mark as delivered" for a
- * bill still running. It is offered for every Success bill, a cancelled one included; the
- * facility's reply decides what a repeat does.
+ * bill still running. It is offered for every Success bill; for a cancelled one, an update or a
+ * cancellation is refused on the phone, since the facility has nothing left to change and the
+ * SMS would be spent for a refusal.
  */
 export class BillMenu {
   isOpen = false;
@@ -54,8 +58,22 @@ export class BillMenu {
   updateVehicle(): void {
     if (!this.isOpen) return;
     this.closePopover();
-    this.deps.ctx.currObjBill = this.tempBill;
-    this.deps.nav.go('updatevehicle');
+    const bill = this.tempBill;
+    const open = (): void => {
+      this.deps.ctx.currObjBill = bill;
+      this.deps.nav.go('updatevehicle');
+    };
+    if (bill.isCancelled === true) {
+      void this.deps.ui.notices.message(BILL_MENU_TEXT.cancelledNoVehicle);
+      return;
+    }
+    // Past its validity the facility most likely refuses: the user decides before an SMS is spent.
+    const lastDay = billValidity(bill)?.lastDay;
+    if (lastDay && validityOf(bill, this.deps.clock.now())?.state === 'expired') {
+      this.deps.ui.Confirm.show(BILL_MENU_TEXT.expiredVehicleTitle, BILL_MENU_TEXT.expiredVehicleQuestion(formatDay(lastDay)), open);
+      return;
+    }
+    open();
   }
 
   /**
@@ -69,9 +87,16 @@ export class BillMenu {
     this.closePopover();
     const { ui, ctx, nav } = this.deps;
     const bill = this.tempBill;
-    const window = cancelWindowOf(bill, this.deps.clock.now());
+    if (bill.isCancelled === true) {
+      void ui.notices.message(BILL_MENU_TEXT.alreadyCancelled);
+      return;
+    }
+    const now = this.deps.clock.now();
+    const window = cancelWindowOf(bill, now);
     const question = BILL_MENU_TEXT.cancelQuestion[this.askedFrom];
-    const text = window && !window.open ? `${lateCancelWarning(window)} ${question}` : question;
+    const rejection = window ? cancelWindowNote(window, now) : undefined;
+    const late = window && !window.open ? [lateCancelWarning(window), ...(rejection ? [rejection] : [])] : [];
+    const text = [...late, question].join(' ');
     ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), text, () => {
       bill.Operation = BillOperation.Cancel;
       ctx.currObjBill = bill;

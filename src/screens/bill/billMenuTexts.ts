@@ -9,6 +9,11 @@ const BILL_MENU_TEXT_EN = {
   /** The portal's own closure of a bill is done on the portal; SMS has none. */
   deliveredQuestion: 'Tarvo will remind you of it no more. No SMS is sent: to close the e-Way Bill itself, do it on the e-Way Bill portal.',
   cancelTitle: (eWayBillNo: string) => `Cancel e-Way Bill ${eWayBillNo}`,
+  alreadyCancelled: 'This e-Way Bill is already cancelled. No SMS is sent.',
+  cancelledNoVehicle: 'This e-Way Bill was cancelled: its vehicle cannot be changed. No SMS is sent.',
+  expiredVehicleTitle: 'e-Way Bill has run out',
+  expiredVehicleQuestion: (day: string) =>
+    `This e-Way Bill ran out on ${day}. The facility will most likely refuse a new vehicle for it, and the SMS is still spent. Send it anyway?`,
   /** The question before a cancellation; the receipt warns that it cannot be undone. */
   cancelQuestion: {
     list: 'It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?',

@@ -5,6 +5,8 @@ import { invoiceNoOf, isOtherPartyBill } from '../../store/otherPartyBills';
 
 /** A GSTIN's shape: a generator named by one shows it as its GST number, else as its name. */
 const GSTIN_SHAPE = /^[0-9]{2}[A-Z0-9]{13}$/;
+import { formatDay as formatDate } from '../../text/dates';
+import { billValidity } from '../../sms/billValidity';
 
 export { SIMULATED_BILL } from './receiptTexts';
 
@@ -39,6 +41,15 @@ export interface ReceiptValues {
   isSimulated: boolean;
 }
 
+/**
+ * The one end of validity that the rule gives (see `billValidity`), at the midnight it ends;
+ * the stored text as it is where it names no day.
+ */
+function validToText(bill: Bill): string {
+  const validity = billValidity(bill);
+  return validity ? `${formatDate(validity.lastDay)} 11:59 PM` : fieldText(bill.validToDate);
+}
+
 export function receiptValues(bill: Bill, profile: UserProfile | undefined): ReceiptValues {
   const generator = isOtherPartyBill(bill) ? fieldText(bill.GeneratedBy).trim() : undefined;
   const generatorIsGstin = generator !== undefined && GSTIN_SHAPE.test(generator);
@@ -47,7 +58,7 @@ export function receiptValues(bill: Bill, profile: UserProfile | undefined): Rec
     generatedByGstNo: generator === undefined ? fieldText(profile?.GSTNo) : generatorIsGstin ? generator : '',
     generatedByName: generator === undefined ? fieldText(profile?.UserName) : generatorIsGstin ? '' : generator,
     validFrom: fieldText(bill.validFromDate),
-    validTo: fieldText(bill.validToDate),
+    validTo: validToText(bill),
     invoiceNo: fieldText(invoiceNoOf(bill)),
     invoiceDate: formatDay(bill.InvoiceDate),
     totalAmount: amountText(bill.TotalAmount),

@@ -1,11 +1,13 @@
-import { addHours } from 'date-fns';
+import { addHours, subHours } from 'date-fns';
 import type { Bill } from '../../store/records';
-import { validFromMoment } from '../../text/validity';
+import { generationMoment } from '../../sms/billValidity';
 import { ROAD_TEXT } from './roadTexts';
 import { isOtherPartyBill } from '../../store/otherPartyBills';
 
 /** The facility cancels an e-Way Bill only within this many hours of its generation. */
 export const CANCEL_WINDOW_HOURS = 24;
+/** The recipient may reject a bill within this many hours of it (rule 138(12), FACILITY-RULES.md "Rejection"). */
+export const REJECT_WINDOW_HOURS = 72;
 
 export interface CancelWindow {
   /** The last moment the facility takes a cancellation. */
@@ -16,18 +18,30 @@ export interface CancelWindow {
 }
 
 /**
- * The cancellation window of a generated bill, counted from `validFromDate`, the moment its
- * reply was read. Nothing for a cancelled bill, nor for one whose generation time cannot be
- * read (filed by hand, or a damaged record): then nothing can be said.
+ * The cancellation window of a generated bill, counted from its generation or earlier: the
+ * moment its SMS went out where that is known, else the moment its reply was read (a reply
+ * pasted hours later would otherwise stretch the window past the facility's). Rule 138(9),
+ * FACILITY-RULES.md "Cancellation". Nothing for a cancelled bill, nor for one whose generation
+ * time cannot be read (filed by hand, or a damaged record): then nothing can be said.
  */
 export function cancelWindowOf(bill: Bill, now: Date): CancelWindow | undefined {
   // Only the generator may cancel: for a bill of another party there is no window to tell of.
   if (bill.isCancelled === true || isOtherPartyBill(bill)) return undefined;
-  const from = validFromMoment(bill.validFromDate);
+  const from = generationMoment(bill);
   if (!from) return undefined;
   const until = addHours(from, CANCEL_WINDOW_HOURS);
   const open = now.getTime() <= until.getTime();
   return { until, open, text: open ? ROAD_TEXT.canCancelUntil(until) : ROAD_TEXT.cancelTimeEnded(until) };
+}
+
+/**
+ * Said under the window: while it is open, that a check in transit ends it sooner; once it has
+ * closed, until when the recipient may still reject the bill, while that time lasts.
+ */
+export function cancelWindowNote(window: CancelWindow, now: Date): string | undefined {
+  if (window.open) return ROAD_TEXT.cannotCancelInTransit;
+  const rejectUntil = addHours(subHours(window.until, CANCEL_WINDOW_HOURS), REJECT_WINDOW_HOURS);
+  return now.getTime() <= rejectUntil.getTime() ? ROAD_TEXT.recipientCanReject(rejectUntil) : undefined;
 }
 
 /**

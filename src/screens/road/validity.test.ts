@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { validityOf } from './validity';
-import { cancelWindowOf, lateCancelWarning } from './cancelWindow';
+import { cancelWindowNote, cancelWindowOf, lateCancelWarning } from './cancelWindow';
 import { validFromMoment, validityDay, validityEnd } from '../../text/validity';
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -98,5 +98,22 @@ describe('the cancellation window', () => {
     expect(cancelWindowOf({ ...bill, isCancelled: true }, now)).toBeUndefined();
     expect(cancelWindowOf({ eWayBillNo: '341012345678' }, now)).toBeUndefined();
     expect(cancelWindowOf({ validFromDate: '23/12/2026' }, now)).toBeUndefined();
+  });
+
+  it.each<[string, Partial<typeof bill> & { SMSSentAt?: string; Operation?: 1 | 2 | 3 }, Date]>([
+    ['the send, where the reply was read hours later', { SMSSentAt: at(23, 12, 2026, 7, 5).toISOString() }, at(24, 12, 2026, 7, 5)],
+    ['the reading, where a later vehicle update stored its own send', { SMSSentAt: at(24, 12, 2026, 9, 0).toISOString(), Operation: 2 }, at(24, 12, 2026, 10, 31)],
+    ['the send, where the reading is damaged', { SMSSentAt: at(23, 12, 2026, 10, 0).toISOString(), validFromDate: 'now' }, at(24, 12, 2026, 10, 0)],
+  ])('counts 24 hours from %s', (_case, more, until) => {
+    expect(cancelWindowOf({ ...bill, ...more }, at(23, 12, 2026, 12, 0))?.until).toEqual(until);
+  });
+
+  it.each<[string, Date, string | undefined]>([
+    ['while open: a check in transit ends it', at(24, 12, 2026, 10, 31), 'Once checked in transit it cannot be cancelled.'],
+    ['once closed: the recipient may still reject, 72 hours from generation', at(24, 12, 2026, 10, 32), 'The recipient can still reject it until 26/12/2026 10:31 AM.'],
+    ['the last minute of rejection', at(26, 12, 2026, 10, 31), 'The recipient can still reject it until 26/12/2026 10:31 AM.'],
+    ['nothing after that', at(26, 12, 2026, 10, 32), undefined],
+  ])('the note under the window says, %s', (_case, now, note) => {
+    expect(cancelWindowNote(cancelWindowOf(bill, now)!, now)).toBe(note);
   });
 });

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns';
 import type { Bill } from '../../store/records';
 import { formatDay } from '../../text/dates';
-import { validityDay } from '../../text/validity';
+import { billValidity, type BillValidity } from '../../sms/billValidity';
 import { ROAD_TEXT } from './roadTexts';
 
 /**
@@ -14,22 +14,36 @@ export type ValidityState = 'valid' | 'lastDay' | 'expired' | 'unreadable';
 export interface Validity {
   state: ValidityState;
   text: string;
+  /** Said under the line where it is not simply the reply's day: which rule, and a reply that differs. */
+  notes?: string[];
+}
+
+function notesOf(validity: BillValidity): string[] {
+  const notes: string[] = validity.basis === 'distance' ? [ROAD_TEXT.byDistanceRule] : [];
+  const doubt = validity.disagreeingReplyDay;
+  if (doubt && validity.basis === 'distance') notes.push(ROAD_TEXT.replyNamedOther(formatDay(doubt)));
+  if (doubt && validity.basis === 'reply' && validity.ruleDay) notes.push(ROAD_TEXT.ruleGivesOther(formatDay(validity.ruleDay)));
+  return notes;
 }
 
 /**
  * The validity line of a bill, worked out afresh from `now` at every call, so that a clock
- * set forward or back (or a change of language) shows at once. The facility's validity ends
- * at midnight, at the end of the day that it names. Nothing for a cancelled bill (it shows "Cancelled"
- * instead), nor for one without a validity (filed by hand with a number from elsewhere).
+ * set forward or back (or a change of language) shows at once. The day is `billValidity`'s,
+ * the one end that every screen shows; the validity ends at the midnight after it. Nothing
+ * for a cancelled bill (it shows "Cancelled" instead), nor for one without a validity (filed
+ * by hand with a number from elsewhere).
  */
 export function validityOf(bill: Bill, now: Date): Validity | undefined {
   if (bill.isCancelled === true) return undefined;
   const stored: unknown = bill.validToDate;
   if (typeof stored !== 'string' || stored.trim() === '') return undefined;
-  const day = validityDay(stored);
-  if (!day) return { state: 'unreadable', text: stored };
+  const validity = billValidity(bill);
+  if (!validity) return { state: 'unreadable', text: stored };
+  const day = validity.lastDay;
+  const notes = notesOf(validity);
+  const said = notes.length > 0 ? { notes } : {};
   const daysLeft = differenceInCalendarDays(day, now);
-  if (daysLeft < 0) return { state: 'expired', text: ROAD_TEXT.expired(formatDay(day)) };
-  if (daysLeft === 0) return { state: 'lastDay', text: ROAD_TEXT.expiresToday };
-  return { state: 'valid', text: ROAD_TEXT.validTill(formatDay(day), daysLeft) };
+  if (daysLeft < 0) return { state: 'expired', text: ROAD_TEXT.expired(formatDay(day)), ...said };
+  if (daysLeft === 0) return { state: 'lastDay', text: ROAD_TEXT.expiresToday, ...said };
+  return { state: 'valid', text: ROAD_TEXT.validTill(formatDay(day), daysLeft), ...said };
 }

@@ -36,6 +36,11 @@ export const listBillMenu: Translations['listBillMenu'] = {
   deliveredTitle: (eWayBillNo) => `e-Way Bill ${eWayBillNo} का माल पहुँच गया`,
   deliveredQuestion: 'Tarvo इसकी याद अब नहीं दिलाएगा। कोई SMS नहीं जाएगा: e-Way Bill बंद करना हो तो e-Way Bill पोर्टल पर करें।',
   cancelTitle: (eWayBillNo) => `e-Way Bill ${eWayBillNo} रद्द करें`,
+  alreadyCancelled: 'यह e-Way Bill पहले ही रद्द हो चुका है। कोई SMS नहीं भेजा गया।',
+  cancelledNoVehicle: 'यह e-Way Bill रद्द हो चुका है: इसकी गाड़ी नहीं बदल सकते। कोई SMS नहीं भेजा गया।',
+  expiredVehicleTitle: 'e-Way Bill की मियाद खत्म',
+  expiredVehicleQuestion: (day) =>
+    `यह e-Way Bill ${day} को खत्म हो गया। नई गाड़ी ज़्यादातर मना हो जाएगी, और SMS का पैसा फिर भी लगेगा। फिर भी भेजें?`,
   cancelQuestion: {
     list: 'e-Way Bill रद्द करने के लिए SMS जाएगा। क्या आगे बढ़ें?',
     receipt: 'रद्द हुआ e-Way Bill वापस चालू नहीं होता। क्या सच में e-Way Bill रद्द करना है?',
@@ -46,6 +51,11 @@ export const listRoad: Translations['listRoad'] = {
   validTill: (day, daysLeft) => `${day} रात 11:59 तक चलेगा · ${daysLeft} दिन बाकी`,
   expiresToday: 'आज रात 11:59 पर खत्म होगा',
   expired: (day) => `${day} को खत्म हो गया`,
+  byDistanceRule: 'दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक',
+  replyNamedOther: (day) => `सुविधा के जवाब में ${day} लिखा था: पोर्टल पर जाँच लें`,
+  ruleGivesOther: (day) => `जवाब की तारीख़; दूरी के नियम से ${day} को खत्म होगा`,
+  cannotCancelInTransit: 'रास्ते में जाँच हो जाने के बाद रद्द नहीं होता।',
+  recipientCanReject: (until) => `पाने वाला इसे ${formatDayTime24(until)} तक अस्वीकार कर सकता है।`,
   canCancelUntil: (until) => `${formatDayTime24(until)} तक रद्द कर सकते हैं`,
   cancelTimeEnded: (until) => `रद्द करने का समय ${formatDayTime24(until)} पर खत्म हो गया`,
   lateCancelWarning: (hours, until) =>
