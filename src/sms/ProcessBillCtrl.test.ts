@@ -4,6 +4,8 @@ import { settle } from '../testing/fakeUi';
 import { MainCtrl } from '../app/MainCtrl';
 import type { Bill, UserProfile } from '../store/records';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
+import { handToRun } from './handToRun';
+import { STORE_TEXT } from '../store/storeTexts';
 import { PROCESS_TEXT } from './processTexts';
 
 const STORE_FULL_OUTCOME = PROCESS_TEXT.notStored;
@@ -20,13 +22,11 @@ const GENERATED = 'Eway bill generated successfully. E-Way Bill No: 341099887766
 
 let world: FakeWorld;
 
-/** Stores the bill, places the stored copy in currObjBill as the bill list would, and enters the screen. */
+/** Stores the bill, hands the stored copy to a run as the bill list would, and enters the screen. */
 async function enterWith(bill: Bill): Promise<{ ctrl: ProcessBillCtrl; bill: Bill }> {
   world.deps.store.billServices.saveBill(bill);
   const current = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === bill.InvoiceNo)!;
-  world.deps.ctx.currObjBill = current;
-  world.deps.runs.request('send');
-  world.nav.go('processbill');
+  handToRun(world.deps, current, 'send');
   const ctrl = new ProcessBillCtrl(world.deps);
   ctrl.enter();
   await settle();
@@ -284,13 +284,33 @@ describe('one run listens at a time', () => {
 
   it('a run left through the menu is shown again where it stands; the same bill sent again takes over', async () => {
     await waitingOnA();
-    world.deps.runs.request('attach');
+    world.deps.runs.request({ kind: 'attach' });
     const again = new ProcessBillCtrl(world.deps);
     again.enter();
     expect(again.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
     const same = await enterWith(queued);
     expect(same.ctrl.waitingElsewhere).toBeUndefined();
     expect(world.radio.sent).toHaveLength(2);
+  });
+});
+
+describe('the bill a run is on', () => {
+  it('is the one inside its request, whatever another screen left in hand', async () => {
+    world.deps.store.billServices.saveBill(queued);
+    const other: Bill = { ...queued, InvoiceNo: 'OTHER-1' };
+    world.deps.store.billServices.saveBill(other);
+    handToRun(world.deps, stored(), 'send');
+    world.deps.ctx.currObjBill = other;
+    const ctrl = new ProcessBillCtrl(world.deps);
+    ctrl.enter();
+    await settle();
+    expect([ctrl.invoiceNo, world.radio.sent.map(({ body }) => body.includes('INV-7'))]).toEqual(['INV-7', [true]]);
+  });
+
+  it('a bill the phone refuses to store is not handed to a run, and nothing is sent', () => {
+    world.kv.full = true;
+    expect(handToRun(world.deps, { ...queued }, 'send', { store: true })).toBe(false);
+    expect([world.deps.runs.take(), world.nav.current(), world.dialogs.messages.at(-1)?.text]).toEqual([undefined, 'billlist', STORE_TEXT.full]);
   });
 });
 
@@ -434,8 +454,7 @@ describe('the hand-off road', () => {
     await enterWith(queued);
     await report('handedOver');
     const takeUp = (): ProcessBillCtrl => {
-      world.deps.ctx.currObjBill = stored();
-      world.deps.runs.request('resume');
+      handToRun(world.deps, stored(), 'resume');
       const ctrl = new ProcessBillCtrl(world.deps);
       ctrl.enter();
       return ctrl;
@@ -459,8 +478,7 @@ describe('the hand-off road', () => {
   it('a bill left handed over is taken up after a reload where it stood, and nothing is sent again', async () => {
     await enterWith(queued);
     await report('handedOver');
-    world.deps.ctx.currObjBill = stored();
-    world.deps.runs.request('resume');
+    handToRun(world.deps, stored(), 'resume');
     const again = new ProcessBillCtrl(world.deps);
     again.enter();
     expect(again.panel).toBe('handedOver');
@@ -477,15 +495,13 @@ describe('a stored bill taken up while a run listens', () => {
     await enterWith(queued);
     await report('sent');
     world.nav.go('billlist');
-    world.deps.ctx.currObjBill = stored();
-    world.deps.runs.request('resume');
+    handToRun(world.deps, stored(), 'resume');
     const same = new ProcessBillCtrl(world.deps);
     same.enter();
     expect(same.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
 
     world.deps.store.billServices.saveBill({ ...queued, InvoiceNo: 'INV-9', Status: 3, SMSStatus: 2 });
-    world.deps.ctx.currObjBill = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')!;
-    world.deps.runs.request('resume');
+    handToRun(world.deps, world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')!, 'resume');
     const other = new ProcessBillCtrl(world.deps);
     other.enter();
     expect(other.panel).toBe('waitingForPaste');

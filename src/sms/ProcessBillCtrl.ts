@@ -23,8 +23,8 @@ function waitingFor(invoiceNo: string): WaitingElsewhere {
 }
 
 /**
- * The processing screen: each visit asked for by a confirmed action is one run on the bill in
- * currObjBill. The run itself lives in a ProcessRunner, since a run that listens goes on after
+ * The processing screen: each visit asked for by a confirmed action is one run on the bill that
+ * came inside the request. The run itself lives in a ProcessRunner, since a run that listens goes on after
  * the screen is left.
  */
 export class ProcessBillCtrl implements ScreenController, RunView {
@@ -76,13 +76,14 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   }
 
   enter(): void {
-    const { runs, ctx } = this.deps;
+    const { runs } = this.deps;
     const request = runs.take();
-    const shared = runs.takeReply();
+    const bill = request === undefined || request.kind === 'attach' ? undefined : request.bill;
+    const shared = request?.kind === 'resume' ? request.reply : undefined;
     const live = runs.live();
-    const liveOnThisBill = live !== undefined && live.invoiceNo === (ctx.currObjBill.InvoiceNo ?? '');
+    const liveOnThisBill = live !== undefined && bill !== undefined && live.invoiceNo === (bill.InvoiceNo ?? '');
     // The run that still listens is shown again, rather than a second run on its bill.
-    const showLive = request === 'attach' || (request === 'resume' && liveOnThisBill && shared === undefined);
+    const showLive = request?.kind === 'attach' || (request?.kind === 'resume' && liveOnThisBill && shared === undefined);
     if (showLive && live instanceof ProcessRunner) {
       this.holdBackKey();
       this.runner = live;
@@ -92,20 +93,20 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     }
     // Reached without a confirmed action (the browser's back, a reload) or with no bill in
     // hand: nothing is sent, and the bill waits in its list as stored.
-    if ((request !== 'send' && request !== 'resume') || isEmpty(ctx.currObjBill)) {
+    if (request === undefined || request.kind === 'attach' || isEmpty(request.bill)) {
       this.leaveForList();
       return;
     }
     this.holdBackKey();
-    this.bill = ctx.currObjBill;
-    if (request === 'send' && live && !liveOnThisBill) {
+    this.bill = request.bill;
+    if (request.kind === 'send' && live && !liveOnThisBill) {
       this.waitingElsewhere = waitingFor(live.invoiceNo);
       return;
     }
     // A new run on the same bill takes over its reception; another bill's run listens on.
     if (liveOnThisBill) live.giveWay();
-    this.begin(request);
-    if (request === 'resume' && shared !== undefined) this.readShared(shared);
+    this.begin(request.kind);
+    if (shared !== undefined) this.readShared(shared);
   }
 
   leave(): void {

@@ -92,7 +92,7 @@ export type RunEffect =
   | { type: 'stopListening' }
   | { type: 'send'; to: string; body: string }
   /**
-   * Places the bill in currObjBill and stores it; `then` runs once it is stored. A refused
+   * Stores the bill and keeps it in hand for the screen that opens next; `then` runs once it is stored. A refused
    * outcome (`outcome` true) comes back as `saveFailed`; a refused step on the way is only told.
    */
   | { type: 'save'; bill: Bill; outcome: boolean; then: RunEffect[] }
@@ -164,7 +164,7 @@ function firstState(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: 
   return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command, phone, here: phone };
 }
 
-/** The start of a run on the bill in currObjBill with the profile as stored now. */
+/** The start of a run on the bill handed to it, with the profile as stored now. */
 export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
   const composed = composeSms(bill, profile);
   const state = withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 });

@@ -1,4 +1,5 @@
 import type { Deps } from '../../core/deps';
+import { handToRun } from '../../sms/handToRun';
 import { BillOperation, type Bill } from '../../store/records';
 import { STORE_TEXT } from '../../store/storeTexts';
 import { receiptValues } from '../receipt/receiptValues';
@@ -61,16 +62,14 @@ export class BillMenu {
   cancelBill(): void {
     if (!this.isOpen) return;
     this.closePopover();
-    const { ui, ctx, nav } = this.deps;
+    const { ui } = this.deps;
     const bill = this.tempBill;
     const window = cancelWindowOf(bill, this.deps.clock.now());
     const question = BILL_MENU_TEXT.cancelQuestion[this.askedFrom];
     const text = window && !window.open ? `${lateCancelWarning(window)} ${question}` : question;
     ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), text, () => {
       bill.Operation = BillOperation.Cancel;
-      ctx.currObjBill = bill;
-      this.deps.runs.request('send');
-      nav.go('processbill');
+      handToRun(this.deps, bill, 'send');
     });
   }
 
