@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { MainCtrl } from '../app/MainCtrl';
-import type { Bill, UserProfile } from '../store/records';
+import type { Bill, BillOperation, UserProfile } from '../store/records';
+import type { RunEvent } from './processRun';
+import { RUN_ENDING_NOW, RUN_ENDINGS } from '../testing/runEndings';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
 import { handToRun } from './handToRun';
 import { STORE_TEXT } from '../store/storeTexts';
@@ -103,6 +105,50 @@ describe('a new bill through processing', () => {
     await world.dialogs.lastMessage().close();
     expect(ctrl.statusLine).toBe(refusal);
     expect(world.nav.current()).toBe('billlist');
+  });
+});
+
+describe('the ends of a run, as the runner carries them out', () => {
+  const billFor: Record<BillOperation, Bill> = {
+    1: queued,
+    2: { ...issued, Operation: 2, NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' },
+    3: { ...issued, Operation: 3 },
+  };
+
+  /** What the phone or the user does for the run to hear the ending's event. */
+  async function happen(ctrl: ProcessBillCtrl, event: RunEvent): Promise<void> {
+    switch (event.type) {
+      case 'sms':
+        world.radio.deliver(event.sms);
+        break;
+      case 'sendFailed':
+        world.radio.sent.at(-1)!.report({ result: 'failed' });
+        break;
+      case 'receptionFailed':
+        world.radio.failReception();
+        break;
+      case 'cancelConfirmed':
+        ctrl.cancel();
+        await world.dialogs.lastConfirm().answer(true);
+        break;
+      default:
+        throw new Error(`no way here to bring about ${event.type}`);
+    }
+    await settle();
+  }
+
+  it.each(RUN_ENDINGS)('$end, operation $operation: stores $stored, then $next', async ({ event, operation, stored: expected, next, dialog, status }) => {
+    world.now.value = RUN_ENDING_NOW;
+    const { ctrl } = await enterWith(billFor[operation]);
+    await happen(ctrl, event);
+    expect(stored()).toMatchObject(expected);
+    if (dialog !== undefined) {
+      expect([world.dialogs.lastMessage().text, world.nav.current()]).toEqual([dialog, 'processbill']);
+      await world.dialogs.lastMessage().close();
+      expect(ctrl.statusLine).toBe(status ?? dialog);
+    }
+    expect(world.nav.current()).toBe(next);
+    expect(world.radio.reception).toBeUndefined();
   });
 });
 

@@ -1,8 +1,9 @@
 import type { Deps, ScreenController } from '../core/deps';
 import type { Bill } from '../store/records';
 import { isEmpty } from '../store/emptiness';
-import { ProcessRunner, type RunLine, type RunView } from './ProcessRunner';
-import type { RunPanel } from './processRun';
+import { ProcessRunner } from './ProcessRunner';
+import type { RunPanel, RunState } from './processRun';
+import { viewOf, type RunButton, type RunScreen } from './runView';
 import { readPastedReply, type ReplyPreview } from './pastedReply';
 import { doubtfulDateText, PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
 
@@ -27,14 +28,11 @@ function waitingFor(invoiceNo: string): WaitingElsewhere {
  * came inside the request. The run itself lives in a ProcessRunner, since a run that listens goes on after
  * the screen is left.
  */
-export class ProcessBillCtrl implements ScreenController, RunView {
+export class ProcessBillCtrl implements ScreenController {
   /** A live table: each label is read in the language of the moment it is drawn. */
   readonly buttons = PROCESS_BUTTON;
-  titleLine: RunLine = { text: '' };
-  status: RunLine = { text: '' };
-  panel: RunPanel = 'none';
-  review: ReplyPreview | undefined = undefined;
-  unsavedBill: Bill | undefined = undefined;
+  /** The state of the run on screen, as its runner last told it. */
+  run: RunState | undefined = undefined;
   /** Set while another bill's run holds reception and this one is not started. */
   waitingElsewhere: WaitingElsewhere | undefined = undefined;
   /** The reply box's text. */
@@ -47,6 +45,9 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   /** The bill in hand when the screen was entered. */
   private bill: Bill = {};
   private releaseBackKey: () => void = () => undefined;
+  private readonly showRun = (state: RunState): void => {
+    this.run = state;
+  };
 
   constructor(private readonly deps: Deps) {}
 
@@ -67,12 +68,33 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     return PROCESS_TEXT.ambiguous;
   }
 
+  /** Drawn anew at each reading, in the language of that moment. */
+  get screen(): RunScreen {
+    return viewOf(this.run);
+  }
+
   get title(): string {
-    return this.titleLine.text;
+    return this.screen.title;
   }
 
   get statusLine(): string {
-    return this.status.text;
+    return this.screen.status;
+  }
+
+  get panel(): RunPanel {
+    return this.screen.panel;
+  }
+
+  get review(): ReplyPreview | undefined {
+    return this.screen.review;
+  }
+
+  get unsavedBill(): Bill | undefined {
+    return this.screen.unsavedBill;
+  }
+
+  offers(button: RunButton): boolean {
+    return this.screen.buttons.includes(button);
   }
 
   enter(): void {
@@ -88,7 +110,7 @@ export class ProcessBillCtrl implements ScreenController, RunView {
       this.holdBackKey();
       this.runner = live;
       this.invoiceNo = live.invoiceNo;
-      live.attach(this);
+      live.attach(this.showRun);
       return;
     }
     // Reached without a confirmed action (the browser's back, a reload) or with no bill in
@@ -214,7 +236,7 @@ export class ProcessBillCtrl implements ScreenController, RunView {
 
   private begin(request: 'send' | 'resume'): void {
     this.invoiceNo = this.bill.InvoiceNo ?? '';
-    const runner = new ProcessRunner(this.deps, this);
+    const runner = new ProcessRunner(this.deps, this.showRun);
     this.runner = runner;
     if (request === 'send') runner.start(this.bill);
     else runner.resume(this.bill);
