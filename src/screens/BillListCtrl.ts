@@ -1,5 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
-import { handToRun } from '../sms/handToRun';
+import { handToRun, returnToRun } from '../sms/handToRun';
 import { BillStatus, type Bill } from '../store/records';
 import type { BillServices } from '../store/billServices';
 import { checkVersion } from '../services/versionCheck';
@@ -89,8 +89,7 @@ export class BillListCtrl implements ScreenController {
 
   /** Back to the processing screen of the run that still waits. */
   showWaitingRun(): void {
-    this.deps.runs.request({ kind: 'attach' });
-    this.deps.nav.go('processbill');
+    returnToRun(this.deps);
   }
 
   /**

@@ -4,6 +4,10 @@ import type { Bill, UserProfile } from '../store/records';
 import { STORE_TEXT } from '../store/storeTexts';
 import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState, type RunStep } from './processRun';
 import { PROCESS_TEXT } from './processTexts';
+import { readPastedReply } from './pastedReply';
+
+/** Taps on "Send again" closer together than this are one tap. */
+const SEND_AGAIN_PAUSE_MS = 2000;
 
 /** The user's answers on the processing screen, each of which stores a step of the bill. */
 const USER_WORD: ReadonlySet<RunEvent['type']> = new Set(['userSent', 'userNotSent', 'sendAgain', 'replyConfirmed', 'cancelConfirmed']);
@@ -26,6 +30,7 @@ export class ProcessRunner implements LiveRun {
   private knownStored = '';
   /** The run's message dialogs not yet closed. */
   private dialogsOpen = 0;
+  private lastSendAgain = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly deps: Deps,
@@ -77,6 +82,33 @@ export class ProcessRunner implements LiveRun {
     // A run that may no longer read SMS leaves reception to the next run that can.
     if (step.state.phase === 'ended' || !step.state.phone.listens) this.deps.runs.releaseReception(this);
     this.perform(step.effects);
+  }
+
+  sendAgain(): void {
+    // A double tap would open the messaging app twice, and two Sends there are two bills asked for.
+    const now = this.deps.clock.now().getTime();
+    const since = now - this.lastSendAgain;
+    // A clock set back counts as a new tap, or the button would stay dead until it caught up.
+    if (since >= 0 && since < SEND_AGAIN_PAUSE_MS) return;
+    this.lastSendAgain = now;
+    this.dispatch({ type: 'sendAgain' });
+  }
+
+  /** A reply shared from the messaging app shows that the SMS went; it is read at once. */
+  readShared(text: string): void {
+    if (!this.state) return;
+    const now = this.deps.clock.now();
+    if (this.state.phase === 'handedOver') {
+      // Only a text that reads as the reply shows that the SMS went; any other changes nothing,
+      // and waits in the box for the moment the user says it was sent.
+      const reading = readPastedReply(this.state.bill, text, now);
+      if (reading.kind === 'problem') {
+        void this.deps.ui.notices.message(reading.text);
+        return;
+      }
+      this.dispatch({ type: 'userSent', now });
+    }
+    this.dispatch({ type: 'replyPasted', text, now });
   }
 
   /** The navigation bar's Cancel. */

@@ -33,3 +33,9 @@ export function handToRun(
   deps.nav.go('processbill');
   return true;
 }
+
+/** Back to the processing screen of the run that still waits for its reply. */
+export function returnToRun(deps: Pick<Deps, 'runs' | 'nav'>): void {
+  deps.runs.request({ kind: 'attach' });
+  deps.nav.go('processbill');
+}
