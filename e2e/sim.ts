@@ -60,7 +60,7 @@ export async function storedBill(page: Page, invoiceNo: string): Promise<Bill | 
 /**
  * Test-only way into the processing screen, standing in for the screens that lead there:
  * reaches the app's services through the mounted Vue app (nothing is added to the app for it),
- * places the stored bill (with `changes` made in memory) in currObjBill and opens processbill.
+ * hands the stored bill (with `changes` made in memory) to a run and opens processbill.
  */
 export async function openStoredBill(page: Page | Frame, invoiceNo: string, changes: Partial<Bill> = {}): Promise<void> {
   await page.evaluate(
@@ -69,7 +69,7 @@ export async function openStoredBill(page: Page | Frame, invoiceNo: string, chan
         deps: {
           ctx: { currObjBill: Record<string, unknown> };
           nav: { go(name: string): void };
-          runs: { request(kind: string): void };
+          runs: { request(request: { kind: string; bill: Record<string, unknown> }): void };
           store: { billServices: { getBills(): Array<Record<string, unknown>> } };
         };
         shell: unknown;
@@ -83,9 +83,10 @@ export async function openStoredBill(page: Page | Frame, invoiceNo: string, chan
       if (!services) throw new Error('the app services were not found');
       const bill = services.deps.store.billServices.getBills().find((b) => b.InvoiceNo === invoiceNo);
       if (!bill) throw new Error(`no stored bill ${invoiceNo}`);
-      services.deps.ctx.currObjBill = Object.assign(bill, changes);
+      const inHand = Object.assign(bill, changes);
+      services.deps.ctx.currObjBill = inHand;
       // As a confirmed "Yes" would: the processing screen sends only what was asked for.
-      services.deps.runs.request('send');
+      services.deps.runs.request({ kind: 'send', bill: inHand });
       services.deps.nav.go('processbill');
     },
     { invoiceNo, changes },

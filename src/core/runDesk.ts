@@ -1,10 +1,16 @@
+import type { Bill } from '../store/records';
+
 /**
- * How a processing run is asked for. Only the app's own confirmed actions ask: `send` starts a
- * run on the bill in currObjBill, `resume` takes a stored one up where it stood (asking whether
- * it was sent, or waiting for its reply to be pasted), `attach` shows the run that still waits.
- * A processing screen reached any other way (the browser's back, a reload) sends nothing.
+ * How a processing run is asked for. Only the app's own confirmed actions ask, and a run's
+ * bill comes inside its request: `send` starts a run on it, `resume` takes a stored one up
+ * where it stood (asking whether it was sent, or waiting for its reply to be pasted; `reply`
+ * is a reply that came by the share menu, read at once), `attach` shows the run that still
+ * waits. A processing screen reached any other way (the browser's back, a reload) sends nothing.
  */
-export type RunRequest = 'send' | 'resume' | 'attach';
+export type RunRequest =
+  | { readonly kind: 'send'; readonly bill: Bill }
+  | { readonly kind: 'resume'; readonly bill: Bill; readonly reply?: string }
+  | { readonly kind: 'attach' };
 
 /** A run that reads its reply as it arrives, and so holds reception until it ends. */
 export interface LiveRun {
@@ -21,27 +27,17 @@ export interface LiveRun {
  */
 export class RunDesk {
   private requested: RunRequest | undefined;
-  private reply: string | undefined;
   private listening: LiveRun | undefined;
 
-  /** `reply`: a reply that came by the share menu, to be read for the bill taken up. */
-  request(kind: RunRequest, reply?: string): void {
-    this.requested = kind;
-    this.reply = reply;
+  request(request: RunRequest): void {
+    this.requested = request;
   }
 
   /** The request, once: a second visit of the screen without a new request sends nothing. */
   take(): RunRequest | undefined {
-    const kind = this.requested;
+    const request = this.requested;
     this.requested = undefined;
-    return kind;
-  }
-
-  /** The shared reply that came with the request, once. */
-  takeReply(): string | undefined {
-    const reply = this.reply;
-    this.reply = undefined;
-    return reply;
+    return request;
   }
 
   live(): LiveRun | undefined {

@@ -245,7 +245,7 @@ describe('bills whose SMS went out with no reply filed', () => {
     const bill = ctrl.billsOf(BillStatus.Failed)[0]!;
     ctrl.continueRun(bill);
     expect(world.deps.ctx.currObjBill).toEqual(bill);
-    expect(world.deps.runs.take()).toBe('resume');
+    expect(world.deps.runs.take()).toEqual({ kind: 'resume', bill });
     expect(world.nav.current()).toBe('processbill');
   });
 
@@ -255,7 +255,7 @@ describe('bills whose SMS went out with no reply filed', () => {
     const ctrl = open();
     expect(ctrl.waitingRun).toBe('INV1001 is waiting for its reply.');
     ctrl.showWaitingRun();
-    expect(world.deps.runs.take()).toBe('attach');
+    expect(world.deps.runs.take()).toEqual({ kind: 'attach' });
     expect(world.nav.current()).toBe('processbill');
   });
 });

@@ -1,4 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
+import { handToRun, returnToRun } from '../sms/handToRun';
 import { BillStatus, type Bill } from '../store/records';
 import type { BillServices } from '../store/billServices';
 import { checkVersion } from '../services/versionCheck';
@@ -104,8 +105,7 @@ export class BillListCtrl implements ScreenController {
 
   /** Back to the processing screen of the run that still waits. */
   showWaitingRun(): void {
-    this.deps.runs.request('attach');
-    this.deps.nav.go('processbill');
+    returnToRun(this.deps);
   }
 
   /**
@@ -113,9 +113,7 @@ export class BillListCtrl implements ScreenController {
    * sent, or waits for its reply to be pasted. Nothing is sent again.
    */
   continueRun(bill: Readonly<Bill>): void {
-    this.deps.ctx.currObjBill = { ...bill };
-    this.deps.runs.request('resume');
-    this.deps.nav.go('processbill');
+    handToRun(this.deps, { ...bill }, 'resume');
   }
 
   enter(): void {

@@ -1,4 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
+import { handToRun } from '../sms/handToRun';
 import { Form, type ChoiceOption } from '../ui/forms';
 import type { TransactionType } from '../reference/masterServices';
 import { isUnregisteredMarker } from '../text/gstin';
@@ -303,10 +304,9 @@ export class NewBillCtrl implements ScreenController {
       Operation: BillOperation.NewBill,
     });
     ui.Loading.hide();
-    if (saved) {
-      this.deps.runs.request('send');
-      this.deps.nav.go('processbill');
-    } else ctx.currObjBill = previousCurrent;
+    // Stored by the form's own save, which also keeps the bill in hand while it is stored.
+    if (saved) handToRun(this.deps, bill, 'send');
+    else ctx.currObjBill = previousCurrent;
   }
 
   /** "Save e-Way Bill" on a failed bill: its number was obtained elsewhere. */

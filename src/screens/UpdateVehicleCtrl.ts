@@ -1,6 +1,6 @@
 import type { Deps, ScreenController } from '../core/deps';
+import { handToRun } from '../sms/handToRun';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
-import { STORE_TEXT } from '../store/storeTexts';
 import { Form, required } from '../ui/forms';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
@@ -80,19 +80,12 @@ export class UpdateVehicleCtrl implements ScreenController {
    */
   updateVehicleNo(): void {
     if (!this.hasBill) return;
-    const { ui, ctx, store, nav } = this.deps;
+    const { ui } = this.deps;
     ui.Confirm.show(TEXT.updateTitle, TEXT.updateQuestion, () => {
       const bill = this.objBill;
       bill.Operation = BillOperation.UpdateVehicle;
-      ctx.currObjBill = bill;
-      const saved = store.billServices.saveBill(bill);
       ui.Loading.hide();
-      if (!saved.ok) {
-        void ui.notices.message(STORE_TEXT.full);
-        return;
-      }
-      this.deps.runs.request('send');
-      nav.go('processbill');
+      handToRun(this.deps, bill, 'send', { store: true });
     });
   }
 

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { MainCtrl } from '../app/MainCtrl';
-import type { Bill, UserProfile } from '../store/records';
+import type { Bill, BillOperation, UserProfile } from '../store/records';
+import type { RunEvent } from './processRun';
+import { RUN_ENDING_NOW, RUN_ENDINGS } from '../testing/runEndings';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
+import { handToRun } from './handToRun';
+import { STORE_TEXT } from '../store/storeTexts';
 import { PROCESS_TEXT } from './processTexts';
 
 const STORE_FULL_OUTCOME = PROCESS_TEXT.notStored;
@@ -20,13 +24,11 @@ const GENERATED = 'Eway bill generated successfully. E-Way Bill No: 341099887766
 
 let world: FakeWorld;
 
-/** Stores the bill, places the stored copy in currObjBill as the bill list would, and enters the screen. */
+/** Stores the bill, hands the stored copy to a run as the bill list would, and enters the screen. */
 async function enterWith(bill: Bill): Promise<{ ctrl: ProcessBillCtrl; bill: Bill }> {
   world.deps.store.billServices.saveBill(bill);
   const current = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === bill.InvoiceNo)!;
-  world.deps.ctx.currObjBill = current;
-  world.deps.runs.request('send');
-  world.nav.go('processbill');
+  handToRun(world.deps, current, 'send');
   const ctrl = new ProcessBillCtrl(world.deps);
   ctrl.enter();
   await settle();
@@ -103,6 +105,50 @@ describe('a new bill through processing', () => {
     await world.dialogs.lastMessage().close();
     expect(ctrl.statusLine).toBe(refusal);
     expect(world.nav.current()).toBe('billlist');
+  });
+});
+
+describe('the ends of a run, as the runner carries them out', () => {
+  const billFor: Record<BillOperation, Bill> = {
+    1: queued,
+    2: { ...issued, Operation: 2, NewVehicleNo: 'KA01MN4321', ReasCode: 'BRK' },
+    3: { ...issued, Operation: 3 },
+  };
+
+  /** What the phone or the user does for the run to hear the ending's event. */
+  async function happen(ctrl: ProcessBillCtrl, event: RunEvent): Promise<void> {
+    switch (event.type) {
+      case 'sms':
+        world.radio.deliver(event.sms);
+        break;
+      case 'sendFailed':
+        world.radio.sent.at(-1)!.report({ result: 'failed' });
+        break;
+      case 'receptionFailed':
+        world.radio.failReception();
+        break;
+      case 'cancelConfirmed':
+        ctrl.cancel();
+        await world.dialogs.lastConfirm().answer(true);
+        break;
+      default:
+        throw new Error(`no way here to bring about ${event.type}`);
+    }
+    await settle();
+  }
+
+  it.each(RUN_ENDINGS)('$end, operation $operation: stores $stored, then $next', async ({ event, operation, stored: expected, next, dialog, status }) => {
+    world.now.value = RUN_ENDING_NOW;
+    const { ctrl } = await enterWith(billFor[operation]);
+    await happen(ctrl, event);
+    expect(stored()).toMatchObject(expected);
+    if (dialog !== undefined) {
+      expect([world.dialogs.lastMessage().text, world.nav.current()]).toEqual([dialog, 'processbill']);
+      await world.dialogs.lastMessage().close();
+      expect(ctrl.statusLine).toBe(status ?? dialog);
+    }
+    expect(world.nav.current()).toBe(next);
+    expect(world.radio.reception).toBeUndefined();
   });
 });
 
@@ -284,13 +330,33 @@ describe('one run listens at a time', () => {
 
   it('a run left through the menu is shown again where it stands; the same bill sent again takes over', async () => {
     await waitingOnA();
-    world.deps.runs.request('attach');
+    world.deps.runs.request({ kind: 'attach' });
     const again = new ProcessBillCtrl(world.deps);
     again.enter();
     expect(again.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
     const same = await enterWith(queued);
     expect(same.ctrl.waitingElsewhere).toBeUndefined();
     expect(world.radio.sent).toHaveLength(2);
+  });
+});
+
+describe('the bill a run is on', () => {
+  it('is the one inside its request, whatever another screen left in hand', async () => {
+    world.deps.store.billServices.saveBill(queued);
+    const other: Bill = { ...queued, InvoiceNo: 'OTHER-1' };
+    world.deps.store.billServices.saveBill(other);
+    handToRun(world.deps, stored(), 'send');
+    world.deps.ctx.currObjBill = other;
+    const ctrl = new ProcessBillCtrl(world.deps);
+    ctrl.enter();
+    await settle();
+    expect([ctrl.invoiceNo, world.radio.sent.map(({ body }) => body.includes('INV-7'))]).toEqual(['INV-7', [true]]);
+  });
+
+  it('a bill the phone refuses to store is not handed to a run, and nothing is sent', () => {
+    world.kv.full = true;
+    expect(handToRun(world.deps, { ...queued }, 'send', { store: true })).toBe(false);
+    expect([world.deps.runs.take(), world.nav.current(), world.dialogs.messages.at(-1)?.text]).toEqual([undefined, 'billlist', STORE_TEXT.full]);
   });
 });
 
@@ -434,8 +500,7 @@ describe('the hand-off road', () => {
     await enterWith(queued);
     await report('handedOver');
     const takeUp = (): ProcessBillCtrl => {
-      world.deps.ctx.currObjBill = stored();
-      world.deps.runs.request('resume');
+      handToRun(world.deps, stored(), 'resume');
       const ctrl = new ProcessBillCtrl(world.deps);
       ctrl.enter();
       return ctrl;
@@ -459,8 +524,7 @@ describe('the hand-off road', () => {
   it('a bill left handed over is taken up after a reload where it stood, and nothing is sent again', async () => {
     await enterWith(queued);
     await report('handedOver');
-    world.deps.ctx.currObjBill = stored();
-    world.deps.runs.request('resume');
+    handToRun(world.deps, stored(), 'resume');
     const again = new ProcessBillCtrl(world.deps);
     again.enter();
     expect(again.panel).toBe('handedOver');
@@ -477,15 +541,13 @@ describe('a stored bill taken up while a run listens', () => {
     await enterWith(queued);
     await report('sent');
     world.nav.go('billlist');
-    world.deps.ctx.currObjBill = stored();
-    world.deps.runs.request('resume');
+    handToRun(world.deps, stored(), 'resume');
     const same = new ProcessBillCtrl(world.deps);
     same.enter();
     expect(same.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
 
     world.deps.store.billServices.saveBill({ ...queued, InvoiceNo: 'INV-9', Status: 3, SMSStatus: 2 });
-    world.deps.ctx.currObjBill = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')!;
-    world.deps.runs.request('resume');
+    handToRun(world.deps, world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')!, 'resume');
     const other = new ProcessBillCtrl(world.deps);
     other.enter();
     expect(other.panel).toBe('waitingForPaste');

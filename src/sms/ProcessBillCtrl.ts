@@ -1,13 +1,11 @@
 import type { Deps, ScreenController } from '../core/deps';
 import type { Bill } from '../store/records';
-import { isEmpty } from '../store/emptiness';
-import { ProcessRunner, type RunLine, type RunView } from './ProcessRunner';
-import type { RunPanel } from './processRun';
-import { readPastedReply, type ReplyPreview } from './pastedReply';
-import { doubtfulDateText, PROCESS_BUTTON, PROCESS_TEXT, reviewHeadingText, stillWaitingText } from './processTexts';
-
-/** Taps on "Send again" closer together than this are one tap. */
-const SEND_AGAIN_PAUSE_MS = 2000;
+import { ProcessRunner } from './ProcessRunner';
+import type { RunPanel, RunState } from './processRun';
+import { entryOf } from './runEntry';
+import { viewOf, type RunButton, type RunScreen } from './runView';
+import type { ReplyPreview } from './pastedReply';
+import { PROCESS_BUTTON, PROCESS_TEXT, stillWaitingText } from './processTexts';
 
 /** What the screen shows while another bill's run still waits: the user waits or stops it. */
 export interface WaitingElsewhere {
@@ -23,32 +21,34 @@ function waitingFor(invoiceNo: string): WaitingElsewhere {
 }
 
 /**
- * The processing screen: each visit asked for by a confirmed action is one run on the bill in
- * currObjBill. The run itself lives in a ProcessRunner, since a run that listens goes on after
- * the screen is left.
+ * The processing screen: each visit asked for by a confirmed action is one run on the bill that
+ * came inside the request. The run itself lives in a ProcessRunner, since a run that listens
+ * goes on after the screen is left; this screen draws the run's state and forwards taps.
  */
-export class ProcessBillCtrl implements ScreenController, RunView {
+export class ProcessBillCtrl implements ScreenController {
   /** A live table: each label is read in the language of the moment it is drawn. */
   readonly buttons = PROCESS_BUTTON;
-  titleLine: RunLine = { text: '' };
-  status: RunLine = { text: '' };
-  panel: RunPanel = 'none';
-  review: ReplyPreview | undefined = undefined;
-  unsavedBill: Bill | undefined = undefined;
+  /** The state of the run on screen, as its runner last told it. */
+  run: RunState | undefined = undefined;
   /** Set while another bill's run holds reception and this one is not started. */
   waitingElsewhere: WaitingElsewhere | undefined = undefined;
   /** The reply box's text. */
   replyText = '';
-  /** The bill whose reply is read. */
-  invoiceNo = '';
 
   private runner: ProcessRunner | undefined;
-  private lastSendAgain = Number.NEGATIVE_INFINITY;
-  /** The bill in hand when the screen was entered. */
-  private bill: Bill = {};
+  /** The bill that waits for another bill's run. */
+  private waitingBill: Bill = {};
   private releaseBackKey: () => void = () => undefined;
+  private readonly showRun = (state: RunState): void => {
+    this.run = state;
+  };
 
   constructor(private readonly deps: Deps) {}
+
+  /** Drawn anew at each reading, in the language of that moment. */
+  get screen(): RunScreen {
+    return viewOf(this.run);
+  }
 
   get heading(): string {
     return PROCESS_TEXT.heading;
@@ -68,44 +68,72 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   }
 
   get title(): string {
-    return this.titleLine.text;
+    return this.screen.title;
   }
 
   get statusLine(): string {
-    return this.status.text;
+    return this.screen.status;
+  }
+
+  get panel(): RunPanel {
+    return this.screen.panel;
+  }
+
+  get review(): ReplyPreview | undefined {
+    return this.screen.review;
+  }
+
+  get reviewHeading(): string {
+    return this.screen.reviewHeading;
+  }
+
+  get reviewNote(): string {
+    return this.screen.reviewNote;
+  }
+
+  get unsavedBill(): Bill | undefined {
+    return this.screen.unsavedBill;
+  }
+
+  /** The bill whose reply is read. */
+  get invoiceNo(): string {
+    return this.run?.bill.InvoiceNo ?? '';
+  }
+
+  offers(button: RunButton): boolean {
+    return this.screen.buttons.includes(button);
   }
 
   enter(): void {
-    const { runs, ctx } = this.deps;
-    const request = runs.take();
-    const shared = runs.takeReply();
+    const { runs } = this.deps;
     const live = runs.live();
-    const liveOnThisBill = live !== undefined && live.invoiceNo === (ctx.currObjBill.InvoiceNo ?? '');
-    // The run that still listens is shown again, rather than a second run on its bill.
-    const showLive = request === 'attach' || (request === 'resume' && liveOnThisBill && shared === undefined);
-    if (showLive && live instanceof ProcessRunner) {
-      this.holdBackKey();
-      this.runner = live;
-      this.invoiceNo = live.invoiceNo;
-      live.attach(this);
-      return;
+    const entry = entryOf(runs.take(), live);
+    switch (entry.kind) {
+      case 'showLive':
+        if (!(live instanceof ProcessRunner)) break;
+        this.holdBackKey();
+        this.runner = live;
+        live.attach(this.showRun);
+        return;
+      case 'waitForOther':
+        this.holdBackKey();
+        this.waitingBill = entry.bill;
+        this.waitingElsewhere = waitingFor(entry.other);
+        return;
+      case 'begin':
+        this.holdBackKey();
+        // A new run on the same bill takes over its reception; another bill's run listens on.
+        if (entry.takesOver) live?.giveWay();
+        this.begin(entry.how, entry.bill);
+        if (entry.reply !== undefined) {
+          this.replyText = entry.reply;
+          this.runner?.readShared(entry.reply);
+        }
+        return;
+      case 'leave':
+        break;
     }
-    // Reached without a confirmed action (the browser's back, a reload) or with no bill in
-    // hand: nothing is sent, and the bill waits in its list as stored.
-    if ((request !== 'send' && request !== 'resume') || isEmpty(ctx.currObjBill)) {
-      this.leaveForList();
-      return;
-    }
-    this.holdBackKey();
-    this.bill = ctx.currObjBill;
-    if (request === 'send' && live && !liveOnThisBill) {
-      this.waitingElsewhere = waitingFor(live.invoiceNo);
-      return;
-    }
-    // A new run on the same bill takes over its reception; another bill's run listens on.
-    if (liveOnThisBill) live.giveWay();
-    this.begin(request);
-    if (request === 'resume' && shared !== undefined) this.readShared(shared);
+    this.leaveForList();
   }
 
   leave(): void {
@@ -130,8 +158,8 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     if (!this.waitingElsewhere) return;
     this.waitingElsewhere = undefined;
     this.deps.runs.live()?.stopWaiting();
-    this.deps.ctx.currObjBill = this.bill;
-    this.begin('send');
+    this.deps.ctx.currObjBill = this.waitingBill;
+    this.begin('send', this.waitingBill);
   }
 
   userSent(): void {
@@ -143,13 +171,7 @@ export class ProcessBillCtrl implements ScreenController, RunView {
   }
 
   sendAgain(): void {
-    // A double tap would open the messaging app twice, and two Sends there are two bills asked for.
-    const now = this.deps.clock.now().getTime();
-    const since = now - this.lastSendAgain;
-    // A clock set back counts as a new tap, or the button would stay dead until it caught up.
-    if (since >= 0 && since < SEND_AGAIN_PAUSE_MS) return;
-    this.lastSendAgain = now;
-    this.runner?.dispatch({ type: 'sendAgain' });
+    this.runner?.sendAgain();
   }
 
   /** Reads the clipboard into the box where the browser allows it. */
@@ -161,11 +183,6 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     } catch {
       await this.deps.ui.notices.message(PROCESS_TEXT.pasteRefused);
     }
-  }
-
-  /** Above a reply under review: the bill it will be filed on. */
-  get reviewHeading(): string {
-    return reviewHeadingText(this.invoiceNo);
   }
 
   typeReply(text: string): void {
@@ -181,12 +198,6 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     this.runner?.dispatch(as === undefined ? { type: 'replyConfirmed' } : { type: 'replyConfirmed', as });
   }
 
-  /** Under a reply whose validity date was not taken: why, and what stands instead. */
-  get reviewNote(): string {
-    const date = this.review?.doubtfulDate;
-    return date === undefined ? '' : doubtfulDateText(date, this.review?.changes.validToDate !== undefined);
-  }
-
   dismissReply(): void {
     this.runner?.dispatch({ type: 'replyDismissed' });
   }
@@ -195,28 +206,11 @@ export class ProcessBillCtrl implements ScreenController, RunView {
     this.runner?.dispatch({ type: 'retrySave' });
   }
 
-  /** A reply shared from the messaging app shows that the SMS went; it is read at once. */
-  private readShared(text: string): void {
-    this.replyText = text;
-    if (this.panel === 'handedOver') {
-      // Only a text that reads as the reply shows that the SMS went; any other changes nothing,
-      // and waits in the box for the moment the user says it was sent.
-      const reading = readPastedReply(this.bill, text, this.deps.clock.now());
-      if (reading.kind === 'problem') {
-        void this.deps.ui.notices.message(reading.text);
-        return;
-      }
-      this.userSent();
-    }
-    this.readReply();
-  }
-
-  private begin(request: 'send' | 'resume'): void {
-    this.invoiceNo = this.bill.InvoiceNo ?? '';
-    const runner = new ProcessRunner(this.deps, this);
+  private begin(how: 'send' | 'resume', bill: Bill): void {
+    const runner = new ProcessRunner(this.deps, this.showRun);
     this.runner = runner;
-    if (request === 'send') runner.start(this.bill);
-    else runner.resume(this.bill);
+    if (how === 'send') runner.start(bill);
+    else runner.resume(bill);
   }
 
   /** The back key does nothing while a run is on screen. */

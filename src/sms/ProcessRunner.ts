@@ -2,9 +2,12 @@ import type { Deps } from '../core/deps';
 import type { LiveRun } from '../core/runDesk';
 import type { Bill, UserProfile } from '../store/records';
 import { STORE_TEXT } from '../store/storeTexts';
-import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPanel, type RunPhone, type RunState, type RunStep } from './processRun';
-import type { ReplyPreview } from './pastedReply';
+import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState, type RunStep } from './processRun';
 import { PROCESS_TEXT } from './processTexts';
+import { readPastedReply } from './pastedReply';
+
+/** Taps on "Send again" closer together than this are one tap. */
+const SEND_AGAIN_PAUSE_MS = 2000;
 
 /** The user's answers on the processing screen, each of which stores a step of the bill. */
 const USER_WORD: ReadonlySet<RunEvent['type']> = new Set(['userSent', 'userNotSent', 'sendAgain', 'replyConfirmed', 'cancelConfirmed']);
@@ -12,27 +15,14 @@ const USER_WORD: ReadonlySet<RunEvent['type']> = new Set(['userSent', 'userNotSe
 /** The fields that the steps of a run write. */
 const RUN_FIELDS = ['Status', 'SMSStatus', 'SMSSentAt', 'SMSHandedOverAt', 'eWayBillNo', 'validFromDate', 'validToDate', 'isCancelled', 'errorMessage'] as const satisfies ReadonlyArray<keyof Bill>;
 
-/** A line of the screen whose text is read when it is drawn, in the language of that moment. */
-export interface RunLine {
-  readonly text: string;
-}
-
-const NO_LINE: RunLine = { text: '' };
-
-/** What the screen shows of a run. */
-export interface RunView {
-  titleLine: RunLine;
-  status: RunLine;
-  panel: RunPanel;
-  /** The pasted reply under review, or the outcome the store refused. */
-  review: ReplyPreview | undefined;
-  unsavedBill: Bill | undefined;
-}
+/** Told the run's state each time it changes; the screen draws it with `viewOf`. */
+export type RunListener = (state: RunState) => void;
 
 /**
- * Carries out one processing run: feeds the phone's answers, reports and SMS into `transition`
- * and performs the effects it returns. A run that listens outlives its screen (it may be left
- * through the side menu), so it holds reception at the run desk until it ends.
+ * Carries out one processing run as a small interpreter: holds its state, feeds the phone's
+ * answers, reports and SMS into `transition`, performs the effects it returns and tells the one
+ * screen that shows the run. A run that listens outlives its screen (it may be left through the
+ * side menu), so it holds reception at the run desk until it ends.
  */
 export class ProcessRunner implements LiveRun {
   private state: RunState | undefined;
@@ -40,11 +30,11 @@ export class ProcessRunner implements LiveRun {
   private knownStored = '';
   /** The run's message dialogs not yet closed. */
   private dialogsOpen = 0;
-  private screen: RunView = { titleLine: NO_LINE, status: NO_LINE, panel: 'none', review: undefined, unsavedBill: undefined };
+  private lastSendAgain = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly deps: Deps,
-    private view: RunView,
+    private listener: RunListener,
   ) {}
 
   get invoiceNo(): string {
@@ -61,10 +51,10 @@ export class ProcessRunner implements LiveRun {
     this.begin(bill, resumeRun);
   }
 
-  /** Shows this run on another visit of the processing screen. */
-  attach(view: RunView): void {
-    this.view = view;
-    Object.assign(view, this.screen);
+  /** Shows this run on another visit of the processing screen, where it stands. */
+  attach(listener: RunListener): void {
+    this.listener = listener;
+    if (this.state) listener(this.state);
   }
 
   private begin(bill: Readonly<Bill>, first: (bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone) => RunStep): void {
@@ -72,9 +62,9 @@ export class ProcessRunner implements LiveRun {
     const profile = store.profiles.read() ?? {};
     const phone: RunPhone = { listens: platform.phone !== 'handOff', simulated: platform.phone === 'simulated' };
     const step = first(bill, profile, phone);
-    this.state = step.state;
+    this.moveTo(step.state);
     this.knownStored = this.storedRunFields();
-    if (this.state.phone.listens && this.state.phase !== 'ended') runs.holdReception(this);
+    if (step.state.phone.listens && step.state.phase !== 'ended') runs.holdReception(this);
     this.perform(step.effects);
   }
 
@@ -88,11 +78,37 @@ export class ProcessRunner implements LiveRun {
     // A second tap on "Read the reply" under the dialog of the first would open a second one.
     if (event.type === 'replyPasted' && this.dialogsOpen > 0) return;
     const step = transition(this.state, event);
-    this.state = step.state;
-    this.show({ review: step.state.review, unsavedBill: step.state.unsaved?.bill });
+    this.moveTo(step.state);
     // A run that may no longer read SMS leaves reception to the next run that can.
     if (step.state.phase === 'ended' || !step.state.phone.listens) this.deps.runs.releaseReception(this);
     this.perform(step.effects);
+  }
+
+  sendAgain(): void {
+    // A double tap would open the messaging app twice, and two Sends there are two bills asked for.
+    const now = this.deps.clock.now().getTime();
+    const since = now - this.lastSendAgain;
+    // A clock set back counts as a new tap, or the button would stay dead until it caught up.
+    if (since >= 0 && since < SEND_AGAIN_PAUSE_MS) return;
+    this.lastSendAgain = now;
+    this.dispatch({ type: 'sendAgain' });
+  }
+
+  /** A reply shared from the messaging app shows that the SMS went; it is read at once. */
+  readShared(text: string): void {
+    if (!this.state) return;
+    const now = this.deps.clock.now();
+    if (this.state.phase === 'handedOver') {
+      // Only a text that reads as the reply shows that the SMS went; any other changes nothing,
+      // and waits in the box for the moment the user says it was sent.
+      const reading = readPastedReply(this.state.bill, text, now);
+      if (reading.kind === 'problem') {
+        void this.deps.ui.notices.message(reading.text);
+        return;
+      }
+      this.dispatch({ type: 'userSent', now });
+    }
+    this.dispatch({ type: 'replyPasted', text, now });
   }
 
   /** The navigation bar's Cancel. */
@@ -125,9 +141,9 @@ export class ProcessRunner implements LiveRun {
     return this.storedRunFields() !== this.knownStored;
   }
 
-  private show(changes: Partial<RunView>): void {
-    Object.assign(this.screen, changes);
-    Object.assign(this.view, changes);
+  private moveTo(state: RunState): void {
+    this.state = state;
+    this.listener(state);
   }
 
   private listen(): void {
@@ -165,16 +181,6 @@ export class ProcessRunner implements LiveRun {
   private performOne(effect: RunEffect): void {
     const { ui, platform, nav, clock } = this.deps;
     switch (effect.type) {
-      // The effect itself is kept, not its text, so the line is read again on each redraw.
-      case 'title':
-        this.show({ titleLine: effect });
-        return;
-      case 'status':
-        this.show({ status: effect });
-        return;
-      case 'panel':
-        this.show({ panel: effect.panel });
-        return;
       case 'showBusy':
         ui.Loading.show();
         return;
@@ -216,6 +222,7 @@ export class ProcessRunner implements LiveRun {
         this.dialogsOpen += 1;
         void ui.notices.message(effect.text).then(() => {
           this.dialogsOpen -= 1;
+          this.dispatch({ type: 'dialogClosed' });
           this.perform(effect.then);
         });
         return;

@@ -1,4 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
+import { handToRun } from './handToRun';
 import type { Bill } from '../store/records';
 import { isAwaitingReply, isHandedOver } from './billWaits';
 import { REPLY_TEXT_MAX } from '../core/routes';
@@ -49,10 +50,7 @@ export class SharedReplyCtrl implements ScreenController {
 
   /** The reply is for this bill: the processing screen reads it and asks before filing. */
   choose(entry: WaitingBill): void {
-    const { ctx, runs, nav } = this.deps;
-    ctx.currObjBill = entry.bill;
-    runs.request('resume', this.sharedText);
-    nav.go('processbill');
+    handToRun(this.deps, entry.bill, 'resume', { reply: this.sharedText });
   }
 
   /** Keeps the shared text where the user can paste it later. */

@@ -5,6 +5,7 @@ import { backToEnglish, inHindi } from '../testing/language';
 import type { Bill, UserProfile } from '../store/records';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
 import { SharedReplyCtrl } from './SharedReplyCtrl';
+import { handToRun } from './handToRun';
 import { composeSms } from './composeSms';
 import { explainRefusal } from './refusalReasons';
 
@@ -21,9 +22,7 @@ let world: FakeWorld;
 
 async function enterWith(bill: Bill): Promise<ProcessBillCtrl> {
   world.deps.store.billServices.saveBill(bill);
-  world.deps.ctx.currObjBill = world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === bill.InvoiceNo)!;
-  world.deps.runs.request('send');
-  world.nav.go('processbill');
+  handToRun(world.deps, world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === bill.InvoiceNo)!, 'send');
   const ctrl = new ProcessBillCtrl(world.deps);
   ctrl.enter();
   await settle();

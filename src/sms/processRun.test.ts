@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Bill, BillOperation } from '../store/records';
 import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState } from './processRun';
 import { isAwaitingReply, isHandedOver } from './billWaits';
+import { viewOf } from './runView';
+import { RUN_ENDING_ISSUED, RUN_ENDINGS } from '../testing/runEndings';
 
 const profile = { UserType: 'EWBG', isTaxPayer: true, StateMobileNo: '07738299899' } as const;
 const bills: Record<BillOperation, Bill> = {
@@ -54,14 +56,8 @@ describe('the start of a run', () => {
     expect(state).toMatchObject({ phase: 'starting', operation: 2, facilityNumber: '07738299899', command: 'EWBV 341012345678 KA01MN4321 BRK' });
     expect(state.bill.SMSStatus).toBe(0);
     expect(bill.SMSStatus).toBeUndefined();
-    expect(effects).toEqual([
-      { type: 'status', text: 'Sending SMS...' },
-      { type: 'panel', panel: 'none' },
-      { type: 'showBusy' },
-      { type: 'askReadPermission' },
-      { type: 'title', text: 'Updating Vehicle No' },
-      { type: 'checkSendAllowed' },
-    ]);
+    expect(effects).toEqual([{ type: 'showBusy' }, { type: 'askReadPermission' }, { type: 'checkSendAllowed' }]);
+    expect(viewOf(state)).toMatchObject({ title: 'Updating Vehicle No', status: 'Sending SMS...', panel: 'none', buttons: [] });
   });
 
   it('a simulated bill is still changed on the simulated phone', () => {
@@ -130,42 +126,14 @@ describe('sent', () => {
     expect(state.phase).toBe('waiting');
     const [save] = saves(effects);
     expect(save).toMatchObject({ outcome: false, then: [], bill: { ...changed, SMSSentAt: now.toISOString(), InvoiceNo: 'A1' } });
-    expect(effects).toContainEqual({ type: 'status', text: 'SMS Sent successfully, Waiting for reply...' });
+    expect(viewOf(state).status).toBe('SMS Sent successfully, Waiting for reply...');
     expect(effects).toContainEqual({ type: 'hideBusy', afterMs: 300 });
     expect(isAwaitingReply(state.bill)).toBe(true);
   });
 });
 
-const issued = 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 24/12/2026';
-const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stored: Partial<Bill>; next: 'billlist' | 'printbill'; dialog?: string; status?: string }> = [
-  {
-    end: 'success reply', operation: 1, next: 'printbill', event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } },
-    stored: { Status: 4, SMSStatus: 4, eWayBillNo: '341012345678', validFromDate: '23/12/2026 03:07 PM', validToDate: '24/12/2026 03:07 PM' },
-  },
-  { end: 'success reply', operation: 3, next: 'printbill', event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'E-Way Bill is cancelled successfully' } }, stored: { Status: 4, SMSStatus: 4, isCancelled: true } },
-  {
-    end: 'failure reply', operation: 1, next: 'billlist', dialog: 'Error: E-Way Bill not generated. Invalid PIN 012345',
-    event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill not generated. Invalid PIN 012345' } },
-    stored: { Status: 3, SMSStatus: 4, errorMessage: 'Error: E-Way Bill not generated. Invalid PIN 012345' },
-  },
-  {
-    end: 'failure reply', operation: 2, next: 'billlist',
-    // A known refusal gets its plain words in the dialog, after the refusal as received.
-    dialog: 'Error: E-Way Bill 341012345678 is cancelled\n\nThis e-Way Bill was cancelled, so it can no longer be changed',
-    status: 'Error: E-Way Bill 341012345678 is cancelled',
-    event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill 341012345678 is cancelled' } },
-    stored: { Status: 4, SMSStatus: 4, errorMessage: 'Error: E-Way Bill 341012345678 is cancelled' },
-  },
-  { end: 'send failed', operation: 1, next: 'billlist', event: { type: 'sendFailed' }, dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
-  {
-    end: 'send failed', operation: 3, next: 'billlist', event: { type: 'sendFailed' },
-    dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
-  },
-  { end: 'reception failed', operation: 1, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." } },
-  { end: 'reception failed', operation: 2, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received." } },
-  { end: "user's Cancel", operation: 1, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 3, errorMessage: 'Cancelled by user.' } },
-  { end: "user's Cancel", operation: 3, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 4, errorMessage: 'Cancelled by user.' } },
-];
+const issued = RUN_ENDING_ISSUED;
+const ends = RUN_ENDINGS;
 
 describe('the ends of a run', () => {
   it.each(ends)('$end, operation $operation: stores $stored, then $next', ({ event, operation, stored, next, dialog, status }) => {
@@ -184,7 +152,9 @@ describe('the ends of a run', () => {
       expect(messageIn(effects)).toBeUndefined();
       expect(message?.text).toBe(dialog);
       expect(effects.map((e) => e.type).lastIndexOf('hideBusy')).toBeLessThan(effects.indexOf(save));
-      expect(message?.then).toEqual([{ type: 'status', text: status ?? dialog }, { type: 'go', route: next }]);
+      expect(message?.then).toEqual([{ type: 'go', route: next }]);
+      // The line under the dialog takes the outcome's words once the dialog is closed.
+      expect(viewOf(transition(state, { type: 'dialogClosed' }).state).status).toBe(status ?? dialog);
     }
     expect(effects.map((e) => e.type)).not.toContain('go');
   });
@@ -194,8 +164,8 @@ describe('the ends of a run', () => {
     [2, 'Stopped waiting for the reply. The e-Way Bill is unchanged and still valid.'],
     [3, 'Stopped waiting for the reply. The e-Way Bill is unchanged and still valid.'],
   ] as const)('Cancel of operation %i tells the user "%s" by status line and toast', (operation, text) => {
-    const { effects } = transition(running(operation, 'waiting'), { type: 'cancelConfirmed' });
-    expect(effects).toContainEqual({ type: 'status', text });
+    const { state, effects } = transition(running(operation, 'waiting'), { type: 'cancelConfirmed' });
+    expect(viewOf(state).status).toBe(text);
     expect(effects).toContainEqual({ type: 'toast', text });
   });
 
@@ -255,8 +225,7 @@ describe('the hand-off road', () => {
     const { state, effects } = transition(running(1, 'starting', handOff), { type: 'handedOver', now: sentAt });
     expect(state.phase).toBe('handedOver');
     expect(saves(effects)).toEqual([expect.objectContaining({ outcome: false, bill: expect.objectContaining({ Status: 2, SMSStatus: 0, SMSHandedOverAt: sentAt.toISOString() }) })]);
-    expect(effects).toContainEqual({ type: 'status', text: 'Send the SMS in your messages app, then come back here' });
-    expect(effects).toContainEqual({ type: 'panel', panel: 'handedOver' });
+    expect(viewOf(state)).toMatchObject({ status: 'Send the SMS in your messages app, then come back here', panel: 'handedOver', buttons: ['notSent', 'yesSent', 'sendAgain'] });
     expect(isHandedOver(state.bill)).toBe(true);
     expect(transition(state, { type: 'sendAgain' }).effects).toEqual([{ type: 'send', to: '07738299899', body: state.command }]);
     // The second hand-over of Send again stores nothing more.
@@ -268,7 +237,7 @@ describe('the hand-off road', () => {
     expect(state.phase).toBe('waiting');
     expect(saves(effects).at(-1)?.bill).toMatchObject({ Status: 3, SMSStatus: 2, SMSSentAt: sentAt.toISOString() });
     expect(saves(effects).at(-1)?.bill.SMSHandedOverAt).toBeUndefined();
-    expect(effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+    expect(viewOf(state)).toMatchObject({ panel: 'waitingForPaste', buttons: ['paste', 'readReply'] });
   });
 
   it.each([
@@ -346,12 +315,12 @@ describe('the hand-off road', () => {
     // radio never carried that SMS, so its reply is pasted here too.
     const onListening = resumeRun(handed, profile, direct).state;
     expect(onListening.phone.listens).toBe(false);
-    expect(transition(onListening, { type: 'userSent', now }).effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+    expect(viewOf(transition(onListening, { type: 'userSent', now }).state).panel).toBe('waitingForPaste');
     const sent = { ...bills[1], Status: 3, SMSStatus: 2, SMSSentAt: sentAt.toISOString() } as const;
     const resumed = resumeRun(sent, profile, direct);
     expect(resumed.state).toMatchObject({ phase: 'waiting', phone: { listens: false } });
     expect(resumed.effects.map((e) => e.type)).not.toContain('send');
-    expect(resumed.effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+    expect(viewOf(resumed.state).panel).toBe('waitingForPaste');
   });
 });
 
@@ -388,7 +357,7 @@ describe('"Send again" on another phone than the one that handed the SMS over', 
     const sent = transition(again.state, { type: 'sent', now });
     expect(sent.state.phase).toBe('waiting');
     expect(saves(sent.effects)).toEqual([expect.objectContaining({ bill: expect.objectContaining({ SMSStatus: 2, Simulated: true }) })]);
-    expect(sent.effects).toContainEqual({ type: 'panel', panel: 'waitingForPaste' });
+    expect(viewOf(sent.state).panel).toBe('waitingForPaste');
     expect(fileIssued(sent.state).Simulated).toBe(true);
     // The same after "Yes, sent" on the question, which the radio's report may beat or follow.
     const answered = road(again.state, [{ type: 'userSent', now }]);
@@ -400,7 +369,7 @@ describe('"Send again" on another phone than the one that handed the SMS over', 
     const handedOver = road(running(1, 'starting', direct), [{ type: 'handedOver', now }, { type: 'sendAgain' }]).state;
     expect(handedOver.phone).toEqual(direct);
     const sent = transition(handedOver, { type: 'userSent', now });
-    expect(sent.effects).toContainEqual({ type: 'status', text: 'SMS Sent successfully, Waiting for reply...' });
+    expect(viewOf(sent.state).status).toBe('SMS Sent successfully, Waiting for reply...');
     expect(transition(sent.state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }).state.phase).toBe('ended');
   });
 
@@ -418,10 +387,9 @@ describe('a phone that may not read SMS', () => {
     ['refused before the send report', [{ type: 'readPermission', granted: false }, { type: 'sent', now }]],
     ['refused after the send report', [{ type: 'sent', now }, { type: 'readPermission', granted: false }]],
   ] satisfies Array<[string, RunEvent[]]>)('%s: waits for the reply to be pasted, and files it on the user\'s word', (_name, events) => {
-    const { state, effects } = road(running(1, 'starting', direct), events);
+    const { state } = road(running(1, 'starting', direct), events);
     expect(state).toMatchObject({ phase: 'waiting', phone: { listens: false } });
-    expect(effects.filter((e) => e.type === 'panel').at(-1)).toEqual({ type: 'panel', panel: 'waitingForPaste' });
-    expect(effects.filter((e) => e.type === 'status').at(-1)).toEqual({ type: 'status', text: 'SMS sent. When the reply comes, paste or share it here.' });
+    expect(viewOf(state)).toMatchObject({ panel: 'waitingForPaste', status: 'SMS sent. When the reply comes, paste or share it here.' });
     // An SMS that reaches the run anyway is not read on its own.
     expect(transition(state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: issued } }).effects).toEqual([]);
     const review = transition(state, { type: 'replyPasted', text: issued, now });
@@ -438,12 +406,13 @@ describe('an outcome the store refuses', () => {
     const refused = transition(state, { type: 'saveFailed', bill: save.bill, then: save.then });
     expect(refused.state.phase).toBe('unsaved');
     expect(refused.state.unsaved?.bill.eWayBillNo).toBe('341012345678');
-    expect(refused.effects).toContainEqual({ type: 'panel', panel: 'unsaved' });
+    expect(viewOf(refused.state)).toMatchObject({ panel: 'unsaved', unsavedBill: save.bill, buttons: ['tryAgain'] });
     expect(refused.effects.map((e) => e.type)).not.toContain('go');
     // A late SMS does not replace the outcome in hand.
     expect(transition(refused.state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill not generated' } }).effects).toEqual([]);
     const retried = transition(refused.state, { type: 'retrySave' });
-    expect(outcomeSave(retried.effects)).toMatchObject({ bill: save.bill, then: [{ type: 'panel', panel: 'none' }, { type: 'go', route: 'printbill' }] });
+    expect(outcomeSave(retried.effects)).toMatchObject({ bill: save.bill, then: [{ type: 'go', route: 'printbill' }] });
+    expect(viewOf(retried.state).panel).toBe('none');
     // Refused once more: still in hand.
     expect(transition(retried.state, { type: 'saveFailed', bill: save.bill, then: save.then }).state.phase).toBe('unsaved');
   });
@@ -481,7 +450,7 @@ describe('a reply that is not plainly this bill\'s outcome', () => {
     const review = transition(waiting, event);
     expect(review.state.phase).toBe('reviewing');
     expect(review.state.review).toMatchObject({ kind: 'ambiguous', text: both, changes: { eWayBillNo: '351012345678' }, refusal: { errorMessage: both, Status: 3 } });
-    expect(review.effects).toContainEqual({ type: 'panel', panel: 'review' });
+    expect(viewOf(review.state)).toMatchObject({ panel: 'review', buttons: ['fileRefused', 'fileDone', 'back'] });
     expect(saves(review.effects)).toEqual([]);
     // Neither an SMS arriving meanwhile nor a confirmation without a choice files it.
     expect(transition(review.state, hear('Error: E-Way Bill not generated')).effects).toEqual([]);
@@ -497,10 +466,11 @@ describe('a reply that is not plainly this bill\'s outcome', () => {
 
   it('a listening run put back from the two readings waits on for its reply, with no paste box', () => {
     const review = transition(running(1, 'waiting'), hear(both));
-    expect(review.effects).toContainEqual({ type: 'status', text: 'This reply reads both as done and as refused. Read it, then say which it is: nothing is filed until you do.' });
+    expect(viewOf(review.state).status).toBe('This reply reads both as done and as refused. Read it, then say which it is: nothing is filed until you do.');
     const back = transition(review.state, { type: 'replyDismissed' });
     expect(back.state).toMatchObject({ phase: 'waiting', review: undefined });
-    expect(back.effects).toEqual([{ type: 'panel', panel: 'none' }, { type: 'status', text: 'SMS Sent successfully, Waiting for reply...' }]);
+    expect(back.effects).toEqual([]);
+    expect(viewOf(back.state)).toMatchObject({ panel: 'none', status: 'SMS Sent successfully, Waiting for reply...' });
     const issued = 'Eway bill generated successfully. E-Way Bill No: 351012345678 and Date is 24/12/2026';
     expect(outcomeSave(transition(back.state, hear(issued)).effects).bill.eWayBillNo).toBe('351012345678');
   });

@@ -11,7 +11,9 @@ import { ERROR_TEXT } from './errorTexts';
 
 /**
  * One processing run as a state machine: `startRun`, `resumeRun` and `transition` are pure and
- * return what is to be done as data; ProcessRunner carries it out. The run owns its bill: every
+ * return what is to be done as data; ProcessRunner carries it out. What the screen shows is
+ * part of the state (its status line and panel), drawn by `viewOf`; effects are only what
+ * reaches outside the run. The run owns its bill: every
  * change makes a new record, and a save effect carries the record it stores.
  *
  *   starting --sent--> waiting                          (the phone sends by itself)
@@ -47,7 +49,23 @@ export interface RunState {
   review?: ReplyPreview;
   /** An outcome the store refused, held until it is stored. */
   unsaved?: { bill: Bill; then: RunEffect[] };
+  /** The line under the title. */
+  status: RunLine;
+  /** What the screen shows under the status line. */
+  panel: RunPanel;
+  /** The status line once the dialog that tells the outcome is closed. */
+  afterDialog?: RunLine;
 }
+
+/**
+ * A line of the screen whose text is read when it is drawn, in the language of that moment;
+ * a refusal's own text stays as received.
+ */
+export interface RunLine {
+  readonly text: string;
+}
+
+export const NO_LINE: RunLine = { text: '' };
 
 export type RunEvent =
   | { type: 'readPermission'; granted: boolean }
@@ -69,20 +87,18 @@ export type RunEvent =
   /** Another bill's run takes over the screen: filed as Cancel would, and the screen stays with it. */
   | { type: 'stopWaiting' }
   | { type: 'saveFailed'; bill: Bill; then: RunEffect[] }
-  | { type: 'retrySave' };
+  | { type: 'retrySave' }
+  /** A message dialog of the run was closed. */
+  | { type: 'dialogClosed' };
 
 /** What the screen shows under the status line. */
 export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved';
 
 /**
- * The texts of effects (title, status, message, toast) are read when they are shown, not when
- * the run chose them: a line that stays on screen follows a switch of language. Read, each is
- * a plain text.
+ * The texts of effects (message, toast) are read when they are shown, not when the run chose
+ * them, so they are in the language of that moment. Read, each is a plain text.
  */
 export type RunEffect =
-  | { type: 'title'; readonly text: string }
-  | { type: 'status'; readonly text: string }
-  | { type: 'panel'; panel: RunPanel }
   | { type: 'showBusy' }
   | { type: 'hideBusy'; afterMs?: number }
   | { type: 'askReadPermission' }
@@ -92,11 +108,11 @@ export type RunEffect =
   | { type: 'stopListening' }
   | { type: 'send'; to: string; body: string }
   /**
-   * Places the bill in currObjBill and stores it; `then` runs once it is stored. A refused
+   * Stores the bill and keeps it in hand for the screen that opens next; `then` runs once it is stored. A refused
    * outcome (`outcome` true) comes back as `saveFailed`; a refused step on the way is only told.
    */
   | { type: 'save'; bill: Bill; outcome: boolean; then: RunEffect[] }
-  /** The message dialog; `then` runs once it is closed. */
+  /** The message dialog; once it is closed the run hears `dialogClosed`, then `then` runs. */
   | { type: 'message'; readonly text: string; then: RunEffect[] }
   | { type: 'confirmCancel' }
   | { type: 'toast'; readonly text: string }
@@ -117,16 +133,26 @@ function statusFor(operation: BillOperation, status: BillStatus): Partial<Bill> 
   return operation === 1 ? { Status: status } : {};
 }
 
-type TextEffect = Extract<RunEffect, { type: 'title' | 'status' | 'toast' }>;
-
-/** An effect whose text is chosen in the language of the moment it is read. */
-function say(type: TextEffect['type'], read: () => string): TextEffect {
+/** A line whose text is chosen in the language of the moment it is read. */
+function line(read: () => string): RunLine {
   return {
-    type,
     get text() {
       return read();
     },
   };
+}
+
+function toast(read: () => string): RunEffect {
+  return {
+    type: 'toast',
+    get text() {
+      return read();
+    },
+  };
+}
+
+function showing(state: RunState, status: RunLine | undefined, panel?: RunPanel): RunState {
+  return { ...state, ...(status === undefined ? {} : { status }), ...(panel === undefined ? {} : { panel }) };
 }
 
 function message(read: () => string, then: RunEffect[]): RunEffect {
@@ -161,20 +187,14 @@ function simulatedMark(state: RunState): Partial<Bill> {
 function firstState(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone, composed: ComposedSms): RunState {
   const operation = operationOf(bill);
   const command = composed.kind === 'command' ? composed.text : undefined;
-  return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command, phone, here: phone };
+  return { phase: 'starting', operation, bill: { ...bill }, facilityNumber: profile.StateMobileNo, command, phone, here: phone, status: NO_LINE, panel: 'none' };
 }
 
-/** The start of a run on the bill in currObjBill with the profile as stored now. */
+/** The start of a run on the bill handed to it, with the profile as stored now. */
 export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
   const composed = composeSms(bill, profile);
-  const state = withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 });
-  const effects: RunEffect[] = [
-    say('status', () => PROCESS_TEXT.sending),
-    { type: 'panel', panel: 'none' },
-    { type: 'showBusy' },
-    ...(phone.listens ? [{ type: 'askReadPermission' } as const] : []),
-    say('title', () => PROCESS_TEXT.title[state.operation]),
-  ];
+  const state = showing(withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 }), line(() => PROCESS_TEXT.sending), 'none');
+  const effects: RunEffect[] = [{ type: 'showBusy' }, ...(phone.listens ? [{ type: 'askReadPermission' } as const] : [])];
   // The number a simulated facility gave is not the government's: a real SMS for it could only
   // be refused, or reach another party's e-Way Bill.
   const simulatedOnReal = state.operation !== 1 && bill.Simulated === true && !phone.simulated;
@@ -197,15 +217,8 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
   const sentBySimulated = operationOf(bill) === 1 && bill.Simulated === true;
   const sentBy: RunPhone = { listens: false, simulated: sentBySimulated || phone.simulated };
   const state = { ...firstState(bill, profile, sentBy, composeSms(bill, profile)), here: phone };
-  const title = say('title', () => PROCESS_TEXT.title[state.operation]);
-  if (isHandedOver(bill)) {
-    return stay({ ...state, phase: 'handedOver' }, [title, say('status', () => PROCESS_TEXT.handedOver), { type: 'panel', panel: 'handedOver' }]);
-  }
-  return stay({ ...state, phase: 'waiting' }, [
-    title,
-    say('status', () => PROCESS_TEXT.pasteReply),
-    { type: 'panel', panel: 'waitingForPaste' },
-  ]);
+  if (isHandedOver(bill)) return stay(showing({ ...state, phase: 'handedOver' }, line(() => PROCESS_TEXT.handedOver), 'handedOver'));
+  return stay(showing({ ...state, phase: 'waiting' }, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste'));
 }
 
 /**
@@ -214,12 +227,11 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
  * above dialogs, so a dialog opened under it could not be closed.
  */
 function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => string): RunStep {
-  const next = withBill(state, changes);
+  const next = { ...showing(withBill(state, changes), undefined, 'none'), afterDialog: line(text) };
   return ended(next, [
     { type: 'stopListening' },
     { type: 'hideBusy' },
-    { type: 'panel', panel: 'none' },
-    { type: 'save', bill: next.bill, outcome: true, then: [message(text, [say('status', text), { type: 'go', route: 'billlist' }])] },
+    { type: 'save', bill: next.bill, outcome: true, then: [message(text, [{ type: 'go', route: 'billlist' }])] },
   ]);
 }
 
@@ -228,30 +240,21 @@ function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => str
  * reply that was not taken is told as the receipt opens.
  */
 function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Partial<Bill>, body: string, doubtfulDate?: string): RunStep {
-  const next = withBill(state, { ...changes, ...simulatedMark(state) });
+  const next = showing(withBill(state, { ...changes, ...simulatedMark(state) }), undefined, 'none');
   if (outcome === 'success') {
-    const told: RunEffect[] =
-      doubtfulDate === undefined ? [] : [say('toast', () => doubtfulDateText(doubtfulDate, changes.validToDate !== undefined))];
-    return ended(next, [
+    const told: RunEffect[] = doubtfulDate === undefined ? [] : [toast(() => doubtfulDateText(doubtfulDate, changes.validToDate !== undefined))];
+    return ended(showing(next, line(() => PROCESS_TEXT.success[state.operation])), [
       ...told,
-      say('status', () => PROCESS_TEXT.success[state.operation]),
-      { type: 'panel', panel: 'none' },
       { type: 'stopListening' },
       { type: 'hideBusy' },
       { type: 'save', bill: next.bill, outcome: true, then: [{ type: 'go', route: 'printbill' }] },
     ]);
   }
-  return ended(next, [
+  // The refusal shows as received; only the explanation beside it follows the language.
+  return ended({ ...next, afterDialog: { text: body } }, [
     { type: 'stopListening' },
     { type: 'hideBusy' },
-    { type: 'panel', panel: 'none' },
-    {
-      type: 'save',
-      bill: next.bill,
-      outcome: true,
-      // The refusal shows as received; only the explanation beside it follows the language.
-      then: [message(() => refusalMessage(body), [{ type: 'status', text: body }, { type: 'go', route: 'billlist' }])],
-    },
+    { type: 'save', bill: next.bill, outcome: true, then: [message(() => refusalMessage(body), [{ type: 'go', route: 'billlist' }])] },
   ]);
 }
 
@@ -267,9 +270,9 @@ function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>): R
 }
 
 function review(state: RunState, preview: ReplyPreview): RunStep {
-  const effects: RunEffect[] = [{ type: 'panel', panel: 'review' }];
-  if (state.phone.listens) effects.push({ type: 'hideBusy' }, say('status', () => PROCESS_TEXT.ambiguous));
-  return stay({ ...state, phase: 'reviewing', review: preview }, effects);
+  const next = showing({ ...state, phase: 'reviewing', review: preview }, undefined, 'review');
+  if (!state.phone.listens) return stay(next);
+  return stay(showing(next, line(() => PROCESS_TEXT.ambiguous)), [{ type: 'hideBusy' }]);
 }
 
 /** Files the reply under review: an ambiguous one only as the user said. */
@@ -283,8 +286,8 @@ function confirmed(state: RunState, preview: ReplyPreview, as: 'success' | 'fail
 /** Back from a reply under review: a listening run waits on for its reply, another for a paste. */
 function dismissed(state: RunState): RunStep {
   const waiting = { ...state, phase: 'waiting' as const, review: undefined };
-  if (!state.phone.listens) return stay(waiting, [{ type: 'panel', panel: 'waitingForPaste' }]);
-  return stay(waiting, [{ type: 'panel', panel: 'none' }, say('status', () => PROCESS_TEXT.sent)]);
+  if (!state.phone.listens) return stay(showing(waiting, undefined, 'waitingForPaste'));
+  return stay(showing(waiting, line(() => PROCESS_TEXT.sent), 'none'));
 }
 
 /**
@@ -306,11 +309,9 @@ function sentMark(state: RunState): Partial<Bill> {
  * with its reply still to add, and is never sent twice without the user asking.
  */
 function sent(state: RunState, now: Date): RunStep {
-  const next = sentAt(state, now);
-  const waitingPanel: RunEffect[] = next.phone.listens ? [] : [{ type: 'panel', panel: 'waitingForPaste' }];
+  const waiting = sentAt(state, now);
+  const next = showing(waiting, line(() => (waiting.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply)), waiting.phone.listens ? undefined : 'waitingForPaste');
   return stay(next, [
-    say('status', () => (next.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply)),
-    ...waitingPanel,
     { type: 'hideBusy', afterMs: SENT_BUSY_HIDE_MS },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
   ]);
@@ -318,11 +319,10 @@ function sent(state: RunState, now: Date): RunStep {
 
 function handedOver(state: RunState, now: Date): RunStep {
   if (state.phase === 'handedOver') return stay(state);
-  const next = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
+  const handed = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
+  const next = showing(handed, line(() => PROCESS_TEXT.handedOver), 'handedOver');
   return stay(next, [
     { type: 'hideBusy' },
-    say('status', () => PROCESS_TEXT.handedOver),
-    { type: 'panel', panel: 'handedOver' },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
   ]);
 }
@@ -348,10 +348,9 @@ function sendAgain(state: RunState): RunStep {
  * read by the same reader and filed on the user's word.
  */
 function readRefused(state: RunState): RunStep {
-  const next: RunState = { ...state, phone: { ...state.phone, listens: false } };
-  const waiting: RunEffect[] =
-    state.phase === 'waiting' ? [say('status', () => PROCESS_TEXT.pasteReply), { type: 'panel', panel: 'waitingForPaste' }] : [];
-  return stay(next, [...waiting, { type: 'hideBusy' }, message(() => PROCESS_TEXT.readRefused, [])]);
+  const refused: RunState = { ...state, phone: { ...state.phone, listens: false } };
+  const next = state.phase === 'waiting' ? showing(refused, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste') : refused;
+  return stay(next, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.readRefused, [])]);
 }
 
 function sendFailedText(operation: BillOperation): string {
@@ -360,12 +359,10 @@ function sendFailedText(operation: BillOperation): string {
 
 function cancelled(state: RunState, leave: boolean): RunStep {
   const text = (): string => (state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting));
-  const next = withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled });
+  const next = showing(withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled }), line(text), 'none');
   return ended(next, [
     { type: 'stopListening' },
-    say('status', text),
-    { type: 'panel', panel: 'none' },
-    say('toast', text),
+    toast(text),
     { type: 'hideBusy' },
     { type: 'save', bill: next.bill, outcome: true, then: leave ? [{ type: 'go', route: 'billlist' }] : [] },
   ]);
@@ -375,16 +372,18 @@ function cancelled(state: RunState, leave: boolean): RunStep {
 export function transition(state: RunState, event: RunEvent): RunStep {
   // The store's refusal of the run's own outcome is the one report that counts after the end.
   if (event.type === 'saveFailed') {
-    return {
-      state: { ...state, phase: 'unsaved', unsaved: { bill: event.bill, then: event.then } },
-      effects: [{ type: 'hideBusy' }, say('status', () => PROCESS_TEXT.notStored), { type: 'panel', panel: 'unsaved' }],
-    };
+    const unsaved: RunState = { ...state, phase: 'unsaved', unsaved: { bill: event.bill, then: event.then } };
+    return { state: showing(unsaved, line(() => PROCESS_TEXT.notStored), 'unsaved'), effects: [{ type: 'hideBusy' }] };
+  }
+  // The line that tells an outcome under its dialog takes the outcome's words once it is closed.
+  if (event.type === 'dialogClosed') {
+    return state.afterDialog === undefined ? stay(state) : stay({ ...state, status: state.afterDialog, afterDialog: undefined });
   }
   if (state.phase === 'ended') return stay(state);
   if (state.phase === 'unsaved') {
     if (event.type !== 'retrySave' || !state.unsaved) return stay(state);
     const { bill, then } = state.unsaved;
-    return { state: { ...state, phase: 'ended', unsaved: undefined }, effects: [{ type: 'save', bill, outcome: true, then: [{ type: 'panel', panel: 'none' }, ...then] }] };
+    return { state: { ...state, phase: 'ended', unsaved: undefined, panel: 'none' }, effects: [{ type: 'save', bill, outcome: true, then }] };
   }
   const { operation } = state;
   switch (event.type) {

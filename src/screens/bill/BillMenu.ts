@@ -1,4 +1,5 @@
 import type { Deps } from '../../core/deps';
+import { handToRun } from '../../sms/handToRun';
 import { BillOperation, type Bill } from '../../store/records';
 import { STORE_TEXT } from '../../store/storeTexts';
 import { receiptValues } from '../receipt/receiptValues';
@@ -85,7 +86,7 @@ export class BillMenu {
   cancelBill(): void {
     if (!this.isOpen || !this.canCancel) return;
     this.closePopover();
-    const { ui, ctx, nav } = this.deps;
+    const { ui } = this.deps;
     const bill = this.tempBill;
     if (bill.isCancelled === true) {
       void ui.notices.message(BILL_MENU_TEXT.alreadyCancelled);
@@ -99,9 +100,7 @@ export class BillMenu {
     const text = [...late, question].join(' ');
     ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), text, () => {
       bill.Operation = BillOperation.Cancel;
-      ctx.currObjBill = bill;
-      this.deps.runs.request('send');
-      nav.go('processbill');
+      handToRun(this.deps, bill, 'send');
     });
   }
 

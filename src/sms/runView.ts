@@ -1,0 +1,58 @@
+import type { Bill } from '../store/records';
+import type { ReplyPreview } from './pastedReply';
+import type { RunPanel, RunState } from './processRun';
+import { doubtfulDateText, PROCESS_TEXT, reviewHeadingText } from './processTexts';
+
+/** The taps the screen offers under its status line; Cancel stands on the navigation bar throughout. */
+export type RunButton = 'yesSent' | 'notSent' | 'sendAgain' | 'paste' | 'readReply' | 'file' | 'fileDone' | 'fileRefused' | 'back' | 'tryAgain';
+
+/** What the processing screen shows of a run. */
+export interface RunScreen {
+  title: string;
+  status: string;
+  panel: RunPanel;
+  /** The pasted reply under review. */
+  review: ReplyPreview | undefined;
+  /** Above a reply under review: the bill it will be filed on. */
+  reviewHeading: string;
+  /** Under a reply whose validity date was not taken: why, and what stands instead. */
+  reviewNote: string;
+  /** The outcome the store refused, whose e-Way Bill number must stay in sight. */
+  unsavedBill: Bill | undefined;
+  buttons: readonly RunButton[];
+}
+
+const PANEL_BUTTONS: Record<RunPanel, readonly RunButton[]> = {
+  none: [],
+  handedOver: ['notSent', 'yesSent', 'sendAgain'],
+  waitingForPaste: ['paste', 'readReply'],
+  review: ['back', 'file'],
+  unsaved: ['tryAgain'],
+};
+
+/** A reply that reads both ways is filed only as the user says. */
+const AMBIGUOUS_BUTTONS: readonly RunButton[] = ['fileRefused', 'fileDone', 'back'];
+
+function reviewNoteOf(review: ReplyPreview | undefined): string {
+  const date = review?.doubtfulDate;
+  return date === undefined ? '' : doubtfulDateText(date, review?.changes.validToDate !== undefined);
+}
+
+/**
+ * The screen as a pure function of the run's state. Its texts are read here, so a screen drawn
+ * again after a switch of language speaks the new one.
+ */
+export function viewOf(state: RunState | undefined): RunScreen {
+  if (state === undefined) return { title: '', status: '', panel: 'none', review: undefined, reviewHeading: reviewHeadingText(''), reviewNote: '', unsavedBill: undefined, buttons: [] };
+  const ambiguous = state.panel === 'review' && state.review?.kind === 'ambiguous';
+  return {
+    title: PROCESS_TEXT.title[state.operation],
+    status: state.status.text,
+    panel: state.panel,
+    review: state.review,
+    reviewHeading: reviewHeadingText(state.bill.InvoiceNo ?? ''),
+    reviewNote: reviewNoteOf(state.review),
+    unsavedBill: state.unsaved?.bill,
+    buttons: ambiguous ? AMBIGUOUS_BUTTONS : PANEL_BUTTONS[state.panel],
+  };
+}
