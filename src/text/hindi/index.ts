@@ -3,6 +3,7 @@ import * as shell from './shell';
 import * as list from './list';
 import * as sms from './sms';
 import * as bill from './bill';
+import * as radio from './radio';
 
 /** Every table of the app's own texts in Hindi; the type checker asks for each table and key. */
-export const HINDI: Translations = { ...shell, ...list, ...sms, ...bill };
+export const HINDI: Translations = { ...shell, ...list, ...sms, ...bill, ...radio };
