@@ -61,7 +61,7 @@ describe('the SMS plugins as installed', () => {
   it.each(patches)('carry every hunk of %s', (name) => {
     const hunks = hunksOf(read(`patches/${name}`));
     expect(hunks.length).toBeGreaterThan(0);
-    for (const { file, after } of hunks) expect(read(file), `${file} lacks a patched part`).toContain(after);
+    for (const { file, after } of hunks) expect(read(file), `${file} lacks a patched part: npm ci, or npx patch-package, applies it`).toContain(after);
   });
 
   it('the sender counts only RESULT_OK as sent and gives the app every other result code', () => {
