@@ -9,6 +9,7 @@ import { fillTaxPayerBill, generate, shownPage, today } from './billForm';
 import { FACILITY_NUMBER, phoneStorage, taxPayer } from './sim';
 import { KEY_MAP, KEYS_KEY } from '../src/store/keyMap';
 import { installNativeStandIn, nativeStandInArgs, type NativeStandInOptions } from './nativeBridge';
+import { RADIO_RESULT } from '../src/testing/nativePlugins';
 
 // The Android app's own build, in Chromium, over a stand-in of the WebView's plugin bridge.
 
@@ -190,13 +191,34 @@ describe('the Android app', () => {
     await page.context().close();
   });
 
-  it('a failed direct send hands the same command to the messaging app', async () => {
-    const page = await androidPhone({ sendResult: 'failed' });
+  it('a direct send that fails before the radio has it (an exception in the plugin) hands the same command to the messaging app', async () => {
+    const page = await androidPhone({ sendResult: 'exception' });
     await newBill(page, 'INVN3');
     await expect.poll(() => outbox(page)).toEqual([
       { to: FACILITY_NUMBER, body: command('INVN3'), intent: '' },
       { to: FACILITY_NUMBER, body: command('INVN3'), intent: 'INTENT' },
     ]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['generic failure', RADIO_RESULT.genericFailure, 'The phone could not send the SMS'],
+    ['no service', RADIO_RESULT.noService, 'No service'],
+    ['radio off', RADIO_RESULT.radioOff, "The phone's radio is off: is airplane mode on?"],
+    ['too many SMS', RADIO_RESULT.limitExceeded, 'The phone refused to send: too many SMS in a short time'],
+    ['SIM picker closed', RADIO_RESULT.pickerDismissed, 'The SIM picker was closed'],
+    ['an unknown code', RADIO_RESULT.unknown, 'The phone refused to send (code 113)'],
+  ])('a send the radio refuses (%s) is filed as a failed send with its reason, and nothing waits for a reply', async (_what, code, reason) => {
+    const page = await androidPhone({ sendResult: code });
+    const invoiceNo = `INVR${code}`;
+    await newBill(page, invoiceNo);
+    await closeMessage(page, `SMS Sending falied, Bill saved to queue, Please try again later.\n\n${reason}`);
+    await page.waitForURL((url) => url.pathname === '/billlist');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === invoiceNo)).toMatchObject({ Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' });
+    // One send, through the radio: the messaging app is not handed a text the phone refused.
+    expect(await outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command(invoiceNo), intent: '' }]);
+    // Reception has stopped, so a late reply cannot file anything.
+    expect(await page.evaluate((reply) => window.tarvoNative!.deliver(reply, 'VM-GSTEWB'), REPLY('341012345671'))).toBe(false);
     await page.context().close();
   });
 

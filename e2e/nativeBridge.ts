@@ -13,8 +13,13 @@ export type PermissionPlay = 'granted' | 'grant' | 'deny' | 'block';
 export interface NativeStandInOptions {
   sendPermission: PermissionPlay;
   receivePermission: PermissionPlay;
-  /** What the radio reports for a direct send. */
-  sendResult: 'sent' | 'failed';
+  /**
+   * What the SMS plugin reports for a direct send, as its patched Java does: 'sent' for
+   * RESULT_OK; a number, the radio's result code of a refused send (1 generic failure, 2 radio
+   * off, 4 no service, 5 too many SMS, 32 SIM picker closed...); 'exception' for an exception
+   * on the plugin's worker thread before the radio had the text.
+   */
+  sendResult: 'sent' | number | 'exception';
 }
 
 export interface PluginCall {
@@ -33,7 +38,7 @@ export interface SentSms {
 export interface TarvoNative {
   calls(): PluginCall[];
   outbox(): SentSms[];
-  /** An SMS arrives, as the receive plugin reports it while it watches. */
+  /** An SMS arrives, as the receive plugin reports it while it watches; false when it does not watch. */
   deliver(body: string, from: string): boolean;
   /** What the app's preferences file holds. */
   preferences(): Record<string, string>;
@@ -166,8 +171,10 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
       send(phone: string, message: string, smsOptions: { android?: { intent?: string } }, success: (v: unknown) => void, failure: (e: unknown) => void) {
         const intent = smsOptions?.android?.intent;
         outbox.push({ to: phone, body: message, intent });
-        if (intent === 'INTENT' || options.sendResult === 'sent') later(20, () => success('OK'));
-        else later(20, () => failure('RESULT_ERROR_GENERIC_FAILURE'));
+        const result = options.sendResult;
+        if (intent === 'INTENT' || result === 'sent') later(20, () => success('OK'));
+        else if (result === 'exception') later(20, () => failure('SEND_EXCEPTION java.lang.IllegalArgumentException: Invalid destinationAddress'));
+        else later(20, () => failure(result));
       },
     },
     cordova: {

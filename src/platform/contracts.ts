@@ -85,6 +85,8 @@ export interface SmsSendReport {
   result: 'sent' | 'failed' | 'handedOver';
   /** What the radio said about a failure, for the record; never shown to the user as is. */
   reason?: string;
+  /** The phone's own result code of a send the radio refused (Android's SmsManager codes). */
+  radioCode?: number;
 }
 
 /** Sends one text to one number, directly or by handing it to the messaging app. */

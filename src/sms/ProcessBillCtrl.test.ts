@@ -122,7 +122,7 @@ describe('the ends of a run, as the runner carries them out', () => {
         world.radio.deliver(event.sms);
         break;
       case 'sendFailed':
-        world.radio.sent.at(-1)!.report({ result: 'failed' });
+        world.radio.sent.at(-1)!.report({ result: 'failed', radioCode: event.radioCode });
         break;
       case 'receptionFailed':
         world.radio.failReception();
@@ -186,6 +186,21 @@ describe('runs that end without a reply', () => {
     expect(world.nav.current()).toBe('processbill');
     await world.dialogs.lastMessage().close();
     expect(ctrl.statusLine).toBe(dialog);
+    expect(world.nav.current()).toBe('billlist');
+  });
+
+  it.each([
+    [4, 'No service'],
+    [32, 'The SIM picker was closed'],
+  ])('a send the radio refused (code %i): stored as a failed send, the dialog says "%s", and nothing waits for a reply', async (radioCode, reason) => {
+    const { ctrl } = await enterWith(queued);
+    world.radio.sent.at(-1)!.report({ result: 'failed', reason: 'from the radio', radioCode });
+    await settle();
+    expect(stored()).toMatchObject({ Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' });
+    expect(world.dialogs.lastMessage().text).toBe(`SMS Sending falied, Bill saved to queue, Please try again later.\n\n${reason}`);
+    expect(world.radio.reception).toBeUndefined();
+    await world.dialogs.lastMessage().close();
+    expect(ctrl.statusLine).toBe('SMS Sending falied, Bill saved to queue, Please try again later.');
     expect(world.nav.current()).toBe('billlist');
   });
 

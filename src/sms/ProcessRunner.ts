@@ -212,7 +212,7 @@ export class ProcessRunner implements LiveRun {
           const now = clock.now();
           if (report.result === 'sent') this.dispatch({ type: 'sent', now });
           else if (report.result === 'handedOver') this.dispatch({ type: 'handedOver', now });
-          else this.dispatch({ type: 'sendFailed' });
+          else this.dispatch({ type: 'sendFailed', radioCode: report.radioCode });
         });
         return;
       case 'save':

@@ -8,6 +8,7 @@ import { refusalMessage } from './refusalReasons';
 import { readPastedReply, toPreview, type ReplyPreview } from './pastedReply';
 import { badFieldText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
 import { ERROR_TEXT } from './errorTexts';
+import { explainRadioRefusal } from './radioRefusals';
 
 /**
  * One processing run as a state machine: `startRun`, `resumeRun` and `transition` are pure and
@@ -72,7 +73,8 @@ export type RunEvent =
   | { type: 'sendPermission'; allowed: boolean }
   | { type: 'sent'; now: Date }
   | { type: 'handedOver'; now: Date }
-  | { type: 'sendFailed' }
+  /** `radioCode`: the phone's reason for refusing the send, when it gave one. */
+  | { type: 'sendFailed'; radioCode?: number }
   | { type: 'userSent'; now: Date }
   | { type: 'userNotSent' }
   | { type: 'sendAgain' }
@@ -226,8 +228,9 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
  * Every dialog here opens with the busy indicator on its way out: the indicator is drawn
  * above dialogs, so a dialog opened under it could not be closed.
  */
-function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => string): RunStep {
-  const next = { ...showing(withBill(state, changes), undefined, 'none'), afterDialog: line(text) };
+/** `status`: the status line's text once the dialog is closed, when it leaves out the dialog's explanation. */
+function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => string, status: () => string = text): RunStep {
+  const next = { ...showing(withBill(state, changes), undefined, 'none'), afterDialog: line(status) };
   return ended(next, [
     { type: 'stopListening' },
     { type: 'hideBusy' },
@@ -357,6 +360,11 @@ function sendFailedText(operation: BillOperation): string {
   return operation === 1 ? PROCESS_TEXT.sendFailed : unchangedText(PROCESS_TEXT.sendFailedIssued);
 }
 
+/** The phone's plain reason for refusing a send, after a blank line, when it gave one. */
+function withRadioReason(text: string, radioCode: number | undefined): string {
+  return radioCode === undefined ? text : `${text}\n\n${explainRadioRefusal(radioCode)}`;
+}
+
 function cancelled(state: RunState, leave: boolean): RunStep {
   const text = (): string => (state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting));
   const next = showing(withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled }), line(text), 'none');
@@ -412,7 +420,12 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       return state.phase === 'handedOver' ? sendAgain(state) : stay(state);
     case 'sendFailed':
       if (state.phase !== 'starting' && state.phase !== 'handedOver') return stay(state);
-      return endWithMessage(state, { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed }, () => sendFailedText(operation));
+      return endWithMessage(
+        state,
+        { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed },
+        () => withRadioReason(sendFailedText(operation), event.radioCode),
+        () => sendFailedText(operation),
+      );
     case 'receptionFailed':
       if (!state.phone.listens) return stay(state);
       return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, () => PROCESS_TEXT.receptionFailed);

@@ -33,12 +33,31 @@ export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
+/**
+ * Result codes the phone gives for a sent SMS (android.telephony.SmsManager). The patched
+ * plugin reports RESULT_OK (-1) as sent and hands every other code to the app as a number.
+ */
+export const RADIO_RESULT = {
+  genericFailure: 1,
+  radioOff: 2,
+  noService: 4,
+  limitExceeded: 5,
+  pickerDismissed: 32,
+  /** A code the app has no words for. */
+  unknown: 113,
+} as const;
+
 export interface SmsCall {
   phone: string;
   message: string;
   intent: string | undefined;
   sent(): void;
+  /** A failure as the plugin words it: "SMS not supported on this platform", "User has denied permission". */
   failed(error?: unknown): void;
+  /** The radio's result code for the text, as the patched plugin reports a code other than RESULT_OK. */
+  refused(code: number): void;
+  /** An exception on the plugin's worker thread, as the patched plugin reports it. */
+  threw(exception: string): void;
 }
 
 /** A stand-in of window.sms that records each send and lets the test report it. */
@@ -46,7 +65,15 @@ export class FakeSmsPlugin {
   readonly calls: SmsCall[] = [];
 
   send(phone: string, message: string, options: { android?: { intent?: string } }, success: (v: unknown) => void, failure: (e: unknown) => void): void {
-    this.calls.push({ phone, message, intent: options.android?.intent, sent: () => success('OK'), failed: (error) => failure(error) });
+    this.calls.push({
+      phone,
+      message,
+      intent: options.android?.intent,
+      sent: () => success('OK'),
+      failed: (error) => failure(error),
+      refused: (code) => failure(code),
+      threw: (exception) => failure(`SEND_EXCEPTION ${exception}`),
+    });
   }
 
   last(): SmsCall {

@@ -12,7 +12,12 @@ export interface CordovaSms {
   /**
    * `android.intent: ''` sends through the radio and calls `success` once every part of the
    * text was reported sent by the radio (not delivered); `'INTENT'` opens the messaging app
-   * with the text and calls `success` at once.
+   * with the text and calls `success` at once. `failure` gets, as the app's patch of the
+   * plugin's Java has it, the radio's result code as a number for a text the radio refused
+   * (any code but RESULT_OK: 1 generic failure, 2 radio off, 4 no service, 5 too many SMS,
+   * 32 SIM picker closed, ...), or a text: "User has denied permission", "SMS not supported
+   * on this platform", "JSON error", or "SEND_EXCEPTION <exception>" for an exception on the
+   * plugin's worker thread.
    */
   send(
     phone: string,

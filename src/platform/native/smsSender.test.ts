@@ -3,7 +3,7 @@ import type { SmsSender, SmsSendReport } from '../contracts';
 import { NativeSmsSender, SEND_SPACING_MS } from './smsSender';
 import { MessagingAppSender } from './smsHandOff';
 import { SEND_SMS, SmsPermissions } from './smsPermissions';
-import { FakePermissionPlugin, FakeSmsPlugin, flushPromises } from '../../testing/nativePlugins';
+import { FakePermissionPlugin, FakeSmsPlugin, flushPromises, RADIO_RESULT } from '../../testing/nativePlugins';
 
 const FACILITY = '07738299899';
 const COMMAND = 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-501 20/12/2026 1234.5 010129 350 MH12AB1234';
@@ -49,22 +49,45 @@ describe('sending with the send permission', () => {
     expect(s.mode).toBe('direct');
   });
 
-  it('a radio failure hands the text to the messaging app, and that send is a hand-off', async () => {
+  it.each([
+    ['generic failure', RADIO_RESULT.genericFailure, 'RESULT_ERROR_GENERIC_FAILURE'],
+    ['radio off', RADIO_RESULT.radioOff, 'RESULT_ERROR_RADIO_OFF'],
+    ['no service', RADIO_RESULT.noService, 'RESULT_ERROR_NO_SERVICE'],
+    ['too many SMS', RADIO_RESULT.limitExceeded, 'RESULT_ERROR_LIMIT_EXCEEDED'],
+    ['SIM picker closed', RADIO_RESULT.pickerDismissed, 'RESULT_NO_DEFAULT_SMS_APP'],
+    ['an unknown code', RADIO_RESULT.unknown, 'result code 113'],
+  ])('a refusal by the radio (%s) is the send\'s failure, with its code, and no hand-off', async (_what, code, reason) => {
     const s = sender();
     const reports = await sendOne(s);
-    sms.last().failed('RESULT_ERROR_NO_SERVICE');
+    sms.last().refused(code);
+    expect(reports).toEqual([{ result: 'failed', reason, radioCode: code }]);
+    // The messaging app would meet the same refusal, and the user would think it went out.
+    expect(sms.calls.map((c) => c.intent)).toEqual(['']);
+    expect(s.mode).toBe('direct');
+  });
+
+  it('a failure before the radio (an exception on the plugin\'s thread) hands the text to the messaging app, and that send is a hand-off', async () => {
+    const s = sender();
+    const reports = await sendOne(s);
+    sms.last().threw('java.lang.IllegalArgumentException: Invalid destinationAddress');
     expect(sms.last().intent).toBe('INTENT');
     expect(s.mode).toBe('handOff');
     sms.last().sent();
-    expect(reports).toEqual([{ result: 'handedOver', reason: 'RESULT_ERROR_NO_SERVICE' }]);
+    expect(reports).toEqual([{ result: 'handedOver', reason: 'SEND_EXCEPTION java.lang.IllegalArgumentException: Invalid destinationAddress' }]);
   });
 
   it('fails only when the messaging app cannot take the text either', async () => {
     const s = sender();
     const reports = await sendOne(s);
-    sms.last().failed('RESULT_ERROR_RADIO_OFF');
-    sms.last().failed('SMS not supported on this platform');
-    expect(reports).toEqual([{ result: 'failed', reason: 'RESULT_ERROR_RADIO_OFF; SMS not supported on this platform' }]);
+    sms.last().threw('java.lang.SecurityException: Sending SMS message: uid 10123 does not have android.permission.SEND_SMS.');
+    sms.last().threw('android.content.ActivityNotFoundException: No Activity found to handle Intent');
+    expect(reports).toEqual([
+      {
+        result: 'failed',
+        reason:
+          'SEND_EXCEPTION java.lang.SecurityException: Sending SMS message: uid 10123 does not have android.permission.SEND_SMS.; SEND_EXCEPTION android.content.ActivityNotFoundException: No Activity found to handle Intent',
+      },
+    ]);
   });
 
   it('without the plugin on the page, the fallback sender passed in takes the text', async () => {

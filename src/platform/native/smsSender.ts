@@ -1,6 +1,16 @@
 import type { PermissionAnswer, SmsSender, SmsSendMode, SmsSendReport } from '../contracts';
 import { cordovaSms, reasonOf, type CordovaSms } from './cordova';
 import { SEND_SMS, type SmsPermissions } from './smsPermissions';
+import { radioRefusalName } from '../../sms/radioRefusals';
+
+/**
+ * The plugin's failure callback gets a number only for a result code of the radio (anything
+ * but RESULT_OK, as the app's patch of its Java makes it); text for everything else: no
+ * permission, no telephony, or an exception on its worker thread ("SEND_EXCEPTION ...").
+ */
+function isRadioCode(error: unknown): error is number {
+  return typeof error === 'number' && Number.isInteger(error);
+}
 
 /**
  * The SMS plugin keeps the arguments of its last call in shared fields until its worker
@@ -20,8 +30,9 @@ function once(report: (report: SmsSendReport) => void): (report: SmsSendReport) 
 
 /**
  * Sends through the phone's radio with its sent/failed report, and hands the text to the
- * messaging app instead (the fallback) when the user refused the send permission or a direct
- * send failed. `mode` tells which road the latest send took.
+ * messaging app instead (the fallback) when the user refused the send permission or the
+ * direct road failed before the radio (no plugin, no telephony, an exception). A refusal by
+ * the radio is reported as the failure it is. `mode` tells which road the latest send took.
  */
 export class NativeSmsSender implements SmsSender {
   /** Set once the send permission was refused or could not be asked in this run. */
@@ -83,6 +94,12 @@ export class NativeSmsSender implements SmsSender {
   }
 
   private sendDirect(to: string, body: string, report: (report: SmsSendReport) => void): void {
+    const failed = (error: unknown): void => {
+      // The radio itself refused (no service, too many SMS, a closed SIM picker...): the
+      // messaging app would meet the same refusal, so the failure is the send's outcome.
+      if (isRadioCode(error)) report({ result: 'failed', reason: radioRefusalName(error), radioCode: error });
+      else handOff(error);
+    };
     const handOff = (error: unknown): void => {
       // The messaging app gets the text, so the user can still send it from there.
       this.lastMode = 'handOff';
@@ -90,7 +107,7 @@ export class NativeSmsSender implements SmsSender {
       this.fallback.send(to, body, (r) => report(r.result === 'failed' ? { result: 'failed', reason: `${reason}; ${r.reason ?? ''}` } : { ...r, reason }));
     };
     try {
-      this.plugin().send(to, body, { replaceLineBreaks: false, android: { intent: '' } }, () => report({ result: 'sent' }), handOff);
+      this.plugin().send(to, body, { replaceLineBreaks: false, android: { intent: '' } }, () => report({ result: 'sent' }), failed);
     } catch (error) {
       handOff(error);
     }

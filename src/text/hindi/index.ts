@@ -5,6 +5,7 @@ import * as sms from './sms';
 import * as bill from './bill';
 import * as otherBill from './otherBill';
 import * as help from './help';
+import * as radio from './radio';
 
 /** Every table of the app's own texts in Hindi; the type checker asks for each table and key. */
-export const HINDI: Translations = { ...shell, ...list, ...sms, ...bill, ...otherBill, ...help };
+export const HINDI: Translations = { ...shell, ...list, ...sms, ...bill, ...otherBill, ...help, ...radio };

@@ -1,0 +1,5 @@
+package android.telephony;
+public class SubscriptionInfo {
+  public int getSimSlotIndex() { throw new RuntimeException("stub"); }
+  public int getSubscriptionId() { throw new RuntimeException("stub"); }
+}

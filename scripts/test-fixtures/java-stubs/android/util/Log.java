@@ -1,0 +1,5 @@
+package android.util;
+public final class Log {
+  public static int d(String tag, String msg) { throw new RuntimeException("stub"); }
+  public static int e(String tag, String msg) { throw new RuntimeException("stub"); }
+}

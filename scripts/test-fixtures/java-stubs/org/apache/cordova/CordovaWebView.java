@@ -1,0 +1,3 @@
+package org.apache.cordova;
+import android.content.Context;
+public interface CordovaWebView { Context getContext(); }

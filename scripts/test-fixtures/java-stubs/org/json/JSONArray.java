@@ -1,0 +1,6 @@
+package org.json;
+public class JSONArray {
+  public String getString(int index) throws JSONException { throw new RuntimeException("stub"); }
+  public JSONArray getJSONArray(int index) throws JSONException { throw new RuntimeException("stub"); }
+  public String join(String separator) throws JSONException { throw new RuntimeException("stub"); }
+}

@@ -1,0 +1,5 @@
+package org.json;
+public class JSONObject {
+  public JSONObject put(String name, Object value) throws JSONException { throw new RuntimeException("stub"); }
+  public JSONObject put(String name, long value) throws JSONException { throw new RuntimeException("stub"); }
+}
