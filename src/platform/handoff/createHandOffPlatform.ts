@@ -2,8 +2,7 @@ import type { Platform } from '../contracts';
 import type { PlatformInstance } from '../platformInstance';
 import { browserFacilities } from '../browser/facilities';
 import { BrowserNetwork } from '../browser/network';
-import { SimulatedAds } from '../simulated/ads';
-import { SimulatedRatingPrompt } from '../simulated/rating';
+import { testAdsOnFirstUse, testRatingOnFirstUse } from '../browser/testPromptsOnFirstUse';
 import { HandOffSmsSender, handOffReceiver } from './HandOffSms';
 import { anchorLinkOpener } from './openLink';
 import { smsLinkStyle } from './smsLink';
@@ -20,8 +19,8 @@ export function createHandOffPlatform(toast: (text: string) => void): PlatformIn
     smsSender: new HandOffSmsSender(anchorLinkOpener(), () => smsLinkStyle(navigator.userAgent, navigator.maxTouchPoints)),
     smsReceiver: handOffReceiver,
     network: new BrowserNetwork(),
-    ads: new SimulatedAds(() => ({ ads: 'load', platform: 'android' })),
-    rating: new SimulatedRatingPrompt(browser.store, browser.urlOpener),
+    ads: testAdsOnFirstUse(() => ({ ads: 'load', platform: 'android' })),
+    rating: testRatingOnFirstUse(browser.store, browser.urlOpener),
   };
   return { platform, markReady: () => browser.ready.fire() };
 }
