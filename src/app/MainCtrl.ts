@@ -19,10 +19,9 @@ export class MainCtrl {
    */
   profile: UserProfile | undefined;
   /**
-   * The notice of bills that run out, once loaded: it takes its first look after the first
-   * screen shows, so its code is not part of the first load.
+   * The notice of bills that run out: it takes its first look after the first screen shows,
+   * so its code is not part of the first load.
    */
-  reminders: ReminderNotice | undefined;
   private remindersLoad: Promise<ReminderNotice> | undefined;
   /** The language of the app's own texts. */
   readonly language: LanguageSwitch;
@@ -44,7 +43,7 @@ export class MainCtrl {
 
   /** The notice of bills that run out, fetched with its first use; one notice for the whole run. */
   loadReminders(): Promise<ReminderNotice> {
-    this.remindersLoad ??= import('./ReminderNotice').then((m) => (this.reminders = new m.ReminderNotice(this.deps)));
+    this.remindersLoad ??= import('./ReminderNotice').then((m) => new m.ReminderNotice(this.deps));
     return this.remindersLoad;
   }
 
