@@ -126,6 +126,39 @@ describe('start-up', () => {
     await context.close();
   });
 
+  // Text found only in code that the first screen does without: Ionic's menu controller, the
+  // notice of bills that run out and the printer. (The test ads come with the banner, asked for
+  // at a fixed time after start, which a slow start can reach before its first screen.)
+  const LATER = { 'menu controller': 'animation not registered', 'reminder notice': 'planNotifications', printer: 'tarvo-print-frame' };
+
+  it.each<{ name: string; storage: Record<string, string> }>([
+    { name: 'the introduction', storage: {} },
+    { name: 'the bill list', storage: { IsFirstTime: 'false', UserDetails: profile } },
+  ])('$name shows without the menu controller, the reminder notice or the printer; the notice comes once the page is idle', async ({ storage }) => {
+    const { context, page } = await openPhone(browser, { storage });
+    // The idle moment after the first screen comes only when the test lets it.
+    await context.addInitScript(() => {
+      const idle: IdleRequestCallback[] = [];
+      (window as { releaseIdle?: () => void }).releaseIdle = () => idle.splice(0).forEach((work) => work({ didTimeout: false, timeRemaining: () => 50 }));
+      window.requestIdleCallback = (work) => idle.push(work);
+    });
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      if ((response.headers()['content-type'] ?? '').includes('javascript')) scripts.add(response.url());
+    });
+    const fetched = async (): Promise<string[]> => {
+      const texts = await Promise.all([...scripts].map((url) => fetch(url).then((r) => r.text())));
+      return Object.entries(LATER)
+        .filter(([, marker]) => texts.some((text) => text.includes(marker)))
+        .map(([what]) => what);
+    };
+    await page.goto('/');
+    await waitForApp(page);
+    expect(await fetched()).toEqual([]);
+    await expect.poll(() => page.evaluate(() => (window as { releaseIdle?: () => void }).releaseIdle?.() ?? true).then(fetched)).toContain('reminder notice');
+    await context.close();
+  });
+
   it('a stored profile gives the menu button from the first screen on', async () => {
     const { context, page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
     await page.goto('/');

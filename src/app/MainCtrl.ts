@@ -3,7 +3,7 @@ import { BillStatus, type UserProfile } from '../store/records';
 import { backRule } from './backRule';
 import { setRatingPreferences } from '../services/ratingPrompt';
 import { loadHsnTables } from './hsnLoad';
-import { ReminderNotice } from './ReminderNotice';
+import type { ReminderNotice } from './ReminderNotice';
 import { LanguageSwitch } from './LanguageSwitch';
 
 export const SPLASH_HIDE_MS = 5000;
@@ -18,13 +18,15 @@ export class MainCtrl {
    * profile update the menu shows the earlier name until the next start.
    */
   profile: UserProfile | undefined;
-  /** The notice of bills that run out; the view checks it once the first screen shows. */
-  readonly reminders: ReminderNotice;
+  /**
+   * The notice of bills that run out: it takes its first look after the first screen shows,
+   * so its code is not part of the first load.
+   */
+  private remindersLoad: Promise<ReminderNotice> | undefined;
   /** The language of the app's own texts. */
   readonly language: LanguageSwitch;
 
   constructor(private readonly deps: Deps) {
-    this.reminders = new ReminderNotice(deps);
     this.language = new LanguageSwitch(deps);
     const { ctx, store, ui } = deps;
     ctx.billFilter = BillStatus.Draft;
@@ -37,6 +39,12 @@ export class MainCtrl {
       this.profile = profile;
     });
     deps.ready.whenReady(() => this.readyWork());
+  }
+
+  /** The notice of bills that run out, fetched with its first use; one notice for the whole run. */
+  loadReminders(): Promise<ReminderNotice> {
+    this.remindersLoad ??= import('./ReminderNotice').then((m) => new m.ReminderNotice(this.deps));
+    return this.remindersLoad;
   }
 
   /** What the back key and the navigation bar's back button do on the screen shown. */
@@ -52,6 +60,6 @@ export class MainCtrl {
     if (this.deps.platform.smsSender.mode !== 'handOff') void import('../sms/permissions').then((m) => m.askSmsPermissions(this.deps));
     setRatingPreferences(this.deps);
     loadHsnTables(this.deps);
-    platform.foreground?.onResume(() => this.reminders.check());
+    platform.foreground?.onResume(() => void this.loadReminders().then((notice) => notice.check()));
   }
 }

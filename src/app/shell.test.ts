@@ -5,6 +5,7 @@ import { fallbackRoute } from '../core/routes';
 import { runStartupStep } from './startup';
 import { BillStatus } from '../store/records';
 import { writeTogether } from '../store/writeTogether';
+import { ReminderNotice } from './ReminderNotice';
 
 const profile = { UserType: 'EWBG', UserName: 'Asha', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
 
@@ -27,6 +28,23 @@ describe('fallback rule', () => {
 });
 
 describe('shell and start-up', () => {
+  it('fetches one notice of bills that run out for the whole run, which looks again each time the app comes back', async () => {
+    const world = createFakeWorld();
+    let resume: () => void = () => undefined;
+    world.deps.platform.foreground = { onResume: (handler) => ((resume = handler), () => undefined) };
+    const check = vi.spyOn(ReminderNotice.prototype, 'check');
+    const shell = new MainCtrl(world.deps);
+    world.ready.fire();
+    expect(check).not.toHaveBeenCalled();
+    resume();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
+    const notice = await shell.loadReminders();
+    expect(notice).toBeInstanceOf(ReminderNotice);
+    expect(check.mock.contexts[0]).toBe(notice);
+    await expect(shell.loadReminders()).resolves.toBe(notice);
+    check.mockRestore();
+  });
+
   it('sets AppContext at creation from the stored profile', () => {
     const world = createFakeWorld();
     world.deps.ctx.billFilter = 3;

@@ -2,15 +2,13 @@ import type { Platform } from '../contracts';
 import { LocalStorageStore } from './localStorageStore';
 import { BrowserReady } from './ready';
 import { FetchHttp } from './http';
-import { BrowserClipboard } from './clipboard';
 import { WindowInAppBrowser, WindowUrlOpener } from './windowOpen';
 import { BrowserExit } from './exit';
 import { noKeyboard, noSplash, noStatusBar } from './noDevice';
-import { FramePrinter } from './printer';
-import { BrowserShareSheet } from './share';
 import { PageForeground } from './foreground';
 import { noReminders } from './noReminders';
 import { BrowserStoragePersistence } from './storagePersistence';
+import { onFirstUse } from './onFirstUse';
 
 /** What every platform in a browser takes from the browser; the SMS, network, ads and rating differ. */
 export type BrowserFacilities = Omit<Platform, 'phone' | 'smsSender' | 'smsReceiver' | 'network' | 'ads' | 'rating'> & {
@@ -18,13 +16,14 @@ export type BrowserFacilities = Omit<Platform, 'phone' | 'smsSender' | 'smsRecei
 };
 
 export function browserFacilities(toast: (text: string) => void): BrowserFacilities {
-  const clipboard = new BrowserClipboard();
+  // Printing, sharing and the clipboard come with a tap on a later screen, never on the first.
+  const clipboard = onFirstUse(() => import('./clipboard').then((m) => new m.BrowserClipboard()), ['copy', 'read']);
   return {
     store: new LocalStorageStore(),
     persistence: new BrowserStoragePersistence(globalThis.navigator?.storage),
     ready: new BrowserReady(),
-    printer: new FramePrinter(),
-    share: new BrowserShareSheet(clipboard, toast),
+    printer: onFirstUse(() => import('./printer').then((m) => new m.FramePrinter()), ['print']),
+    share: onFirstUse(() => import('./share').then((m) => new m.BrowserShareSheet(clipboard, toast)), ['share', 'shareFile']),
     clipboard,
     urlOpener: new WindowUrlOpener(),
     inAppBrowser: new WindowInAppBrowser(),

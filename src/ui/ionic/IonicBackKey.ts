@@ -1,4 +1,3 @@
-import { menuController } from '@ionic/vue';
 import type { BackKeyDriver } from '../contracts';
 
 /** Below Ionic's menu (99) and overlays (100), above its router (0). */
@@ -16,6 +15,14 @@ function overlayOpen(): boolean {
   return [...document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(HOLDING_OVERLAYS)].some(
     (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
   );
+}
+
+/**
+ * The side menu is closed through Ionic's menu controller, whose code (with the menu's
+ * animations) comes with the menu itself: a menu that is open has it loaded already.
+ */
+function closeMenu(): void {
+  void import('./menuControl').then(({ menuController }) => menuController.close());
 }
 
 type MenuState = 'closed' | 'opening' | 'open' | 'closing';
@@ -69,7 +76,7 @@ export class IonicBackKey implements BackKeyDriver {
       return;
     }
     if (this.menu === 'open') {
-      void menuController.close();
+      closeMenu();
       return;
     }
     if (this.menu === 'closing' || overlayOpen()) return;
@@ -78,7 +85,7 @@ export class IonicBackKey implements BackKeyDriver {
 
   private menuMoved(state: MenuState): void {
     this.menu = state;
-    if (state === 'open' && this.closeMenuWhenOpen) void menuController.close();
+    if (state === 'open' && this.closeMenuWhenOpen) closeMenu();
     // An opening given up half-way (a drag let go) ends closed, and owes nothing.
     if (state === 'open' || state === 'closed') this.closeMenuWhenOpen = false;
   }
