@@ -72,6 +72,16 @@ export function storedItems(page: Page): Promise<Record<string, string>> {
 }
 
 /** Presses the phone's back key. */
+/**
+ * Resolves once one page is shown and none still waits to come in: the URL changes before the
+ * page does, and a tap in between lands on the page that is leaving.
+ */
+export async function onePageShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1 && document.querySelector('ion-router-outlet > .ion-page-invisible') === null,
+  );
+}
+
 export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => {
     document.dispatchEvent(new Event('backbutton'));

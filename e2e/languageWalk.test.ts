@@ -4,7 +4,7 @@
 // users write in Latin letters aside); switched back, the screens read exactly as in English.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, waitForApp, settled as stillPage } from './browser';
+import { launchBrowser, openPhone, waitForApp, settled as stillPage, onePageShown } from './browser';
 import { pickToday, shownPage } from './billForm';
 import { inLanguage, useLanguage, LANGUAGE_NAME, type Language } from '../src/text/language';
 import { addLanguages } from '../src/text/languages';
@@ -73,7 +73,7 @@ function englishLeft(text: string): string[] {
 const wordsOf = (text: string): string => text.replace(/\d/g, '#').replace(/\s+/g, ' ').trim();
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await onePageShown(page);
   await stillPage(page);
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { addDays, format } from 'date-fns';
-import { launchBrowser, openPhone, waitForApp } from './browser';
+import { launchBrowser, openPhone, waitForApp, onePageShown } from './browser';
 import { issuedBill, phoneStorage, storedBill, transporter } from './sim';
 
 const NUMBER = '351000123456';
@@ -27,7 +27,7 @@ async function shownScreen(page: Page, path: string): Promise<Locator> {
 }
 
 async function chooseInMenu(page: Page, entry: string): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await onePageShown(page);
   const opened = page.evaluate(() => new Promise<void>((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', () => resolve(), { once: true })));
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) button.menu-button').click();
   await opened;

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { gunzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, storedItems, waitForApp, settled } from './browser';
+import { launchBrowser, openPhone, storedItems, waitForApp, settled, onePageShown } from './browser';
 import { shownPage, showMonth } from './billForm';
 import { transporter } from './sim';
 import { KEY_MAP } from '../src/store/keyMap';
@@ -57,7 +57,7 @@ async function openList(page: Page): Promise<void> {
 }
 
 async function chooseInMenu(page: Page, entry: string): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await onePageShown(page);
   await shownPage(page).locator('button.menu-button').click();
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
   await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
@@ -360,7 +360,7 @@ describe('the side menu', () => {
   it('leads to "Export bills" and "Restore from backup"', async () => {
     const { context, page } = await openPhone(browser, { storage: phoneWith(bills) });
     await openList(page);
-    await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+    await onePageShown(page);
     await shownPage(page).locator('button.menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Restore from backup' }).waitFor();
     await settled(page);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPhone, pressBack, storedItems, waitForApp } from './browser';
+import { launchBrowser, openPhone, pressBack, storedItems, waitForApp, onePageShown } from './browser';
 import { configureSim, openStoredBill } from './sim';
 import { KEY_MAP } from '../src/store/keyMap';
 import { startVersionService, type RunningVersionService } from '../server/standalone';
@@ -96,7 +96,7 @@ const path = (page: Page): string => new URL(page.url()).pathname;
 /** The screen at `screen`, once the move to it has finished and it alone shows. */
 async function shows(page: Page, screen: string): Promise<void> {
   await expect.poll(() => path(page)).toBe(screen);
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await onePageShown(page);
 }
 
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -130,7 +130,7 @@ function menuMoved(page: Page, event: 'ionDidOpen' | 'ionDidClose'): Promise<voi
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await onePageShown(page);
   const opened = menuMoved(page, 'ionDidOpen');
   await shownPage(page).locator('button.menu-button').click();
   await opened;
@@ -188,7 +188,7 @@ describe('back key and exit', () => {
   it('while the menu slides in closes the menu once it is in, and asks nothing', async () => {
     const { context, page } = await start(registeredPhone());
     await page.locator('ion-menu').waitFor({ state: 'attached' });
-    await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+    await onePageShown(page);
     // Pressed 50 ms after the menu starts to open, well inside its slide.
     await page.evaluate(() => {
       document.addEventListener('ionWillOpen', () => setTimeout(() => document.dispatchEvent(new Event('backbutton')), 50), { once: true });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { launchBrowser, openPhone, storedItems, waitForApp, settled } from './browser';
+import { launchBrowser, openPhone, storedItems, waitForApp, settled, onePageShown } from './browser';
 import { shownPage } from './billForm';
 import { cutTexts, picturesDir } from './layout';
 import { transporter } from './sim';
@@ -22,7 +22,7 @@ async function picture(page: Page, name: string): Promise<void> {
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await onePageShown(page);
   await shownPage(page).locator('button.menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('menu-enabled') === true);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, pressBack, waitForApp } from './browser';
+import { launchBrowser, openPhone, pressBack, waitForApp, onePageShown } from './browser';
 import { shownPage } from './billForm';
 import { transporter } from './sim';
 
@@ -19,7 +19,7 @@ const path = (page: Page): string => new URL(page.url()).pathname;
 
 /** Opens the side menu and taps `entry` once the menu has slid in and the entry can take the tap. */
 async function chooseInMenu(page: Page, entry: string): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+  await onePageShown(page);
   await shownPage(page).locator('button.menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('menu-enabled') === true);
@@ -75,7 +75,7 @@ describe('the help page on what SMS cannot do', () => {
     await chooseInMenu(page, entry);
     await expect.poll(() => path(page)).toBe('/smslimits');
     await shownPage(page).locator('.sms-limits-points').first().waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+    await onePageShown(page);
     const shown = await helpTexts(page);
     expect(shown.title).toBe(title);
     expect(shown.headings).toEqual(headings);
