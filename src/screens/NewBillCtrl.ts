@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { Form, type ChoiceOption } from '../ui/forms';
 import type { TransactionType } from '../reference/masterServices';
-import { isUnregisteredMarker } from '../text/gstin';
+import { isUnregisteredMarker } from '../reference/facility/gstin';
 import { isEmpty } from '../store/emptiness';
 import { STORE_TEXT } from '../store/storeTexts';
 import { isIssued, IssuedBillKept } from '../store/issuedBills';

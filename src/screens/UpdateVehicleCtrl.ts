@@ -1,5 +1,6 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
+import { VEHICLE_REASON_CODES } from '../reference/facility/reasonCode';
 import { STORE_TEXT } from '../store/storeTexts';
 import { Form, required } from '../ui/forms';
 import { formatDay } from '../text/dates';
@@ -16,7 +17,7 @@ export interface ReasonEntry {
 }
 
 /** Why the vehicle changes, as the SMS facility codes it; the empty entry shows first. */
-export const VEHICLE_REASON_CODES: readonly ReasonCode[] = ['FST', 'BRK', 'TRS', 'OTH'];
+export { VEHICLE_REASON_CODES };
 
 /** A new vehicle for a generated bill, sent to the SMS facility by the processing run. */
 export class UpdateVehicleCtrl implements ScreenController {

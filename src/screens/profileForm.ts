@@ -2,7 +2,7 @@ import type { Deps, ScreenController } from '../core/deps';
 import { Form, required, maxLength } from '../ui/forms';
 import type { StateEntry } from '../reference/masterServices';
 import { mobileNoOf } from '../reference/states';
-import { isUnregisteredMarker } from '../text/gstin';
+import { isUnregisteredMarker } from '../reference/facility/gstin';
 import type { SaveResult } from '../store/localstorage';
 import type { UserProfile, UserType } from '../store/records';
 import { inEnglish } from '../text/language';

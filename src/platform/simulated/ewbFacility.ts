@@ -9,10 +9,11 @@ import {
   isHsnCode,
   isInvoiceNo,
   isPinCode,
-  REASON_CODES,
+  isPublishedVehicleNo,
+  isReasonCode,
   TRANSACTION_CODES,
 } from './facilityChecks';
-import { isPublishedVehicleNo } from '../../reference/facilityRules';
+
 
 /** One e-Way Bill that the stand-in issued. */
 export interface IssuedBill {
@@ -159,7 +160,7 @@ export class EwbFacility {
       if (!bill) return refused(`${number} does not exist`);
       if (bill.cancelled) return refused(`${number} is cancelled`);
       if (!isPublishedVehicleNo(vehicle)) return refused(`vehicle not updated. Invalid vehicle number ${vehicle}`);
-      if (!REASON_CODES.includes(reason)) return refused(`vehicle not updated. Invalid reason code ${reason}`);
+      if (!isReasonCode(reason)) return refused(`vehicle not updated. Invalid reason code ${reason}`);
     }
     if (bill) {
       bill.vehicleNo = vehicle;

@@ -1,4 +1,4 @@
-import { needsCheckCharacterHint } from '../../text/gstin';
+import { needsCheckCharacterHint } from '../../reference/facility/gstin';
 import { FORM_TEXT } from './formText';
 
 /**
