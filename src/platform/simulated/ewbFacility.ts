@@ -1,6 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { KeyValueStore } from '../contracts';
 import { parseCommand, type CommandOf, type CommandReading } from '../../text/smsCommand';
+import { writeReply } from '../../text/facilityReply';
 import {
   invoiceDateProblem,
   isAcceptedGstin,
@@ -38,7 +39,7 @@ const ELSEWHERE = 'ELSEWHERE';
 /** A tax payer's own bills are keyed by the phone, whose GSTIN the facility knows from registration. */
 const OWN_GSTIN = 'REGISTERED';
 
-const refused = (what: string): string => `Error: E-Way Bill ${what}`;
+const refused = (what: string): string => writeReply({ kind: 'refused', what });
 
 function countProblem(reading: CommandReading): string | undefined {
   if (reading.kind !== 'wrongFieldCount') return undefined;
@@ -129,7 +130,7 @@ export class EwbFacility {
       cancelled: false,
     };
     this.keep([...this.issued(), bill]);
-    return `Eway bill generated successfully. E-Way Bill No: ${bill.number} and Date is ${bill.validTo}`;
+    return writeReply({ kind: 'generated', number: bill.number, date: bill.validTo });
   }
 
   private newBillProblem(c: NewBillCommand, supplier: string, now: Date): string | undefined {
@@ -166,7 +167,7 @@ export class EwbFacility {
       bill.vehicleNo = vehicle;
       this.keep(bills);
     }
-    return `Vehicle details updated successfully and date is ${bill?.validTo ?? ''}`.trimEnd();
+    return writeReply({ kind: 'vehicleUpdated', date: bill?.validTo });
   }
 
   private cancel(command: CommandOf<'EWBC'>, reading: CommandReading, mode: FacilityMode): string {
@@ -184,7 +185,7 @@ export class EwbFacility {
       bill.cancelled = true;
       this.keep(bills);
     }
-    return 'E-Way Bill is cancelled successfully';
+    return writeReply({ kind: 'cancelled' });
   }
 
   /** Twelve digits, unlike any issued before. */
