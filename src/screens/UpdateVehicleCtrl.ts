@@ -2,7 +2,7 @@ import type { Deps, ScreenController } from '../core/deps';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
 import { VEHICLE_REASON_CODES } from '../reference/facility/reasonCode';
 import { STORE_TEXT } from '../store/storeTexts';
-import { Form, required } from '../ui/forms';
+import { Form, required, vehicleHint, type VehicleHint } from '../ui/forms';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
 import type { ReceiptRow } from './receipt/receiptCards';
@@ -34,6 +34,17 @@ export class UpdateVehicleCtrl implements ScreenController {
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 
   constructor(private readonly deps: Deps) {}
+
+  /** Under "New Vehicle No": the number with the zeros it is written with, when typed without them. */
+  get vehicleHint(): VehicleHint | undefined {
+    return vehicleHint(this.newVehicleNo.text);
+  }
+
+  /** One tap on the hint writes the number with its zeros, as typing it would. */
+  useVehicleZeros(): void {
+    const hint = this.vehicleHint;
+    if (hint) this.newVehicleNo.input(hint.vehicleNo);
+  }
 
   get reasons(): ReasonEntry[] {
     const names = TEXT.reasons;

@@ -179,6 +179,8 @@ export const billDistance: Translations['billDistance'] = {
 
 export const billFormInputs: Translations['billFormInputs'] = {
   gstCheckHint: 'GST नंबर जाँच लें: आखिरी अक्षर मेल नहीं खाता।',
+  vehicleZerosHint: (padded) => `गाड़ी का नंबर शून्य लगाकर लिखा जाता है: ${padded}`,
+  vehicleZerosUse: 'यही भरें',
   choiceCancel: 'रहने दें',
   choiceOk: 'OK',
 };

@@ -2,6 +2,8 @@ import { defineTexts } from '../../text/language';
 
 const FORM_TEXT_EN = {
   gstCheckHint: 'Check the GST number: its last character does not match.',
+  vehicleZerosHint: (padded: string) => `Registration numbers are written with zeros: ${padded}`,
+  vehicleZerosUse: 'Use it',
   /** The buttons of a choice list that opens over the screen. */
   choiceCancel: 'Cancel',
   choiceOk: 'OK',
