@@ -179,6 +179,8 @@ export const billDistance: Translations['billDistance'] = {
 
 export const billFormInputs: Translations['billFormInputs'] = {
   gstCheckHint: 'GST नंबर जाँच लें: आखिरी अक्षर मेल नहीं खाता।',
+  gstStateHint: 'GST नंबर जाँच लें: पहले दो अंक किसी राज्य का कोड नहीं हैं।',
+  gstPanHint: 'GST नंबर जाँच लें: तीसरे से बारहवें अक्षर तक PAN होता है, जैसे AAAAA9999A।',
   vehicleZerosHint: (padded) => `गाड़ी का नंबर शून्य लगाकर लिखा जाता है: ${padded}`,
   vehicleZerosUse: 'यही भरें',
   choiceCancel: 'रहने दें',
