@@ -149,6 +149,19 @@ describe('the road of a new bill', () => {
     await page.context().close();
   });
 
+  it('offers a vehicle number typed without its zeros as the portal writes it, and one tap fills it in', async () => {
+    const page = await openList();
+    await shownPage(page).getByRole('button', { name: 'New' }).click();
+    await page.waitForURL('**/newbill');
+    await card(page, 'Transportation Details').click();
+    await input(page, 'Vehicle No').pressSequentially('dl1ab123');
+    const offer = shownPage(page).getByRole('button', { name: 'Registration numbers are written with zeros: DL01AB0123. Use it' });
+    await offer.click();
+    await expect.poll(() => input(page, 'Vehicle No').inputValue()).toBe('DL01AB0123');
+    await offer.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
   it('a required field in a closed card stops the submit, and shows its message only once the card opens', async () => {
     const page = await openList();
     await shownPage(page).getByRole('button', { name: 'New' }).click();

@@ -119,7 +119,6 @@ async function walk(language: Language, look: (step: string, text: string) => vo
   await choose(page, labels.userType, t(PROFILE_TEXT).supplier, t(FORM_TEXT).choiceOk);
   await inputIn(page, labels.name).fill(language === 'hi' ? 'श्री गणेश ट्रेडर्स' : 'Ganesh Traders');
   await inputIn(page, labels.gstNo).fill('29AAACG0569P1Z3');
-  await choose(page, labels.state, 'Karnataka', t(FORM_TEXT).choiceOk);
   await shownPage(page).getByRole('button', { name: t(PROFILE_TEXT).registerNow }).click();
   await page.waitForURL('**/newbill');
 

@@ -45,7 +45,7 @@ async function typeInto(page: Page, label: string, text: string): Promise<void> 
 const storedProfile = async (page: Page): Promise<unknown> => JSON.parse((await storedItems(page)).UserDetails ?? 'null');
 
 describe('a new user registers', () => {
-  it('START on a fresh phone leads to "Register", and the empty form shows four messages and red bars', async () => {
+  it('START on a fresh phone leads to "Register", and the empty form shows three messages and red bars, and asks no state', async () => {
     const { context, page } = await openPhone(browser);
     await page.goto('/');
     await waitForApp(page);
@@ -71,9 +71,10 @@ describe('a new user registers', () => {
       'Please select user type',
       'Please enter name',
       'Please enter valid GST No',
-      'Please select state',
     ]);
-    expect(await form.locator('.form-row.validated-invalid').count()).toBe(4);
+    expect(await form.locator('.form-row.validated-invalid').count()).toBe(3);
+    // Every state sends to the same facility number: the state is read off the GST number, not asked.
+    expect(await form.getByText('State', { exact: true }).count()).toBe(0);
     await context.close();
   });
 
@@ -84,7 +85,6 @@ describe('a new user registers', () => {
     await expect(visiblePage(page).getByText('No GST No? Enter your Transporter ID (TRANSIN), or else "URP"').isVisible()).resolves.toBe(true);
     await typeInto(page, 'Name', 'Ravi Transport 2');
     await typeInto(page, 'GST Number', 'upr');
-    await choose(page, 'State', 'Uttar Pradesh');
     await visiblePage(page).getByRole('button', { name: 'Register Now' }).click();
     await page.waitForURL('**/newbill');
     await page.locator('ion-toast').waitFor();
@@ -95,7 +95,7 @@ describe('a new user registers', () => {
       UserType: 'EWBT',
       UserName: 'Ravi Transport',
       GSTNo: 'UPR',
-      State: 'Uttar Pradesh',
+      State: '',
       StateMobileNo: '07738299899',
       isTaxPayer: false,
     });
@@ -111,7 +111,6 @@ describe('a new user registers', () => {
     await choose(page, 'Type of User', 'Supplier');
     await typeInto(page, 'Name', 'Asha');
     await typeInto(page, 'GST Number', 'UPR');
-    await choose(page, 'State', 'Goa');
     await visiblePage(page).getByRole('button', { name: 'Register Now' }).click();
     const dialog = page.locator('ion-alert');
     await dialog.waitFor();
@@ -132,9 +131,9 @@ describe('a new user registers', () => {
     await input(page, 'GST Number').press('Backspace');
     await page.keyboard.type('V');
     await hint.waitFor({ state: 'detached' });
-    await choose(page, 'State', 'Goa');
     await visiblePage(page).getByRole('button', { name: 'Register Now' }).click();
     await page.waitForURL('**/newbill');
+    await expect(storedProfile(page)).resolves.toMatchObject({ GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899' });
     await context.close();
   });
 });

@@ -365,7 +365,6 @@ describe('the shell across screens', () => {
     await choose(page, 'Type of User', 'Supplier');
     await typeInto(page, 'Name', 'Asha Traders');
     await typeInto(page, 'GST Number', '27AAPFU0939F1ZV');
-    await choose(page, 'State', 'Goa');
     await shownPage(page).getByRole('button', { name: 'Register Now' }).click();
     await shows(page, '/newbill');
     expect(await firstEntry(page)).toBe('Asha Traders 27AAPFU0939F1ZV');

@@ -57,7 +57,7 @@ describe('the shell in Hindi', () => {
     await shownPage(page).getByRole('button', { name: 'शुरू करें' }).click();
     await page.waitForURL('**/register');
     await shownPage(page).getByRole('button', { name: 'अभी रजिस्टर करें' }).click();
-    for (const message of ['यूज़र का प्रकार चुनें', 'नाम लिखें', 'सही GST नंबर लिखें', 'राज्य चुनें']) {
+    for (const message of ['यूज़र का प्रकार चुनें', 'नाम लिखें', 'सही GST नंबर लिखें']) {
       await shownPage(page).locator('.field-message', { hasText: message }).waitFor();
     }
     expect(await shownPage(page).locator('.app-bar-title').textContent()).toBe('रजिस्टर करें');

@@ -81,25 +81,23 @@ describe('the shell in Hindi', () => {
     const ctrl = new RegisterCtrl(world.deps);
     ctrl.enter();
     void ctrl.submit();
-    const firstState = ctrl.stateOptions[1].label;
-    const english = [ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.stateOptions.slice(0, 2).map((o) => o.label)];
-    expect(english).toEqual([['User Type', 'Supplier', 'Transporter'], 'Please enter name', ['Select State', firstState]]);
+    const english = [ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message];
+    expect(english).toEqual([['User Type', 'Supplier', 'Transporter'], 'Please enter name', 'Please enter valid GST No']);
 
     await inHindi();
-    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.state.message, ctrl.stateOptions.slice(0, 2).map((o) => o.label)]).toEqual([
-      ['यूज़र का प्रकार', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'राज्य चुनें', ['राज्य चुनें', firstState],
+    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message]).toEqual([
+      ['यूज़र का प्रकार', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'सही GST नंबर लिखें',
     ]);
     ctrl.userType.input('EWBT');
     ctrl.onUserTypeChange();
     ctrl.userName.input('Ravi');
     ctrl.gstNo.input('29AAACG0569');
-    ctrl.state.input('Goa');
     void ctrl.submit();
     await settle();
     expect(world.dialogs.lastMessage().text).toBe('बिना GST नंबर के ट्रांसपोर्टर के रूप में रजिस्टर करने के लिए GST नंबर की जगह अपनी ट्रांसपोर्टर आईडी (TRANSIN, 15 अक्षर) लिखें; वह न हो तो "URP" लिखें।');
 
     backToEnglish();
-    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.stateOptions.slice(0, 2).map((o) => o.label)]).toEqual(english);
+    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message]).toEqual(english);
   });
 
   it('reads the export and restore screens\' counts and steps afresh after a switch', async () => {

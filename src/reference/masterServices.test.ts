@@ -55,13 +55,15 @@ describe('getTransactionTypes', () => {
 });
 
 describe('getStateList', () => {
-  it('lists 37 rows in order with the one SMS number, Uttaranchal before Uttar Pradesh', () => {
+  it('lists the states and territories of the GST master in alphabetical order, each with the one SMS number', () => {
     const states = service().master.getStateList();
-    expect(states).toHaveLength(37);
+    expect(states).toHaveLength(38);
     expect(states[0]).toEqual({ id: '', State: 'Select State', MobileNo: '' });
     expect(states.slice(1).every((row) => row.id === row.State && row.MobileNo === '07738299899')).toBe(true);
-    expect(states.map((row) => row.State).slice(33)).toEqual(['Tripura', 'Uttaranchal', 'Uttar Pradesh', 'West Bengal']);
-    expect(states[15].id).toBe('Jammu & Kashmir');
+    const names = states.map((row) => row.State);
+    expect(names.slice(34)).toEqual(['Tripura', 'Uttar Pradesh', 'Uttarakhand', 'West Bengal']);
+    for (const name of ['Puducherry', 'Dadra and Nagar Haveli and Daman and Diu', 'Ladakh', 'Other Territory', 'Jammu and Kashmir']) expect(names).toContain(name);
+    for (const name of ['Uttaranchal', 'Puduchery', 'Daman and Diu', 'Dadra and Nagar Haveli', 'Andhra Pradesh (before division)']) expect(names).not.toContain(name);
   });
 
   it('fills the rows with the build setting of the SMS number', () => {
@@ -70,9 +72,9 @@ describe('getStateList', () => {
   });
 
   it.each([
-    ['Jammu & Kashmir', '07738299899'],
-    ['jammu & kashmir', undefined],
-    ['Jammu and Kashmir', undefined],
+    ['Jammu and Kashmir', '07738299899'],
+    ['jammu and kashmir', undefined],
+    ['Jammu & Kashmir', undefined],
     ['', ''],
   ])('finds %j by its whole id', (state, number) => {
     expect(mobileNoOf(service().master.getStateList(), state)).toBe(number);

@@ -18,6 +18,11 @@ export class MasterServices {
     return transactionTypesFor(this.profiles.read()?.UserType);
   }
 
+  /** Where every command goes, whatever the state. */
+  facilityNumber(): string {
+    return this.smsNumber;
+  }
+
   getStateList(): StateEntry[] {
     return stateTable(this.smsNumber);
   }

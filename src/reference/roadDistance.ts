@@ -8,11 +8,8 @@ import { isHillPin, isNorthEastPin, SILIGURI_CORRIDOR } from './roadAreas';
  */
 export const ROAD_FACTOR = 1.2;
 
-/**
- * The facility takes at most 4000 km, which is about the longest road run within India
- * (Kutch to the far north-east); a distance beyond it is certainly refused.
- */
-export const LONGEST_ROAD_KM = 4000;
+/** The facility's longest distance, about the longest road run within India. */
+export { LONGEST_KM as LONGEST_ROAD_KM } from './facility/distance';
 
 const EARTH_RADIUS_KM = 6371.0088;
 const rad = (degrees: number): number => (degrees * Math.PI) / 180;

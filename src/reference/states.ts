@@ -1,3 +1,5 @@
+import { CURRENT_STATES } from './facility/stateCodes';
+
 /** One state or union territory, with the SMS number its commands go to. */
 export interface StateEntry {
   /** What the profile stores; the same text as `State`. Empty in the placeholder row. */
@@ -6,45 +8,11 @@ export interface StateEntry {
   MobileNo: string;
 }
 
-// In this order, "Uttaranchal" before "Uttar Pradesh", spelt as the facility knows them.
-const STATE_NAMES = [
-  'Andaman and Nicobar Islands',
-  'Andhra Pradesh',
-  'Arunachal Pradesh',
-  'Assam',
-  'Bihar',
-  'Chandigarh',
-  'Chhattisgarh',
-  'Dadra and Nagar Haveli',
-  'Daman and Diu',
-  'Delhi',
-  'Goa',
-  'Gujarat',
-  'Haryana',
-  'Himachal Pradesh',
-  'Jammu & Kashmir',
-  'Jharkhand',
-  'Karnataka',
-  'Kerala',
-  'Lakshadweep',
-  'Madhya Pradesh',
-  'Maharashtra',
-  'Manipur',
-  'Meghalaya',
-  'Mizoram',
-  'Nagaland',
-  'Odisha',
-  'Puduchery',
-  'Punjab',
-  'Rajasthan',
-  'Sikkim',
-  'Tamil Nadu',
-  'Telangana',
-  'Tripura',
-  'Uttaranchal',
-  'Uttar Pradesh',
-  'West Bengal',
-] as const;
+/**
+ * The states and territories of the GST state-code master as they are today (stateCodes.ts),
+ * in alphabetical order. A profile stored under a former name ("Uttaranchal") stays as stored.
+ */
+const STATE_NAMES: readonly string[] = CURRENT_STATES.map(([, name]) => name).sort((a, b) => a.localeCompare(b, 'en'));
 
 /** A fresh copy of the state table: the placeholder row, then every state with the one SMS number. */
 export function stateTable(smsNumber: string): StateEntry[] {

@@ -766,3 +766,24 @@ describe('a failed bill', () => {
     expect(open(transporter, { ...refused, errorMessage: 'Error: E-Way Bill not generated. Odd' }).errorHelp).toBeUndefined();
   });
 });
+
+describe('the vehicle-number hint', () => {
+  it.each([
+    ['dl 1 ab 123', 'DL01AB0123'],
+    ['MH12AB123', 'MH12AB0123'],
+    ['ka5c7', 'KA05C0007'],
+  ])('offers %s with its zeros as %s; one tap writes it, and the hint goes', (typed, padded) => {
+    const ctrl = open();
+    fillIn(ctrl, { vehicleNo: typed });
+    expect(ctrl.vehicleHint).toEqual({ text: `Registration numbers are written with zeros: ${padded}`, vehicleNo: padded, action: 'Use it' });
+    ctrl.useVehicleZeros();
+    expect([ctrl.objBill.VehicleNo, ctrl.fields.vehicleNo.text, ctrl.vehicleHint]).toEqual([padded, padded, undefined]);
+  });
+
+  it.each(['MH12AB1234', 'MH121234', '22BH1234AB', 'TM1234567', ''])('offers nothing for %j, and a tap changes nothing', (typed) => {
+    const ctrl = open();
+    fillIn(ctrl, { vehicleNo: typed });
+    ctrl.useVehicleZeros();
+    expect([ctrl.vehicleHint, ctrl.fields.vehicleNo.text]).toEqual([undefined, typed]);
+  });
+});

@@ -1,8 +1,8 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { handToRun } from '../sms/handToRun';
-import { Form, type ChoiceOption } from '../ui/forms';
+import { Form, vehicleHint, type ChoiceOption, type VehicleHint } from '../ui/forms';
 import type { TransactionType } from '../reference/masterServices';
-import { isUnregisteredMarker } from '../text/gstin';
+import { isUnregisteredMarker } from '../reference/facility/gstin';
 import { isEmpty } from '../store/emptiness';
 import { STORE_TEXT } from '../store/storeTexts';
 import { isIssued, IssuedBillKept } from '../store/issuedBills';
@@ -133,6 +133,17 @@ export class NewBillCtrl implements ScreenController {
   fillDistance(): void {
     const hint = this.distanceHint;
     if (hint?.estimateKm !== undefined) this.fields.approxDistance.input(String(hint.estimateKm));
+  }
+
+  /** Under "Vehicle No": the number with the zeros it is written with, when typed without them. */
+  get vehicleHint(): VehicleHint | undefined {
+    return vehicleHint(this.fields.vehicleNo.text);
+  }
+
+  /** One tap on the hint writes the number with its zeros, as typing it would. */
+  useVehicleZeros(): void {
+    const hint = this.vehicleHint;
+    if (hint) this.fields.vehicleNo.input(hint.vehicleNo);
   }
 
   /** The view has brought the field into sight. */

@@ -1,7 +1,8 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { handToRun } from '../sms/handToRun';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
-import { Form, required } from '../ui/forms';
+import { VEHICLE_REASON_CODES } from '../reference/facility/reasonCode';
+import { Form, required, vehicleHint, type VehicleHint } from '../ui/forms';
 import { formatDay } from '../text/dates';
 import { fieldText } from '../text/numbers';
 import type { ReceiptRow } from './receipt/receiptCards';
@@ -16,7 +17,7 @@ export interface ReasonEntry {
 }
 
 /** Why the vehicle changes, as the SMS facility codes it; the empty entry shows first. */
-export const VEHICLE_REASON_CODES: readonly ReasonCode[] = ['FST', 'BRK', 'TRS', 'OTH'];
+export { VEHICLE_REASON_CODES };
 
 /** A new vehicle for a generated bill, sent to the SMS facility by the processing run. */
 export class UpdateVehicleCtrl implements ScreenController {
@@ -33,6 +34,17 @@ export class UpdateVehicleCtrl implements ScreenController {
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 
   constructor(private readonly deps: Deps) {}
+
+  /** Under "New Vehicle No": the number with the zeros it is written with, when typed without them. */
+  get vehicleHint(): VehicleHint | undefined {
+    return vehicleHint(this.newVehicleNo.text);
+  }
+
+  /** One tap on the hint writes the number with its zeros, as typing it would. */
+  useVehicleZeros(): void {
+    const hint = this.vehicleHint;
+    if (hint) this.newVehicleNo.input(hint.vehicleNo);
+  }
 
   get reasons(): ReasonEntry[] {
     const names = TEXT.reasons;

@@ -1,8 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { Form, required, maxLength } from '../ui/forms';
-import type { StateEntry } from '../reference/masterServices';
-import { mobileNoOf } from '../reference/states';
-import { isUnregisteredMarker } from '../text/gstin';
+import { gstinState } from '../reference/facility/stateCodes';
+import { isUnregisteredMarker } from '../reference/facility/gstin';
 import type { SaveResult } from '../store/localstorage';
 import type { UserProfile, UserType } from '../store/records';
 import { inEnglish } from '../text/language';
@@ -42,17 +41,16 @@ export function transporterGstAccepted(gstNo: string | undefined): boolean {
 }
 
 /**
- * What the registration and the profile screens share: the four fields with their filters,
- * rules and messages, the user-type switch, and storing the profile.
+ * What the registration and the profile screens share: the three fields with their filters,
+ * rules and messages, the user-type switch, and storing the profile. The state is not asked:
+ * the facility has one number for every state (FACILITY-RULES: facility number), so the
+ * profile keeps the state that the GST number's first two digits name.
  */
 export abstract class ProfileFormCtrl implements ScreenController {
-  /** The state table, read when the screen opens. */
-  states: StateEntry[] = [];
   readonly form = new Form<ProfileFormCtrl>(this);
   readonly userType;
   readonly userName;
   readonly gstNo;
-  readonly state;
 
   constructor(
     protected readonly deps: Deps,
@@ -70,17 +68,10 @@ export abstract class ProfileFormCtrl implements ScreenController {
       rules: [required((c) => c.profile.isTaxPayer === true), maxLength(15)],
       message: () => PROFILE_TEXT.enterGstNo,
     });
-    this.state = this.form.choice(record, 'State', { rules: [required()], message: () => PROFILE_TEXT.selectState });
   }
 
-  enter(): void {
-    this.states = this.deps.services.masterServices.getStateList();
-  }
-
-  /** The states as the choice offers them. */
-  get stateOptions(): Array<{ value: string; label: string }> {
-    return this.states.map((row) => ({ value: row.id, label: row.id === '' ? PROFILE_TEXT.noState : row.State }));
-  }
+  /** The screens have nothing to read when they open: each asks only what the user knows. */
+  enter(): void {}
 
   onUserTypeChange(): void {
     this.profile.isTaxPayer = this.profile.UserType === 'EWBG';
@@ -98,11 +89,13 @@ export abstract class ProfileFormCtrl implements ScreenController {
   }
 
   /**
-   * Copies the state's SMS number and stores the whole profile with `save`; false, after
-   * telling the user, when the phone refused.
+   * Stores the whole profile with `save`, with the state its GST number names (a transporter ID
+   * or URP names none, so a stored state stays as it was) and the facility's number; false,
+   * after telling the user, when the phone refused.
    */
   protected async storeProfile(save: (profile: UserProfile) => SaveResult): Promise<boolean> {
-    this.profile.StateMobileNo = mobileNoOf(this.states, this.profile.State);
+    this.profile.State = gstinState(this.profile.GSTNo) ?? this.profile.State ?? '';
+    this.profile.StateMobileNo = this.deps.services.masterServices.facilityNumber();
     if (save(completed(this.profile)).ok) return true;
     await this.deps.ui.notices.message(PROFILE_TEXT.notSaved);
     return false;

@@ -32,13 +32,12 @@ function open<C extends ProfileFormCtrl>(w: FakeWorld, Ctrl: new (deps: FakeWorl
   return ctrl;
 }
 
-/** Fills the four fields as a user does, the user type first. */
-function fill(ctrl: ProfileFormCtrl, entries: { type: string; name: string; gst: string; state: string }): void {
+/** Fills the three fields as a user does, the user type first. */
+function fill(ctrl: ProfileFormCtrl, entries: { type: string; name: string; gst: string }): void {
   ctrl.userType.input(entries.type);
   ctrl.onUserTypeChange();
   ctrl.userName.input(entries.name);
   ctrl.gstNo.input(entries.gst);
-  ctrl.state.input(entries.state);
 }
 
 function stored(w: FakeWorld): unknown {
@@ -52,13 +51,14 @@ describe('registration', () => {
     const heard = vi.fn();
     w.deps.store.profiles.onRegistered(heard);
     const ctrl = open(w, RegisterCtrl);
-    fill(ctrl, { type: 'EWBT', name: 'Ravi Transport', gst: 'upr', state: 'Jammu & Kashmir' });
+    fill(ctrl, { type: 'EWBT', name: 'Ravi Transport', gst: 'upr' });
     await ctrl.submit();
     const profile = {
       UserType: 'EWBT',
       UserName: 'Ravi Transport',
       GSTNo: 'UPR',
-      State: 'Jammu & Kashmir',
+      // URP names no state, and none is asked: every state sends to the same number.
+      State: '',
       StateMobileNo: '07738299899',
       isTaxPayer: false,
     };
@@ -82,7 +82,7 @@ describe('registration', () => {
   ])('$who with GST number "$gst": $refusal', async ({ type, gst, refusal }) => {
     const w = world();
     const ctrl = open(w, RegisterCtrl);
-    fill(ctrl, { type, name: 'Asha', gst, state: 'Goa' });
+    fill(ctrl, { type, name: 'Asha', gst });
     const done = ctrl.submit();
     await settle();
     if (refusal === undefined) {
@@ -96,7 +96,7 @@ describe('registration', () => {
     expect(stored(w)).toBeUndefined();
     expect(w.dialogs.toasts).toHaveLength(0);
     expect(w.nav.current()).toBeUndefined();
-    expect(ctrl.profile).toMatchObject({ UserName: 'Asha', State: 'Goa' });
+    expect(ctrl.profile).toMatchObject({ UserName: 'Asha', GSTNo: gst });
   });
 
   it('tells a transporter without a GST number to enter the TRANSIN or "URP", never "UPR", in English and Hindi', () => {
@@ -105,7 +105,7 @@ describe('registration', () => {
     }
   });
 
-  it('an empty form runs nothing and marks all four fields', async () => {
+  it('an empty form runs nothing and marks all three fields', async () => {
     const w = world();
     const ctrl = open(w, RegisterCtrl);
     await ctrl.submit();
@@ -113,7 +113,6 @@ describe('registration', () => {
       ['UserType', 'invalid', true],
       ['UserName', 'invalid', true],
       ['GSTNo', 'invalid', true],
-      ['State', 'invalid', true],
     ]);
     expect(w.dialogs.messages).toHaveLength(0);
     expect(stored(w)).toBeUndefined();
@@ -137,7 +136,7 @@ describe('registration', () => {
   it('a full store is told, and nothing is announced as saved', async () => {
     const w = world();
     const ctrl = open(w, RegisterCtrl);
-    fill(ctrl, { type: 'EWBG', name: 'Asha', gst: '27AAPFU0939F1ZV', state: 'Goa' });
+    fill(ctrl, { type: 'EWBG', name: 'Asha', gst: '27AAPFU0939F1ZV' });
     w.kv.full = true;
     const done = ctrl.submit();
     await settle();
@@ -154,25 +153,44 @@ describe('registration', () => {
   });
 });
 
+describe('the state, read off the GST number', () => {
+  it.each([
+    ['EWBG', '05AAACG2115R1ZN', 'Uttarakhand'],
+    ['EWBG', '29AAACG0569P1Z3', 'Karnataka'],
+    ['EWBT', '38AAPFU0939F1ZS', 'Ladakh'],
+    ['EWBT', '88AABCR1234A1ZK', ''],
+    ['EWBT', 'URP', ''],
+  ])('a %s registered with %s is stored in %j, with the facility number', async (type, gst, state) => {
+    const w = world();
+    const ctrl = open(w, RegisterCtrl);
+    fill(ctrl, { type, name: 'Asha', gst });
+    await ctrl.submit();
+    expect(stored(w)).toMatchObject({ GSTNo: gst, State: state, StateMobileNo: '07738299899' });
+  });
+
+  it('a profile stored with a former state name opens as it was, and is saved under the name of the master', async () => {
+    const w = world({ ...storedTaxPayer, GSTNo: '05AAACG2115R1ZN', State: 'Uttaranchal', StateMobileNo: '07738299899' });
+    const ctrl = open(w, ProfileCtrl);
+    expect(ctrl.profile).toMatchObject({ State: 'Uttaranchal', StateMobileNo: '07738299899' });
+    await ctrl.submit();
+    expect(stored(w)).toEqual({ ...storedTaxPayer, GSTNo: '05AAACG2115R1ZN', State: 'Uttarakhand', StateMobileNo: '07738299899' });
+  });
+});
+
 describe('profile', () => {
   it('opens with the stored profile and saves a change of user type without telling the menu', async () => {
     const w = world(storedTaxPayer);
     const heard = vi.fn();
     w.deps.store.profiles.onRegistered(heard);
     const ctrl = open(w, ProfileCtrl);
-    expect([ctrl.userType.text, ctrl.userName.text, ctrl.gstNo.text, ctrl.state.text]).toEqual([
-      'EWBG',
-      'Asha Traders',
-      '27AAPFU0939F1ZV',
-      'Maharashtra',
-    ]);
+    expect([ctrl.userType.text, ctrl.userName.text, ctrl.gstNo.text]).toEqual(['EWBG', 'Asha Traders', '27AAPFU0939F1ZV']);
     ctrl.userType.input('EWBT');
     ctrl.onUserTypeChange();
     ctrl.gstNo.input('');
     ctrl.gstNo.input('UPR');
-    ctrl.state.input('Uttaranchal');
     await ctrl.submit();
-    expect(stored(w)).toEqual({ ...storedTaxPayer, UserType: 'EWBT', isTaxPayer: false, GSTNo: 'UPR', State: 'Uttaranchal' });
+    // UPR names no state, so the stored one stays.
+    expect(stored(w)).toEqual({ ...storedTaxPayer, UserType: 'EWBT', isTaxPayer: false, GSTNo: 'UPR', State: 'Maharashtra' });
     expect(w.dialogs.toasts.map((t) => t.text)).toEqual(['Profile updated successfully.']);
     expect(w.nav.current()).toBe('billlist');
     expect(heard).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { isFacilitySender } from './facilitySender';
 import { isRefusal } from './refusal';
 import { otherBillNumber } from './billNumbers';
 import { isPlausibleValidityDay, validityEnd } from './distanceValidity';
+import { DATE_PHRASE as WRITTEN_DATE_PHRASE, NUMBER_END as WRITTEN_NUMBER_END, NUMBER_LABEL as WRITTEN_NUMBER_LABEL, REPLY_PHRASE } from '../text/facilityReply';
 
 /**
  * What a received SMS means for the run's bill; `changes` are to be set on it. An ambiguous
@@ -30,15 +31,16 @@ interface SuccessReading {
   doubtfulDate?: string;
 }
 
+// Read in lower case, so that the facility's capitals do not matter.
 const SUCCESS_PHRASE = {
-  1: 'eway bill generated successfully.',
-  2: 'vehicle details updated successfully',
-  3: 'e-way bill is cancelled successfully',
+  1: REPLY_PHRASE.generated.toLowerCase(),
+  2: REPLY_PHRASE.vehicleUpdated.toLowerCase(),
+  3: REPLY_PHRASE.cancelled.toLowerCase(),
 } as const;
 
-const NUMBER_LABEL = 'e-way bill no:';
-const NUMBER_END = ' and';
-const DATE_PHRASE = 'and date is ';
+const NUMBER_LABEL = WRITTEN_NUMBER_LABEL.toLowerCase();
+const NUMBER_END = WRITTEN_NUMBER_END.toLowerCase();
+const DATE_PHRASE = WRITTEN_DATE_PHRASE.toLowerCase();
 const DATE_LENGTH = 'dd/MM/yyyy'.length;
 const BILL_NUMBER_DIGITS = 12;
 

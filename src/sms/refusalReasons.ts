@@ -1,4 +1,4 @@
-import { hasValidCheckCharacter } from '../text/gstin';
+import { hasValidCheckCharacter } from '../reference/facility/gstin';
 import { defineTexts } from '../text/language';
 import { ERROR_TEXT } from './errorTexts';
 

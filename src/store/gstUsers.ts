@@ -1,7 +1,7 @@
 import type { LocalStorage, SaveResult } from './localstorage';
 import { StoreWriteError } from './localstorage';
 import type { Party } from './records';
-import { isUnregisteredMarker } from '../text/gstin';
+import { isUnregisteredMarker } from '../reference/facility/gstin';
 import { fieldText } from '../text/numbers';
 
 /**

@@ -1,6 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { KeyValueStore } from '../contracts';
 import { parseCommand, type CommandOf, type CommandReading } from '../../text/smsCommand';
+import { writeReply } from '../../text/facilityReply';
 import {
   invoiceDateProblem,
   isAcceptedGstin,
@@ -9,10 +10,11 @@ import {
   isHsnCode,
   isInvoiceNo,
   isPinCode,
-  REASON_CODES,
+  isPublishedVehicleNo,
+  isReasonCode,
   TRANSACTION_CODES,
 } from './facilityChecks';
-import { isPublishedVehicleNo } from '../../reference/facilityRules';
+
 
 /** One e-Way Bill that the stand-in issued. */
 export interface IssuedBill {
@@ -37,7 +39,7 @@ const ELSEWHERE = 'ELSEWHERE';
 /** A tax payer's own bills are keyed by the phone, whose GSTIN the facility knows from registration. */
 const OWN_GSTIN = 'REGISTERED';
 
-const refused = (what: string): string => `Error: E-Way Bill ${what}`;
+const refused = (what: string): string => writeReply({ kind: 'refused', what });
 
 function countProblem(reading: CommandReading): string | undefined {
   if (reading.kind !== 'wrongFieldCount') return undefined;
@@ -128,7 +130,7 @@ export class EwbFacility {
       cancelled: false,
     };
     this.keep([...this.issued(), bill]);
-    return `Eway bill generated successfully. E-Way Bill No: ${bill.number} and Date is ${bill.validTo}`;
+    return writeReply({ kind: 'generated', number: bill.number, date: bill.validTo });
   }
 
   private newBillProblem(c: NewBillCommand, supplier: string, now: Date): string | undefined {
@@ -159,13 +161,13 @@ export class EwbFacility {
       if (!bill) return refused(`${number} does not exist`);
       if (bill.cancelled) return refused(`${number} is cancelled`);
       if (!isPublishedVehicleNo(vehicle)) return refused(`vehicle not updated. Invalid vehicle number ${vehicle}`);
-      if (!REASON_CODES.includes(reason)) return refused(`vehicle not updated. Invalid reason code ${reason}`);
+      if (!isReasonCode(reason)) return refused(`vehicle not updated. Invalid reason code ${reason}`);
     }
     if (bill) {
       bill.vehicleNo = vehicle;
       this.keep(bills);
     }
-    return `Vehicle details updated successfully and date is ${bill?.validTo ?? ''}`.trimEnd();
+    return writeReply({ kind: 'vehicleUpdated', date: bill?.validTo });
   }
 
   private cancel(command: CommandOf<'EWBC'>, reading: CommandReading, mode: FacilityMode): string {
@@ -183,7 +185,7 @@ export class EwbFacility {
       bill.cancelled = true;
       this.keep(bills);
     }
-    return 'E-Way Bill is cancelled successfully';
+    return writeReply({ kind: 'cancelled' });
   }
 
   /** Twelve digits, unlike any issued before. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { invoiceDateProblem, isAcceptedGstin, isAmount, isDistance, isHsnCode, isInvoiceNo, isPinCode } from './facilityChecks';
-import { isPublishedVehicleNo } from '../../reference/facilityRules';
+import { isPublishedVehicleNo } from '../../reference/facility/vehicleNumber';
 
 // A command can carry a field of any length; no check may backtrack over it.
 const LONG = 200_000;

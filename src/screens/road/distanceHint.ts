@@ -2,6 +2,7 @@ import type { PinCodeTable } from '../../reference/pinCodes';
 import { pinText } from '../../reference/pinCodes';
 import { roadRangeKm } from '../../reference/roadDistance';
 import { defineTexts } from '../../text/language';
+import { OVER_PORTAL_FIGURE, SAME_PIN_LONGEST_KM } from '../../reference/facility/distance';
 
 const DISTANCE_TEXT_EN = {
   estimate: (km: number, from: string, to: string) => `About ${km} km by road between ${from} and ${to} (estimate; the portal's figure may differ)`,
@@ -34,7 +35,7 @@ export interface DistanceHint {
 }
 
 /** The portal takes at most this much over its own PIN-to-PIN distance. */
-const PORTAL_ALLOWS_OVER = 1.1;
+const PORTAL_ALLOWS_OVER = 1 + OVER_PORTAL_FIGURE;
 /**
  * How far the portal's own figure may lie above the estimate's upper end: the plain estimate
  * falls within about a tenth of the road distance between large cities, so a fifth leaves room
@@ -43,7 +44,7 @@ const PORTAL_ALLOWS_OVER = 1.1;
 const ESTIMATE_SLACK = 1.2;
 const WARN_ABOVE_KM = 25;
 /** The most the portal takes when both PIN codes are the same. */
-export const SAME_PIN_MOST_KM = 100;
+export const SAME_PIN_MOST_KM = SAME_PIN_LONGEST_KM;
 
 /**
  * The hint under "Aprox Distance (km)" for a bill going from one PIN code to another. Nothing

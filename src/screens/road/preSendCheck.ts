@@ -1,20 +1,22 @@
-import { differenceInCalendarDays } from 'date-fns';
 import type { Bill } from '../../store/records';
 import { formatDay, toDate } from '../../text/dates';
 import { numberText } from '../../text/numbers';
-import { needsCheckCharacterHint } from '../../text/gstin';
+import { gstinDoubts, isUnregisteredMarker, needsCheckCharacterHint, type GstinDoubt } from '../../reference/facility/gstin';
 import { postalCircleOf } from '../../reference/postalCircles';
-import { LONGEST_ROAD_KM } from '../../reference/roadDistance';
-import { vehicleNoForm } from '../../reference/facilityRules';
+import { LONGEST_KM } from '../../reference/facility/distance';
+import { vehicleNoForm, vehicleNoWithZeros } from '../../reference/facility/vehicleNumber';
+import { invoiceAgeProblem, MAX_INVOICE_AGE_DAYS } from '../../reference/facility/invoiceAge';
 import { defineTexts } from '../../text/language';
 import { INVOICE_NO_LONGEST, INVOICE_NO_LONGEST_BY_SMS, isBeyondSmsLength, isInvoiceNumber } from '../../reference/facility/invoiceNumber';
-import { VALUE_DECIMALS, VALUE_WHOLE_DIGITS, valueFits } from '../../reference/facility/value';
-import { HSN_DIGITS_ABOVE_FIVE_CRORE, HSN_FEWEST_DIGITS, hsnShortfall } from '../../reference/facility/hsnCode';
+import { isTotalValue, VALUE_DECIMALS, VALUE_WHOLE_DIGITS, valueFits } from '../../reference/facility/value';
+import { HSN_DIGITS_ABOVE_FIVE_CRORE, HSN_FEWEST_DIGITS, hsnShortfall, isHsnCode } from '../../reference/facility/hsnCode';
 
 // Each warning begins with the field's name as the form shows it.
 const PRE_SEND_CHECK_TEXT_EN = {
   vehicleNo: (vehicleNo: string) =>
     `Vehicle No: ${vehicleNo} is not in the form of a registration number (state, district, series, number, as in MH12AB1234). Send it as it is only if it is a temporary or defence number.`,
+  vehicleNoZeros: (vehicleNo: string, padded: string) =>
+    `Vehicle No: ${vehicleNo} is written with zeros, as ${padded}: the district has 2 digits and the number after the series 4.`,
   bharatSeries: (vehicleNo: string) =>
     `Vehicle No: ${vehicleNo} is a Bharat-series number, which is not in the portal's published list; the facility may refuse it.`,
   invoiceNoTooLong: (invoiceNo: string, length: number, longest: number) =>
@@ -24,8 +26,10 @@ const PRE_SEND_CHECK_TEXT_EN = {
     `Invoice No: ${invoiceNo} has ${length} characters; the SMS manual gives at most ${bySms}, so the facility may refuse it.`,
   totalAmountForm: (amount: string, whole: number, decimals: number) =>
     `Total Amount: ${amount} does not fit; the facility takes at most ${whole} digits before the point and ${decimals} after it.`,
+  totalAmountZero: (amount: string) => `Total Amount: ${amount} is refused; the facility takes only a value above zero.`,
   hsnTooShort: (code: string, fewest: number, aboveFiveCrore: number) =>
     `HSN Code: ${code} is too short; since 1 February 2024 the facility takes at least ${fewest} digits, or ${aboveFiveCrore} where the turnover is above ₹5 crore.`,
+  hsnNotCode: (code: string, digits: number) => `HSN Code: ${code} has ${digits} digits; an HSN code has 4, 6 or 8.`,
   hsnShortAboveFiveCrore: (code: string, aboveFiveCrore: number) =>
     `HSN Code: ${code} will do only if the aggregate turnover is ₹5 crore or less; above that, ${aboveFiveCrore} digits are needed.`,
   invoiceTooOld: (day: string, days: number) => `Invoice Date: ${day} is more than ${days} days back; the facility takes no older invoice.`,
@@ -40,6 +44,11 @@ const PRE_SEND_CHECK_TEXT_EN = {
   supplierGstNo: 'Supplier GST No',
   recipientGstNo: 'Recipient GST No',
   gstNoCheck: (label: string, gstNo: string) => `${label}: ${gstNo} does not check out: its last character does not match.`,
+  gstNoLength: (label: string, gstNo: string, length: number) =>
+    `${label}: ${gstNo} has ${length} characters; a GST number has 15 (for an unregistered party, enter URP).`,
+  gstNoStateCode: (label: string, gstNo: string, code: string) => `${label}: ${gstNo} begins with ${code}, which is no state code of GST.`,
+  gstNoPanShape: (label: string, gstNo: string, pan: string) =>
+    `${label}: ${gstNo} holds ${pan} where the PAN stands; a PAN has 5 letters, 4 digits and a letter (as in AAAAA9999A).`,
 };
 
 declare module '../../text/language' {
@@ -66,9 +75,6 @@ export interface PreSendWarning {
   soft?: true;
 }
 
-/** The facility takes no invoice dated more than this many days back. */
-export const MAX_INVOICE_AGE_DAYS = 180;
-
 function vehicleWarning(vehicleNo: unknown): PreSendWarning[] {
   if (typeof vehicleNo !== 'string' || vehicleNo === '') return [];
   switch (vehicleNoForm(vehicleNo)) {
@@ -76,8 +82,10 @@ function vehicleWarning(vehicleNo: unknown): PreSendWarning[] {
       return [];
     case 'bharatSeries':
       return [{ field: 'vehicleNo', text: TEXT.bharatSeries(vehicleNo) }];
-    case 'other':
-      return [{ field: 'vehicleNo', text: TEXT.vehicleNo(vehicleNo) }];
+    case 'other': {
+      const padded = vehicleNoWithZeros(vehicleNo);
+      return [{ field: 'vehicleNo', text: padded ? TEXT.vehicleNoZeros(vehicleNo, padded) : TEXT.vehicleNo(vehicleNo) }];
+    }
   }
 }
 
@@ -92,12 +100,14 @@ function invoiceNoWarning(invoiceNo: unknown): PreSendWarning[] {
 function totalAmountWarning(amount: unknown): PreSendWarning[] {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return [];
   const text = numberText(amount);
-  if (valueFits(text)) return [];
-  return [{ field: 'totalAmount', text: TEXT.totalAmountForm(text, VALUE_WHOLE_DIGITS, VALUE_DECIMALS) }];
+  if (!valueFits(text)) return [{ field: 'totalAmount', text: TEXT.totalAmountForm(text, VALUE_WHOLE_DIGITS, VALUE_DECIMALS) }];
+  return isTotalValue(text) ? [] : [{ field: 'totalAmount', text: TEXT.totalAmountZero(text) }];
 }
 
 function hsnWarning(code: unknown): PreSendWarning[] {
   if (typeof code !== 'string') return [];
+  // A heading, subheading or tariff item has an even count of digits; the facility takes no other.
+  if (/^\d+$/.test(code) && code.length >= HSN_FEWEST_DIGITS && !isHsnCode(code)) return [{ field: 'hsnCode', text: TEXT.hsnNotCode(code, code.length) }];
   switch (hsnShortfall(code)) {
     case 'tooShort':
       return [{ field: 'hsnCode', text: TEXT.hsnTooShort(code, HSN_FEWEST_DIGITS, HSN_DIGITS_ABOVE_FIVE_CRORE) }];
@@ -111,20 +121,22 @@ function hsnWarning(code: unknown): PreSendWarning[] {
 function invoiceDateWarning(invoiceDate: unknown, now: Date): PreSendWarning[] {
   const date = toDate(invoiceDate);
   if (!date) return [];
-  const age = differenceInCalendarDays(now, date);
   const day = formatDay(date);
-  if (age > MAX_INVOICE_AGE_DAYS)
-    return [{ field: 'invoiceDate', text: TEXT.invoiceTooOld(day, MAX_INVOICE_AGE_DAYS) }];
-  if (age < 0) return [{ field: 'invoiceDate', text: TEXT.invoiceAfterToday(day) }];
-  return [];
+  switch (invoiceAgeProblem(date, now)) {
+    case 'tooOld':
+      return [{ field: 'invoiceDate', text: TEXT.invoiceTooOld(day, MAX_INVOICE_AGE_DAYS) }];
+    case 'afterToday':
+      return [{ field: 'invoiceDate', text: TEXT.invoiceAfterToday(day) }];
+    case undefined:
+      return [];
+  }
 }
 
 function distanceWarning(distance: unknown): PreSendWarning[] {
   if (typeof distance !== 'number' || !Number.isFinite(distance)) return [];
   const km = numberText(distance);
   if (distance <= 0) return [{ field: 'approxDistance', text: TEXT.distanceRefused(km) }];
-  if (distance > LONGEST_ROAD_KM)
-    return [{ field: 'approxDistance', text: TEXT.distanceTooLong(km, LONGEST_ROAD_KM) }];
+  if (distance > LONGEST_KM) return [{ field: 'approxDistance', text: TEXT.distanceTooLong(km, LONGEST_KM) }];
   if (!Number.isInteger(distance)) return [{ field: 'approxDistance', text: TEXT.distanceNotWhole(km) }];
   return [];
 }
@@ -138,9 +150,21 @@ function pinWarning(field: 'supplierPinCode' | 'recipientPinCode', pin: unknown)
   return [];
 }
 
+function gstDoubtText(doubt: GstinDoubt, label: string, gstNo: string): string {
+  return doubt === 'stateCode' ? TEXT.gstNoStateCode(label, gstNo, gstNo.slice(0, 2)) : TEXT.gstNoPanShape(label, gstNo, gstNo.slice(2, 12));
+}
+
+/**
+ * A wrong check character is refused; a state code or PAN of the wrong shape is only pointed
+ * out, as a soft note, since the facility's own list of GSTINs has the last word.
+ */
 function gstWarning(field: 'supplierGstNo' | 'recipientGstNo', gstNo: unknown): PreSendWarning[] {
-  if (typeof gstNo !== 'string' || !needsCheckCharacterHint(gstNo)) return [];
-  return [{ field, text: TEXT.gstNoCheck(TEXT[field], gstNo) }];
+  if (typeof gstNo !== 'string' || gstNo === '') return [];
+  const label = TEXT[field];
+  if (gstNo.length !== 15 && !isUnregisteredMarker(gstNo)) return [{ field, text: TEXT.gstNoLength(label, gstNo, gstNo.length) }];
+  const check: PreSendWarning[] = needsCheckCharacterHint(gstNo) ? [{ field, text: TEXT.gstNoCheck(label, gstNo) }] : [];
+  const doubts = gstinDoubts(gstNo).map((doubt): PreSendWarning => ({ field, text: gstDoubtText(doubt, label, gstNo), soft: true }));
+  return [...check, ...doubts];
 }
 
 /**

@@ -136,14 +136,18 @@ export const billPreSend: Translations['billPreSend'] = {
 export const billPreSendCheck: Translations['billPreSendCheck'] = {
   vehicleNo: (vehicleNo) =>
     `Vehicle No: ${vehicleNo} गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।`,
+  vehicleNoZeros: (vehicleNo, padded) =>
+    `Vehicle No: ${vehicleNo} शून्य लगाकर ${padded} लिखा जाता है: ज़िले में 2 अंक होते हैं और सीरीज़ के बाद वाले नंबर में 4।`,
   bharatSeries: (vehicleNo) => `Vehicle No: ${vehicleNo} भारत सीरीज़ का नंबर है, जो पोर्टल की सूची में नहीं है; हो सकता है यह न लिया जाए।`,
   invoiceNoTooLong: (invoiceNo, length, longest) => `Invoice No: ${invoiceNo} में ${length} अक्षर हैं; ज़्यादा से ज़्यादा ${longest} लिए जाते हैं।`,
   invoiceNoForm: (invoiceNo) => `Invoice No: ${invoiceNo} में अक्षर, अंक, / और - के अलावा कुछ और भी है।`,
   invoiceNoBeyondSms: (invoiceNo, length, bySms) =>
     `Invoice No: ${invoiceNo} में ${length} अक्षर हैं; SMS के नियम में ज़्यादा से ज़्यादा ${bySms} हैं, इसलिए यह शायद न लिया जाए।`,
   totalAmountForm: (amount, whole, decimals) => `कुल रकम: ${amount} नहीं चलेगी; दशमलव से पहले ज़्यादा से ज़्यादा ${whole} अंक और बाद में ${decimals} लिए जाते हैं।`,
+  totalAmountZero: (amount) => `कुल रकम: ${amount} नहीं चलेगी; शून्य से ज़्यादा रकम ही ली जाती है।`,
   hsnTooShort: (code, fewest, aboveFiveCrore) =>
     `HSN कोड: ${code} छोटा है; 1 फ़रवरी 2024 से कम से कम ${fewest} अंक चाहिए, और ₹5 करोड़ से ज़्यादा टर्नओवर हो तो ${aboveFiveCrore}।`,
+  hsnNotCode: (code, digits) => `HSN कोड: ${code} में ${digits} अंक हैं; HSN कोड 4, 6 या 8 अंकों का होता है।`,
   hsnShortAboveFiveCrore: (code, aboveFiveCrore) => `HSN कोड: ${code} तभी चलेगा जब कुल टर्नओवर ₹5 करोड़ या उससे कम हो; उससे ज़्यादा हो तो ${aboveFiveCrore} अंक चाहिए।`,
   invoiceTooOld: (day, days) => `Invoice की तारीख: ${day} ${days} दिन से ज़्यादा पुरानी है; इससे पुराना Invoice नहीं लिया जाता।`,
   invoiceAfterToday: (day) => `Invoice की तारीख: ${day} आज के बाद की है; आज के बाद की तारीख का Invoice नहीं लिया जाता।`,
@@ -157,6 +161,10 @@ export const billPreSendCheck: Translations['billPreSendCheck'] = {
   supplierGstNo: 'भेजने वाले का GST नंबर',
   recipientGstNo: 'लेने वाले का GST नंबर',
   gstNoCheck: (label, gstNo) => `${label}: ${gstNo} सही नहीं लगता: आखिरी अक्षर मेल नहीं खाता।`,
+  gstNoLength: (label, gstNo, length) => `${label}: ${gstNo} में ${length} अक्षर हैं; GST नंबर 15 अक्षरों का होता है (बिना रजिस्ट्रेशन वाले के लिए URP लिखें)।`,
+  gstNoStateCode: (label, gstNo, code) => `${label}: ${gstNo} ${code} से शुरू होता है, जो GST में किसी राज्य का कोड नहीं है।`,
+  gstNoPanShape: (label, gstNo, pan) =>
+    `${label}: ${gstNo} में PAN की जगह ${pan} है; PAN में 5 अक्षर, 4 अंक और फिर एक अक्षर होता है (जैसे AAAAA9999A)।`,
 };
 
 export const billDistance: Translations['billDistance'] = {
@@ -171,6 +179,10 @@ export const billDistance: Translations['billDistance'] = {
 
 export const billFormInputs: Translations['billFormInputs'] = {
   gstCheckHint: 'GST नंबर जाँच लें: आखिरी अक्षर मेल नहीं खाता।',
+  gstStateHint: 'GST नंबर जाँच लें: पहले दो अंक किसी राज्य का कोड नहीं हैं।',
+  gstPanHint: 'GST नंबर जाँच लें: तीसरे से बारहवें अक्षर तक PAN होता है, जैसे AAAAA9999A।',
+  vehicleZerosHint: (padded) => `गाड़ी का नंबर शून्य लगाकर लिखा जाता है: ${padded}`,
+  vehicleZerosUse: 'यही भरें',
   choiceCancel: 'रहने दें',
   choiceOk: 'OK',
 };

@@ -13,4 +13,5 @@ export { Field, type ChoiceOption, type FieldKind, type FieldOptions, type Field
 export { required, digits, max, maxLength, accepts, type Rule } from './rules';
 export { onlyLettersInput, restrictField, restrictFirstLook } from './filters';
 export { gstHint } from './gstHint';
+export { vehicleHint, type VehicleHint } from './vehicleHint';
 export { FORM_TEXT } from './formText';

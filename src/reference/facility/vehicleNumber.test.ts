@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { vehicleNoForm, type VehicleNoForm } from './facilityRules';
+import { vehicleNoForm, vehicleNoWithZeros, type VehicleNoForm } from './vehicleNumber';
 
 describe('the vehicle-number forms of the facility', () => {
   it.each<[string, VehicleNoForm]>([
@@ -32,5 +32,30 @@ describe('the vehicle-number forms of the facility', () => {
 
   it('takes no number longer than 15 characters, however long', () => {
     expect(vehicleNoForm(`TM${'1'.repeat(200_000)}`)).toBe('other');
+  });
+});
+
+describe('the zeros a short registration number is written with', () => {
+  it.each<[string, string | undefined]>([
+    ['DL1AB123', 'DL01AB0123'],
+    ['dl1ab123', 'DL01AB0123'],
+    ['DL1C1234', 'DL01C1234'],
+    ['MH12AB123', 'MH12AB0123'],
+    ['KA5ABC7', 'KA05ABC0007'],
+    ['MH12AB1234', undefined],
+    ['DL03CAF0001', undefined],
+    ['MH121234', undefined],
+    ['MH1234', undefined],
+    ['MH123A1234', undefined],
+    ['22BH1234AB', undefined],
+    ['MH12ABCD123', undefined],
+    ['TEMP', undefined],
+    ['', undefined],
+  ])('%s: %s', (typed, padded) => {
+    expect(vehicleNoWithZeros(typed)).toBe(padded);
+  });
+
+  it('gives a number of a published form whenever it gives one', () => {
+    for (const typed of ['DL1AB123', 'MH12AB123', 'KA5ABC7', 'UP9Z1']) expect(vehicleNoForm(vehicleNoWithZeros(typed) ?? '')).toBe('published');
   });
 });

@@ -1,0 +1,21 @@
+import { vehicleNoWithZeros } from '../../reference/facility/vehicleNumber';
+import { FORM_TEXT } from './formText';
+
+/** The offer under a vehicle-number field: the number as the portal writes it, filled in by one tap. */
+export interface VehicleHint {
+  text: string;
+  /** What the tap fills in. */
+  vehicleNo: string;
+  /** The button's action, short. */
+  action: string;
+}
+
+/**
+ * A registration number typed without its zeros (DL1AB123 for DL01AB0123) is offered with them:
+ * the facility refuses a short serial, and the portal pads a one-digit district the same way.
+ */
+export function vehicleHint(vehicleNo: unknown): VehicleHint | undefined {
+  if (typeof vehicleNo !== 'string') return undefined;
+  const padded = vehicleNoWithZeros(vehicleNo);
+  return padded === undefined ? undefined : { text: FORM_TEXT.vehicleZerosHint(padded), vehicleNo: padded, action: FORM_TEXT.vehicleZerosUse };
+}
