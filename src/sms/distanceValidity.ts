@@ -1,26 +1,7 @@
 import { addDays, startOfDay } from 'date-fns';
+import { LONGEST_VALIDITY_DAYS, validityDays } from '../reference/facility/validity';
 
-/**
- * The validity the law gives a bill by its distance: one day up to 200 km and one more for
- * each further 200 km or part, each day ending at midnight of the day after generation
- * (FACILITY-RULES.md, "Validity": rule 138(10) as amended by Notification 94/2020-CT).
- */
-const KM_PER_DAY = 200;
-/** The facility takes no distance above this, so no bill is valid longer than its days. */
-export const LONGEST_DISTANCE_KM = 4000;
-
-/** A distance the facility could have taken: a whole number of km from 1 to the longest. */
-function readDistance(distanceKm: unknown): number | undefined {
-  return typeof distanceKm === 'number' && Number.isInteger(distanceKm) && distanceKm >= 1 && distanceKm <= LONGEST_DISTANCE_KM
-    ? distanceKm
-    : undefined;
-}
-
-/** How many days a bill is valid for its distance; undefined for a distance the facility refuses. */
-export function validityDays(distanceKm: unknown): number | undefined {
-  const km = readDistance(distanceKm);
-  return km === undefined ? undefined : Math.ceil(km / KM_PER_DAY);
-}
+export { validityDays } from '../reference/facility/validity';
 
 /** The last day of validity of a bill generated at `generated`, ending at 23:59 of it. */
 export function validityEnd(generated: Date, distanceKm: unknown): Date | undefined {
@@ -38,7 +19,7 @@ export function validityEnd(generated: Date, distanceKm: unknown): Date | undefi
  */
 export function isPlausibleValidityDay(day: Date, sent: Date, distanceKm: unknown): boolean {
   const first = startOfDay(sent);
-  const days = validityDays(distanceKm) ?? Math.ceil(LONGEST_DISTANCE_KM / KM_PER_DAY);
+  const days = validityDays(distanceKm) ?? LONGEST_VALIDITY_DAYS;
   const last = addDays(first, days + 1);
   const candidate = startOfDay(day);
   return candidate >= first && candidate <= last;

@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import type { KeyValueStore } from '../contracts';
 import { parseCommand, type CommandOf, type CommandReading } from '../../text/smsCommand';
 import { writeReply } from '../../text/facilityReply';
+import { validityDays } from '../../reference/facility/validity';
 import {
   invoiceDateProblem,
   isAcceptedGstin,
@@ -31,7 +32,6 @@ export type FacilityMode = 'auto' | 'success' | 'failure';
 type NewBillCommand = CommandOf<'EWBG'> | CommandOf<'EWBT'>;
 
 const REGISTER_KEY = 'tarvoSim.ewayBills';
-const KM_PER_DAY = 200;
 
 /** The supplier of a bill that another party generated, out of sight of this phone. */
 const ELSEWHERE = 'ELSEWHERE';
@@ -120,7 +120,7 @@ export class EwbFacility {
       if (problem) return refused(`not generated. ${problem}`);
     }
     // Valid for one day per 200 km or part of it, to the end of that day.
-    const days = Math.max(1, Math.ceil(Number(command.distance) / KM_PER_DAY) || 1);
+    const days = validityDays(Number(command.distance)) ?? 1;
     const bill: IssuedBill = {
       number: this.newNumber(),
       supplier,
