@@ -1,5 +1,5 @@
 /**
- * What the interface services draw with. The Ionic implementations live in ui/ionic/;
+ * What the interface services draw with. The Ionic implementations live in views/ionic/;
  * tests use the recording fake of ui/fakeUi.ts.
  */
 

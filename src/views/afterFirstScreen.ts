@@ -1,4 +1,4 @@
-import { whenIdle } from '../idle';
+import { whenIdle } from '../ui/idle';
 
 let markShown: () => void = () => undefined;
 /** Resolves once the first screen has been painted: the frame after the loader went. */

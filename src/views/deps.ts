@@ -1,7 +1,7 @@
 import { inject, type InjectionKey } from 'vue';
-import type { Deps } from '../../core/deps';
-import type { MainCtrl } from '../../app/MainCtrl';
-import type { IonicBackKey } from '../ionic/IonicBackKey';
+import type { Deps } from '../core/deps';
+import type { MainCtrl } from '../app/MainCtrl';
+import type { IonicBackKey } from './ionic/IonicBackKey';
 
 export interface AppServices {
   deps: Deps;

@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { currentLanguage, observeLanguage } from '../../text/language';
+import { currentLanguage, observeLanguage } from '../text/language';
 
 const version = ref(0);
 

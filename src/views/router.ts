@@ -1,7 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw, Router } from 'vue-router';
 import type { Component } from 'vue';
-import { fallbackRoute, pathOf, routeOfPath, ROUTES, type FallbackStores, type Navigator, type RouteName } from '../../core/routes';
+import { fallbackRoute, pathOf, routeOfPath, ROUTES, type FallbackStores, type Navigator, type RouteName } from '../core/routes';
 
 /** Each screen's view, loaded when first shown. */
 export type ScreenViews = Record<RouteName, () => Promise<Component>>;

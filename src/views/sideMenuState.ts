@@ -24,6 +24,6 @@ export function sideMenuMounted(): void {
  */
 export async function openSideMenu(): Promise<void> {
   menuCreated.value = true;
-  const [{ menuController }] = await Promise.all([import('../ionic/menuControl'), mounted]);
+  const [{ menuController }] = await Promise.all([import('./ionic/menuControl'), mounted]);
   await menuController.open('main');
 }

@@ -1,6 +1,6 @@
 import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import { onScopeDispose, shallowRef, type ShallowRef } from 'vue';
-import type { ScreenController, ScreenControllerClass } from '../../core/deps';
+import type { ScreenController, ScreenControllerClass } from '../core/deps';
 import { useAppServices } from './deps';
 import { observeFields } from './observeFields';
 import { changeCount } from './useObserved';

@@ -1,5 +1,5 @@
 import { watch, type Ref } from 'vue';
-import type { FieldView } from '../../forms';
+import type { FieldView } from '../../ui/forms';
 
 interface HasForm {
   form: { fields: readonly FieldView[]; sync(): void };

@@ -1,4 +1,4 @@
-import type { BackKeyDriver } from '../contracts';
+import type { BackKeyDriver } from '../../ui/contracts';
 
 /** Below Ionic's menu (99) and overlays (100), above its router (0). */
 export const APP_BACK_PRIORITY = 50;

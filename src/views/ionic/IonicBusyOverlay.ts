@@ -1,5 +1,5 @@
-import type { BusyOverlay } from '../contracts';
-import { UI_TEXT } from '../uiTexts';
+import type { BusyOverlay } from '../../ui/contracts';
+import { UI_TEXT } from '../../ui/uiTexts';
 
 /**
  * The busy indicator over Ionic's loading controller, fetched at its first use; present and

@@ -1,5 +1,5 @@
-import type { DialogDriver } from '../contracts';
-import { UI_TEXT } from '../uiTexts';
+import type { DialogDriver } from '../../ui/contracts';
+import { UI_TEXT } from '../../ui/uiTexts';
 
 /**
  * Dialogs over Ionic's alert and toast controllers. Ionic puts its loading overlay above

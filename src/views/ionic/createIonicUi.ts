@@ -1,10 +1,10 @@
 import type { NetworkState } from '../../platform/contracts';
-import { Loading } from '../Loading';
-import { Confirm } from '../Confirm';
-import { Notices } from '../Notices';
-import { Networks } from '../Networks';
-import { BackButtonOverride } from '../BackButtonOverride';
-import type { Ui } from '../Ui';
+import { Loading } from '../../ui/Loading';
+import { Confirm } from '../../ui/Confirm';
+import { Notices } from '../../ui/Notices';
+import { Networks } from '../../ui/Networks';
+import { BackButtonOverride } from '../../ui/BackButtonOverride';
+import type { Ui } from '../../ui/Ui';
 import { IonicDialogs } from './IonicDialogs';
 import { IonicBusyOverlay } from './IonicBusyOverlay';
 import { IonicBackKey } from './IonicBackKey';
