@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { handToRun } from './handToRun';
 import type { Bill } from '../store/records';
-import { isAwaitingReply, isHandedOver } from './billWaits';
+import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import { REPLY_TEXT_MAX } from '../core/routes';
 import { SHARED_TEXT } from './processTexts';
 import { sentMoment, storedMoment } from './sentMoment';

@@ -1,4 +1,4 @@
-import type { Bill } from '../store/records';
+import type { Bill } from './records';
 
 /** Whether a stored bill is one whose SMS went to the messaging app, not yet said sent or not. */
 export function isHandedOver(bill: Readonly<Bill>): boolean {
