@@ -73,7 +73,7 @@ export class NewBillCtrl implements ScreenController {
   private working = false;
   private loadingPinCodes = false;
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui' | 'clock' | 'runs'>) {
     const { ctx, store } = deps;
     this.objUser = store.profiles.read() ?? {};
     this.openedAsNew = isEmpty(ctx.currObjBill) || isIssued(ctx.currObjBill);

@@ -32,7 +32,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   });
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'runs'>) {}
 
   get reasons(): ReasonEntry[] {
     const names = TEXT.reasons;

@@ -45,7 +45,7 @@ export function transporterGstAccepted(gstNo: string | undefined): boolean {
  * What the registration and the profile screens share: the four fields with their filters,
  * rules and messages, the user-type switch, and storing the profile.
  */
-export abstract class ProfileFormCtrl implements ScreenController {
+export abstract class ProfileFormCtrl<D extends Pick<Deps, 'services' | 'ui'> = Pick<Deps, 'services' | 'ui'>> implements ScreenController {
   /** The state table, read when the screen opens. */
   states: StateEntry[] = [];
   readonly form = new Form<ProfileFormCtrl>(this);
@@ -55,7 +55,7 @@ export abstract class ProfileFormCtrl implements ScreenController {
   readonly state;
 
   constructor(
-    protected readonly deps: Deps,
+    protected readonly deps: D,
     public profile: ProfileDraft,
   ) {
     const record = (c: ProfileFormCtrl): ProfileDraft => c.profile;

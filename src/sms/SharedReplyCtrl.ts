@@ -37,7 +37,7 @@ export class SharedReplyCtrl implements ScreenController {
   sharedText = '';
   waiting: WaitingBill[] = [];
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>) {}
 
   enter(): void {
     const { nav, store } = this.deps;

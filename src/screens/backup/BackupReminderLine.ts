@@ -10,7 +10,7 @@ export class BackupReminderLine {
   busy = false;
 
   constructor(
-    private readonly deps: Deps,
+    private readonly deps: Pick<Deps, 'store' | 'ui' | 'platform' | 'clock'>,
     bills: readonly Bill[],
   ) {
     this.due = dueBackup(bills, new BackupLog(deps.store.localstorage).read(), deps.clock.now());
