@@ -1,7 +1,7 @@
-import type { Deps } from '../../core/deps';
-import type { Bill } from '../../store/records';
-import { BackupLog } from '../../store/backup/BackupLog';
-import { backupReminderText, dueBackup, type DueBackup } from './backupReminder';
+import type { Deps } from '../core/deps';
+import type { Bill } from '../store/records';
+import { BackupLog } from '../store/backup/BackupLog';
+import { backupReminderText, dueBackup, type DueBackup } from './backup/backupReminder';
 
 /** The quiet line at the top of the bill list that asks for a backup, with one tap to make it. */
 export class BackupReminderLine {
@@ -26,7 +26,7 @@ export class BackupReminderLine {
     this.busy = true;
     try {
       // The backup's code comes with the tap: the line is on the bill list's first screen.
-      const { backUpEverything } = await import('../export/handOut');
+      const { backUpEverything } = await import('./export/handOut');
       if (await backUpEverything(this.deps)) this.due = undefined;
     } finally {
       this.busy = false;

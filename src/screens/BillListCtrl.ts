@@ -7,7 +7,7 @@ import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/listTexts';
 import { BillSearchField } from './search/BillSearchField';
-import { BackupReminderLine } from './backup/BackupReminderLine';
+import { BackupReminderLine } from './BackupReminderLine';
 import { LIST_SCREEN_TEXT } from './bill/billListTexts';
 import type { UnreadArchive } from '../store/billServices';
 import { isOtherPartyBill } from '../store/otherPartyBills';
