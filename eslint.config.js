@@ -39,7 +39,6 @@ export default tseslint.config(
       'src/screens/**/*.ts',
       'src/platform/contracts.ts',
     ],
-    ignores: ['src/screens/templates/**'],
     plugins: { tarvo: { rules: { 'core-imports': coreImports } } },
     rules: { 'tarvo/core-imports': 'error' },
   },

@@ -6,8 +6,8 @@ import { shownPage } from './billForm';
 import { configureSim, openStoredBill, phoneStorage, taxPayer } from './sim';
 import type { Bill } from '../src/store/records';
 
-// The navigation bar is drawn with plain elements on most screens and by Ionic's toolbar on the
-// processing screen; both must read alike: the figures below are those of Ionic's md toolbar.
+// Every screen, the processing screen too, draws one navigation bar, with plain elements in the
+// look of Ionic's md toolbar: the figures below are that toolbar's.
 
 const issued = (invoiceNo: string, validTo: Date): Bill => ({
   InvoiceNo: invoiceNo, InvoiceDate: addDays(new Date(), -1).toISOString(), Status: 4, Operation: 1, SMSStatus: 4,
@@ -51,6 +51,8 @@ interface Drawn {
   buttons: Array<[number, number, number, number, number, number]>;
   end: { right: number; top: number; height: number } | null;
   below: number;
+  /** Ionic toolbars on the screen besides the bar. */
+  toolbars: number;
 }
 
 /** How the shown screen's bar is drawn, in CSS pixels relative to the bar's top. */
@@ -79,6 +81,7 @@ function drawn(page: Page, parts: { bar: string; title: string; row: string; end
       buttons,
       end: end ? { right: Math.round(end.right), top: Math.round(end.top - top), height: Math.round(end.height) } : null,
       below: Math.round(screen.querySelector<HTMLElement>(parts.below)!.getBoundingClientRect().top - row.bottom),
+      toolbars: screen.querySelectorAll('ion-toolbar').length,
     };
   }, parts);
 }
@@ -113,14 +116,14 @@ describe('the navigation bar', () => {
       end: { right: 386, top: 4, height: 48 },
     },
     {
-      screen: "the processing screen, in Ionic's toolbar",
+      screen: 'the processing screen, with no back button and Cancel at its end',
       open: async () => {
         const page = await phoneOn('/billlist', [queued]);
         await configureSim(page, { reply: 'none' });
         await openStoredBill(page, 'INV-501');
         return page;
       },
-      parts: { bar: 'ion-header', title: 'ion-title', row: 'ion-toolbar', end: '.process-cancel', below: 'ion-content' },
+      parts: { ...PLAIN, end: '.app-bar-end > .process-cancel', below: 'ion-content' },
       titleLeft: 72,
       buttons: [4],
       end: { right: 384, top: 12, height: 32 },
@@ -135,6 +138,7 @@ describe('the navigation bar', () => {
     expect(shown.end).toEqual(end);
     // What follows the bar starts right under it.
     expect(shown.below).toBe(0);
+    expect(shown.toolbars).toBe(0);
     await page.context().close();
   });
 
@@ -192,6 +196,21 @@ describe('the navigation bar', () => {
     expect(banner.y).toBeGreaterThanOrEqual(row.y + row.height);
     expect(bar.y + bar.height).toBeGreaterThanOrEqual(banner.y + banner.height);
     expect(search.y).toBe(bar.y + bar.height);
+    await page.context().close();
+  });
+
+  it('leaves that notice off the processing screen, which a tap on a bill must not leave', async () => {
+    const lastNight = `${format(addDays(new Date(), -1), 'dd/MM/yyyy')} 11:58 PM`;
+    const page = await phoneOn('/billlist', [queued, { ...issued('INV-503', new Date()), validFromDate: lastNight, ApproxDistance: 150 }]);
+    await shownPage(page).locator('.app-bar > .reminder-banner').waitFor();
+    await configureSim(page, { reply: 'none' });
+    await openStoredBill(page, 'INV-501');
+    await settled(page);
+    const screen = shownPage(page);
+    await screen.locator('.app-bar-end > .process-cancel').waitFor();
+    expect(await screen.locator('.app-bar').count()).toBe(1);
+    expect(await screen.locator('.reminder-banner').count()).toBe(0);
+    expect(await screen.locator('.app-bar-back').count()).toBe(0);
     await page.context().close();
   });
 });

@@ -55,7 +55,7 @@ describe('the processing run in Hindi', () => {
     await openStoredBill(page, 'INV-601');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS चला गया, जवाब का इंतज़ार है...');
     const screen = shownPage(page);
-    expect(await screen.locator('ion-title').textContent()).toBe('बिल बन रहा है');
+    expect(await screen.locator('.app-bar-title').textContent()).toBe('बिल बन रहा है');
     expect(await screen.locator('.process-cancel').textContent()).toBe('रोकें');
     expect(await screen.locator('.process-note').textContent()).toBe('काम पूरा होने तक ऐप बंद न करें।');
     expect(await page.locator('.simulated-phone-bar').textContent()).toBe('नकली फ़ोन: कोई असली SMS नहीं जाता');
@@ -66,7 +66,7 @@ describe('the processing run in Hindi', () => {
 
     await chooseLanguage(page, 'en');
     await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
-    expect(await screen.locator('ion-title').textContent()).toBe('Generating Bill');
+    expect(await screen.locator('.app-bar-title').textContent()).toBe('Generating Bill');
     expect(await screen.locator('.process-cancel').textContent()).toBe('Cancel');
     expect(await page.locator('.simulated-phone-bar').textContent()).toBe('Simulated phone: no real SMS is sent');
     await settleScreen(page);

@@ -3,7 +3,7 @@ import { dirname, relative, resolve, sep } from 'node:path';
 /**
  * The app's behaviour stays runnable in Node: the core may not reach Vue, Ionic, Capacitor,
  * a view or a platform implementation. Paths are judged by the file an import resolves to,
- * so `./vue/useScreen` from src/ui is caught as surely as `../../ui/vue/useScreen`, and
+ * so `../views/useScreen` from src/ui is caught as surely as `/src/views/useScreen`, and
  * dynamic `import()` and `export ... from` count as much as `import`.
  */
 const ROOT = resolve(import.meta.dirname, '..');
@@ -16,7 +16,7 @@ const PACKAGES = [
 
 const FILES = [
   { test: /\.vue$/, message: 'Views render controller state; the core never imports one.' },
-  { test: /^src\/(ui\/vue|ui\/ionic|screens\/templates)(\/|$)/, message: 'The Vue and Ionic binding sits on top of the core, not under it.' },
+  { test: /^src\/views(\/|$)/, message: 'The Vue and Ionic binding sits on top of the core, not under it.' },
   { test: /^src\/platform\/(browser|simulated|native|handoff)(\/|$)/, message: 'Platform implementations are chosen in src/main.ts only.' },
 ];
 

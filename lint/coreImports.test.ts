@@ -41,11 +41,12 @@ const FORBIDDEN_PACKAGES = ['vue', 'vue-router', '@vue/reactivity', '@ionic/vue'
 
 const FORBIDDEN_FILES = [
   'src/reference/HsnTable.vue',
-  'src/ui/vue/useScreen',
-  'src/ui/vue/forms/FormRow.vue',
-  'src/ui/ionic/overlays',
-  'src/ui/ionic',
-  'src/screens/templates/pages',
+  'src/views/useScreen',
+  'src/views/forms/FormRow.vue',
+  'src/views/ionic/overlays',
+  'src/views/ionic',
+  'src/views',
+  'src/views/templates/pages',
   'src/platform/browser/webStore',
   'src/platform/simulated/radio',
   'src/platform/native/sms',
@@ -69,8 +70,8 @@ describe('the core stays free of Vue, Ionic, views and platform implementations'
     const code = [
       "import type { Ref } from 'vue';",
       "export { menuController } from '@ionic/vue';",
-      "export * from '../ui/vue/deps';",
-      "const view = () => import('../screens/templates/newbill.vue');",
+      "export * from '../views/deps';",
+      "const view = () => import('../views/templates/newbill.vue');",
       'const lazy = () => import(`../platform/simulated/radio`);',
       "type Router = typeof import('vue-router');",
       'export type { Ref, Router };',
@@ -93,7 +94,7 @@ describe('the core stays free of Vue, Ionic, views and platform implementations'
     expect(await reportedLines(code, 'src/reference/x.ts')).toEqual([]);
   });
 
-  it.each(['src/ui/vue/x.ts', 'src/ui/ionic/x.ts', 'src/screens/templates/x.ts', 'src/platform/createWebPlatform.ts', 'src/main.ts', 'e2e/x.ts'])(
+  it.each(['src/views/x.ts', 'src/views/ionic/x.ts', 'src/views/templates/x.ts', 'src/platform/createWebPlatform.ts', 'src/main.ts', 'e2e/x.ts'])(
     'leaves %s, outside the core, free to import them',
     async (file) => {
       expect(await reportedLines(violations(file), file)).toEqual([]);

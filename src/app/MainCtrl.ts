@@ -26,7 +26,7 @@ export class MainCtrl {
   /** The language of the app's own texts. */
   readonly language: LanguageSwitch;
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui' | 'platform' | 'ready' | 'clock'>) {
     this.language = new LanguageSwitch(deps);
     const { ctx, store, ui } = deps;
     ctx.billFilter = BillStatus.Draft;

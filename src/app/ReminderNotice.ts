@@ -22,7 +22,7 @@ export class ReminderNotice {
   private readonly log: ReminderLog;
   private planning = false;
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock'>) {
     this.log = new ReminderLog(deps.store.localstorage);
   }
 

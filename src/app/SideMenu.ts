@@ -43,7 +43,7 @@ function fixedEntries(language: LanguageSwitch): MenuEntry[] {
  */
 export class SideMenu {
   constructor(
-    private readonly deps: Deps,
+    private readonly deps: Pick<Deps, 'services' | 'nav' | 'ui' | 'platform'>,
     private readonly shellProfile: () => UserProfile | undefined,
     private readonly closeMenu: () => void,
     private readonly language: LanguageSwitch,

@@ -6,7 +6,7 @@ import { BILL_FORM_TEXT } from '../screens/bill/billFormText';
 
 /** The shell's copy of the profile; undefined while none was stored at start or registered since. */
 type ShellProfile = UserProfile | undefined;
-type BackAction = (deps: Deps, shellProfile: ShellProfile) => void;
+type BackAction = (deps: Pick<Deps, 'services' | 'nav' | 'ui' | 'platform'>, shellProfile: ShellProfile) => void;
 
 const previousScreen: BackAction = (deps) => {
   if (deps.nav.canGoBack()) deps.nav.back();
@@ -40,7 +40,7 @@ const BACK: Record<RouteName, BackAction> = {
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */
-export function backRule(deps: Deps, shellProfile: ShellProfile): void {
+export function backRule(deps: Pick<Deps, 'services' | 'nav' | 'ui' | 'platform'>, shellProfile: ShellProfile): void {
   const screen = deps.nav.current();
   (screen ? BACK[screen] : previousScreen)(deps, shellProfile);
 }

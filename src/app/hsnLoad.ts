@@ -14,7 +14,7 @@ const HSN_IDLE_WAIT_MS = 2000;
  * the first screen has had its time and the page is idle. The reading code itself is fetched
  * then too, so none of it is part of the first screen's load.
  */
-export function loadHsnTables(deps: Deps): void {
+export function loadHsnTables(deps: Pick<Deps, 'ctx'>): void {
   setTimeout(
     () => whenIdle(() => void import('../reference/hsnTables').then(({ hsnTablesReady }) => hsnTablesReady(deps.ctx)), HSN_IDLE_WAIT_MS),
     HSN_LOAD_DELAY_MS,

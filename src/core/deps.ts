@@ -4,8 +4,8 @@ import type { ReadyHook } from './readyHook';
 import type { Platform } from '../platform/contracts';
 import type { Stores } from '../store/stores';
 import type { MasterServices } from '../reference/masterServices';
-import type { AdMob } from '../services/AdMob';
-import type { Ui } from '../ui/Ui';
+import type { AppAds } from './ads';
+import type { Ui } from './uiServices';
 import type { RunDesk } from './runDesk';
 
 export type { Stores };
@@ -13,7 +13,7 @@ export type { Stores };
 /** The app's services that are neither stored state nor interface, one of each for the run. */
 export interface Services {
   masterServices: MasterServices;
-  adMob: AdMob;
+  adMob: AppAds;
 }
 
 /** "Now", injected so that times in texts are testable. */

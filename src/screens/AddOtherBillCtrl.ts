@@ -58,7 +58,7 @@ export class AddOtherBillCtrl implements ScreenController {
   /** Set while the bill is being stored; a second tap meanwhile does nothing. */
   private working = false;
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui'>) {}
 
   enter(): void {
     this.entry = {};

@@ -7,7 +7,7 @@ import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { waitingRunText } from '../sms/listTexts';
 import { BillSearchField } from './search/BillSearchField';
-import { BackupReminderLine } from './backup/BackupReminderLine';
+import { BackupReminderLine } from './BackupReminderLine';
 import { LIST_SCREEN_TEXT } from './bill/billListTexts';
 import type { UnreadArchive } from '../store/billServices';
 import { isOtherPartyBill } from '../store/otherPartyBills';
@@ -74,7 +74,7 @@ export class BillListCtrl implements ScreenController {
   /** Bills kept in the archive that could not be read, while that is so. */
   private unread: UnreadArchive | undefined;
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'ready' | 'clock' | 'runs'>) {
     this.billFilter = deps.ctx.billFilter;
     this.now = deps.clock.now();
     this.objBills = listed(deps.store.billServices);

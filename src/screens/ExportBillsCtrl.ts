@@ -31,7 +31,7 @@ export class ExportBillsCtrl implements ScreenController {
   private bills: readonly Bill[] = [];
   private contents: StoredContents = { profile: undefined, bills: [], parties: [], keptCopies: [], history: [] };
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ui' | 'platform' | 'clock'>) {
     this.range = monthOf(deps.clock.now());
     this.readBills();
     this.lastBackupAt = new BackupLog(deps.store.localstorage).read().madeAt;

@@ -40,7 +40,7 @@ export class HsnSearchCtrl {
   noDataFound = false;
   private bill: Bill = {};
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'ctx' | 'ui'>) {}
 
   /** Opens the sheet, empty, for the bill whose HSN code a pick fills (the form's findHSNCode). */
   open(bill: Bill): void {

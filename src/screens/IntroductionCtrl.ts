@@ -12,7 +12,7 @@ export class IntroductionCtrl implements ScreenController {
   /** Where START leads, as the stored profile was when the screen opened. */
   startsAt: Extract<RouteName, 'register' | 'profile'> = 'register';
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'nav' | 'platform'>) {}
 
   enter(): void {
     this.startsAt = this.deps.store.profiles.read() === undefined ? 'register' : 'profile';

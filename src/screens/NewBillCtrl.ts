@@ -18,7 +18,7 @@ import { preSendCheck, type CheckedField } from './road/preSendCheck';
 import { PreSendSheet } from './road/PreSendSheet';
 import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
-import { isAwaitingReply, isHandedOver } from '../sms/billWaits';
+import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
@@ -73,7 +73,7 @@ export class NewBillCtrl implements ScreenController {
   private working = false;
   private loadingPinCodes = false;
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui' | 'clock' | 'runs'>) {
     const { ctx, store } = deps;
     this.objUser = store.profiles.read() ?? {};
     this.openedAsNew = isEmpty(ctx.currObjBill) || isIssued(ctx.currObjBill);

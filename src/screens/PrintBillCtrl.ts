@@ -29,7 +29,7 @@ export class PrintBillCtrl implements ScreenController {
   /** The clock's time as the validity was last counted; see `tick`. */
   now: Date;
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>) {
     this.menu = new BillMenu(deps, 'receipt');
     this.now = deps.clock.now();
   }

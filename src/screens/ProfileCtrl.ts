@@ -3,12 +3,12 @@ import { ProfileFormCtrl, userTypeOptions } from './profileForm';
 import { PROFILE_TEXT } from './registrationTexts';
 
 /** The profile screen: changes the stored profile, then leads to the bill list. */
-export class ProfileCtrl extends ProfileFormCtrl {
+export class ProfileCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services' | 'nav' | 'ui'>> {
   get userTypes() {
     return userTypeOptions(PROFILE_TEXT.profileNoUserType);
   }
 
-  constructor(deps: Deps) {
+  constructor(deps: Pick<Deps, 'store' | 'services' | 'nav' | 'ui'>) {
     super(deps, { ...deps.store.profiles.read() });
   }
 

@@ -3,12 +3,12 @@ import { ProfileFormCtrl, userTypeOptions } from './profileForm';
 import { PROFILE_TEXT } from './registrationTexts';
 
 /** The registration screen: creates the profile, then leads to the new-bill form. */
-export class RegisterCtrl extends ProfileFormCtrl {
+export class RegisterCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui'>> {
   get userTypes() {
     return userTypeOptions(PROFILE_TEXT.registerNoUserType);
   }
 
-  constructor(deps: Deps) {
+  constructor(deps: Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui'>) {
     super(deps, { UserType: '', State: '', isTaxPayer: true, GSTNo: '' });
   }
 

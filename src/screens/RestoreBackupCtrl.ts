@@ -61,7 +61,7 @@ export class RestoreBackupCtrl implements ScreenController {
   private left = false;
   private readonly backups: BackupStore;
 
-  constructor(private readonly deps: Deps) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'clock'>) {
     this.backups = new BackupStore(deps.store);
   }
 

@@ -25,7 +25,7 @@ export class SmsLimitsCtrl implements ScreenController {
   /** The portal's address as it is typed on a computer, under the button that opens it here. */
   portalAddress = '';
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'platform'>) {}
 
   enter(): void {
     this.portalAddress = portalAddressOf(Settings.portalUrl);

@@ -33,7 +33,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   });
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'runs'>) {}
 
   /** Under "New Vehicle No": the number with the zeros it is written with, when typed without them. */
   get vehicleHint(): VehicleHint | undefined {

@@ -46,14 +46,14 @@ export function transporterGstAccepted(gstNo: string | undefined): boolean {
  * the facility has one number for every state (FACILITY-RULES: facility number), so the
  * profile keeps the state that the GST number's first two digits name.
  */
-export abstract class ProfileFormCtrl implements ScreenController {
+export abstract class ProfileFormCtrl<D extends Pick<Deps, 'services' | 'ui'> = Pick<Deps, 'services' | 'ui'>> implements ScreenController {
   readonly form = new Form<ProfileFormCtrl>(this);
   readonly userType;
   readonly userName;
   readonly gstNo;
 
   constructor(
-    protected readonly deps: Deps,
+    protected readonly deps: D,
     public profile: ProfileDraft,
   ) {
     const record = (c: ProfileFormCtrl): ProfileDraft => c.profile;

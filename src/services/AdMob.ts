@@ -1,4 +1,5 @@
 import type { AdDevice, Ads } from '../platform/contracts';
+import type { AppAds } from '../core/ads';
 
 export interface AdIds {
   banner: string;
@@ -26,7 +27,7 @@ function drop(call: () => Promise<void>): void {
  * The app's ads: a banner from start-up on and the one interstitial of the run, shown when
  * the receipt is left by back or on the way out. With TestMode "true" every call does nothing.
  */
-export class AdMob {
+export class AdMob implements AppAds {
   /** Taken by InitAdMob for the rest of the run; none before, and none off Android and iOS. */
   private ids: AdIds | undefined;
   /** The interstitial loaded at start is the only one of the run. */

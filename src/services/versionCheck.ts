@@ -8,7 +8,7 @@ export const LATEST_VERSION_KEY = 'latestVersion';
 /** Read when nothing is stored: no version seen yet. */
 export const NO_VERSION_SEEN = 'v.0';
 
-function askToUpdate(deps: Deps): void {
+function askToUpdate(deps: Pick<Deps, 'store' | 'ctx' | 'ui' | 'platform'>): void {
   deps.ui.Confirm.show(SERVICE_TEXT.updateTitle, SERVICE_TEXT.updateMessage, () => {
     void deps.platform.urlOpener.open(storePageUrl(deps.platform.phone)).catch(() => undefined);
   });
@@ -19,7 +19,7 @@ function askToUpdate(deps: Deps): void {
  * version exists. A newer version once reported is remembered, so later runs offer it at
  * once without asking the service. Every failure is dropped without a word.
  */
-export function checkVersion(deps: Deps): void {
+export function checkVersion(deps: Pick<Deps, 'store' | 'ctx' | 'ui' | 'platform'>): void {
   const { ctx, store, ui, platform } = deps;
   if (ctx.versionChecked === true) return;
   ctx.versionChecked = true;

@@ -43,7 +43,7 @@ export class ProcessBillCtrl implements ScreenController {
     this.run = state;
   };
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>) {}
 
   /** Drawn anew at each reading, in the language of that moment. */
   get screen(): RunScreen {

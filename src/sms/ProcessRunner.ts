@@ -33,7 +33,7 @@ export class ProcessRunner implements LiveRun {
   private lastSendAgain = Number.NEGATIVE_INFINITY;
 
   constructor(
-    private readonly deps: Deps,
+    private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>,
     private listener: RunListener,
   ) {}
 

@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { handToRun } from './handToRun';
 import type { Bill } from '../store/records';
-import { isAwaitingReply, isHandedOver } from './billWaits';
+import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import { REPLY_TEXT_MAX } from '../core/routes';
 import { SHARED_TEXT } from './processTexts';
 import { sentMoment, storedMoment } from './sentMoment';
@@ -37,7 +37,7 @@ export class SharedReplyCtrl implements ScreenController {
   sharedText = '';
   waiting: WaitingBill[] = [];
 
-  constructor(private readonly deps: Deps) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>) {}
 
   enter(): void {
     const { nav, store } = this.deps;

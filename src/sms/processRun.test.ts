@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill, BillOperation } from '../store/records';
 import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState } from './processRun';
-import { isAwaitingReply, isHandedOver } from './billWaits';
+import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import { viewOf } from './runView';
 import { RUN_ENDING_ISSUED, RUN_ENDINGS } from '../testing/runEndings';
 

@@ -3,12 +3,12 @@ import { composeSms, type ComposedSms } from './composeSms';
 import { operationOf } from './billOperation';
 import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
-import { isHandedOver } from './billWaits';
+import { isHandedOver } from '../store/billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, toPreview, type ReplyPreview } from './pastedReply';
 import { badFieldText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
 import { ERROR_TEXT } from './errorTexts';
-import { explainRadioRefusal } from './radioRefusals';
+import { explainRadioRefusal } from '../platform/radioRefusals';
 
 /**
  * One processing run as a state machine: `startRun`, `resumeRun` and `transition` are pure and

@@ -4,7 +4,7 @@ import { Confirm } from '../ui/Confirm';
 import { Notices } from '../ui/Notices';
 import { Networks } from '../ui/Networks';
 import { BackButtonOverride } from '../ui/BackButtonOverride';
-import type { Ui } from '../ui/Ui';
+import type { Ui } from '../core/uiServices';
 import type { NetworkState } from '../platform/contracts';
 
 export interface OpenConfirm {

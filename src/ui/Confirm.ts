@@ -1,11 +1,12 @@
 import type { DialogDriver } from './contracts';
+import type { ConfirmDialog } from '../core/uiServices';
 
 /**
  * The yes/no dialog: the continuation runs once on "Yes", never on "No". One question at a
  * time: a question asked while another is open (a second tap on the button that asks) is not
  * shown and counts as "No", so the first stays the only one, and its "Yes" leads on alone.
  */
-export class Confirm {
+export class Confirm implements ConfirmDialog {
   private asking = false;
 
   constructor(private readonly dialogs: DialogDriver) {}

@@ -1,4 +1,5 @@
 import type { BusyOverlay } from './contracts';
+import type { BusyIndicator } from '../core/uiServices';
 
 export const HIDE_DELAY_MS = 50;
 export const SELF_HIDE_MS = 50_000;
@@ -8,7 +9,7 @@ export const SELF_HIDE_MS = 50_000;
  * `hide` takes effect 50 ms later and a later `show` does not withdraw it; the indicator
  * hides itself 50 s after the last `show`.
  */
-export class Loading {
+export class Loading implements BusyIndicator {
   private visible = false;
   private selfHide: ReturnType<typeof setTimeout> | undefined;
 

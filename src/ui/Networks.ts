@@ -1,12 +1,12 @@
 import type { NetworkState } from '../platform/contracts';
-import type { Notices } from './Notices';
+import type { NetworkCheck, NoticeService } from '../core/uiServices';
 import { UI_TEXT } from './uiTexts';
 
 /** Whether the phone is online; before the platform is ready the answer is yes. */
-export class Networks {
+export class Networks implements NetworkCheck {
   constructor(
     private readonly network: NetworkState,
-    private readonly notices: Notices,
+    private readonly notices: NoticeService,
     private readonly isPlatformReady: () => boolean,
   ) {}
 

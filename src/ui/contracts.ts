@@ -1,6 +1,6 @@
 /**
- * What the interface services draw with. The Ionic implementations live in ui/ionic/;
- * tests use the recording fake of ui/fakeUi.ts.
+ * What the interface services draw with. The Ionic implementations live in views/ionic/;
+ * tests use the recording fake of testing/fakeUi.ts.
  */
 
 /** The one busy overlay: "Loading..." with a spinner over a dimmed, tap-blocking backdrop. */

@@ -1,7 +1,7 @@
 import type { PermissionAnswer, SmsSender, SmsSendMode, SmsSendReport } from '../contracts';
 import { cordovaSms, reasonOf, type CordovaSms } from './cordova';
 import { SEND_SMS, type SmsPermissions } from './smsPermissions';
-import { radioRefusalName } from '../../sms/radioRefusals';
+import { radioRefusalName } from '../radioRefusals';
 
 /**
  * The plugin's failure callback gets a number only for a result code of the radio (anything

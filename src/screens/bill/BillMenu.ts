@@ -28,7 +28,7 @@ export class BillMenu {
 
   /** `stored`: told when the menu has stored a change of the bill itself, so that a list shows it. */
   constructor(
-    private readonly deps: Deps,
+    private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>,
     private readonly askedFrom: CancelAskedFrom,
     private readonly stored?: () => void,
   ) {}

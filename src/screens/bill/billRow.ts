@@ -1,7 +1,7 @@
 import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import { formatDay } from '../../text/days';
 import { numberText, rupees } from '../../text/numbers';
-import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
+import { isAwaitingReply, isHandedOver } from '../../store/billWaits';
 import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 import { validityOf, type Validity } from '../road/validity';

@@ -16,7 +16,7 @@ export const NO_FILE_SHARE = inEnglish(EXPORT_TEXT).noFileShare;
  * Hands a file to the share sheet, or saves it as a download where there is none. Tells the
  * user when neither can be done; undefined then.
  */
-export async function handOutFile(deps: Deps, file: SharedFile, subject: string): Promise<FileShareOutcome | undefined> {
+export async function handOutFile(deps: Pick<Deps, 'store' | 'ui' | 'platform' | 'clock'>, file: SharedFile, subject: string): Promise<FileShareOutcome | undefined> {
   const { share } = deps.platform;
   if (!share.shareFile) {
     await deps.ui.notices.message(EXPORT_TEXT.noFileShare);
@@ -39,7 +39,7 @@ export function backupFileName(madeAt: Date): string {
  * Makes a backup of everything the app keeps and hands it out. Once it is shared or saved,
  * the backup is noted, which quiets the reminder; true then.
  */
-export async function backUpEverything(deps: Deps): Promise<boolean> {
+export async function backUpEverything(deps: Pick<Deps, 'store' | 'ui' | 'platform' | 'clock'>): Promise<boolean> {
   const madeAt = deps.clock.now();
   const backups = new BackupStore(deps.store);
   // A backup without the bills kept in the archive would lose them unseen.

@@ -3,7 +3,7 @@ import { isRecord } from '../localstorage';
 import { readBillStatus, type Bill, type Party } from '../records';
 import { numberText } from '../../text/numbers';
 import type { Backup, KeptCopy, StoredContents } from './backupFile';
-import { isAwaitingReply, isHandedOver } from '../../sms/billWaits';
+import { isAwaitingReply, isHandedOver } from '../billWaits';
 
 /** How a restore went, in numbers, for the preview and the result. */
 export interface MergeSummary {

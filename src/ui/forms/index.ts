@@ -6,7 +6,7 @@
  * only once the card is open. When a screen changes a bound record or a rule's condition
  * itself, `form.sync()` lets the fields follow (the view also does so after every change);
  * when it puts another record in place, `form.open()` gives the fields their first look at it.
- * The views bind fields with the components of src/ui/vue/forms/.
+ * The views bind fields with the components of src/views/forms/.
  */
 export { Form } from './Form';
 export { Field, type ChoiceOption, type FieldKind, type FieldOptions, type FieldView, type Marker, type TextFilter } from './Field';

@@ -1,0 +1,47 @@
+/**
+ * The interface services that controllers talk to. They are named here, under everything that
+ * uses them, so that the core needs nothing above it; src/ui/ holds the one implementation,
+ * which draws through the drivers that the views supply.
+ */
+
+/** The busy indicator: one however often it is shown; it hides a moment after `hide`. */
+export interface BusyIndicator {
+  readonly isShowing: boolean;
+  show(): void;
+  hide(): void;
+}
+
+/** The yes/no dialog, one question at a time. */
+export interface ConfirmDialog {
+  /** Returns at once; `then` runs on "Yes" only. */
+  show(title: string, message: string, then: () => void): void;
+  ask(title: string, message: string): Promise<boolean>;
+}
+
+/** The message dialog and the toast. */
+export interface NoticeService {
+  /** Resolves once the user has closed the message. */
+  message(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+/** Whether the phone is online. */
+export interface NetworkCheck {
+  /** With `showMessage` an offline phone also shows a toast. */
+  check(showMessage: boolean): boolean;
+}
+
+/** Makes one action the back key's for as long as its owner lives. */
+export interface BackKeyOverride {
+  /** Returns the teardown that puts the earlier handling back. */
+  setup(action: () => void): () => void;
+}
+
+/** The interface services, one of each for the whole app. */
+export interface Ui {
+  Loading: BusyIndicator;
+  Confirm: ConfirmDialog;
+  notices: NoticeService;
+  Networks: NetworkCheck;
+  BackButtonOverride: BackKeyOverride;
+}

@@ -1,0 +1,47 @@
+import type { DialogDriver } from '../../ui/contracts';
+import { UI_TEXT } from '../../ui/uiTexts';
+
+/**
+ * Dialogs over Ionic's alert and toast controllers. Ionic puts its loading overlay above
+ * alerts; app.css lifts these dialogs over it, so a question asked while the busy indicator
+ * shows takes its answer at once. Ionic's alert and toast are fetched at their first use.
+ */
+export class IonicDialogs implements DialogDriver {
+  async confirm(title: string, message: string): Promise<boolean> {
+    const { alerts, releaseScreenIfClear } = await import('./overlays');
+    const alert = await alerts().create({
+      header: title,
+      message,
+      cssClass: 'tarvo-confirm',
+      // The back key or a tap beside the dialog closes it as "No".
+      backdropDismiss: true,
+      buttons: [
+        { text: UI_TEXT.no, role: 'cancel', cssClass: 'tarvo-no' },
+        { text: UI_TEXT.yes, role: 'confirm', cssClass: 'tarvo-yes' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    releaseScreenIfClear();
+    return role === 'confirm';
+  }
+
+  async message(text: string): Promise<void> {
+    const { alerts, releaseScreenIfClear } = await import('./overlays');
+    const alert = await alerts().create({
+      message: text,
+      cssClass: 'tarvo-message',
+      backdropDismiss: true,
+      buttons: [{ text: UI_TEXT.ok, role: 'confirm', cssClass: 'tarvo-yes' }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    releaseScreenIfClear();
+  }
+
+  toast(text: string, durationMs: number): void {
+    void import('./overlays')
+      .then(({ toasts }) => toasts().create({ message: text, duration: durationMs, position: 'bottom', cssClass: 'tarvo-toast' }))
+      .then((toast) => toast.present());
+  }
+}
