@@ -118,7 +118,36 @@ describe('saving into a long list', () => {
   });
 });
 
-describe('any run of saves, folds and restarts', () => {
+/**
+ * A medium of the bill store in a test's world: seeded with a long "Bills", opened anew at
+ * every restart, and what it holds once every quiet moment has come.
+ */
+interface MediumWorld {
+  open(): BillServices;
+  quiet: ManualQuiet;
+  stored(): Bill[];
+}
+
+const media: Array<[string, (initial: Bill[]) => MediumWorld]> = [
+  [
+    'localStorage with the journal',
+    (initial) => {
+      const { kv, quiet, open } = longStore(0);
+      kv.items.set('Bills', JSON.stringify(initial));
+      return { open, quiet, stored: () => storedList(kv) };
+    },
+  ],
+  [
+    'localStorage written whole at every save',
+    (initial) => {
+      const { kv, quiet } = longStore(0);
+      kv.items.set('Bills', JSON.stringify(initial));
+      return { open: () => new BillServices(new LocalStorage(kv), { quiet, journalAbove: Infinity }), quiet, stored: () => storedList(kv) };
+    },
+  ],
+];
+
+describe.each(media)('any run of saves, folds and restarts, over %s', (_, medium) => {
   type Step = { save: { n: number; upper: boolean; status: number } } | { fold: true } | { restart: true };
   const step: fc.Arbitrary<Step> = fc.oneof(
     { weight: 6, arbitrary: fc.record({ save: fc.record({ n: fc.integer({ min: 0, max: 140 }), upper: fc.boolean(), status: fc.integer({ min: 1, max: 4 }) }) }) },
@@ -129,14 +158,12 @@ describe('any run of saves, folds and restarts', () => {
   it('stores what saving each bill in turn into the whole list would store', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 40 }), fc.boolean(), (steps, duplicates) => {
-        const world = longStore(110);
-        let store = world.bills;
+        const initial = Array.from({ length: 110 }, (_, i) => bill(`OLD${i}`, 1 + (i % 4)));
         // The list as the written behaviour keeps it: the first bill of a number replaced in place, or one appended.
-        const model = [...world.initial];
-        if (duplicates) {
-          model.push(bill('OLD5', 3));
-          world.kv.items.set('Bills', JSON.stringify(model));
-        }
+        const model = [...initial];
+        if (duplicates) model.push(bill('OLD5', 3));
+        const world = medium(model);
+        let store = world.open();
         for (const s of steps) {
           if ('save' in s) {
             const b = bill(`${s.save.upper ? 'OLD' : 'old'}${s.save.n}`, s.save.status, { errorMessage: `step ${model.length}` });
@@ -153,7 +180,8 @@ describe('any run of saves, folds and restarts', () => {
           expect(store.getBills()).toEqual(model);
         }
         world.quiet.come();
-        expect(storedList(world.kv)).toEqual(model);
+        expect(world.stored()).toEqual(model);
+        expect(world.open().getBills()).toEqual(model);
       }),
       { numRuns: 60 },
     );
