@@ -6,6 +6,7 @@ import { ManualQuiet } from '../testing/memoryArchive';
 import { BillServices, JOURNAL_ABOVE_CHARS } from './billServices';
 import { BILLS_JOURNAL_KEY } from './keyMap';
 import type { Bill } from './records';
+import { MemoryBillMedia } from '../testing/memoryBillMedia';
 
 /** A bill of about 600 characters, as a complete generated bill is stored. */
 function bill(invoiceNo: string, status: number, extra: Partial<Bill> = {}): Bill {
@@ -142,7 +143,21 @@ const media: Array<[string, (initial: Bill[]) => MediumWorld]> = [
     (initial) => {
       const { kv, quiet } = longStore(0);
       kv.items.set('Bills', JSON.stringify(initial));
-      return { open: () => new BillServices(new LocalStorage(kv), { quiet, journalAbove: Infinity }), quiet, stored: () => storedList(kv) };
+      const stored = (): Bill[] => {
+        // Every save went into "Bills" itself.
+        expect(kv.items.has(BILLS_JOURNAL_KEY)).toBe(false);
+        return storedList(kv);
+      };
+      return { open: () => new BillServices(new LocalStorage(kv), { quiet, journalAbove: Infinity }), quiet, stored };
+    },
+  ],
+  [
+    'the plainest media, one list in memory',
+    (initial) => {
+      const { kv, quiet } = longStore(0);
+      const medium = new MemoryBillMedia();
+      medium.bills = structuredClone(initial);
+      return { open: () => new BillServices(new LocalStorage(kv), {}, medium), quiet, stored: () => medium.bills };
     },
   ],
 ];

@@ -251,7 +251,7 @@ export class KeyValueBillMedia implements BillStoreMedia {
    * the archive no longer part of the store (its records are cleared by the next move).
    * The caller first reads the archive: `bills` must hold every bill it means to keep.
    */
-  wholeListWrites(bills: readonly Bill[]): TextWrite[] {
+  private wholeListWrites(bills: readonly Bill[]): TextWrite[] {
     const snapshot = this.sync();
     const writes: TextWrite[] = [];
     if (archiveInUse(snapshot)) writes.push({ key: BILLS_ARCHIVE_KEY, text: '' });
