@@ -7,6 +7,8 @@ import { BillServices, JOURNAL_ABOVE_CHARS } from './billServices';
 import { BILLS_JOURNAL_KEY } from './keyMap';
 import type { Bill } from './records';
 import { MemoryBillMedia } from '../testing/memoryBillMedia';
+import { SqlJsDatabase } from '../testing/sqlJsDatabase';
+import { SqlBillMedia } from './sql/sqlBillMedia';
 
 /** A bill of about 600 characters, as a complete generated bill is stored. */
 function bill(invoiceNo: string, status: number, extra: Partial<Bill> = {}): Bill {
@@ -129,6 +131,9 @@ interface MediumWorld {
   stored(): Bill[];
 }
 
+/** One SQLite database for every run: each run's seeding replaces all its rows. */
+const db = await SqlJsDatabase.open();
+
 const media: Array<[string, (initial: Bill[]) => MediumWorld]> = [
   [
     'localStorage with the journal',
@@ -158,6 +163,16 @@ const media: Array<[string, (initial: Bill[]) => MediumWorld]> = [
       const medium = new MemoryBillMedia();
       medium.bills = structuredClone(initial);
       return { open: () => new BillServices(new LocalStorage(kv), {}, medium), quiet, stored: () => medium.bills };
+    },
+  ],
+  [
+    'SQLite, one row a bill',
+    (initial) => {
+      const { kv, quiet } = longStore(0);
+      // Its transaction runs before the promise is handed back, so the rows are there at once.
+      void new SqlBillMedia(db).replaceAll(initial, () => ({ ok: true }));
+      const open = () => new BillServices(new LocalStorage(kv), {}, new SqlBillMedia(db));
+      return { open, quiet, stored: () => new SqlBillMedia(db).read().slice() };
     },
   ],
 ];
