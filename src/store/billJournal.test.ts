@@ -6,6 +6,9 @@ import { ManualQuiet } from '../testing/memoryArchive';
 import { BillServices, JOURNAL_ABOVE_CHARS } from './billServices';
 import { BILLS_JOURNAL_KEY } from './keyMap';
 import type { Bill } from './records';
+import { MemoryBillMedia } from '../testing/memoryBillMedia';
+import { SqlJsDatabase } from '../testing/sqlJsDatabase';
+import { SqlBillMedia } from './sql/sqlBillMedia';
 
 /** A bill of about 600 characters, as a complete generated bill is stored. */
 function bill(invoiceNo: string, status: number, extra: Partial<Bill> = {}): Bill {
@@ -118,7 +121,63 @@ describe('saving into a long list', () => {
   });
 });
 
-describe('any run of saves, folds and restarts', () => {
+/**
+ * A medium of the bill store in a test's world: seeded with a long "Bills", opened anew at
+ * every restart, and what it holds once every quiet moment has come.
+ */
+interface MediumWorld {
+  open(): BillServices;
+  quiet: ManualQuiet;
+  stored(): Bill[];
+}
+
+/** One SQLite database for every run: each run's seeding replaces all its rows. */
+const db = await SqlJsDatabase.open();
+
+const media: Array<[string, (initial: Bill[]) => MediumWorld]> = [
+  [
+    'localStorage with the journal',
+    (initial) => {
+      const { kv, quiet, open } = longStore(0);
+      kv.items.set('Bills', JSON.stringify(initial));
+      return { open, quiet, stored: () => storedList(kv) };
+    },
+  ],
+  [
+    'localStorage written whole at every save',
+    (initial) => {
+      const { kv, quiet } = longStore(0);
+      kv.items.set('Bills', JSON.stringify(initial));
+      const stored = (): Bill[] => {
+        // Every save went into "Bills" itself.
+        expect(kv.items.has(BILLS_JOURNAL_KEY)).toBe(false);
+        return storedList(kv);
+      };
+      return { open: () => new BillServices(new LocalStorage(kv), { quiet, journalAbove: Infinity }), quiet, stored };
+    },
+  ],
+  [
+    'the plainest media, one list in memory',
+    (initial) => {
+      const { kv, quiet } = longStore(0);
+      const medium = new MemoryBillMedia();
+      medium.bills = structuredClone(initial);
+      return { open: () => new BillServices(new LocalStorage(kv), {}, medium), quiet, stored: () => medium.bills };
+    },
+  ],
+  [
+    'SQLite, one row a bill',
+    (initial) => {
+      const { kv, quiet } = longStore(0);
+      // Its transaction runs before the promise is handed back, so the rows are there at once.
+      void new SqlBillMedia(db).replaceAll(initial, () => ({ ok: true }));
+      const open = () => new BillServices(new LocalStorage(kv), {}, new SqlBillMedia(db));
+      return { open, quiet, stored: () => new SqlBillMedia(db).read().slice() };
+    },
+  ],
+];
+
+describe.each(media)('any run of saves, folds and restarts, over %s', (_, medium) => {
   type Step = { save: { n: number; upper: boolean; status: number } } | { fold: true } | { restart: true };
   const step: fc.Arbitrary<Step> = fc.oneof(
     { weight: 6, arbitrary: fc.record({ save: fc.record({ n: fc.integer({ min: 0, max: 140 }), upper: fc.boolean(), status: fc.integer({ min: 1, max: 4 }) }) }) },
@@ -129,14 +188,12 @@ describe('any run of saves, folds and restarts', () => {
   it('stores what saving each bill in turn into the whole list would store', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 40 }), fc.boolean(), (steps, duplicates) => {
-        const world = longStore(110);
-        let store = world.bills;
+        const initial = Array.from({ length: 110 }, (_, i) => bill(`OLD${i}`, 1 + (i % 4)));
         // The list as the written behaviour keeps it: the first bill of a number replaced in place, or one appended.
-        const model = [...world.initial];
-        if (duplicates) {
-          model.push(bill('OLD5', 3));
-          world.kv.items.set('Bills', JSON.stringify(model));
-        }
+        const model = [...initial];
+        if (duplicates) model.push(bill('OLD5', 3));
+        const world = medium(model);
+        let store = world.open();
         for (const s of steps) {
           if ('save' in s) {
             const b = bill(`${s.save.upper ? 'OLD' : 'old'}${s.save.n}`, s.save.status, { errorMessage: `step ${model.length}` });
@@ -153,7 +210,8 @@ describe('any run of saves, folds and restarts', () => {
           expect(store.getBills()).toEqual(model);
         }
         world.quiet.come();
-        expect(storedList(world.kv)).toEqual(model);
+        expect(world.stored()).toEqual(model);
+        expect(world.open().getBills()).toEqual(model);
       }),
       { numRuns: 60 },
     );

@@ -1,17 +1,15 @@
 import type { LocalStorage, SaveResult } from './localstorage';
 import { isRecord, StoreWriteError } from './localstorage';
 import type { TextWrite } from './writeTogether';
-import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_HISTORY_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
+import { BILLS_HISTORY_KEY } from './keyMap';
 import type { Bill } from './records';
-import type { QuietMoments, RecordArchive, StoragePersistence } from '../platform/contracts';
-import type { ArchivedBill } from './billView';
-import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
-import { assembleSnapshot, putInto, readBills, readJournal, readPending, archiveInUse, archiveMark, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
-import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
-import { BillView } from './billView';
-import { ArchivedBills, copiesIn } from './archivedBills';
-import { planFold } from './foldPlan';
+import { storedForm } from './billSnapshot';
 import { IssuedBillKept, overStored } from './issuedBills';
+import type { BillStoreMedia, UnreadArchive } from './billMedia';
+import { KeyValueBillMedia, type BillStoreOptions } from './keyValueBillMedia';
+
+export type { UnreadArchive } from './billMedia';
+export { JOURNAL_ABOVE_CHARS, PENDING_RESERVE, type BillStoreOptions } from './keyValueBillMedia';
 
 /** A refused outcome is either kept aside, and so not lost, or not stored anywhere. */
 export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };
@@ -20,73 +18,21 @@ export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };
 export type BillSaveResult = SaveResult | { ok: false; error: IssuedBillKept };
 
 /**
- * The room kept under the key of outcomes kept aside, in characters: a few whole bills.
- * A full store refuses the bill list the few characters an outcome adds, and would refuse a
- * new key as well; writing into room the key already holds needs no more space.
- */
-export const PENDING_RESERVE = 4096;
-
-/**
- * "Bills" shorter than this (about ninety complete bills) is written whole at every save,
- * which costs no more than a journal would.
- */
-export const JOURNAL_ABOVE_CHARS = 50_000;
-
-export interface BillStoreOptions {
-  /** When the journal is folded into "Bills". Without it, at once after every save. */
-  quiet?: QuietMoments;
-  /** Where bills that no longer change may move once "Bills" grows long. Without it, none moves. */
-  archive?: RecordArchive;
-  /** Milliseconds since 1970, for the age of invoices. */
-  now?: () => number;
-  /** Asked to keep the app's data before bills first move to the archive, which a browser may otherwise clear. */
-  persistence?: StoragePersistence;
-}
-
-/**
- * `unreadable`: the archive could not be opened or read (a later read tries again); `lost`:
- * it opened empty though bills had moved there, as a browser's partial clearing of site data
- * leaves it.
- */
-type ArchiveState = 'unread' | 'read' | 'unreadable' | 'lost';
-
-/** Bills the mark says were moved to the archive, which could not be read: how many, when the mark tells. */
-export interface UnreadArchive {
-  bills: number | undefined;
-}
-
-/**
  * The bill store: at most one bill per invoice number, in the order in which bills were
- * first saved. It is the only writer of "Bills", of the journal beside it, of the outcomes
- * kept aside and of the bill archive.
- *
- * The bills are held in memory for the run, true to what is stored: every read first makes
- * sure that the keys still hold the texts they were read from (which costs nothing when they
- * do), and reads them again when not. Saving a bill writes the short journal only; the
- * journal is folded into "Bills" at a quiet moment, so a save does not write thousands of
- * bills. Once "Bills" grows long, bills that no longer change move to the archive, read
- * lazily: the list is complete once `readArchive` has resolved.
+ * first saved, over media that keep them (see `BillMedia`). Its own rules stand above the
+ * media: an issued bill keeps its place and number, and a cancelled bill that makes way for a
+ * new one is kept in the history first.
  */
 export class BillServices {
-  private snapshot: Snapshot | undefined;
-  private readonly archived = new ArchivedBills();
-  private archiveState: ArchiveState = 'unread';
-  private reading: Promise<void> | undefined;
-  /** Set while the archive is being written: "Bills" is not written meanwhile. */
-  private archiveBusy = false;
-  private foldAsked = false;
-  private readonly inFlight = new Set<Promise<unknown>>();
-  private readonly completeListeners: Array<() => void> = [];
-  private readonly failedListeners: Array<() => void> = [];
-  private readonly quiet: QuietMoments;
-  private readonly now: () => number;
+  private readonly media: BillStoreMedia;
 
+  /** Over the browser's media unless others are given. */
   constructor(
     private readonly storage: LocalStorage,
-    private readonly options: BillStoreOptions = {},
+    options: BillStoreOptions = {},
+    media?: BillStoreMedia,
   ) {
-    this.quiet = options.quiet ?? { whenQuiet: (work) => work() };
-    this.now = options.now ?? Date.now;
+    this.media = media ?? new KeyValueBillMedia(storage, options);
   }
 
   /**
@@ -95,7 +41,7 @@ export class BillServices {
    * Each is a record of its own, to be worked on.
    */
   getBills(): Bill[] {
-    return this.sync().view.bills.map((bill) => ({ ...bill }));
+    return this.media.read().map((bill) => ({ ...bill }));
   }
 
   /**
@@ -103,20 +49,17 @@ export class BillServices {
    * taken from here to be worked on is copied first.
    */
   billsToShow(): readonly Readonly<Bill>[] {
-    const snapshot = this.sync();
-    snapshot.shown ??= Object.freeze(snapshot.view.bills.slice());
-    return snapshot.shown;
+    return this.media.read();
   }
 
   /** Whether every stored bill is in memory: the archive, where there is one, has been read. */
   isComplete(): boolean {
-    return !archiveInUse(this.sync()) || this.archiveState === 'read';
+    return this.media.isComplete();
   }
 
   /** Calls `listener` once, when the bills kept in the archive have joined the others. */
   onceComplete(listener: () => void): void {
-    if (this.isComplete()) listener();
-    else this.completeListeners.push(listener);
+    this.media.onceComplete(listener);
   }
 
   /**
@@ -124,19 +67,17 @@ export class BillServices {
    * archive or clears its mark meanwhile: whatever is left of it stays as it was found.
    */
   unreadArchive(): UnreadArchive | undefined {
-    const snapshot = this.sync();
-    if (!archiveInUse(snapshot) || (this.archiveState !== 'unreadable' && this.archiveState !== 'lost')) return undefined;
-    return { bills: archiveMark(snapshot).bills };
+    return this.media.unreadArchive();
   }
 
   /** Whether the archive opened empty though bills had moved there: nothing more will come of it. */
   archiveLost(): boolean {
-    return this.archiveState === 'lost' && archiveInUse(this.sync());
+    return this.media.archiveLost();
   }
 
   /** Calls `listener` once, when a read of the archive next fails. */
   onceArchiveFails(listener: () => void): void {
-    this.failedListeners.push(listener);
+    this.media.onceArchiveFails(listener);
   }
 
   /**
@@ -144,114 +85,29 @@ export class BillServices {
    * stored bills, or when the archive could not be read (a later call tries again).
    */
   readArchive(): Promise<void> {
-    const archive = this.options.archive;
-    if (this.isComplete() || !archive) {
-      if (!this.isComplete()) this.failed('unreadable');
-      // A quiet moment then sees whether a long "Bills" has bills to give the archive.
-      else if (archive) this.askFold();
-      return Promise.resolve();
-    }
-    this.reading ??= archive
-      .readAll()
-      .then(
-        (records) => {
-          if (records.length === 0) {
-            // The mark says bills were moved: an empty archive has lost them.
-            this.failed('lost');
-            return;
-          }
-          this.archived.replaceAll(records);
-          this.archiveState = 'read';
-          const snapshot = this.sync();
-          this.snapshot = this.assemble(snapshot, snapshot.base, snapshot.journal, snapshot.pending);
-          this.dropUncommitted(archive, snapshot.base);
-          this.askFold();
-          for (const listener of this.completeListeners.splice(0)) listener();
-        },
-        () => this.failed('unreadable'),
-      )
-      .finally(() => {
-        this.reading = undefined;
-      });
-    return this.reading;
-  }
-
-  private failed(state: 'unreadable' | 'lost'): void {
-    this.archiveState = state;
-    for (const listener of this.failedListeners.splice(0)) listener();
+    return this.media.readArchive();
   }
 
   /**
    * Stores the bill over the first stored bill with the same invoice number (letter case
-   * counts), in its place, or appends it; then runs `then`. Outcomes kept aside go into the
-   * same write. A refused write changes nothing stored, skips `then` and is reported.
-   *
-   * A short "Bills" is written whole, as it always was. A long one is not: the bill goes
-   * into the journal, and "Bills" takes it at the next quiet moment.
+   * counts), in its place, or appends it; then runs `then`. A refused write changes nothing
+   * stored, skips `then` and is reported.
    *
    * An issued bill keeps its place and number: a save that would drop or change them is
    * refused, and a cancelled bill that makes way for a new one is first kept in the history.
    */
   saveBill(bill: Bill, then?: () => void): BillSaveResult {
-    const snapshot = this.sync();
-    if (snapshot.billsKey === undefined) return { ok: false, error: new StoreWriteError('(no storage key yet)') };
-    const stored = snapshot.view.find(bill.InvoiceNo);
+    const stored = this.media.find(bill.InvoiceNo);
     const over = overStored(stored, bill);
     if (over === 'refused') return { ok: false, error: new IssuedBillKept(bill.InvoiceNo) };
     if (over === 'keepInHistory' && stored) {
       const kept = this.keepInHistory(stored);
       if (kept !== true) return { ok: false, error: kept };
-      const result = this.write(bill, then);
+      const result = this.media.put(bill, then);
       if (!result.ok) this.dropFromHistory(stored);
       return result;
     }
-    return this.write(bill, then);
-  }
-
-  private write(bill: Bill, then?: () => void): SaveResult {
-    let snapshot = this.sync();
-    if (snapshot.billsKey === undefined) return { ok: false, error: new StoreWriteError('(no storage key yet)') };
-    const saved = storedForm(bill);
-    if (snapshot.journal.length === 0 && (snapshot.billsText?.length ?? 0) < JOURNAL_ABOVE_CHARS && this.isComplete()) {
-      snapshot.view.put(saved);
-      const written = this.writeWhole(snapshot, [...snapshot.applied, saved]);
-      if (written === 'written') {
-        then?.();
-        return { ok: true };
-      }
-      // Nothing was written: the bills as stored, without the one just put in their place.
-      this.snapshot = undefined;
-      if (written instanceof StoreWriteError) return { ok: false, error: written };
-      snapshot = this.sync();
-    }
-    const journal = [...snapshot.journal];
-    for (const kept of snapshot.applied) putInto(journal, kept);
-    putInto(journal, saved);
-    try {
-      this.storage.setList(BILLS_JOURNAL_KEY, journal);
-    } catch (error) {
-      if (error instanceof StoreWriteError) return { ok: false, error };
-      throw error;
-    }
-    snapshot.view.put(saved);
-    snapshot.journal = journal;
-    snapshot.journalText = this.storage.storedText(BILLS_JOURNAL_KEY);
-    snapshot.shown = undefined;
-    if (snapshot.pending.length > 0) {
-      // The outcomes are in the journal now; an emptying that is refused leaves entries that
-      // no longer stand, which the next read passes over.
-      if (this.writePending([])) {
-        snapshot.pending = [];
-        snapshot.applied = [];
-        snapshot.under = new Map();
-        snapshot.pendingText = this.storage.storedText(PENDING_OUTCOMES_KEY);
-      } else {
-        this.snapshot = undefined;
-      }
-    }
-    this.askFold();
-    then?.();
-    return { ok: true };
+    return this.media.put(bill, then);
   }
 
   /**
@@ -264,15 +120,7 @@ export class BillServices {
     if (result.ok) return { ok: true };
     // Kept aside, it would take the issued bill's place at the next fold.
     if (result.error instanceof IssuedBillKept) return { ok: false, keptAside: false };
-    const snapshot = this.sync();
-    const stored = storedAt(snapshot, bill.InvoiceNo);
-    const entries = snapshot.pending.filter(
-      (entry) => entry.bill.InvoiceNo !== bill.InvoiceNo && stillPending(entry, storedAt(snapshot, entry.bill.InvoiceNo)),
-    );
-    entries.push({ bill, over: stored !== undefined ? fingerprint(stored) : null });
-    const keptAside = this.writePending(entries);
-    this.snapshot = undefined;
-    return { ok: false, keptAside };
+    return { ok: false, keptAside: this.media.keepAside(bill) };
   }
 
   /** The cancelled bills that made way for a new bill of their invoice number, oldest first. */
@@ -281,7 +129,7 @@ export class BillServices {
   }
 
   /** Adds the bill's record to the history; the refusal when the store is full. */
-  private keepInHistory(bill: Bill): true | StoreWriteError {
+  private keepInHistory(bill: Readonly<Bill>): true | StoreWriteError {
     try {
       this.storage.setList(BILLS_HISTORY_KEY, [...this.billHistory(), storedForm(bill)]);
       return true;
@@ -292,7 +140,7 @@ export class BillServices {
   }
 
   /** Takes back the last entry added for a bill whose new save was then refused: it is still stored. */
-  private dropFromHistory(bill: Bill): void {
+  private dropFromHistory(bill: Readonly<Bill>): void {
     const history = this.billHistory();
     const last = history.at(-1);
     if (last === undefined || last.InvoiceNo !== bill.InvoiceNo || last.eWayBillNo !== bill.eWayBillNo) return;
@@ -305,71 +153,17 @@ export class BillServices {
 
   /** The outcomes kept aside that still wait to go into "Bills". */
   pendingOutcomes(): Bill[] {
-    return this.sync().applied.map((bill) => ({ ...bill }));
-  }
-
-  /**
-   * The writes that make `bills` the whole of the stored bills, for a write of several keys
-   * together (a restore), "Bills" last: the journal and the outcomes kept aside emptied, and
-   * the archive no longer part of the store (its records are cleared by the next move).
-   * The caller first reads the archive: `bills` must hold every bill it means to keep.
-   */
-  wholeListWrites(bills: readonly Bill[]): TextWrite[] {
-    const snapshot = this.sync();
-    const writes: TextWrite[] = [];
-    if (archiveInUse(snapshot)) writes.push({ key: BILLS_ARCHIVE_KEY, text: '' });
-    if (snapshot.journalText !== null) writes.push({ key: BILLS_JOURNAL_KEY, text: '[]' });
-    if (snapshot.pending.length > 0) writes.push({ key: PENDING_OUTCOMES_KEY, text: '[]'.padEnd(PENDING_RESERVE, ' ') });
-    if (snapshot.billsKey !== undefined) writes.push({ key: snapshot.billsKey, text: JSON.stringify(bills.filter(isRecord)) });
-    return writes;
+    return this.media.waiting();
   }
 
   /**
    * Makes `bills` the whole of the stored bills, as a restore does: `land` writes the given
-   * writes (the bill store's, "Bills" last) together with whatever else must land with them.
-   * Where the list is long enough for bills to move, those that no longer change go to the
-   * archive first, as a quiet moment would move them, so that a decade of bills fits the
-   * phone's store; "Bills" then keeps the rest. A refused landing puts the archive back as
-   * it was. The caller first reads the archive: `bills` must hold every bill it means to keep.
+   * writes (the media's) together with whatever else must land with them. A refused landing
+   * leaves the stored bills as they were. The caller first reads the archive: `bills` must
+   * hold every bill it means to keep.
    */
-  async storeWholeList(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
-    const archive = this.options.archive;
-    const list = bills.filter(isRecord);
-    const moving = archive && this.isComplete() && !this.archiveBusy ? this.movableAtOnce(list) : [];
-    if (!archive || moving.length === 0) return land(this.wholeListWrites(list));
-    this.archiveBusy = true;
-    try {
-      const earlier = await archive.readAll();
-      const movingKeys = new Set(moving.map(({ key }) => key));
-      const earlierKeys = new Set(earlier.map(({ key }) => key));
-      await archive.write(
-        moving.map(({ key, bill }) => ({ key, value: bill })),
-        earlier.filter(({ key }) => !movingKeys.has(key)).map(({ key }) => key),
-      );
-      const rest = list.filter((_, at) => !movingKeys.has(at));
-      const writes = this.wholeListWrites(rest).filter(({ key }) => key !== BILLS_ARCHIVE_KEY);
-      writes.unshift({ key: BILLS_ARCHIVE_KEY, text: JSON.stringify(BILL_ARCHIVE_DB) });
-      const landed = land(writes);
-      if (!landed.ok) {
-        // "Bills" still names the archive as it was: it gets back its earlier records.
-        await archive.write(earlier, [...movingKeys].filter((key) => !earlierKeys.has(key))).catch(() => undefined);
-        return landed;
-      }
-      this.archived.replaceAll(moving.map(({ key, bill }) => ({ key, value: bill })));
-      this.archiveState = 'read';
-      this.snapshot = undefined;
-      return landed;
-    } catch {
-      return { ok: false, error: new StoreWriteError(BILLS_ARCHIVE_KEY) };
-    } finally {
-      this.archiveBusy = false;
-    }
-  }
-
-  /** The bills of a whole list that would move to the archive were it "Bills", by their places. */
-  private movableAtOnce(list: readonly Bill[]): ArchivedBill[] {
-    if (JSON.stringify(list).length <= MOVE_ABOVE_CHARS) return [];
-    return billsToMove(BillView.of([], list), this.now());
+  storeWholeList(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
+    return this.media.replaceAll(bills, land);
   }
 
   /**
@@ -379,237 +173,14 @@ export class BillServices {
    * "Bills" is written only once the archive has been read.
    */
   foldPendingOutcomes(): boolean {
-    if (this.nothingWaits()) {
-      this.writePending([]);
-      return true;
-    }
-    return this.fold();
+    return this.media.settle();
   }
 
   /**
    * Resolves once no work on the archive is under way (the bills of the journal written into
    * it, a move to it). Work that waits for a quiet moment has not begun.
    */
-  async whenSettled(): Promise<void> {
-    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
-  }
-
-  private track(work: Promise<unknown>): void {
-    const running = work.finally(() => this.inFlight.delete(running));
-    this.inFlight.add(running);
-  }
-
-  /** Asks for a quiet moment to fold the journal in, and to move bills to the archive. */
-  private askFold(): void {
-    if (this.foldAsked) return;
-    this.foldAsked = true;
-    this.quiet.whenQuiet(() => {
-      this.foldAsked = false;
-      if (this.fold()) this.track(this.moveToArchive());
-    });
-  }
-
-  /** Whether the journal and the key of outcomes kept aside are empty, told without reading "Bills". */
-  private nothingWaits(): boolean {
-    const empty = (key: string): boolean => this.storage.getRecords(key).length === 0;
-    return empty(BILLS_JOURNAL_KEY) && this.storage.getRecords(PENDING_OUTCOMES_KEY).filter(isPendingOutcome).length === 0;
-  }
-
-  /**
-   * Writes "Bills" whole with every bill of the journal and every outcome kept aside in its
-   * place, then empties both keys. Bills whose place is in the archive are written there
-   * first, and "Bills" after. True once nothing waits.
-   */
-  private fold(): boolean {
-    const snapshot = this.sync();
-    if (snapshot.journal.length === 0 && snapshot.pending.length === 0) return true;
-    if (snapshot.billsKey === undefined || this.archiveBusy || !this.isComplete()) return false;
-    const written = this.writeWhole(snapshot, [...snapshot.journal, ...snapshot.applied]);
-    if (Array.isArray(written)) {
-      // The archive first: should the app stop before "Bills" and the journal are written,
-      // the journal still holds these bills, and storing them over the archive again
-      // changes nothing.
-      this.track(
-        this.writeArchive(written).then((done) => {
-          if (!done) return;
-          this.archived.put(written);
-          if (this.fold()) this.track(this.moveToArchive());
-        }),
-      );
-      return false;
-    }
-    return written === 'written';
-  }
-
-  /**
-   * Writes "Bills" whole with the bills, which the view holds in their places already, and
-   * empties the journal and the outcomes kept aside, which it takes in. Bills whose place is
-   * in the archive are not written: they are given back, and nothing is written.
-   */
-  private writeWhole(snapshot: Snapshot, bills: readonly Bill[]): 'written' | StoreWriteError | ArchivedBill[] {
-    const plan = planFold(snapshot.view, snapshot.base, bills, (key) => this.archived.get(key));
-    if (plan.intoArchive.length > 0) return plan.intoArchive;
-    try {
-      if (plan.changed) this.storage.setList(snapshot.billsKey, plan.base);
-    } catch (error) {
-      if (error instanceof StoreWriteError) return error;
-      throw error;
-    }
-    // Either emptying may be refused without harm: what the key still holds is in "Bills"
-    // now, and storing it over "Bills" again changes nothing.
-    if (snapshot.journal.length > 0) this.writeJournal([]);
-    if (snapshot.pending.length > 0) this.writePending([]);
-    this.snapshot = this.assemble(readTexts(this.storage, snapshot.billsKey), plan.base, readJournal(this.storage), readPending(this.storage));
-    return 'written';
-  }
-
-  /** Writes the bills into the archive; false when refused. */
-  private async writeArchive(bills: readonly ArchivedBill[], remove: readonly number[] = []): Promise<boolean> {
-    const archive = this.options.archive;
-    if (!archive) return false;
-    this.archiveBusy = true;
-    try {
-      await archive.write(
-        bills.map(({ key, bill }) => ({ key, value: bill })),
-        remove,
-      );
-    } catch {
-      return false;
-    } finally {
-      this.archiveBusy = false;
-    }
-    return true;
-  }
-
-  /**
-   * Moves the bills that no longer change from a long "Bills" to the archive, in two steps
-   * that lose nothing if the app stops between them: first they are written into the
-   * archive, then "Bills" is written without them. A bill found in both is not moved yet:
-   * the archive's copy is passed over and removed.
-   */
-  private async moveToArchive(): Promise<void> {
-    const archive = this.options.archive;
-    const before = this.sync();
-    if (!archive || this.archiveBusy || !this.isComplete() || before.billsKey === undefined) return;
-    if (before.journal.length > 0 || before.pending.length > 0 || !before.view.consistent) return;
-    if ((before.billsText?.length ?? 0) <= MOVE_ABOVE_CHARS) return;
-    const moving = billsToMove(before.view, this.now());
-    if (moving.length === 0) return;
-    let stale: number[] = [];
-    if (!archiveInUse(before)) {
-      // A first move: whatever an earlier install left in the archive is not part of this store.
-      const left = await archive.readAll().catch(() => undefined);
-      if (left === undefined) return;
-      stale = left.map((record) => record.key);
-      await this.options.persistence?.persist().catch(() => false);
-    }
-    // The archive first, then its mark, then "Bills": stopped before the mark, the archive is
-    // not read at all; stopped before "Bills", the bills are found in both, and the archive's
-    // copies are passed over.
-    if (!(await this.writeArchive(moving, stale))) return;
-    const after = this.sync();
-    let committed = after.billsText === before.billsText && after.billsKey === before.billsKey;
-    let markedHere: string | null = null;
-    if (committed && !archiveInUse(after)) {
-      try {
-        this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB, bills: moving.length });
-        markedHere = this.storage.storedText(BILLS_ARCHIVE_KEY);
-        this.archived.replaceAll([]);
-        this.archiveState = 'read';
-      } catch {
-        committed = false;
-      }
-    }
-    const movedIndexes = new Set(moving.map(({ key }) => before.view.activeIndexAt(key)));
-    const rest = before.base.filter((_, index) => !movedIndexes.has(index));
-    if (committed) {
-      try {
-        this.storage.setList(before.billsKey, rest);
-      } catch {
-        committed = false;
-      }
-    }
-    if (!committed) {
-      // The copies of the bills "Bills" still holds are not part of the store. Another window
-      // may have moved the same bills meanwhile: its records, no longer in "Bills", stay.
-      this.snapshot = undefined;
-      const now = this.sync();
-      const copies = copiesIn(moving, [...now.base, ...now.journal]);
-      if (copies.length === 0) return;
-      // A first move that took every one of its copies back leaves an empty archive, which its
-      // mark would have the next start take for one the browser cleared.
-      const emptied = markedHere !== null && copies.length === moving.length;
-      this.track(
-        archive
-          .write([], copies)
-          .then(() => {
-            if (emptied && this.storage.storedText(BILLS_ARCHIVE_KEY) === markedHere) this.storage.setText(BILLS_ARCHIVE_KEY, '');
-          })
-          .catch(() => undefined),
-      );
-      return;
-    }
-    this.archived.put(moving);
-    this.countArchived(rest);
-    this.snapshot = this.assemble(readTexts(this.storage, before.billsKey), rest, after.journal, after.pending);
-  }
-
-  /** Notes in the mark how many bills the archive holds, so that a lost archive can say how many it held. */
-  private countArchived(base: readonly Bill[]): void {
-    const bills = this.archived.committed(base).length;
-    if (archiveMark(this.sync()).bills === bills) return;
-    try {
-      this.storage.setObject(BILLS_ARCHIVE_KEY, { ...BILL_ARCHIVE_DB, bills });
-    } catch {
-      // The count only words a message; the mark stands without it.
-    }
-  }
-
-  /** Removes archive records whose bills are still in "Bills": a move that stopped halfway. */
-  private dropUncommitted(archive: RecordArchive, base: readonly Bill[]): void {
-    const stale = this.archived.stillIn(base);
-    if (stale.length === 0) return;
-    this.archived.remove(stale);
-    this.track(archive.write([], stale).catch(() => undefined));
-  }
-
-  /** The snapshot, read again from the store when any of its keys holds another text. */
-  private sync(): Snapshot {
-    const billsKey = this.storage.key('DB_Bills');
-    const texts = readTexts(this.storage, billsKey);
-    if (this.snapshot !== undefined && sameTexts(this.snapshot, texts)) return this.snapshot;
-    this.snapshot = this.assemble(texts, readBills(this.storage, billsKey), readJournal(this.storage), readPending(this.storage));
-    return this.snapshot;
-  }
-
-  /** The snapshot of what the keys hold, with the archive's bills once they have been read. */
-  private assemble(texts: StoredTexts, base: readonly Bill[], journal: readonly Bill[], pending: readonly PendingOutcome[]): Snapshot {
-    const archived = archiveInUse(texts) && this.archiveState === 'read' ? this.archived.committed(base) : [];
-    return assembleSnapshot(texts, archived, base, journal, pending);
-  }
-
-  private writeJournal(bills: readonly Bill[]): boolean {
-    try {
-      this.storage.setList(BILLS_JOURNAL_KEY, bills);
-      return true;
-    } catch (error) {
-      if (error instanceof StoreWriteError) return false;
-      throw error;
-    }
-  }
-
-  /**
-   * Writes the entries into the room of their key; false when refused. Nothing is removed
-   * from the store: emptied, the key keeps its room. A refused emptying does no harm, since
-   * entries already folded in name bills that are no longer stored as they were.
-   */
-  private writePending(entries: PendingOutcome[]): boolean {
-    try {
-      this.storage.setList(PENDING_OUTCOMES_KEY, entries, PENDING_RESERVE);
-      return true;
-    } catch (error) {
-      if (error instanceof StoreWriteError) return false;
-      throw error;
-    }
+  whenSettled(): Promise<void> {
+    return this.media.whenSettled();
   }
 }

@@ -5,6 +5,9 @@ import { BillServices } from './billServices';
 import { IssuedBillKept } from './issuedBills';
 import { BillOperation, BillStatus, SmsStatus, type Bill } from './records';
 import { BILLS_HISTORY_KEY } from './keyMap';
+import { MemoryBillMedia } from '../testing/memoryBillMedia';
+import { SqlJsDatabase } from '../testing/sqlJsDatabase';
+import { SqlBillMedia } from './sql/sqlBillMedia';
 
 const issued: Bill = {
   InvoiceNo: 'INV9',
@@ -27,7 +30,35 @@ function storeHolding(...bills: Bill[]) {
   return { kv, store: new BillServices(storage), stored, history };
 }
 
-describe('an issued bill in the store', () => {
+/** The same store over the plainest media: the bill store's own rules stand above any media. */
+function plainStoreHolding(...bills: Bill[]) {
+  const kv = new MemoryKeyValueStore();
+  const storage = new LocalStorage(kv);
+  storage.writeKeyMap();
+  const media = new MemoryBillMedia();
+  media.bills = structuredClone(bills);
+  const history = (): Bill[] => JSON.parse(kv.items.get(BILLS_HISTORY_KEY) ?? '[]') as Bill[];
+  return { kv, store: new BillServices(storage, {}, media), stored: () => media.bills, history };
+}
+
+const db = await SqlJsDatabase.open();
+
+/** The same store over SQLite, its rows replaced by the bills. */
+function sqlStoreHolding(...bills: Bill[]) {
+  const kv = new MemoryKeyValueStore();
+  const storage = new LocalStorage(kv);
+  storage.writeKeyMap();
+  // Its transaction runs before the promise is handed back, so the rows are there at once.
+  void new SqlBillMedia(db).replaceAll(bills, () => ({ ok: true }));
+  const history = (): Bill[] => JSON.parse(kv.items.get(BILLS_HISTORY_KEY) ?? '[]') as Bill[];
+  return { kv, store: new BillServices(storage, {}, new SqlBillMedia(db)), stored: () => new SqlBillMedia(db).read().slice(), history };
+}
+
+describe.each([
+  ['the browser\'s media', storeHolding],
+  ['the plainest media', plainStoreHolding],
+  ['SQLite', sqlStoreHolding],
+])('an issued bill in the store, over %s', (_, storeHolding) => {
   it.each([
     { what: 'a draft of the same invoice', bill: { InvoiceNo: 'INV9', Status: BillStatus.Draft } },
     { what: 'itself sent again as new', bill: { ...issued, Status: BillStatus.Queue, SMSStatus: SmsStatus.NotSent } },

@@ -40,16 +40,20 @@ declare global {
     fill(kind: 'year' | 'decade', count: number): Promise<Filled>;
     timeSaves(saves: number): Promise<SaveTimes>;
     timeReads(query: string): Promise<ReadTimes>;
+    /** Whether a long "Bills" takes saves through the journal (the app's way) or is written whole at every save. */
+    useJournal(on: boolean): void;
   }
 }
 
 const quiet = new ManualQuiet();
 let store: BillServices;
 let count = 0;
+let journal = true;
 
 function open(): BillServices {
   return new BillServices(new LocalStorage(new LocalStorageStore()), {
     quiet,
+    journalAbove: journal ? undefined : Infinity,
     archive: new IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store),
   });
 }
@@ -154,4 +158,8 @@ window.timeReads = async (query) => {
   const search = performance.now() - t;
   const found = result ? Object.values(result.counts).reduce((a, b) => a + b, 0) : 0;
   return { firstRead, archiveRead, search, found };
+};
+
+window.useJournal = (on) => {
+  journal = on;
 };
