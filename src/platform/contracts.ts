@@ -305,6 +305,17 @@ export interface Reminders {
 export type PhoneKind = 'handOff' | 'simulated' | 'native';
 
 /** Every facility, as handed to services and controllers. */
+/**
+ * Reads QR codes: the browser's own barcode reader where it has one, else a decoder that is
+ * fetched on first use and never before.
+ */
+export interface QrReader {
+  /** Fetches what reading needs, so that the first picture is read without a wait. */
+  prepare(): Promise<void>;
+  /** The text of a QR code in the picture; undefined when none is found. */
+  readPicture(picture: Blob): Promise<string | undefined>;
+}
+
 export interface Platform {
   phone: PhoneKind;
   store: KeyValueStore;
@@ -332,4 +343,6 @@ export interface Platform {
   keyboard?: Keyboard;
   /** Missing where the phone has no settings page for the app. */
   appSettings?: AppSettings;
+  /** Missing where nothing can read a QR code; the form then offers no scan. */
+  qrReader?: QrReader;
 }

@@ -20,6 +20,9 @@ import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../sms/billWaits';
 import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
+import { InvoiceQrScan, type ScanResult } from '../scan/InvoiceQrScan';
+import { billFromQr, type FilledField } from '../scan/billFromQr';
+import { scanNoteText } from '../scan/scanNotes';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
 
@@ -67,6 +70,11 @@ export class NewBillCtrl implements ScreenController {
   readonly preSend = new PreSendSheet();
   /** The PIN-code table, once loaded: the distance hint needs it. */
   pinCodes: PinCodeTable | undefined = undefined;
+  /** "Scan invoice QR": its sheet reads the e-invoice's QR code into the form. */
+  readonly scan: InvoiceQrScan;
+  /** Set once a scan filled the form; the notes say what to check. */
+  filledFromQr = false;
+  scanNotes: string[] = [];
   /** The field the view is to bring into sight and focus, after a tap on a warning. */
   focusField: CheckedField | undefined = undefined;
   /** Set while a save or a generation is under way; a second tap meanwhile does nothing. */
@@ -85,6 +93,19 @@ export class NewBillCtrl implements ScreenController {
     this.fields = newBillFields(this.form);
     this.hsnSearch = new HsnSearchCtrl(deps);
     this.picker = new PartyPicker(this.DB_GSTUsers);
+    this.scan = new InvoiceQrScan(deps.platform.qrReader, (result) => this.fillFromQr(result));
+  }
+
+  /**
+   * Each read field goes in as if typed, through the form's own filters and rules; a field the
+   * QR did not give keeps what the user had.
+   */
+  private fillFromQr({ summary, unread }: ScanResult): void {
+    const fill = billFromQr(summary, unread.length, { isTaxPayer: this.isTaxPayer, gstNo: this.objUser.GSTNo }, this.DB_GSTUsers);
+    for (const [name, value] of Object.entries(fill.values) as Array<[FilledField, string]>) this.fields[name].input(value);
+    this.form.sync();
+    this.filledFromQr = true;
+    this.scanNotes = fill.notes.map((note) => scanNoteText(note, summary));
   }
 
   enter(): void {

@@ -1,0 +1,68 @@
+import type { QrReader } from '../platform/contracts';
+import { readEInvoiceQr, type EInvoiceSummary, type SummaryField } from './eInvoiceQr';
+import { SCAN_TEXT as TEXT } from './scanTexts';
+
+/** What a read QR gives the form: the summary, and the fields it carried in a wrong form. */
+export type ScanResult = { summary: EInvoiceSummary; unread: readonly SummaryField[] };
+
+/**
+ * The "Scan invoice QR" sheet: it reads a picture's QR code and hands an e-invoice's summary
+ * to the form, then closes. Anything else keeps the sheet open with a word on why, and the
+ * form is not touched.
+ */
+export class InvoiceQrScan {
+  isOpen = false;
+  busy = false;
+  /** The sheet's line under its buttons: why nothing was filled. */
+  message: string | undefined = undefined;
+
+  constructor(
+    private readonly reader: QrReader | undefined,
+    private readonly fill: (result: ScanResult) => void,
+  ) {}
+
+  get available(): boolean {
+    return this.reader !== undefined;
+  }
+
+  open(): void {
+    if (!this.reader) return;
+    this.isOpen = true;
+    this.message = undefined;
+    // The decoder is fetched now, while the user picks a picture; a failed fetch is told when one is read.
+    this.reader.prepare().catch(() => undefined);
+  }
+
+  close(): void {
+    this.isOpen = false;
+    this.busy = false;
+  }
+
+  /** A picture picked on the sheet or shared to the app. */
+  async readPicture(picture: Blob): Promise<void> {
+    if (!this.reader || this.busy) return;
+    this.busy = true;
+    this.message = TEXT.reading;
+    let text: string | undefined;
+    try {
+      text = await this.reader.readPicture(picture);
+    } catch {
+      text = undefined;
+    }
+    this.busy = false;
+    if (text === undefined) this.message = TEXT.noQrFound;
+    else this.readText(text);
+  }
+
+  /** The text of a QR code the camera or a picture gave. */
+  readText(text: string): void {
+    const reading = readEInvoiceQr(text);
+    if (reading.kind !== 'eInvoice') {
+      this.message = TEXT.notEInvoice;
+      return;
+    }
+    this.message = undefined;
+    this.close();
+    this.fill({ summary: reading.summary, unread: reading.unread });
+  }
+}
