@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import QRCode from 'qrcode';
+import { launchBrowser, openPhone, waitForApp } from './browser';
+import { card, input, shownPage } from './billForm';
+import { taxPayer } from './sim';
+import { SAMPLE_DATA, tokenOf } from '../src/testing/eInvoiceTokens';
+
+const profile = JSON.stringify(taxPayer);
+/** Text found only in the QR decoder's own code. */
+const DECODER_MARKER = 'onlyInvert';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const sheet = (page: Page) => page.locator('ion-modal.scan-qr-sheet');
+
+/** A picture of an invoice's QR code, as a phone's photo of it would be saved. */
+async function qrPicture(text: string): Promise<Buffer> {
+  return QRCode.toBuffer(text, { type: 'png', errorCorrectionLevel: 'M', margin: 6, width: 900 });
+}
+
+/** The new-bill form of a registered tax payer; the scripts it fetched are noted. */
+async function openForm(): Promise<{ page: Page; scripts: string[] }> {
+  const { page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if ((response.headers()['content-type'] ?? '').includes('javascript')) scripts.push(response.url());
+  });
+  await page.goto('/newbill');
+  await waitForApp(page);
+  return { page, scripts };
+}
+
+async function fetchedDecoder(scripts: readonly string[]): Promise<boolean> {
+  const texts = await Promise.all(scripts.map((url) => fetch(url).then((r) => r.text())));
+  return texts.some((text) => text.includes(DECODER_MARKER));
+}
+
+async function choosePicture(page: Page, picture: Buffer): Promise<void> {
+  await shownPage(page).getByRole('button', { name: 'Scan invoice QR' }).click();
+  await sheet(page).getByRole('button', { name: 'Choose a picture' }).waitFor();
+  await sheet(page).locator('input.scan-picture-input').setInputFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: picture });
+}
+
+describe('scanning an e-invoice QR from a picture', () => {
+  it('fills the invoice and the recipient, says the signature was not checked, and brings the decoder only with the sheet', async () => {
+    const { page, scripts } = await openForm();
+    await expect(fetchedDecoder(scripts)).resolves.toBe(false);
+    await choosePicture(page, await qrPicture(tokenOf(SAMPLE_DATA)));
+    await shownPage(page).locator('.scan-filled', { hasText: 'Filled from the e-invoice QR (signature not checked)' }).waitFor();
+    await sheet(page).waitFor({ state: 'hidden' });
+    await expect(input(page, 'Invoice Number').inputValue()).resolves.toBe('DOC/3650');
+    await expect(input(page, 'Total Amount').inputValue()).resolves.toBe('152340.5');
+    await expect(input(page, 'HSN Code').inputValue()).resolves.toBe('72142090');
+    await expect(shownPage(page).locator('.date-row-value').textContent()).resolves.toContain('12/12/2026');
+    await card(page, 'Recipient Details').click();
+    await expect(input(page, 'GST No').last().inputValue()).resolves.toBe('29AAFCD5862R1ZR');
+    await expect(fetchedDecoder(scripts)).resolves.toBe(true);
+    await page.context().close();
+  });
+
+  it.each([
+    { name: 'a damaged token', text: tokenOf(SAMPLE_DATA).slice(0, -40), message: "This QR code is not an e-invoice's" },
+    { name: 'a QR of a web address', text: 'https://example.com/pay', message: "This QR code is not an e-invoice's" },
+  ])('$name shows the message and fills nothing', async ({ text, message }) => {
+    const { page } = await openForm();
+    await choosePicture(page, await qrPicture(text));
+    await sheet(page).locator('.scan-message', { hasText: message }).waitFor();
+    await expect(input(page, 'Invoice Number').inputValue()).resolves.toBe('');
+    await expect(input(page, 'Total Amount').inputValue()).resolves.toBe('');
+    await expect(shownPage(page).locator('.scan-filled').count()).resolves.toBe(0);
+    await page.context().close();
+  });
+
+  it('says so when the picture holds no QR code', async () => {
+    const { page } = await openForm();
+    const blank = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(400, 300);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, 400, 300);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return Array.from(bytes);
+    });
+    await choosePicture(page, Buffer.from(blank));
+    await sheet(page).locator('.scan-message', { hasText: 'No QR code was found in this picture.' }).waitFor();
+    await page.context().close();
+  });
+});
