@@ -93,3 +93,51 @@ describe('scanning an e-invoice QR from a picture', () => {
     await page.context().close();
   });
 });
+
+/** What the phone's share menu does with the installed app: a POST of a form to its share target. */
+async function shareToApp(page: Page, fields: { text?: string; picture?: Buffer }): Promise<void> {
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+  await page.evaluate((text) => {
+    const form = document.createElement('form');
+    form.method = 'POST';
+    form.enctype = 'multipart/form-data';
+    form.action = '/share';
+    form.id = 'share-menu';
+    form.innerHTML = '<input type="file" name="picture"><input type="hidden" name="title" value="">';
+    if (text !== undefined) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = 'text';
+      input.value = text;
+      form.append(input);
+    }
+    document.body.append(form);
+  }, fields.text);
+  if (fields.picture) await page.locator('#share-menu input[type=file]').setInputFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: fields.picture });
+  await page.evaluate(() => (document.getElementById('share-menu') as HTMLFormElement).submit());
+}
+
+describe('sharing to the installed app', () => {
+  it('a shared picture of an e-invoice QR opens the new-bill form filled from it', async () => {
+    const { page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
+    await page.goto('/billlist');
+    await waitForApp(page);
+    await shareToApp(page, { picture: await qrPicture(tokenOf(SAMPLE_DATA)) });
+    await page.waitForURL((url) => url.pathname === '/newbill' && url.searchParams.get('picture') === 'shared');
+    await shownPage(page).locator('.scan-filled', { hasText: 'Filled from the e-invoice QR (signature not checked)' }).waitFor();
+    await expect(input(page, 'Invoice Number').inputValue()).resolves.toBe('DOC/3650');
+    await page.context().close();
+  });
+
+  it('a shared text still goes to the reply screen', async () => {
+    const { page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
+    await page.goto('/billlist');
+    await waitForApp(page);
+    const reply = 'Eway bill generated successfully. E-Way Bill No: 341012345678 and Date is 26/12/2026';
+    await shareToApp(page, { text: reply });
+    await page.waitForURL((url) => url.pathname === '/sharedreply');
+    await waitForApp(page);
+    await expect(shownPage(page).locator('.shared-text').textContent()).resolves.toBe(reply);
+    await page.context().close();
+  });
+});

@@ -316,6 +316,12 @@ export interface QrReader {
   readPicture(picture: Blob): Promise<string | undefined>;
 }
 
+/** A picture shared to the app from another app, as the phone's share menu hands it over. */
+export interface SharedPicture {
+  /** The picture, once: it is gone after it was taken. Undefined when none waits. */
+  take(): Promise<Blob | undefined>;
+}
+
 export interface Platform {
   phone: PhoneKind;
   store: KeyValueStore;
@@ -345,4 +351,6 @@ export interface Platform {
   appSettings?: AppSettings;
   /** Missing where nothing can read a QR code; the form then offers no scan. */
   qrReader?: QrReader;
+  /** Missing where pictures cannot be shared to the app. */
+  sharedPicture?: SharedPicture;
 }

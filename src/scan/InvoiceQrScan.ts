@@ -1,4 +1,4 @@
-import type { QrReader } from '../platform/contracts';
+import type { QrReader, SharedPicture } from '../platform/contracts';
 import { readEInvoiceQr, type EInvoiceSummary, type SummaryField } from './eInvoiceQr';
 import { SCAN_TEXT as TEXT } from './scanTexts';
 
@@ -36,6 +36,18 @@ export class InvoiceQrScan {
   close(): void {
     this.isOpen = false;
     this.busy = false;
+  }
+
+  /**
+   * A picture shared to the app opens the sheet and is read there, so that a failed read says
+   * why and another picture can be chosen. No picture waiting (the address visited again) opens nothing.
+   */
+  async readShared(source: SharedPicture | undefined): Promise<void> {
+    if (!this.reader || !source) return;
+    const picture = await source.take().catch(() => undefined);
+    if (!picture) return;
+    this.open();
+    await this.readPicture(picture);
   }
 
   /** A picture picked on the sheet or shared to the app. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import type { QrReader } from '../platform/contracts';
 import type { Bill, UserProfile } from '../store/records';
@@ -111,6 +111,40 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     await ctrl.scan.readPicture(picture);
     expect(invoiceFieldsOf(ctrl.objBill)).toEqual({ TotalAmount: 99, InvoiceDate: ctrl.objBill.InvoiceDate, RecipientGSTNo: '29AAFCD5862R1ZR' });
     expect(ctrl.scanNotes).toEqual([SCAN_TEXT.unreadFields]);
+  });
+
+  it('reads a picture shared to the app once, when the form opens on its address', async () => {
+    const shared: Blob[] = [picture];
+    let takes = 0;
+    world.deps.platform.sharedPicture = {
+      take: async () => {
+        takes += 1;
+        return shared.shift();
+      },
+    };
+    found = tokenOf(SAMPLE_DATA);
+    world.nav.goPath('/newbill?picture=shared');
+    const ctrl = open(taxPayer);
+    await vi.waitFor(() => expect(ctrl.filledFromQr).toBe(true));
+    expect(ctrl.objBill.InvoiceNo).toBe('DOC/3650');
+    expect(ctrl.scan.isOpen).toBe(false);
+
+    // The same address again finds no picture: the sheet does not open, nothing is filled.
+    const again = open(taxPayer);
+    await vi.waitFor(() => expect(takes).toBe(2));
+    await Promise.resolve();
+    expect(again.scan.isOpen).toBe(false);
+    expect(again.filledFromQr).toBe(false);
+  });
+
+  it('keeps the sheet open with a word on why when a shared picture holds no e-invoice QR', async () => {
+    world.deps.platform.sharedPicture = { take: async () => picture };
+    found = 'hello';
+    world.nav.goPath('/newbill?picture=shared');
+    const ctrl = open(taxPayer);
+    await vi.waitFor(() => expect(ctrl.scan.message).toBe(SCAN_TEXT.notEInvoice));
+    expect(ctrl.scan.isOpen).toBe(true);
+    expect(ctrl.objBill.InvoiceNo).toBeUndefined();
   });
 
   it('offers no scan where nothing reads a QR code', () => {

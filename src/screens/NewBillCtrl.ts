@@ -114,6 +114,8 @@ export class NewBillCtrl implements ScreenController {
       return;
     }
     this.transactionTypes = this.deps.services.masterServices.getTransactionTypes();
+    // An invoice's photo shared to the app from another one lands here.
+    if (this.deps.nav.query('picture') === 'shared') void this.scan.readShared(this.deps.platform.sharedPicture);
   }
 
   /** A bill opened from the list is titled by its invoice number, as it was when opened. */

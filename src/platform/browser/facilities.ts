@@ -27,6 +27,7 @@ export function browserFacilities(toast: (text: string) => void): BrowserFacilit
     clipboard,
     // The QR decoder comes when the scan sheet opens.
     qrReader: onFirstUse(() => import('./qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture']),
+    sharedPicture: onFirstUse(() => import('./sharedPicture').then((m) => new m.CachedSharedPicture()), ['take']),
     urlOpener: new WindowUrlOpener(),
     inAppBrowser: new WindowInAppBrowser(),
     exit: new BrowserExit(),
