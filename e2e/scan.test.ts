@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { launchBrowser, openPhone, waitForApp } from './browser';
+import { chromiumPath } from './chromium';
 import { card, input, shownPage } from './billForm';
 import { taxPayer } from './sim';
 import { SAMPLE_DATA, tokenOf } from '../src/testing/eInvoiceTokens';
@@ -139,5 +143,54 @@ describe('sharing to the installed app', () => {
     await waitForApp(page);
     await expect(shownPage(page).locator('.shared-text').textContent()).resolves.toBe(reply);
     await page.context().close();
+  });
+});
+
+/**
+ * A camera's stream for Chromium's fake camera: frames of the QR code in the middle of a
+ * grey page, as Y4M (the one file format the fake camera plays).
+ */
+function cameraStream(text: string): string {
+  const width = 640;
+  const height = 480;
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const scale = Math.floor(400 / (modules.size + 8));
+  const side = (modules.size + 8) * scale;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 120);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      const row = Math.floor(y / scale) - 4;
+      const column = Math.floor(x / scale) - 4;
+      const dark = row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column) === 1;
+      luma[(top + y) * width + left + x] = dark ? 16 : 235;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const file = join(mkdtempSync(join(tmpdir(), 'tarvo-camera-')), 'qr.y4m');
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame, frame]));
+  return file;
+}
+
+describe('scanning an e-invoice QR with the camera', () => {
+  it('the sheet shows the camera, reads the QR it sees and fills the form', async () => {
+    const camera = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${cameraStream(tokenOf(SAMPLE_DATA))}`],
+    });
+    try {
+      const { context, page } = await openPhone(camera, { storage: { IsFirstTime: 'false', UserDetails: profile } });
+      await context.grantPermissions(['camera']);
+      await page.goto('/newbill');
+      await waitForApp(page);
+      await shownPage(page).getByRole('button', { name: 'Scan invoice QR' }).click();
+      await shownPage(page).locator('.scan-filled', { hasText: 'Filled from the e-invoice QR (signature not checked)' }).waitFor();
+      await expect(input(page, 'Invoice Number').inputValue()).resolves.toBe('DOC/3650');
+      await sheet(page).waitFor({ state: 'hidden' });
+    } finally {
+      await camera.close();
+    }
   });
 });

@@ -314,6 +314,15 @@ export interface QrReader {
   prepare(): Promise<void>;
   /** The text of a QR code in the picture; undefined when none is found. */
   readPicture(picture: Blob): Promise<string | undefined>;
+  /**
+   * Shows the camera in `view` and tells each QR code's text it sees, until stopped. Rejects
+   * when the camera cannot be opened (none, or no permission).
+   */
+  watchCamera(view: HTMLVideoElement, found: (text: string) => void): Promise<CameraWatch>;
+}
+
+export interface CameraWatch {
+  stop(): void;
 }
 
 /** A picture shared to the app from another app, as the phone's share menu hands it over. */

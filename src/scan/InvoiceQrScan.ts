@@ -1,4 +1,4 @@
-import type { QrReader, SharedPicture } from '../platform/contracts';
+import type { CameraWatch, QrReader, SharedPicture } from '../platform/contracts';
 import { readEInvoiceQr, type EInvoiceSummary, type SummaryField } from './eInvoiceQr';
 import { SCAN_TEXT as TEXT } from './scanTexts';
 
@@ -15,6 +15,10 @@ export class InvoiceQrScan {
   busy = false;
   /** The sheet's line under its buttons: why nothing was filled. */
   message: string | undefined = undefined;
+  /** Whether the camera's picture shows on the sheet. */
+  cameraOn = false;
+  private camera: CameraWatch | undefined;
+  private cameraStarting = false;
 
   constructor(
     private readonly reader: QrReader | undefined,
@@ -36,6 +40,34 @@ export class InvoiceQrScan {
   close(): void {
     this.isOpen = false;
     this.busy = false;
+    this.stopCamera();
+  }
+
+  /**
+   * The sheet is on screen with its camera view: the camera reads until it sees an e-invoice's
+   * QR code. Where it cannot be opened, the sheet says so and a picture can still be chosen.
+   */
+  async startCamera(view: HTMLVideoElement): Promise<void> {
+    if (!this.reader || !this.isOpen || this.camera || this.cameraStarting) return;
+    this.cameraStarting = true;
+    try {
+      const camera = await this.reader.watchCamera(view, (text) => this.readText(text));
+      if (this.isOpen) {
+        this.camera = camera;
+        this.cameraOn = true;
+      } else camera.stop();
+    } catch {
+      // A picture's reading, begun meanwhile, keeps its own word.
+      if (this.isOpen && this.message === undefined) this.message = TEXT.noCamera;
+    } finally {
+      this.cameraStarting = false;
+    }
+  }
+
+  private stopCamera(): void {
+    this.camera?.stop();
+    this.camera = undefined;
+    this.cameraOn = false;
   }
 
   /**
@@ -68,6 +100,7 @@ export class InvoiceQrScan {
 
   /** The text of a QR code the camera or a picture gave. */
   readText(text: string): void {
+    if (!this.isOpen) return;
     const reading = readEInvoiceQr(text);
     if (reading.kind !== 'eInvoice') {
       this.message = TEXT.notEInvoice;

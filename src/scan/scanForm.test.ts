@@ -15,6 +15,8 @@ let world: FakeWorld;
 /** What the fake reader finds in the next picture: a QR's text, nothing, or a failure. */
 let found: string | undefined | Error;
 let prepared = 0;
+/** The camera: what it tells of a QR code it sees, and how often it was stopped; `refused` rejects its opening. */
+let camera: { see?: (text: string) => void; stops: number; refused: boolean };
 
 const reader: QrReader = {
   prepare: async () => {
@@ -24,7 +26,13 @@ const reader: QrReader = {
     if (found instanceof Error) throw found;
     return found;
   },
+  watchCamera: async (_view, see) => {
+    if (camera.refused) throw new Error('NotAllowedError');
+    camera.see = see;
+    return { stop: () => void (camera.stops += 1) };
+  },
 };
+const view = {} as HTMLVideoElement;
 
 function open(profile: UserProfile): NewBillCtrl {
   world.kv.setItem('UserDetails', JSON.stringify(profile));
@@ -43,6 +51,7 @@ beforeEach(() => {
   world.deps.platform.qrReader = reader;
   found = undefined;
   prepared = 0;
+  camera = { stops: 0, refused: false };
 });
 
 describe('scanning an e-invoice QR into the new-bill form', () => {
@@ -145,6 +154,57 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     await vi.waitFor(() => expect(ctrl.scan.message).toBe(SCAN_TEXT.notEInvoice));
     expect(ctrl.scan.isOpen).toBe(true);
     expect(ctrl.objBill.InvoiceNo).toBeUndefined();
+  });
+
+  it('reads from the camera until it sees an e-invoice QR, then stops it and fills the form', async () => {
+    const ctrl = open(taxPayer);
+    ctrl.scan.open();
+    await ctrl.scan.startCamera(view);
+    expect(ctrl.scan.cameraOn).toBe(true);
+    camera.see!('https://example.com/menu');
+    expect(ctrl.scan.message).toBe(SCAN_TEXT.notEInvoice);
+    expect(ctrl.scan.isOpen).toBe(true);
+    expect(camera.stops).toBe(0);
+    camera.see!(tokenOf(SAMPLE_DATA));
+    expect(ctrl.objBill.InvoiceNo).toBe('DOC/3650');
+    expect(ctrl.scan.isOpen).toBe(false);
+    expect(ctrl.scan.cameraOn).toBe(false);
+    expect(camera.stops).toBe(1);
+    // A frame read as the sheet went fills nothing more.
+    ctrl.fields.invoiceNo.input('MINE1');
+    camera.see!(tokenOf(SAMPLE_DATA));
+    expect(ctrl.objBill.InvoiceNo).toBe('MINE1');
+  });
+
+  it('says so when the camera cannot be opened, and still takes a picture', async () => {
+    camera.refused = true;
+    const ctrl = open(taxPayer);
+    ctrl.scan.open();
+    await ctrl.scan.startCamera(view);
+    expect(ctrl.scan.message).toBe(SCAN_TEXT.noCamera);
+    expect(ctrl.scan.cameraOn).toBe(false);
+    found = tokenOf(SAMPLE_DATA);
+    await ctrl.scan.readPicture(picture);
+    expect(ctrl.objBill.InvoiceNo).toBe('DOC/3650');
+  });
+
+  it("keeps a picture's word when the camera is refused after it", async () => {
+    camera.refused = true;
+    const ctrl = open(taxPayer);
+    ctrl.scan.open();
+    await ctrl.scan.readPicture(picture);
+    await ctrl.scan.startCamera(view);
+    expect(ctrl.scan.message).toBe(SCAN_TEXT.noQrFound);
+  });
+
+  it('stops a camera that opened after the sheet was closed', async () => {
+    const ctrl = open(taxPayer);
+    ctrl.scan.open();
+    const starting = ctrl.scan.startCamera(view);
+    ctrl.scan.close();
+    await starting;
+    expect(camera.stops).toBe(1);
+    expect(ctrl.scan.cameraOn).toBe(false);
   });
 
   it('offers no scan where nothing reads a QR code', () => {

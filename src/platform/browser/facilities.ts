@@ -26,7 +26,7 @@ export function browserFacilities(toast: (text: string) => void): BrowserFacilit
     share: onFirstUse(() => import('./share').then((m) => new m.BrowserShareSheet(clipboard, toast)), ['share', 'shareFile']),
     clipboard,
     // The QR decoder comes when the scan sheet opens.
-    qrReader: onFirstUse(() => import('./qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture']),
+    qrReader: onFirstUse(() => import('./qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture', 'watchCamera']),
     sharedPicture: onFirstUse(() => import('./sharedPicture').then((m) => new m.CachedSharedPicture()), ['take']),
     urlOpener: new WindowUrlOpener(),
     inAppBrowser: new WindowInAppBrowser(),

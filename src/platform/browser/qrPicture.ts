@@ -1,4 +1,4 @@
-import type { QrReader } from '../contracts';
+import type { CameraWatch, QrReader } from '../contracts';
 
 /** The browser's own barcode reader, where it has one (Chrome on Android does). */
 interface BarcodeDetectorLike {
@@ -51,7 +51,10 @@ async function jsQrDecoder(): Promise<Decode> {
   };
 }
 
-/** Reads the QR code of a picture file, with the browser's reader or else the bundled decoder. */
+/**
+ * Reads the QR code of a picture file or of the camera, with the browser's reader or else
+ * the bundled decoder.
+ */
 export class PictureQrReader implements QrReader {
   private decoder: Promise<Decode> | undefined;
 
@@ -84,5 +87,45 @@ export class PictureQrReader implements QrReader {
     } finally {
       bitmap.close();
     }
+  }
+
+  async watchCamera(view: HTMLVideoElement, found: (text: string) => void): Promise<CameraWatch> {
+    const decode = await this.decode();
+    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+    let stopped = false;
+    const stop = (): void => {
+      stopped = true;
+      for (const track of stream.getTracks()) track.stop();
+      view.srcObject = null;
+    };
+    view.muted = true;
+    view.playsInline = true;
+    view.srcObject = stream;
+    try {
+      await view.play();
+    } catch (error) {
+      stop();
+      throw error;
+    }
+    // One frame is read at a time; the next is taken once it is done, as the screen draws.
+    const readFrame = async (): Promise<void> => {
+      if (stopped) return;
+      if (view.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && view.videoWidth > 0) {
+        try {
+          const bitmap = await createImageBitmap(view);
+          try {
+            const text = await decode(bitmap);
+            if (text && !stopped) found(text);
+          } finally {
+            bitmap.close();
+          }
+        } catch {
+          // A frame that could not be read; the next one may be.
+        }
+      }
+      if (!stopped) requestAnimationFrame(() => void readFrame());
+    };
+    void readFrame();
+    return { stop };
   }
 }
