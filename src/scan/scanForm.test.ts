@@ -3,6 +3,7 @@ import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import type { QrReader } from '../platform/contracts';
 import type { Bill, UserProfile } from '../store/records';
 import { NewBillCtrl } from '../screens/NewBillCtrl';
+import { BillListCtrl } from '../screens/BillListCtrl';
 import { SAMPLE_DATA, tokenOf } from '../testing/eInvoiceTokens';
 import { SCAN_TEXT } from './scanTexts';
 
@@ -207,8 +208,21 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     expect(ctrl.scan.cameraOn).toBe(false);
   });
 
+  it('opens on the scan sheet from the QR button beside "New", with an empty bill', () => {
+    world.kv.setItem('UserDetails', JSON.stringify(taxPayer));
+    world.deps.ctx.currObjBill = { InvoiceNo: 'OLD1' };
+    const list = new BillListCtrl(world.deps);
+    expect(list.canScan).toBe(true);
+    list.newBillFromQr();
+    const ctrl = open(taxPayer);
+    expect(ctrl.scan.isOpen).toBe(true);
+    expect(ctrl.objBill.InvoiceNo).toBeUndefined();
+    expect(prepared).toBe(1);
+  });
+
   it('offers no scan where nothing reads a QR code', () => {
     delete world.deps.platform.qrReader;
+    expect(new BillListCtrl(world.deps).canScan).toBe(false);
     const ctrl = open(taxPayer);
     expect(ctrl.scan.available).toBe(false);
     ctrl.scan.open();

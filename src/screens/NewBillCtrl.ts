@@ -23,6 +23,7 @@ import { standardTransactionCode, transactionTypeLabel } from '../reference/tran
 import { InvoiceQrScan, type ScanResult } from '../scan/InvoiceQrScan';
 import { billFromQr, type FilledField } from '../scan/billFromQr';
 import { scanNoteText } from '../scan/scanNotes';
+import { opensOnScan } from '../scan/scanAddress';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
 
@@ -116,6 +117,7 @@ export class NewBillCtrl implements ScreenController {
     this.transactionTypes = this.deps.services.masterServices.getTransactionTypes();
     // An invoice's photo shared to the app from another one lands here.
     if (this.deps.nav.query('picture') === 'shared') void this.scan.readShared(this.deps.platform.sharedPicture);
+    else if (opensOnScan((key) => this.deps.nav.query(key))) this.scan.open();
   }
 
   /** A bill opened from the list is titled by its invoice number, as it was when opened. */
