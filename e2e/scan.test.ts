@@ -82,6 +82,18 @@ describe('scanning an e-invoice QR from a picture', () => {
     await page.context().close();
   });
 
+  it("the list's QR button beside New opens the form on the sheet", async () => {
+    const { page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile } });
+    await page.goto('/billlist');
+    await waitForApp(page);
+    await shownPage(page).getByRole('button', { name: 'Scan invoice QR' }).click();
+    await page.waitForURL((url) => url.pathname === '/newbill');
+    await sheet(page).locator('input.scan-picture-input').setInputFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: await qrPicture(tokenOf(SAMPLE_DATA)) });
+    await shownPage(page).locator('.scan-filled').waitFor();
+    await expect(input(page, 'HSN Code').inputValue()).resolves.toBe('72142090');
+    await page.context().close();
+  });
+
   it('says so when the picture holds no QR code', async () => {
     const { page } = await openForm();
     const blank = await page.evaluate(async () => {
