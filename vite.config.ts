@@ -38,8 +38,15 @@ export default defineConfig({
           { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
         // The installed app is offered in the phone's share menu, so that the facility's reply
-        // can be shared from the messaging app straight back to Tarvo.
-        share_target: { action: '/sharedreply', method: 'GET', params: { text: 'text', title: 'title' } },
+        // can be shared from the messaging app straight back to Tarvo, and an invoice's photo
+        // fills a bill from its e-invoice QR. Files come only by a POST, which the service
+        // worker's share-target.js answers.
+        share_target: {
+          action: '/share',
+          method: 'POST',
+          enctype: 'multipart/form-data',
+          params: { text: 'text', title: 'title', files: [{ name: 'picture', accept: ['image/*'] }] },
+        },
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
@@ -48,6 +55,7 @@ export default defineConfig({
         // The version service and the simulated phone's page are never answered from the cache.
         navigateFallbackDenylist: [/^\/api\//, /^\/phone\.html/],
         cleanupOutdatedCaches: true,
+        importScripts: ['share-target.js'],
       },
     }),
     // Last, so that it also finds the manifest link that the service worker's plugin adds.

@@ -196,10 +196,15 @@ describe('on the simulated phone', () => {
 });
 
 describe('a reply shared from the messaging app', () => {
-  it('is offered by the installed app: the manifest names /sharedreply as its share target', async () => {
+  it('is offered by the installed app: the manifest names its share target, for texts and pictures', async () => {
     const { context } = await openPhone(browser, { phone: 'handOff' });
     const manifest = (await (await context.request.get('/manifest.webmanifest')).json()) as { share_target?: unknown };
-    expect(manifest.share_target).toEqual({ action: '/sharedreply', method: 'GET', params: { text: 'text', title: 'title' } });
+    expect(manifest.share_target).toEqual({
+      action: '/share',
+      method: 'POST',
+      enctype: 'multipart/form-data',
+      params: { text: 'text', title: 'title', files: [{ name: 'picture', accept: ['image/*'] }] },
+    });
     await context.close();
   });
 

@@ -27,9 +27,11 @@ describe('the Android project', () => {
     expect(existsSync(join(root, 'android/app/src/main/java/in_/tarvo/ewaybill/MainActivity.java'))).toBe(true);
   });
 
-  it('declares the SMS permissions it asks for, and no more', () => {
+  it('declares the SMS and camera permissions it asks for, and no more', () => {
     const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
-    expect(permissions).toEqual(['android.permission.INTERNET', 'android.permission.SEND_SMS', 'android.permission.RECEIVE_SMS']);
+    expect(permissions).toEqual(['android.permission.INTERNET', 'android.permission.SEND_SMS', 'android.permission.RECEIVE_SMS', 'android.permission.CAMERA']);
+    // A phone without a camera still installs the app: a picture can still be chosen.
+    expect(manifest).toContain('<uses-feature android:name="android.hardware.camera" android:required="false" />');
   });
 
   it("keeps the app's data out of the phone's cloud backup", () => {

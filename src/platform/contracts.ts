@@ -305,6 +305,32 @@ export interface Reminders {
 export type PhoneKind = 'handOff' | 'simulated' | 'native';
 
 /** Every facility, as handed to services and controllers. */
+/**
+ * Reads QR codes: the browser's own barcode reader where it has one, else a decoder that is
+ * fetched on first use and never before.
+ */
+export interface QrReader {
+  /** Fetches what reading needs, so that the first picture is read without a wait. */
+  prepare(): Promise<void>;
+  /** The text of a QR code in the picture; undefined when none is found. */
+  readPicture(picture: Blob): Promise<string | undefined>;
+  /**
+   * Shows the camera in `view` and tells each QR code's text it sees, until stopped. Rejects
+   * when the camera cannot be opened (none, or no permission).
+   */
+  watchCamera(view: HTMLVideoElement, found: (text: string) => void): Promise<CameraWatch>;
+}
+
+export interface CameraWatch {
+  stop(): void;
+}
+
+/** A picture shared to the app from another app, as the phone's share menu hands it over. */
+export interface SharedPicture {
+  /** The picture, once: it is gone after it was taken. Undefined when none waits. */
+  take(): Promise<Blob | undefined>;
+}
+
 export interface Platform {
   phone: PhoneKind;
   store: KeyValueStore;
@@ -332,4 +358,8 @@ export interface Platform {
   keyboard?: Keyboard;
   /** Missing where the phone has no settings page for the app. */
   appSettings?: AppSettings;
+  /** Missing where nothing can read a QR code; the form then offers no scan. */
+  qrReader?: QrReader;
+  /** Missing where pictures cannot be shared to the app. */
+  sharedPicture?: SharedPicture;
 }

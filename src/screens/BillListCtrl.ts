@@ -11,6 +11,7 @@ import { BackupReminderLine } from './BackupReminderLine';
 import { LIST_SCREEN_TEXT } from './bill/billListTexts';
 import type { UnreadArchive } from '../store/billServices';
 import { isOtherPartyBill } from '../store/otherPartyBills';
+import { newBillScanPath } from '../scan/scanAddress';
 
 const FIRST_TAB = BillStatus.Draft;
 const LAST_TAB = BillStatus.Success;
@@ -199,5 +200,16 @@ export class BillListCtrl implements ScreenController {
   newBill(): void {
     this.deps.ctx.currObjBill = {};
     this.deps.nav.go('newbill');
+  }
+
+  /** Whether the phone can read a QR code: only then does the QR button show beside "New". */
+  get canScan(): boolean {
+    return this.deps.platform.qrReader !== undefined;
+  }
+
+  /** The QR button beside "New": a new bill whose form opens on the scan of the e-invoice's QR. */
+  newBillFromQr(): void {
+    this.deps.ctx.currObjBill = {};
+    this.deps.nav.goPath(newBillScanPath());
   }
 }

@@ -20,6 +20,10 @@ import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
+import { InvoiceQrScan, type ScanResult } from '../scan/InvoiceQrScan';
+import { billFromQr, type FilledField } from '../scan/billFromQr';
+import { scanNoteText } from '../scan/scanNotes';
+import { opensOnScan } from '../scan/scanAddress';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
 
@@ -67,13 +71,18 @@ export class NewBillCtrl implements ScreenController {
   readonly preSend = new PreSendSheet();
   /** The PIN-code table, once loaded: the distance hint needs it. */
   pinCodes: PinCodeTable | undefined = undefined;
+  /** "Scan invoice QR": its sheet reads the e-invoice's QR code into the form. */
+  readonly scan: InvoiceQrScan;
+  /** Set once a scan filled the form; the notes say what to check. */
+  filledFromQr = false;
+  scanNotes: string[] = [];
   /** The field the view is to bring into sight and focus, after a tap on a warning. */
   focusField: CheckedField | undefined = undefined;
   /** Set while a save or a generation is under way; a second tap meanwhile does nothing. */
   private working = false;
   private loadingPinCodes = false;
 
-  constructor(private readonly deps: Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui' | 'clock' | 'runs'>) {
+  constructor(private readonly deps: Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui' | 'clock' | 'runs' | 'platform'>) {
     const { ctx, store } = deps;
     this.objUser = store.profiles.read() ?? {};
     this.openedAsNew = isEmpty(ctx.currObjBill) || isIssued(ctx.currObjBill);
@@ -85,6 +94,19 @@ export class NewBillCtrl implements ScreenController {
     this.fields = newBillFields(this.form);
     this.hsnSearch = new HsnSearchCtrl(deps);
     this.picker = new PartyPicker(this.DB_GSTUsers);
+    this.scan = new InvoiceQrScan(deps.platform.qrReader, (result) => this.fillFromQr(result));
+  }
+
+  /**
+   * Each read field goes in as if typed, through the form's own filters and rules; a field the
+   * QR did not give keeps what the user had.
+   */
+  private fillFromQr({ summary, unread }: ScanResult): void {
+    const fill = billFromQr(summary, unread.length, { isTaxPayer: this.isTaxPayer, gstNo: this.objUser.GSTNo }, this.DB_GSTUsers);
+    for (const [name, value] of Object.entries(fill.values) as Array<[FilledField, string]>) this.fields[name].input(value);
+    this.form.sync();
+    this.filledFromQr = true;
+    this.scanNotes = fill.notes.map((note) => scanNoteText(note, summary));
   }
 
   enter(): void {
@@ -93,6 +115,9 @@ export class NewBillCtrl implements ScreenController {
       return;
     }
     this.transactionTypes = this.deps.services.masterServices.getTransactionTypes();
+    // An invoice's photo shared to the app from another one lands here.
+    if (this.deps.nav.query('picture') === 'shared') void this.scan.readShared(this.deps.platform.sharedPicture);
+    else if (opensOnScan((key) => this.deps.nav.query(key))) this.scan.open();
   }
 
   /** A bill opened from the list is titled by its invoice number, as it was when opened. */

@@ -25,6 +25,9 @@ export function browserFacilities(toast: (text: string) => void): BrowserFacilit
     printer: onFirstUse(() => import('./printer').then((m) => new m.FramePrinter()), ['print']),
     share: onFirstUse(() => import('./share').then((m) => new m.BrowserShareSheet(clipboard, toast)), ['share', 'shareFile']),
     clipboard,
+    // The QR decoder comes when the scan sheet opens.
+    qrReader: onFirstUse(() => import('./qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture', 'watchCamera']),
+    sharedPicture: onFirstUse(() => import('./sharedPicture').then((m) => new m.CachedSharedPicture()), ['take']),
     urlOpener: new WindowUrlOpener(),
     inAppBrowser: new WindowInAppBrowser(),
     exit: new BrowserExit(),

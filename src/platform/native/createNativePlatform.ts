@@ -19,6 +19,7 @@ import { NativeRatingPrompt } from './rating';
 import { nativeKeyboard, nativeSplash, nativeStatusBar } from './device';
 import { NativeAppSettings } from './appSettings';
 import { SharedTextInbox } from './sharedText';
+import { onFirstUse } from '../browser/onFirstUse';
 
 export interface NativePlatformOptions {
   /**
@@ -93,6 +94,8 @@ export async function createNativePlatform(
     statusBar: nativeStatusBar,
     keyboard: nativeKeyboard,
     appSettings: new NativeAppSettings(),
+    // The web view reads QR codes as a browser does, with the camera permission the app declares.
+    qrReader: onFirstUse(() => import('../browser/qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture', 'watchCamera']),
   };
   return {
     platform,
