@@ -156,13 +156,13 @@ const ends: Array<{ end: string; event: RunEvent; operation: BillOperation; stor
     event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill 341012345678 is cancelled' } },
     stored: { Status: 4, SMSStatus: 4, errorMessage: 'Error: E-Way Bill 341012345678 is cancelled' },
   },
-  { end: 'send failed', operation: 1, next: 'billlist', event: { type: 'sendFailed' }, dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
+  { end: 'send failed', operation: 1, next: 'billlist', event: { type: 'sendFailed' }, dialog: 'SMS Sending failed, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
   {
     end: 'send failed', operation: 3, next: 'billlist', event: { type: 'sendFailed' },
-    dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
+    dialog: 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
   },
-  { end: 'reception failed', operation: 1, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." } },
-  { end: 'reception failed', operation: 2, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received." } },
+  { end: 'reception failed', operation: 1, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving failed, Please try again later...', stored: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." } },
+  { end: 'reception failed', operation: 2, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving failed, Please try again later...', stored: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received." } },
   { end: "user's Cancel", operation: 1, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 3, errorMessage: 'Cancelled by user.' } },
   { end: "user's Cancel", operation: 3, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 4, errorMessage: 'Cancelled by user.' } },
 ];
@@ -272,8 +272,8 @@ describe('the hand-off road', () => {
   });
 
   it.each([
-    [1, { Status: 2, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending falied, Bill saved to queue, Please try again later.'],
-    [2, { Status: 4, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.'],
+    [1, { Status: 2, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending failed, Bill saved to queue, Please try again later.'],
+    [2, { Status: 4, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.'],
   ] as const)('operation %i, "No, not sent": stored as a failed send, told "%s"', (operation, stored, text) => {
     const { state, effects } = road(running(operation, 'starting', handOff), [{ type: 'handedOver', now }, { type: 'userNotSent' }]);
     expect(state.phase).toBe('ended');
