@@ -24,6 +24,8 @@ const SHOWN = {
     vehicleTitle: 'Update Vehicle No',
     chapterOne: 'Chapter 1 - Live Animals',
     noDataFound: 'No data found.',
+    hsnPlaceholder: 'Search by product name, Heading, Chapter',
+    ok: 'OK',
     errorLabel: 'Error:',
     failedButtons: ['Save e-Way Bill', 'Re-Generate e-Way Bill'],
     partySearch: 'Search by Name, GST No or Pin Code',
@@ -40,11 +42,13 @@ const SHOWN = {
     sendAnyway: 'फिर भी भेजें',
     vehicleTitle: 'गाड़ी नंबर बदलें',
     chapterOne: 'चैप्टर 1 - Live Animals',
-    noDataFound: 'कुछ नहीं मिला।',
+    noDataFound: 'कुछ नहीं मिला। अंग्रेज़ी नाम या HSN कोड से खोजें।',
+    hsnPlaceholder: 'माल का नाम अंग्रेज़ी में लिखें (जैसे cotton, cement) या HSN कोड',
+    ok: 'ठीक है',
     errorLabel: 'गड़बड़ी:',
     failedButtons: ['e-Way Bill सेव करें', 'e-Way Bill फिर से बनाएँ'],
     partySearch: 'नाम, GST नंबर या PIN कोड से खोजें',
-    partyLine: 'GST: 27AAPFU0939F1ZV\nPIN code: 411001',
+    partyLine: 'GST: 27AAPFU0939F1ZV\nPIN कोड: 411001',
     vehicleRows: ['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:'],
   },
 } as const;
@@ -137,7 +141,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     expect(await cutTexts(page)).toEqual([]);
     await page.screenshot({ path: join(artifactsDir, `${language}-newbill-reasons.png`) });
     await choices.getByRole('radio').nth(1).click();
-    await choices.getByRole('button', { name: 'OK' }).click();
+    await choices.getByRole('button', { name: shown.ok }).click();
     await choices.waitFor({ state: 'detached' });
     await inOpenCard(0).fill('MH12AB123');
     await inOpenCard(1).fill('4500');
@@ -160,6 +164,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     const form = shownPage(page);
     await form.locator('.card-action ion-button').first().click();
     const hsn = page.locator('ion-modal.hsn-search-sheet');
+    await expect.poll(() => hsn.locator('input').getAttribute('placeholder')).toBe(shown.hsnPlaceholder);
     await hsn.locator('input').fill('horses');
     await hsn.locator('.hsn-search-button').click();
     await expect.poll(() => hsn.locator('.hsn-chapter-line').first().innerText()).toBe(shown.chapterOne);
