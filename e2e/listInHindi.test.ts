@@ -70,7 +70,7 @@ describe('the bill list and the receipt in Hindi', () => {
     await screen.getByRole('tab', { name: 'बन गए' }).click();
     for (const tab of ['ड्राफ़्ट', 'कतार', 'नहीं बने']) await screen.getByRole('tab', { name: tab }).waitFor();
     await expect(screen.getByRole('button', { name: 'नया' }).count()).resolves.toBe(1);
-    await expect(screen.locator('input.bill-search-input').getAttribute('placeholder')).resolves.toBe('invoice, गाड़ी, पार्टी खोजें');
+    await expect(screen.locator('input.bill-search-input').getAttribute('placeholder')).resolves.toBe('Invoice, गाड़ी नंबर, पार्टी खोजें');
     await expect(screen.locator('.backup-reminder-text').textContent()).resolves.toBe('3 e-Way Bill सिर्फ़ इसी फ़ोन में रखे हैं।');
     await expect(screen.locator('.backup-reminder-action').textContent()).resolves.toBe('बैकअप लें');
     await page.getByText('INV1041 आज रात 11:59 पर खत्म होगा').waitFor();
@@ -87,9 +87,10 @@ describe('the bill list and the receipt in Hindi', () => {
     await expect(menu.evaluateAll((items) => items.map((item) => (item as HTMLElement).innerText.split('\n')[0].trim()))).resolves.toEqual([
       'गाड़ी नंबर बदलें',
       'e-Way Bill रद्द करें',
+      'माल पहुँच गया',
       'e-Way Bill शेयर करें',
     ]);
-    await expect(menu.nth(1).locator('.bill-menu-note').textContent()).resolves.toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d तक रद्द कर सकते हैं$/);
+    await expect(menu.nth(1).locator('.bill-menu-note').textContent()).resolves.toMatch(/^\d\d\/\d\d\/\d{4} (सुबह|दोपहर|शाम|रात) \d{1,2}:\d\d तक रद्द कर सकते हैं$/);
     await picture(page, 'hi-bill-menu.png');
     await page.context().close();
   });
@@ -105,7 +106,7 @@ describe('the bill list and the receipt in Hindi', () => {
     await expect(screen.locator('.receipt-simulated').textContent()).resolves.toBe('टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है');
     await expect(screen.locator('.receipt-card-heading').allTextContents()).resolves.toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल लेने वाला', 'ट्रांसपोर्ट की जानकारी']);
     await expect(screen.locator('.receipt-summary dt').allTextContents()).resolves.toEqual(['e-Way Bill नंबर:', 'किसने बनाया:', 'कब से मान्य:', 'कब तक मान्य:']);
-    await expect(screen.locator('.receipt-cancel-window').textContent()).resolves.toMatch(/\d\d:\d\d तक रद्द कर सकते हैं/);
+    await expect(screen.locator('.receipt-cancel-window').textContent()).resolves.toMatch(/(सुबह|दोपहर|शाम|रात) \d{1,2}:\d\d तक रद्द कर सकते हैं/);
     expect(await cutTexts(page)).toEqual([]);
     await picture(page, 'hi-receipt.png');
 
