@@ -43,7 +43,7 @@ const SHOWN = {
     vehicleTitle: 'गाड़ी नंबर बदलें',
     chapterOne: 'चैप्टर 1 - Live Animals',
     noDataFound: 'कुछ नहीं मिला। अंग्रेज़ी नाम या HSN कोड से खोजें।',
-    hsnPlaceholder: 'माल का नाम अंग्रेज़ी में लिखें (जैसे cotton, cement) या HSN कोड',
+    hsnPlaceholder: 'अंग्रेज़ी नाम (जैसे cotton, cement) या HSN कोड',
     ok: 'ठीक है',
     errorLabel: 'गड़बड़ी:',
     failedButtons: ['e-Way Bill सेव करें', 'e-Way Bill फिर से बनाएँ'],

@@ -29,7 +29,7 @@ const HINDI_WORDS: Record<string, string[]> = {
   'new bill filled': ['सप्लायर (माल भेजने वाला)', 'ट्रांसपोर्ट की जानकारी', 'माल ले जाने की वजह', 'गाड़ी नंबर'],
   receipt: ['कब से मान्य:', 'कब तक मान्य:', 'Invoice नंबर:', 'माल लेने वाला', 'PIN कोड:', 'माल ले जाने की वजह:', 'गाड़ी नंबर:', 'e-Way Bill का QR कोड'],
 };
-const OLD_HINDI = ['नकली', 'कच्चे', 'करदाता', 'टैक्स देने', 'पाने वाला', 'ढुलाई', 'क्यूआर', 'कारण:', 'Vehicle No', 'PIN code'];
+const OLD_HINDI = ['नकली', 'परीक्षण', 'कच्चे', 'करदाता', 'टैक्स देने', 'पाने वाला', 'ढुलाई', 'क्यूआर', 'कारण:', 'Vehicle No', 'PIN code'];
 /** A moment of the app's own on the Hindi clock: the part of the day, then the time. */
 const HINDI_MOMENT = /(सुबह|दोपहर|शाम|रात) \d{1,2}:\d{2}(?! ?[AP]M)/;
 

@@ -116,7 +116,7 @@ export const billVehicle: Translations['billVehicle'] = {
 };
 
 export const billHsnSearch: Translations['billHsnSearch'] = {
-  placeholder: 'माल का नाम अंग्रेज़ी में लिखें (जैसे cotton, cement) या HSN कोड',
+  placeholder: 'अंग्रेज़ी नाम (जैसे cotton, cement) या HSN कोड',
   search: 'खोजें',
   noDataFound: 'कुछ नहीं मिला। अंग्रेज़ी नाम या HSN कोड से खोजें।',
   chapter: (id) => `चैप्टर ${id}`,

@@ -146,7 +146,7 @@ export const smsRefusal: Translations['smsRefusal'] = {
 export const smsPhone: Translations['smsPhone'] = {
   bar: 'टेस्ट फ़ोन: कोई असली SMS नहीं जाता',
   advertisement: 'विज्ञापन',
-  testAd: 'परीक्षण विज्ञापन',
+  testAd: 'टेस्ट विज्ञापन',
   bannerText: 'यहाँ आपका बैनर विज्ञापन दिखेगा',
   closeAd: 'विज्ञापन बंद करें',
   interstitialTitle: 'पूरी स्क्रीन का टेस्ट विज्ञापन',
