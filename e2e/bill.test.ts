@@ -86,7 +86,7 @@ describe('the road of a new bill', () => {
     await page.getByRole('radio', { name: 'Outward Supply', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await input(page, 'Vehicle No').fill('mh12ab1234');
-    await input(page, 'Aprox Distance (km)').fill('350');
+    await input(page, 'Approx Distance (km)').fill('350');
 
     await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).click();
     const confirm = page.locator('ion-alert', { hasText: 'It will send an SMS to generate e-Way Bill. Are you sure you want to continue?' });

@@ -98,7 +98,7 @@ export async function fillTaxPayerBill(page: Page, invoiceNo: string): Promise<v
   await page.getByRole('radio', { name: 'Outward Supply', exact: true }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await input(page, 'Vehicle No').fill('MH12AB1234');
-  await input(page, 'Aprox Distance (km)').fill('350');
+  await input(page, 'Approx Distance (km)').fill('350');
 }
 
 /** "Generate e-Way Bill", then "Yes" to its question. */

@@ -29,6 +29,8 @@ const SHOWN = {
     vehicleTitle: 'Update Vehicle No',
     chapterOne: 'Chapter 1 - Live Animals',
     noDataFound: 'No data found.',
+    hsnPlaceholder: 'Search by product name, Heading, Chapter',
+    ok: 'OK',
     errorLabel: 'Error:',
     failedButtons: ['Save e-Way Bill', 'Re-Generate e-Way Bill'],
     partySearch: 'Search by Name, GST No or Pin Code',
@@ -36,21 +38,23 @@ const SHOWN = {
     vehicleRows: ['e-Way Bill No:', 'Invoice No:', 'Invoice Date:', 'Recipient:', 'Curr Vehicle No:'],
   },
   hi: {
-    cards: ['ट्रांसपोर्टर', 'Invoice की जानकारी', 'माल भेजने वाले की जानकारी', 'माल लेने वाले की जानकारी', 'ढुलाई की जानकारी'],
+    cards: ['ट्रांसपोर्टर', 'Invoice की जानकारी', 'माल भेजने वाले की जानकारी', 'माल लेने वाले की जानकारी', 'ट्रांसपोर्ट की जानकारी'],
     generate: 'e-Way Bill बनाएँ',
     invoiceMessage: 'Invoice नंबर डालें',
-    transactionType: 'माल भेजने की वजह',
+    transactionType: 'माल ले जाने की वजह',
     firstReason: 'वजह चुनें',
     preSendTitle: 'SMS भेजने से पहले',
     sendAnyway: 'फिर भी भेजें',
-    vehicleTitle: 'Vehicle No बदलें',
-    chapterOne: 'अध्याय 1 - Live Animals',
-    noDataFound: 'कुछ नहीं मिला।',
+    vehicleTitle: 'गाड़ी नंबर बदलें',
+    chapterOne: 'चैप्टर 1 - Live Animals',
+    noDataFound: 'कुछ नहीं मिला। अंग्रेज़ी नाम या HSN कोड से खोजें।',
+    hsnPlaceholder: 'अंग्रेज़ी नाम (जैसे cotton, cement) या HSN कोड',
+    ok: 'ठीक है',
     errorLabel: 'गड़बड़ी:',
     failedButtons: ['e-Way Bill सेव करें', 'e-Way Bill फिर से बनाएँ'],
-    partySearch: 'नाम, GST नंबर या PIN code से खोजें',
-    partyLine: 'GST: 27AAPFU0939F1ZV\nPIN code: 411001',
-    vehicleRows: ['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का Vehicle No:'],
+    partySearch: 'नाम, GST नंबर या PIN कोड से खोजें',
+    partyLine: 'GST: 27AAPFU0939F1ZV\nPIN कोड: 411001',
+    vehicleRows: ['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:'],
   },
 } as const;
 
@@ -137,7 +141,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     expect(await cutTexts(page)).toEqual([]);
     await page.screenshot({ path: join(artifactsDir, `${language}-newbill-reasons.png`) });
     await choices.getByRole('radio').nth(1).click();
-    await choices.getByRole('button', { name: 'OK' }).click();
+    await choices.getByRole('button', { name: shown.ok }).click();
     await choices.waitFor({ state: 'detached' });
     await inOpenCard(0).fill('MH12AB123');
     await inOpenCard(1).fill('4500');
@@ -160,6 +164,7 @@ describe.each(['en', 'hi'] as const)('the bill form and the vehicle update in %s
     const form = shownPage(page);
     await form.locator('.card-action ion-button').first().click();
     const hsn = page.locator('ion-modal.hsn-search-sheet');
+    await expect.poll(() => hsn.locator('input').getAttribute('placeholder')).toBe(shown.hsnPlaceholder);
     await hsn.locator('input').fill('horses');
     await hsn.locator('.hsn-search-button').click();
     await expect.poll(() => hsn.locator('.hsn-chapter-line').first().innerText()).toBe(shown.chapterOne);

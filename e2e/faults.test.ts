@@ -120,7 +120,7 @@ async function fillRestOfBill(page: Page): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await input(page, 'Vehicle No').fill('MH12AB1234');
-  await input(page, 'Aprox Distance (km)').fill('350');
+  await input(page, 'Approx Distance (km)').fill('350');
 }
 
 async function cancelRun(page: Page): Promise<void> {
@@ -516,7 +516,7 @@ describe('markup in text fields', () => {
       `PIN Code: rpin ${MARKUP}`,
       `Reason: reason ${MARKUP}`,
       `Vehicle No: vehicle ${MARKUP}`,
-      `Aprox Dist(km): km ${MARKUP}`,
+      `Approx Dist(km): km ${MARKUP}`,
     ]);
     await receipt(page).getByRole('button', { name: 'Copy e-Way Bill No' }).click();
     await expect.poll(() => page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).message)).toBe(
@@ -545,7 +545,7 @@ describe('markup in text fields', () => {
       `Recipient: rgst ${MARKUP} | recipient ${MARKUP} | rpin ${MARKUP}`,
       `Reason: reason ${MARKUP}`,
       `Vehicle No: vehicle ${MARKUP}`,
-      `Aprox Distance: km ${MARKUP} km`,
+      `Approx Distance: km ${MARKUP} km`,
     ]);
     await expectNothingRan(page);
 
@@ -646,7 +646,7 @@ describe('markup in text fields', () => {
 // The SMS exchange's faults not already taken through in processing.test.ts.
 const SEND_REFUSED = 'Without SMS SEND permission application will not work accurately.';
 const READ_REFUSED = 'Without SMS READ permission application will not work accurately.';
-const RECEPTION_FAILED = 'SMS Receiving falied, Please try again later...';
+const RECEPTION_FAILED = 'SMS Receiving failed, Please try again later...';
 
 interface SmsFault {
   fault: string;

@@ -142,7 +142,7 @@ describe('the hand-off road in the default mode', () => {
     await fillTaxPayerBill(page, 'HAND2');
     await generate(page);
     await button(page, 'No, not sent').click();
-    await closeMessage(page, 'SMS Sending falied, Bill saved to queue, Please try again later.');
+    await closeMessage(page, 'SMS Sending failed, Bill saved to queue, Please try again later.');
     await page.waitForURL('**/billlist');
     expect(await storedBill(page, 'HAND2')).toMatchObject({ Status: 2, SMSStatus: 1, errorMessage: 'SMS not sent.' });
     await page.goBack();

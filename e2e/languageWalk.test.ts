@@ -15,12 +15,23 @@ import { FORM_TEXT } from '../src/ui/forms/formText';
 import { LANGUAGE_TEXT } from '../src/app/languageTexts';
 
 /** Words that users write in Latin letters in Hindi too, and the portal's menu names that the introduction quotes. */
-const KEPT = new Set(['e-Way', 'Bill', 'Bills', 'GST', 'GSTIN', 'HSN', 'PIN', 'code', 'SMS', 'Invoice', 'invoice', 'Vehicle', 'No', 'OK', 'Tarvo', 'URP', 'km', 'Registration', 'for']);
+const KEPT = new Set(['e-Way', 'Bill', 'Bills', 'GST', 'GSTIN', 'HSN', 'PIN', 'SMS', 'Invoice', 'OK', 'QR', 'Tarvo', 'URP', 'km', 'Registration', 'for']);
 /**
- * What the user typed or chose from reference data, which stays as it was entered, and the
- * bill's stored validity ("24/12/2026 10:31 AM"), shown as stored.
+ * What the user typed or chose from reference data, which stays as it was entered. The bill's
+ * stored validity ("24/12/2026 10:31 AM") is shown on the Hindi clock, so AM and PM are not here.
  */
-const DATA = new Set(['Karnataka', 'AM', 'PM']);
+const DATA = new Set(['Karnataka']);
+
+/** Words each Hindi screen of the walk must say, and the words that once named the same things. */
+const HINDI_WORDS: Record<string, string[]> = {
+  introduction: ['सबसे पहले', 'टेस्ट फ़ोन'],
+  registration: ['चुनें'],
+  'new bill filled': ['सप्लायर (माल भेजने वाला)', 'ट्रांसपोर्ट की जानकारी', 'माल ले जाने की वजह', 'गाड़ी नंबर'],
+  receipt: ['कब से मान्य:', 'कब तक मान्य:', 'Invoice नंबर:', 'माल लेने वाला', 'PIN कोड:', 'माल ले जाने की वजह:', 'गाड़ी नंबर:', 'e-Way Bill का QR कोड'],
+};
+const OLD_HINDI = ['नकली', 'परीक्षण', 'कच्चे', 'करदाता', 'टैक्स देने', 'पाने वाला', 'ढुलाई', 'क्यूआर', 'कारण:', 'Vehicle No', 'PIN code'];
+/** A moment of the app's own on the Hindi clock: the part of the day, then the time. */
+const HINDI_MOMENT = /(सुबह|दोपहर|शाम|रात) \d{1,2}:\d{2}(?! ?[AP]M)/;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -164,6 +175,13 @@ describe('a first walk in either language', () => {
       if (words.length > 0) left.set(step, words);
     });
     expect(Object.fromEntries(left)).toEqual({});
+    const missing = Object.entries(HINDI_WORDS).flatMap(([step, words]) => words.filter((word) => !(hindi.screens.get(step) ?? '').includes(word)).map((word) => `${step}: ${word}`));
+    expect(missing).toEqual([]);
+    const old = [...hindi.screens].flatMap(([step, text]) => OLD_HINDI.filter((word) => text.includes(word)).map((word) => `${step}: ${word}`));
+    expect(old).toEqual([]);
+    // Both the stored validity and the cancellation window read on one clock.
+    expect(hindi.screens.get('receipt')).toMatch(HINDI_MOMENT);
+    expect(hindi.screens.get('receipt')).not.toMatch(/\d:\d{2} ?[AP]M/);
 
     // Back to English from the side menu, on the receipt: the very texts of the English walk.
     const { page } = hindi;

@@ -212,7 +212,7 @@ describe('the Android app', () => {
     const page = await androidPhone({ sendResult: code });
     const invoiceNo = `INVR${code}`;
     await newBill(page, invoiceNo);
-    await closeMessage(page, `SMS Sending falied, Bill saved to queue, Please try again later.\n\n${reason}`);
+    await closeMessage(page, `SMS Sending failed, Bill saved to queue, Please try again later.\n\n${reason}`);
     await page.waitForURL((url) => url.pathname === '/billlist');
     expect((await storedBills(page)).find((b) => b.InvoiceNo === invoiceNo)).toMatchObject({ Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' });
     // One send, through the radio: the messaging app is not handed a text the phone refused.

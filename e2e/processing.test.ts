@@ -135,7 +135,7 @@ describe('processing a bill on the simulated phone', () => {
       bill: queued,
       settings: { sendResult: 'failed' as const },
       act: async () => undefined,
-      dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.',
+      dialog: 'SMS Sending failed, Bill saved to queue, Please try again later.',
       stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
     },
     {
@@ -143,7 +143,7 @@ describe('processing a bill on the simulated phone', () => {
       bill: { ...issued, Operation: 3 as const },
       settings: { sendResult: 'failed' as const },
       act: async () => undefined,
-      dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.',
+      dialog: 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.',
       stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.', eWayBillNo: '341012345678' },
     },
     {
@@ -154,7 +154,7 @@ describe('processing a bill on the simulated phone', () => {
         await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
         await page.evaluate(() => window.tarvoSim!.failReception());
       },
-      dialog: 'SMS Receiving falied, Please try again later...',
+      dialog: 'SMS Receiving failed, Please try again later...',
       stored: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." },
     },
   ])('$name', async ({ bill, settings, act, dialog, stored }) => {

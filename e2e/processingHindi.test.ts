@@ -58,7 +58,7 @@ describe('the processing run in Hindi', () => {
     expect(await screen.locator('.app-bar-title').textContent()).toBe('बिल बन रहा है');
     expect(await screen.locator('.process-cancel').textContent()).toBe('रोकें');
     expect(await screen.locator('.process-note').textContent()).toBe('काम पूरा होने तक ऐप बंद न करें।');
-    expect(await page.locator('.simulated-phone-bar').textContent()).toBe('नकली फ़ोन: कोई असली SMS नहीं जाता');
+    expect(await page.locator('.simulated-phone-bar').textContent()).toBe('टेस्ट फ़ोन: कोई असली SMS नहीं जाता');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
     expect(await cutTexts(page)).toEqual([]);
     await settleScreen(page);

@@ -157,7 +157,7 @@ describe('the receipt', () => {
       'PIN Code: 411001',
       'Reason: Outward Exhibitions & Fairs',
       'Vehicle No: MH12AB1234',
-      'Aprox Dist(km): 120',
+      'Approx Dist(km): 120',
     ]);
     await expect(receipt(page).locator('ion-card-title').allTextContents()).resolves.toEqual([
       'Invoice Details',
@@ -212,7 +212,7 @@ describe('the receipt', () => {
       'Recipient: 27AAPFU0939F1ZV | Asha Traders | 411001',
       'Reason: Outward Exhibitions & Fairs',
       'Vehicle No: MH12AB1234',
-      'Aprox Distance: 120 km',
+      'Approx Distance: 120 km',
     ]);
     // The print carries the receipt's QR code in the image's place.
     const image = await printed.locator('img').getAttribute('src');

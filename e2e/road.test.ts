@@ -272,9 +272,9 @@ describe('the distance from the two PIN codes', () => {
     expect(km).toBeGreaterThan(2100);
     expect(km).toBeLessThan(2500);
     await hint.click();
-    await expect.poll(() => input(page, 'Aprox Distance (km)').inputValue()).toBe(String(km));
+    await expect.poll(() => input(page, 'Approx Distance (km)').inputValue()).toBe(String(km));
     expect(await shownPage(page).locator('.distance-hint-warning').count()).toBe(0);
-    await input(page, 'Aprox Distance (km)').fill('3900');
+    await input(page, 'Approx Distance (km)').fill('3900');
     await shownPage(page).locator('.distance-hint-warning').waitFor();
     await page.screenshot({ path: join(shots, 'road-distance.png') });
     await page.context().close();
@@ -290,10 +290,10 @@ describe('the distance from the two PIN codes', () => {
     const hint = shownPage(page).locator('.distance-hint');
     await expect.poll(() => hint.locator('.distance-hint-text').innerText()).toBe('Both PIN codes are 560001: the portal takes at most 100 km within one PIN code.');
     expect(await hint.locator('.distance-hint-fill').count()).toBe(0);
-    await input(page, 'Aprox Distance (km)').fill('100');
-    await expect.poll(() => input(page, 'Aprox Distance (km)').inputValue()).toBe('100');
+    await input(page, 'Approx Distance (km)').fill('100');
+    await expect.poll(() => input(page, 'Approx Distance (km)').inputValue()).toBe('100');
     expect(await hint.locator('.distance-hint-warning').count()).toBe(0);
-    await input(page, 'Aprox Distance (km)').fill('140');
+    await input(page, 'Approx Distance (km)').fill('140');
     await expect.poll(() => hint.locator('.distance-hint-warning').innerText()).toBe('More than 100 km: the portal refuses it when both PIN codes are the same.');
     await page.context().close();
   });
@@ -385,7 +385,7 @@ describe('the check before an SMS is spent', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await input(page, 'Vehicle No').fill('MH12AB123');
-    await input(page, 'Aprox Distance (km)').fill('350');
+    await input(page, 'Approx Distance (km)').fill('350');
 
     await form.getByRole('button', { name: 'Generate e-Way Bill' }).click();
     const sheet = page.locator('ion-modal.pre-send-sheet');

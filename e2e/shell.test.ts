@@ -257,7 +257,7 @@ describe('side menu', () => {
     await expect.poll(() => button.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
     expect(await page.locator('ion-menu').count()).toBe(0);
     await button.click();
-    await page.locator('ion-menu ion-item', { hasText: 'Ratting' }).waitFor({ state: 'visible' });
+    await page.locator('ion-menu ion-item', { hasText: 'Rating' }).waitFor({ state: 'visible' });
     await context.close();
   });
 
@@ -279,11 +279,11 @@ describe('side menu', () => {
     await shownPage(page).locator('button.menu-button').click();
     await page.waitForTimeout(300);
     release();
-    await page.locator('ion-menu ion-item', { hasText: 'Ratting' }).waitFor({ state: 'visible' });
+    await page.locator('ion-menu ion-item', { hasText: 'Rating' }).waitFor({ state: 'visible' });
     await context.close();
   });
 
-  it('shows the stored name and GST number; "Ratting" opens the store page and "Share App" shares the app', async () => {
+  it('shows the stored name and GST number; "Rating" opens the store page and "Share App" shares the app', async () => {
     const { context, page, opened, shared } = await start(registeredPhone());
     await openMenu(page);
     const menu = page.locator('ion-menu');
@@ -298,13 +298,13 @@ describe('side menu', () => {
       'Registration',
       'What SMS cannot do',
       'English / हिन्दी English',
-      'Ratting',
+      'Rating',
       'Share App',
       'Exit App',
     ]);
     await expect.poll(() => menu.locator('ion-title').textContent()).toBe('Menu');
     const closed = menuMoved(page, 'ionDidClose');
-    await menu.locator('ion-item', { hasText: 'Ratting' }).click();
+    await menu.locator('ion-item', { hasText: 'Rating' }).click();
     await closed;
     await chooseInMenu(page, 'Share App');
     await expect.poll(opened).toEqual(['market://details?id=in.tarvo.ewaybill']);

@@ -83,11 +83,11 @@ describe('the shell in Hindi', () => {
 
     await page.waitForURL('**/exportbills');
     await shownPage(page).getByText('Invoice की तारीख').waitFor();
-    await shownPage(page).getByRole('button', { name: 'स्प्रेडशीट बनाएँ' }).waitFor();
+    await shownPage(page).getByRole('button', { name: 'Excel फ़ाइल बनाएँ' }).waitFor();
     expect(await cutTexts(page)).toEqual([]);
     await picture(page, 'hi-exportbills');
     await shownPage(page).locator('ion-segment-button', { hasText: 'बैकअप' }).click();
-    await shownPage(page).getByText('इस फ़ोन का सब कुछ').waitFor();
+    await shownPage(page).getByText('Tarvo का सारा डेटा: प्रोफ़ाइल, बिल और पार्टियाँ').waitFor();
     expect(await cutTexts(page)).toEqual([]);
 
     await chooseInMenu(page, 'बैकअप से वापस लाएँ');
@@ -102,7 +102,7 @@ describe('the shell in Hindi', () => {
     expect((await storedItems(page)).Language).toBe('en');
     await picture(page, 'en-restorebackup');
     await openMenu(page);
-    for (const entry of ['Home', 'New Bill', 'Export bills', 'Ratting', 'Exit App']) await menu.getByText(entry, { exact: true }).waitFor();
+    for (const entry of ['Home', 'New Bill', 'Export bills', 'Rating', 'Exit App']) await menu.getByText(entry, { exact: true }).waitFor();
     await picture(page, 'en-menu');
     await page.locator('ion-menu ion-item', { hasText: 'Export bills' }).click();
     await page.waitForURL('**/exportbills');

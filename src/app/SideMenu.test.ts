@@ -32,7 +32,7 @@ describe('side menu', () => {
       ['Registration', 'clipboard'],
       ['What SMS cannot do', 'help'],
       ['English / हिन्दी', 'language'],
-      ['Ratting', 'star'],
+      ['Rating', 'star'],
       ['Share App', 'share'],
       ['Exit App', 'power'],
     ]);
@@ -72,7 +72,7 @@ describe('side menu', () => {
     expect(world.deps.ctx.currObjBill).toBe(bill);
   });
 
-  it('"Ratting" opens the store page and "Share App" shares the app, both silent on failure', async () => {
+  it('"Rating" opens the store page and "Share App" shares the app, both silent on failure', async () => {
     const { world, menu, close } = menuOver(asha);
     vi.mocked(world.platform.urlOpener.open).mockRejectedValue(new Error('no store'));
     vi.mocked(world.platform.share.share).mockRejectedValue(new Error('abandoned'));

@@ -68,7 +68,7 @@ describe('back rule', () => {
     try {
       world.backKey.press();
       const ask = world.dialogs.lastConfirm();
-      expect([ask.title, ask.message]).toEqual(['e-Way Bill छोड़ें', 'यह e-Way Bill सेव नहीं होगा। क्या आप आगे बढ़ना चाहते हैं?']);
+      expect([ask.title, ask.message]).toEqual(['e-Way Bill छोड़ें?', 'भरी हुई जानकारी मिट जाएगी। छोड़ दें?']);
     } finally {
       backToEnglish();
     }

@@ -8,7 +8,7 @@ const MENU_TEXT_EN = {
   restore: 'Restore from backup',
   registration: 'Registration',
   smsLimits: 'What SMS cannot do',
-  rating: 'Ratting',
+  rating: 'Rating',
   share: 'Share App',
   exit: 'Exit App',
   /** What goes to other people when the app is shared: in the sharer's language. */

@@ -45,8 +45,8 @@ describe('the notice of bills that run out, in Hindi', () => {
     notice.check();
     await settle();
     expect(world.dialogs.lastConfirm()).toMatchObject({
-      title: 'याद दिलाना',
-      message: 'e-Way Bill के आखिरी दिन शाम 4 बजे याद दिलाएँ, जब पोर्टल मियाद बढ़ाने लगता है, Tarvo बंद होने पर भी?',
+      title: 'याद दिलाएँ?',
+      message: 'क्या e-Way Bill खत्म होने से कुछ घंटे पहले हम आपको याद दिलाएँ, Tarvo बंद हो तब भी?',
     });
     await world.dialogs.lastConfirm().answer(true);
     await settle();

@@ -28,7 +28,7 @@ function shellOn(world: FakeWorld) {
 }
 
 /** Latin words a Hindi text may hold: the ones users already say so, and the portal's own menu names. */
-const KEPT = /‘Registration’|‘for SMS’|e-Way Bill|GSTIN|TRANSIN|GST|HSN|PIN code|SMS|Invoice|Vehicle No|OK|Tarvo|URP|UPR|km|English/g;
+const KEPT = /‘Registration’|‘for SMS’|e-Way Bill|GSTIN|TRANSIN|GST|HSN|PIN code|SMS|Invoice|Vehicle No|OK|Tarvo|URP|UPR|km|Excel|CSV|WhatsApp|English/g;
 const latinWordsIn = (text: string): string[] => text.replace(KEPT, '').match(/[A-Za-z]+/g) ?? [];
 
 /** Every text of a table, its text functions called with sample values. */
@@ -49,8 +49,8 @@ describe('the shell in Hindi', () => {
       textsOf(name === 'shellRestore' ? { ...table, madeOn } : table).flatMap((text) => latinWordsIn(text).map((word) => `${name}: ${word} in "${text}"`)),
     );
     expect(leftovers).toEqual([]);
-    // A time of day in 24 hours, in Western digits.
-    expect(madeOn).toContain('20/12/2026 21:15');
+    // A time of day on the 12-hour clock with the part of the day, in Western digits.
+    expect(madeOn).toContain('20/12/2026 रात 9:15');
   });
 
   it('draws the side menu in the language chosen from it, and back exactly as before', async () => {
@@ -86,7 +86,7 @@ describe('the shell in Hindi', () => {
 
     await inHindi();
     expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message]).toEqual([
-      ['यूज़र का प्रकार', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'सही GST नंबर लिखें',
+      ['चुनें', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'सही GST नंबर लिखें',
     ]);
     ctrl.userType.input('EWBT');
     ctrl.onUserTypeChange();
@@ -94,7 +94,7 @@ describe('the shell in Hindi', () => {
     ctrl.gstNo.input('29AAACG0569');
     void ctrl.submit();
     await settle();
-    expect(world.dialogs.lastMessage().text).toBe('बिना GST नंबर के ट्रांसपोर्टर के रूप में रजिस्टर करने के लिए GST नंबर की जगह अपनी ट्रांसपोर्टर आईडी (TRANSIN, 15 अक्षर) लिखें; वह न हो तो "URP" लिखें।');
+    expect(world.dialogs.lastMessage().text).toBe('ट्रांसपोर्टर हैं और GST नंबर नहीं है, तो GST नंबर की जगह अपनी ट्रांसपोर्टर आईडी (TRANSIN, 15 अक्षर) लिखें; वह भी न हो तो "URP" लिखें।');
 
     backToEnglish();
     expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message]).toEqual(english);
@@ -114,14 +114,14 @@ describe('the shell in Hindi', () => {
     expect(english).toEqual([
       'No bill has an invoice date in this range.', 'No backup made on this phone yet', 'Export CSV',
       '1 bill, 0 parties, profile of Ravi Roadways', 'Made on 20/12/2026 09:15 PM',
-      'This phone has no profile: it will use the profile of Ravi Roadways.', '1 bill new to this phone', '0 parties new to the address book',
+      'This phone has no profile: it will use the profile of Ravi Roadways.', '1 bill new to this phone',
     ]);
 
     await inHindi();
     expect(shown()).toEqual([
-      'इन तारीखों में किसी बिल की Invoice तारीख नहीं है।', 'इस फ़ोन पर अभी तक कोई बैकअप नहीं लिया गया', 'स्प्रेडशीट बनाएँ',
-      '1 बिल, 0 पार्टी, Ravi Roadways की प्रोफ़ाइल', 'बनाया गया: 20/12/2026 21:15',
-      'इस फ़ोन पर कोई प्रोफ़ाइल नहीं है: यह Ravi Roadways की प्रोफ़ाइल इस्तेमाल करेगा।', '1 बिल इस फ़ोन के लिए नए', '0 पार्टी पता-सूची में नई',
+      'इन तारीखों में किसी बिल की Invoice तारीख नहीं है।', 'इस फ़ोन पर अभी तक कोई बैकअप नहीं लिया गया', 'Excel फ़ाइल बनाएँ',
+      '1 बिल, 0 पार्टी, Ravi Roadways की प्रोफ़ाइल', 'बनाया गया: 20/12/2026 रात 9:15',
+      'इस फ़ोन पर कोई प्रोफ़ाइल नहीं है: यह Ravi Roadways की प्रोफ़ाइल इस्तेमाल करेगा।', '1 बिल इस फ़ोन के लिए नया',
     ]);
     backToEnglish();
     expect(shown()).toEqual(english);

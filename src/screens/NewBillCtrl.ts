@@ -146,7 +146,7 @@ export class NewBillCtrl implements ScreenController {
   }
 
   /**
-   * Under "Aprox Distance (km)": the road distance between the supplier's and the recipient's
+   * Under "Approx Distance (km)": the road distance between the supplier's and the recipient's
    * PIN codes. A tax payer is not asked for the supplier's PIN code, so there is none.
    */
   get distanceHint(): DistanceHint | undefined {

@@ -49,7 +49,7 @@ describe('the receipt', () => {
     expect(ctrl.cards.at(-1)!.rows).toEqual([
       { label: 'Reason:', lines: ['Outward Exhibitions & Fairs'] },
       { label: 'Vehicle No:', lines: ['MH12AB1234'] },
-      { label: 'Aprox Dist(km):', lines: ['120'] },
+      { label: 'Approx Dist(km):', lines: ['120'] },
     ]);
   });
 

@@ -24,18 +24,22 @@ export const PROGRESS_FRAME_MS = 20;
 
 type ProgressStep = keyof typeof RESTORE_TEXT.progress;
 
-/** The lines that tell what a merge does, or did, to the phone's bills and parties. */
+/**
+ * The lines that tell what a merge does, or did, to the phone's bills and parties: only those
+ * with something to count, or one line saying that nothing is new.
+ */
 export function mergeLines(summary: MergeSummary): string[] {
   const text = RESTORE_TEXT;
-  const lines = [text.added(summary.added)];
+  const lines: string[] = [];
+  if (summary.added > 0) lines.push(text.added(summary.added));
   if (summary.updated > 0) lines.push(text.updated(summary.updated));
   if (summary.kept > 0) lines.push(text.kept(summary.kept));
   if (summary.keptAside > 0) lines.push(text.keptAside(summary.keptAside));
   if (summary.otherNumber > 0) lines.push(text.otherNumber(summary.otherNumber));
   if (summary.awaitingReply > 0) lines.push(text.awaitingReply(summary.awaitingReply));
   if (summary.unreadable > 0) lines.push(text.unreadable(summary.unreadable));
-  lines.push(text.partiesAdded(summary.partiesAdded));
-  return lines;
+  if (summary.partiesAdded > 0) lines.push(text.partiesAdded(summary.partiesAdded));
+  return lines.length > 0 ? lines : [text.nothingNew];
 }
 
 /**

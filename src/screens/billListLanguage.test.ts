@@ -54,11 +54,11 @@ describe('the bill list in Hindi', () => {
 
     await inHindi();
     expect(shown(ctrl)).toEqual({
-      tabs: ['कच्चे', 'कतार', 'नहीं बने', 'बन गए'],
+      tabs: ['ड्राफ़्ट', 'कतार', 'नहीं बने', 'बन गए'],
       // The facility's refusal keeps its own label; the app's own message gets the Hindi one.
       errors: ['गड़बड़ी:', 'Error:', undefined, undefined],
-      validity: [undefined, undefined, '25/12/2026 रात 11:59 तक चलेगा · 2 दिन बाकी', 'कब तक: Friday'],
-      noMatches: '“Ravi” से कोई कतार बिल नहीं मिला।',
+      validity: [undefined, undefined, '25/12/2026 रात 11:59 तक चलेगा · 2 दिन बाकी', 'कब तक मान्य: Friday'],
+      noMatches: '‘कतार’ में “Ravi” से मिलता कोई बिल नहीं है।',
       backup: '2 e-Way Bill सिर्फ़ इसी फ़ोन में रखे हैं।',
     });
 
@@ -73,17 +73,17 @@ describe('the bill list in Hindi', () => {
     });
   });
 
-  it("a row's menu notes and asks in Hindi, the time on the 24-hour clock", async () => {
+  it("a row's menu notes and asks in Hindi, the time on the 12-hour clock with the part of the day", async () => {
     await inHindi();
     const ctrl = open();
     await ctrl.openMenu(ctrl.billsOf(BillStatus.Success)[0]);
-    expect(ctrl.menu!.cancelNote).toBe('रद्द करने का समय 22/12/2026 21:05 पर खत्म हो गया');
+    expect(ctrl.menu!.cancelNote).toBe('रद्द करने का समय 22/12/2026 रात 9:05 पर खत्म हो गया');
     ctrl.menu!.cancelBill();
     expect(world.dialogs.lastConfirm()).toMatchObject({
       title: 'e-Way Bill 341012345678 रद्द करें',
       message:
-        'e-Way Bill बनने के 24 घंटे के अंदर ही रद्द होता है, और यह समय 22/12/2026 21:05 पर खत्म हो गया: ज़्यादातर मना हो जाएगा। ' +
-        'पाने वाला इसे 24/12/2026 21:05 तक अस्वीकार कर सकता है। ' +
+        'e-Way Bill बनने के 24 घंटे के अंदर ही रद्द होता है, यह समय 22/12/2026 रात 9:05 पर निकल गया, इसलिए सेवा शायद मना कर देगी। ' +
+        'माल लेने वाला इसे 24/12/2026 रात 9:05 तक अस्वीकार कर सकता है। ' +
         'e-Way Bill रद्द करने के लिए SMS जाएगा। क्या आगे बढ़ें?',
     });
   });

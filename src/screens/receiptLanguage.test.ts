@@ -25,22 +25,22 @@ const printed = (world: ReturnType<typeof openReceipt>['world']): string[] => vi
 
 describe('the receipt in Hindi', () => {
   it('switches on the open screen and back, the name of the reason with it, the stored values and the QR text left as they are', async () => {
-    // Generated in the afternoon: the Hindi cancellation line writes the time on the 24-hour clock.
+    // Generated in the afternoon: every Hindi moment, stored or the app's own, is on one 12-hour clock with the part of the day.
     const { world, ctrl } = openReceipt(transporter, { ...generatedBill(), validFromDate: '23/12/2026 03:15 PM' });
     const english = { rows: ctrl.summaryRows, cards: ctrl.cards, validity: ctrl.validity, cancel: ctrl.cancelWindow?.text, qr: ctrl.qrText };
     await inHindi();
     expect(ctrl.summaryRows.map((row) => [row.label, row.lines])).toEqual([
       ['e-Way Bill नंबर:', ['341012345678']],
       ['किसने बनाया:', ['05AAACG2115R1ZN', 'Ravi Transport']],
-      ['कब से:', ['23/12/2026 03:15 PM']],
-      ['कब तक:', ['24/12/2026 11:59 PM']],
+      ['कब से मान्य:', ['23/12/2026 दोपहर 3:15']],
+      ['कब तक मान्य:', ['24/12/2026 रात 11:59']],
     ]);
-    expect(ctrl.cards.map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल पाने वाला', 'ढुलाई की जानकारी']);
+    expect(ctrl.cards.map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल लेने वाला', 'ट्रांसपोर्ट की जानकारी']);
     // The reason is the app's own name of a classification, shown in Hindi; the rest as stored.
     const [reason, ...transport] = ctrl.cards.at(-1)!.rows.map((row) => row.lines);
     expect(reason).toEqual(['जावक: प्रदर्शनी और मेले']);
     expect(transport).toEqual(english.cards.at(-1)!.rows.slice(1).map((row) => row.lines));
-    expect([ctrl.validity?.text, ctrl.cancelWindow?.text]).toEqual(['24/12/2026 रात 11:59 तक चलेगा · 1 दिन बाकी', '24/12/2026 15:15 तक रद्द कर सकते हैं']);
+    expect([ctrl.validity?.text, ctrl.cancelWindow?.text]).toEqual(['24/12/2026 रात 11:59 तक चलेगा · 1 दिन बाकी', '24/12/2026 दोपहर 3:15 तक रद्द कर सकते हैं']);
     expect(ctrl.validity?.notes).toEqual(['दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक']);
     expect(ctrl.qrText).toBe(english.qr);
     ctrl.copyeWayBillNo();
@@ -62,7 +62,9 @@ describe('the receipt in Hindi', () => {
     hindi.ctrl.printData(QR);
     hindi.ctrl.printInEnglish(QR);
     const [inHindiLabels, inEnglishLabels] = printed(hindi.world);
-    expect(inHindiLabels).toContain('<h3>कब तक:</h3>');
+    expect(inHindiLabels).toContain('<h3>कब तक मान्य:</h3>');
+    expect(inHindiLabels).toContain('<h3><b>24/12/2026 रात 11:59</b></h3>');
+    expect(inHindiLabels).not.toMatch(/\b[AP]M\b/);
     expect(inHindiLabels).toContain('<h3>माल भेजने वाला:</h3>');
     expect(inHindiLabels).toContain('<h3><b>120 km</b></h3>');
     expect(inHindiLabels).not.toContain('Valid To:');
@@ -74,7 +76,7 @@ describe('the receipt in Hindi', () => {
     await inHindi();
     const simulated = { ...generatedBill(), Simulated: true };
     const { world, ctrl } = openReceipt(taxPayer, simulated);
-    const mark = 'नकली फ़ोन से बना – यह असली e-Way Bill नहीं है';
+    const mark = 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है';
     ctrl.printData(QR);
     const menu = new BillMenu(world.deps, 'receipt');
     menu.openPopover(simulated);
@@ -85,7 +87,7 @@ describe('the receipt in Hindi', () => {
     expect(ctrl.qrText.startsWith(`${SIMULATED_BILL} EWB No.:`)).toBe(true);
   });
 
-  it('shares the bill with Hindi labels beside the values as they are stored', async () => {
+  it('shares the bill with Hindi labels beside the values as they are stored, its moments on the Hindi clock', async () => {
     await inHindi();
     const { world } = openReceipt(transporter);
     const menu = new BillMenu(world.deps, 'list');
@@ -95,8 +97,8 @@ describe('the receipt in Hindi', () => {
     expect(message.split('\r\n').slice(0, 5)).toEqual([
       '*e-Way Bill नंबर: 341012345678* ',
       'किसने बनाया: Ravi Transport ',
-      'कब से: 23/12/2026 10:30 AM ',
-      'कब तक: 24/12/2026 11:59 PM ',
+      'कब से मान्य: 23/12/2026 सुबह 10:30 ',
+      'कब तक मान्य: 24/12/2026 रात 11:59 ',
       '',
     ]);
     expect(message).toContain('*माल भेजने वाला* \r\nनाम: Kiran Mills \r\n');

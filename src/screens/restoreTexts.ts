@@ -38,6 +38,7 @@ const RESTORE_TEXT_EN = {
   awaitingReply: (n: number) => `${bills(n)} still waiting for the facility's reply on this phone: kept as they are, the backup's copies kept aside`,
   unreadable: (n: number) => `${n} issued ${n === 1 ? 'bill' : 'bills'} in the backup without a readable e-Way Bill number: not restored, kept aside`,
   partiesAdded: (n: number) => `${n} ${n === 1 ? 'party' : 'parties'} new to the address book`,
+  nothingNew: 'Nothing in the backup is new to this phone',
   /** What happens to the profile. */
   backupProfile: "the backup's profile",
   profileOf: (name: string) => `the profile of ${name}`,

@@ -154,8 +154,8 @@ describe('the ends of a run, as the runner carries them out', () => {
 
 describe('runs that end without a reply', () => {
   it.each([
-    { name: 'send failed, new bill', bill: queued, act: () => report('failed'), dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', expected: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
-    { name: 'send failed, cancellation: stays issued', bill: { ...issued, Operation: 3 as const }, act: () => report('failed'), dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.', expected: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.', eWayBillNo: '341012345678' } },
+    { name: 'send failed, new bill', bill: queued, act: () => report('failed'), dialog: 'SMS Sending failed, Bill saved to queue, Please try again later.', expected: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
+    { name: 'send failed, cancellation: stays issued', bill: { ...issued, Operation: 3 as const }, act: () => report('failed'), dialog: 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.', expected: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.', eWayBillNo: '341012345678' } },
     {
       name: 'reception failed, new bill',
       bill: queued,
@@ -164,7 +164,7 @@ describe('runs that end without a reply', () => {
         world.radio.failReception();
         await settle();
       },
-      dialog: 'SMS Receiving falied, Please try again later...',
+      dialog: 'SMS Receiving failed, Please try again later...',
       expected: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." },
     },
     {
@@ -174,7 +174,7 @@ describe('runs that end without a reply', () => {
         world.radio.failReception();
         await settle();
       },
-      dialog: 'SMS Receiving falied, Please try again later...',
+      dialog: 'SMS Receiving failed, Please try again later...',
       expected: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received.", VehicleNo: 'MH12AB1234' },
     },
   ])('$name: stored at once, the bill list after the dialog', async ({ bill, act, dialog, expected }) => {
@@ -197,10 +197,10 @@ describe('runs that end without a reply', () => {
     world.radio.sent.at(-1)!.report({ result: 'failed', reason: 'from the radio', radioCode });
     await settle();
     expect(stored()).toMatchObject({ Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' });
-    expect(world.dialogs.lastMessage().text).toBe(`SMS Sending falied, Bill saved to queue, Please try again later.\n\n${reason}`);
+    expect(world.dialogs.lastMessage().text).toBe(`SMS Sending failed, Bill saved to queue, Please try again later.\n\n${reason}`);
     expect(world.radio.reception).toBeUndefined();
     await world.dialogs.lastMessage().close();
-    expect(ctrl.statusLine).toBe('SMS Sending falied, Bill saved to queue, Please try again later.');
+    expect(ctrl.statusLine).toBe('SMS Sending failed, Bill saved to queue, Please try again later.');
     expect(world.nav.current()).toBe('billlist');
   });
 

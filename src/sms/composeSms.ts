@@ -35,7 +35,7 @@ const FIELD_LABEL_EN = {
   InvoiceDate: 'Invoice Date',
   TotalAmount: 'Total Amount',
   HSNCode: 'HSN Code',
-  ApproxDistance: 'Aprox Distance (km)',
+  ApproxDistance: 'Approx Distance (km)',
   VehicleNo: 'Vehicle No',
   eWayBillNo: 'e-Way Bill No',
   NewVehicleNo: 'New Vehicle No',

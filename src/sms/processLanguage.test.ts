@@ -102,7 +102,7 @@ describe('the processing screen in Hindi', () => {
     expect(world.deps.store.billServices.getBills()[0]!.errorMessage).toBe("SMS didn't received.");
     await world.dialogs.lastMessage().close();
     backToEnglish();
-    expect(ctrl.statusLine).toBe('SMS Receiving falied, Please try again later...');
+    expect(ctrl.statusLine).toBe('SMS Receiving failed, Please try again later...');
   });
 
   it('the notice of another bill still waiting redraws too', async () => {

@@ -241,8 +241,8 @@ describe('the hand-off road', () => {
   });
 
   it.each([
-    [1, { Status: 2, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending falied, Bill saved to queue, Please try again later.'],
-    [2, { Status: 4, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.'],
+    [1, { Status: 2, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending failed, Bill saved to queue, Please try again later.'],
+    [2, { Status: 4, SMSStatus: 1, errorMessage: 'SMS not sent.' }, 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.'],
   ] as const)('operation %i, "No, not sent": stored as a failed send, told "%s"', (operation, stored, text) => {
     const { state, effects } = road(running(operation, 'starting', handOff), [{ type: 'handedOver', now }, { type: 'userNotSent' }]);
     expect(state.phase).toBe('ended');

@@ -40,24 +40,24 @@ export const RUN_ENDINGS: RunEnding[] = [
     event: { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: 'Error: E-Way Bill 341012345678 is cancelled' } },
     stored: { Status: 4, SMSStatus: 4, errorMessage: 'Error: E-Way Bill 341012345678 is cancelled' },
   },
-  { end: 'send failed', operation: 1, next: 'billlist', event: { type: 'sendFailed' }, dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
+  { end: 'send failed', operation: 1, next: 'billlist', event: { type: 'sendFailed' }, dialog: 'SMS Sending failed, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' } },
   {
     end: 'send failed', operation: 3, next: 'billlist', event: { type: 'sendFailed' },
-    dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
+    dialog: 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
   },
   {
     // The phone's reason for refusing the send comes in plain words under the dialog's text.
     end: 'send refused by the radio', operation: 1, next: 'billlist', event: { type: 'sendFailed', radioCode: 5 },
-    dialog: 'SMS Sending falied, Bill saved to queue, Please try again later.\n\nThe phone refused to send: too many SMS in a short time',
-    status: 'SMS Sending falied, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
+    dialog: 'SMS Sending failed, Bill saved to queue, Please try again later.\n\nThe phone refused to send: too many SMS in a short time',
+    status: 'SMS Sending failed, Bill saved to queue, Please try again later.', stored: { Status: 2, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
   },
   {
     end: 'send refused by the radio', operation: 2, next: 'billlist', event: { type: 'sendFailed', radioCode: 32 },
-    dialog: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.\n\nThe SIM picker was closed',
-    status: 'SMS Sending falied, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
+    dialog: 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.\n\nThe SIM picker was closed',
+    status: 'SMS Sending failed, Please try again later. The e-Way Bill is unchanged and still valid.', stored: { Status: 4, SMSStatus: 1, errorMessage: 'SMS Send failed.' },
   },
-  { end: 'reception failed', operation: 1, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." } },
-  { end: 'reception failed', operation: 2, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving falied, Please try again later...', stored: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received." } },
+  { end: 'reception failed', operation: 1, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving failed, Please try again later...', stored: { Status: 3, SMSStatus: 3, errorMessage: "SMS didn't received." } },
+  { end: 'reception failed', operation: 2, next: 'billlist', event: { type: 'receptionFailed' }, dialog: 'SMS Receiving failed, Please try again later...', stored: { Status: 4, SMSStatus: 3, errorMessage: "SMS didn't received." } },
   { end: "user's Cancel", operation: 1, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 3, errorMessage: 'Cancelled by user.' } },
   { end: "user's Cancel", operation: 3, next: 'billlist', event: { type: 'cancelConfirmed' }, stored: { Status: 4, errorMessage: 'Cancelled by user.' } },
 ];

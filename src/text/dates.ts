@@ -6,7 +6,7 @@ export { formatDay, toDate } from './days';
 export const DAY_PATTERN = 'dd/MM/yyyy';
 export const DAY_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
 export const TIME_PATTERN = 'hh:mm a';
-/** A moment for a Hindi text, which writes the time of day on the 24-hour clock. */
+/** A moment on the 24-hour clock. Hindi texts write theirs through `hindi/clock.ts`, after the part of the day. */
 export const DAY_TIME_24_PATTERN = 'dd/MM/yyyy HH:mm';
 
 /**

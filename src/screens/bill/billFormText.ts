@@ -42,7 +42,7 @@ const BILL_FORM_TEXT_EN = {
   transportCard: 'Transportation Details',
   transactionType: 'Reason of Transportation',
   vehicleNo: 'Vehicle No',
-  distance: 'Aprox Distance (km)',
+  distance: 'Approx Distance (km)',
   generate: 'Generate e-Way Bill',
   draft: 'Draft',
   reset: 'Reset',

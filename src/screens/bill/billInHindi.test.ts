@@ -144,10 +144,10 @@ describe('the question before a bill of another supplier takes a stored invoice 
   it.each([
     {
       stored: { InvoiceNo: 'INV7', InvoiceDate: '2026-12-11T18:30:00.000Z', SupplierName: 'शर्मा स्टील्स', SupplierGSTNo: '24AAACS1234F1Z5', Status: 1 },
-      text: 'शर्मा स्टील्स का INV7 (12/12/2026) कच्चे बिलों में रखा है। उसकी जगह यह रखें?',
+      text: 'शर्मा स्टील्स का INV7 (12/12/2026) ‘ड्राफ़्ट’ में रखा है। उसकी जगह यह रखें?',
     },
     { stored: { InvoiceNo: 'INV7', Status: 2 }, text: 'INV7 कतार में रखा है। उसकी जगह यह रखें?' },
-    { stored: { InvoiceNo: 'INV7', SupplierGSTNo: '24AAACS1234F1Z5', Status: 3 }, text: '24AAACS1234F1Z5 का INV7 न बने बिलों में रखा है। उसकी जगह यह रखें?' },
+    { stored: { InvoiceNo: 'INV7', SupplierGSTNo: '24AAACS1234F1Z5', Status: 3 }, text: '24AAACS1234F1Z5 का INV7 ‘नहीं बने’ में रखा है। उसकी जगह यह रखें?' },
   ])('names the stored bill: $text', async ({ stored, text }) => {
     await inHindi();
     world.kv.setItem('Bills', JSON.stringify([stored]));
@@ -163,16 +163,16 @@ describe('the vehicle update after a switch of language', () => {
   it('labels the bill, names the reasons and asks in Hindi, then in English again', async () => {
     const ctrl = openVehicle();
     await inHindi();
-    expect(ctrl.detailRows.map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का Vehicle No:']);
+    expect(ctrl.detailRows.map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:']);
     expect(ctrl.reasons).toEqual([
       { value: '', label: 'वजह चुनें' },
-      { value: 'FST', label: 'पहली गाड़ी' },
+      { value: 'FST', label: 'पहली बार गाड़ी नंबर डाल रहे हैं' },
       { value: 'BRK', label: 'गाड़ी खराब हुई' },
-      { value: 'TRS', label: 'माल दूसरी गाड़ी में' },
-      { value: 'OTH', label: 'कोई और वजह' },
+      { value: 'TRS', label: 'माल दूसरी गाड़ी में चढ़ाया' },
+      { value: 'OTH', label: 'दूसरी वजह' },
     ]);
     ctrl.submit();
-    expect(ctrl.newVehicleNo.message).toBe('Vehicle No डालें');
+    expect(ctrl.newVehicleNo.message).toBe('गाड़ी नंबर डालें');
 
     backToEnglish();
     expect(ctrl.reasons.map((r) => r.label)).toEqual(['Select Reason', 'First Vehicle', 'Break Down', 'Transshipment', 'Others']);
@@ -188,16 +188,16 @@ describe('the road checks and hints in Hindi', () => {
     const warnings = preSendCheck({ InvoiceDate: new Date(2026, 0, 2), RecipientPinCode: 290001, VehicleNo: 'TEMP1', ApproxDistance: 12.5 }, true, new Date(2026, 11, 23));
     expect(warnings.map((w) => w.text)).toEqual([
       'Invoice की तारीख: 02/01/2026 180 दिन से ज़्यादा पुरानी है; इससे पुराना Invoice नहीं लिया जाता।',
-      'लेने वाले का PIN code: 290001 29 से शुरू होता है; इससे कोई डाक सर्कल शुरू नहीं होता।',
-      'Vehicle No: TEMP1 गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।',
+      'लेने वाले का PIN कोड: 290001 29 से शुरू होता है; इससे कोई डाक सर्कल शुरू नहीं होता।',
+      'गाड़ी नंबर: TEMP1 गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।',
       'लगभग दूरी (km): पूरे km ही लिए जाते हैं, 12.5 नहीं।',
     ]);
     expect(distanceHint(248001, 560001, undefined, table)?.text).toBe('248001 से 560001 तक पहाड़ी सड़क से लगभग 2320 से 2440 km (अंदाज़ा; पोर्टल की दूरी अलग हो सकती है)');
     expect(distanceHint(560001, 560001, 120, table)).toEqual({
-      text: 'दोनों PIN code 560001 हैं: एक ही PIN code में पोर्टल ज़्यादा से ज़्यादा 100 km लेता है।',
-      warning: '100 km से ज़्यादा है: दोनों PIN code एक हों तो पोर्टल इसे मना कर देता है।',
+      text: 'दोनों PIN कोड 560001 हैं: एक ही PIN कोड में पोर्टल ज़्यादा से ज़्यादा 100 km लेता है।',
+      warning: '100 km से ज़्यादा है: दोनों PIN कोड एक हों तो पोर्टल इसे मना कर देता है।',
     });
-    expect(chapterLine({ HeadingID: 101, HeadingTitle: 'Live horses', ChapterID: 1, Chapter: 'Live Animals' })).toBe('अध्याय 1 - Live Animals');
+    expect(chapterLine({ HeadingID: 101, HeadingTitle: 'Live horses', ChapterID: 1, Chapter: 'Live Animals' })).toBe('चैप्टर 1 - Live Animals');
     expect(gstHint('27AAPFU0939F1ZA')).toBe('GST नंबर जाँच लें: आखिरी अक्षर मेल नहीं खाता।');
   });
 });

@@ -59,7 +59,7 @@ describe('print document', () => {
       ['Recipient:', ['27AAPFU0939F1ZV', 'Asha Traders', '411001']],
       ['Reason:', ['Outward Exhibitions & Fairs']],
       ['Vehicle No:', ['MH12AB1234']],
-      ['Aprox Distance:', ['120 km']],
+      ['Approx Distance:', ['120 km']],
     ]);
   });
 

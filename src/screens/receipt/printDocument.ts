@@ -3,6 +3,7 @@ import { PRINT_TEXT, type PrintTexts } from './receiptTexts';
 import { escapeHtml, isImageDataUrl } from './html';
 import { transactionTypeLabel } from '../../reference/transactionTypes';
 import type { Language } from '../../text/language';
+import { APP_FONT } from '../../theme/font';
 
 /** One label and value row of the printed bill; several lines are separated by line breaks. */
 interface PrintRow {
@@ -17,8 +18,8 @@ function printRows(values: ReceiptValues, text: PrintTexts, language: Language |
   return [
     { label: text.eWayBillNo, lines: [values.eWayBillNo] },
     { label: text.generatedBy, lines: [values.generatedByGstNo, values.generatedByName] },
-    { label: text.validFrom, lines: [values.validFrom] },
-    { label: text.validTo, lines: [values.validTo] },
+    { label: text.validFrom, lines: [text.moment(values.validFrom)] },
+    { label: text.validTo, lines: [text.moment(values.validTo)] },
     { label: text.invoiceNo, lines: [values.invoiceNo] },
     { label: text.invoiceDate, lines: [values.invoiceDate] },
     { label: text.totalAmount, lines: [values.totalAmount] },
@@ -61,7 +62,7 @@ export function printDocument(values: ReceiptValues, image: string | undefined, 
   return (
     // The title is what a browser's print header shows in place of the frame's address.
     `<!DOCTYPE html><html><head><meta charset="utf-8"><title>e-Way Bill ${escapeHtml(values.eWayBillNo)}</title></head>` +
-    `<body style="text-align:center">` +
+    `<body style="text-align:center;font-family:${APP_FONT}">` +
     `<table width="100%"><tr><td width="15%"></td><td width="70%">${inner}</td><td width="15%"></td></tr></table>` +
     `</body></html>`
   );

@@ -20,8 +20,8 @@ export function summaryRows(values: ReceiptValues): ReceiptRow[] {
   return [
     { label: TEXT.eWayBillNo, lines: [values.eWayBillNo], copyable: true },
     { label: TEXT.generatedBy, lines: [values.generatedByGstNo, values.generatedByName] },
-    { label: TEXT.validFrom, lines: [values.validFrom] },
-    { label: TEXT.validTo, lines: [values.validTo] },
+    { label: TEXT.validFrom, lines: [TEXT.moment(values.validFrom)] },
+    { label: TEXT.validTo, lines: [TEXT.moment(values.validTo)] },
   ];
 }
 

@@ -47,7 +47,7 @@ const WARN_ABOVE_KM = 25;
 export const SAME_PIN_MOST_KM = SAME_PIN_LONGEST_KM;
 
 /**
- * The hint under "Aprox Distance (km)" for a bill going from one PIN code to another. Nothing
+ * The hint under "Approx Distance (km)" for a bill going from one PIN code to another. Nothing
  * while the table has not loaded or for a PIN code it does not hold; for two equal ones, the
  * portal's limit for them, which needs no table.
  */

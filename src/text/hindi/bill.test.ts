@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as bill from './bill';
 
-/** The words a Hindi reader already uses in Latin letters, and the example vehicle number and PAN. */
-const KEPT = new Set(['e', 'Way', 'Bill', 'GST', 'GSTIN', 'HSN', 'PIN', 'code', 'SMS', 'Invoice', 'Vehicle', 'No', 'OK', 'Tarvo', 'URP', 'km', 'MH12AB1234', 'PAN', 'AAAAA9999A']);
+/** The words a Hindi reader already uses in Latin letters, the example vehicle number and PAN, and the English goods names that show how the HSN list is searched. */
+const KEPT = new Set(['e', 'Way', 'Bill', 'GST', 'GSTIN', 'HSN', 'PIN', 'SMS', 'Invoice', 'OK', 'SKD', 'CKD', 'Tarvo', 'URP', 'km', 'MH12AB1234', 'PAN', 'AAAAA9999A', 'cotton', 'cement']);
 
 /** Every text of a table, a text function asked with digits so that nothing Latin comes from outside. */
 function textsOf(value: unknown): string[] {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as list from './list';
 
 /** The Latin words a Hindi text may keep, as users already write them. */
-const KEPT = new Set(['e-Way', 'Bill', 'GST', 'GSTIN', 'HSN', 'PIN', 'code', 'SMS', 'Invoice', 'invoice', 'No', 'Vehicle', 'OK', 'Tarvo', 'URP', 'km']);
+const KEPT = new Set(['e-Way', 'Bill', 'GST', 'GSTIN', 'HSN', 'PIN', 'SMS', 'Invoice', 'OK', 'QR', 'Tarvo', 'URP', 'km']);
 
 /** One value for every parameter: a moment in the afternoon that prints as a short number too. */
 const sample = Object.assign(new Date(2026, 11, 24, 15, 5), { toString: () => '7' });
@@ -22,7 +22,16 @@ describe('the Hindi texts of the bill list, receipt and reminders', () => {
     expect(latin.filter((word) => !KEPT.has(word))).toEqual([]);
   });
 
-  it('writes a moment on the 24-hour clock', () => {
-    expect(list.listRoad.canCancelUntil(sample)).toContain('24/12/2026 15:05');
+  it('writes a moment on the 12-hour clock with the part of the day', () => {
+    expect(list.listRoad.canCancelUntil(sample)).toContain('24/12/2026 दोपहर 3:05');
+  });
+
+  it.each([
+    ['the receipt', list.listReceipt.moment],
+    ['the print', list.listPrint.moment],
+    ['the share text', list.listShare.moment],
+  ])('%s shows a stored moment on the same clock, and any other stored text as stored', (_, moment) => {
+    expect(moment('05/01/2027 11:41 AM')).toBe('05/01/2027 सुबह 11:41');
+    expect(moment('05/01/2027')).toBe('05/01/2027');
   });
 });

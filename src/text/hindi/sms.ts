@@ -13,9 +13,9 @@ export const smsProcess: Translations['smsProcess'] = {
   sendRefused: 'SMS भेजने की अनुमति के बिना ऐप ठीक से काम नहीं करेगा।',
   sendFailed: 'SMS नहीं जा सका। बिल कतार में रखा है, बाद में फिर से कोशिश करें।',
   receptionFailed: 'जवाब का SMS नहीं मिल सका, बाद में फिर से कोशिश करें...',
-  cancelTitle: 'e-Way Bill रोकें',
+  cancelTitle: 'काम रोकें?',
   cancelQuestion: 'क्या आप यह काम बीच में रोकना चाहते हैं?',
-  cancelled: 'e-Way Bill रोक दिया गया। आप इसे ‘नहीं बने’ सूची से फिर भेज सकते हैं।',
+  cancelled: 'e-Way Bill बनाना रोक दिया। इसे ‘नहीं बने’ में से फिर भेज सकते हैं।',
   sendFailedIssued: 'SMS नहीं जा सका, बाद में फिर से कोशिश करें।',
   stoppedWaiting: 'जवाब का इंतज़ार रोक दिया।',
   handedOver: 'अपने मैसेज ऐप से SMS भेजें, फिर यहाँ लौट आएँ',
@@ -25,7 +25,7 @@ export const smsProcess: Translations['smsProcess'] = {
   emptyReply: 'बॉक्स खाली है: e-Way Bill SMS सेवा का जवाब पेस्ट करें।',
   noNumber: 'इस जवाब में 12 अंकों का e-Way Bill नंबर नहीं है। पूरा जवाब जैसा आया वैसा ही पेस्ट करें; कुछ दर्ज नहीं हुआ।',
   pasteRefused: 'इसे बॉक्स में पेस्ट करें',
-  simulatedBill: 'SMS नहीं भेजा गया: यह e-Way Bill नकली फ़ोन ने बनाया था, इसलिए इसे नकली फ़ोन से ही बदला जा सकता है।',
+  simulatedBill: 'SMS नहीं भेजा गया: यह e-Way Bill टेस्ट फ़ोन ने बनाया था, इसलिए इसे टेस्ट फ़ोन से ही बदला जा सकता है।',
   changedElsewhere: 'यह बिल ऐप की दूसरी विंडो में बदल दिया गया: यहाँ कुछ दर्ज नहीं हुआ।',
   notStored: 'नतीजा सेव नहीं हो सका: फ़ोन की मेमोरी भरी है। थोड़ी जगह खाली करें और "फिर से कोशिश करें" दबाएँ।',
   unchanged: (text) => `${text} e-Way Bill पहले जैसा है और अभी भी मान्य है।`,
@@ -38,8 +38,8 @@ export const smsProcess: Translations['smsProcess'] = {
   stillWaiting: (invoiceNo) => `${invoiceNo} का जवाब अभी आना बाकी है।`,
   reviewHeading: (invoiceNo) => `${invoiceNo} का जवाब: दर्ज करें?`,
   badField: (label) => `SMS नहीं भेजा गया: ${label} में खाली जगह या नई लाइन है। बिल में इसे ठीक करके फिर से कोशिश करें।`,
-  title: { 1: 'e-Way Bill बन रहा है', 2: 'Vehicle No बदला जा रहा है', 3: 'e-Way Bill रद्द हो रहा है' },
-  success: { 1: 'e-Way Bill बन गया।', 2: 'Vehicle No बदल गया।', 3: 'e-Way Bill रद्द हो गया।' },
+  title: { 1: 'e-Way Bill बन रहा है', 2: 'गाड़ी नंबर बदला जा रहा है', 3: 'e-Way Bill रद्द हो रहा है' },
+  success: { 1: 'e-Way Bill बन गया।', 2: 'गाड़ी नंबर बदल गया।', 3: 'e-Way Bill रद्द हो गया।' },
 };
 
 export const smsButton: Translations['smsButton'] = {
@@ -76,7 +76,7 @@ export const smsShared: Translations['smsShared'] = {
 };
 
 export const smsList: Translations['smsList'] = {
-  handedOver: 'SMS आपके मैसेज ऐप को दिया गया',
+  handedOver: 'SMS भेजने के लिए मैसेज ऐप में खोला गया',
   answerSent: 'भेजा?',
   awaitingReply: 'भेजा गया, जवाब का इंतज़ार',
   addReply: 'जवाब जोड़ें',
@@ -92,47 +92,47 @@ export const smsPermission: Translations['smsPermission'] = {
 };
 
 export const smsField: Translations['smsField'] = {
-  TransactionType: 'ढुलाई का कारण',
+  TransactionType: 'माल ले जाने की वजह',
   SupplierGSTNo: 'माल भेजने वाले का GST नंबर',
   RecipientGSTNo: 'माल लेने वाले का GST नंबर',
-  RecipientPinCode: 'माल लेने वाले का PIN code',
-  InvoiceNo: 'Invoice No',
+  RecipientPinCode: 'माल लेने वाले का PIN कोड',
+  InvoiceNo: 'Invoice नंबर',
   InvoiceDate: 'Invoice की तारीख',
   TotalAmount: 'कुल रकम',
   HSNCode: 'HSN कोड',
   ApproxDistance: 'लगभग दूरी (km)',
-  VehicleNo: 'Vehicle No',
+  VehicleNo: 'गाड़ी नंबर',
   eWayBillNo: 'e-Way Bill नंबर',
-  NewVehicleNo: 'नया Vehicle No',
-  ReasCode: 'कारण',
+  NewVehicleNo: 'नया गाड़ी नंबर',
+  ReasCode: 'गाड़ी बदलने की वजह',
 };
 
 export const smsRefusal: Translations['smsRefusal'] = {
-  gstinUnread: (party) => `${PARTY[party]} का GST नंबर जाँचें: सेवा इसे ऐसे नहीं मानती`,
+  gstinUnread: (party) => `${PARTY[party]} का GST नंबर जाँचें: सेवा इसे सही नहीं मान रही`,
   gstinCheckCharacter: (party) => `${PARTY[party]} का GST नंबर जाँचें: इसका आखिरी अक्षर मेल नहीं खाता`,
   gstinForm: (party) =>
-    `${PARTY[party]} का GST नंबर जाँचें: इसमें 15 अक्षर और अंक होने चाहिए, या GST में पंजीकरण न हो तो URP लिखें`,
-  noReason: 'सेवा ने कोई कारण नहीं बताया: बिल जाँचें, फिर बाद में कोशिश करें, या पोर्टल पर देखें',
-  unreadCommand: 'सेवा इस SMS को आदेश की तरह नहीं पढ़ पाई: बिल का हर खाना जाँचें और फिर से भेजें',
-  transactionType: 'आपके जैसे यूज़र के लिए सेवा ढुलाई का यह कारण नहीं लेती: ढुलाई की जानकारी में दूसरा कारण चुनें',
-  pinCode: 'माल लेने वाले का PIN code जाँचें: इसमें 6 अंक होने चाहिए और यह 0 से शुरू नहीं हो सकता',
+    `${PARTY[party]} का GST नंबर जाँचें: इसमें 15 अक्षर और अंक होने चाहिए, या GST में रजिस्ट्रेशन न हो तो URP लिखें`,
+  noReason: 'सेवा ने कोई वजह नहीं बताई: बिल जाँचें, फिर बाद में कोशिश करें, या पोर्टल पर देखें',
+  unreadCommand: 'सेवा इस SMS को समझ नहीं पाई: बिल की हर जानकारी जाँचें और फिर से भेजें',
+  transactionType: 'आपके जैसे यूज़र के लिए सेवा माल ले जाने की यह वजह नहीं लेती: ट्रांसपोर्ट की जानकारी में दूसरी वजह चुनें',
+  pinCode: 'माल लेने वाले का PIN कोड जाँचें: इसमें 6 अंक होने चाहिए और यह 0 से शुरू नहीं हो सकता',
   invoiceNo: 'Invoice नंबर में केवल अक्षर, अंक, / और - हो सकते हैं, ज़्यादा से ज़्यादा 16: ठीक करके फिर से भेजें',
   invoiceDate: 'Invoice की तारीख पढ़ी नहीं जा सकी: Invoice की जानकारी में इसे फिर से चुनें',
-  futureDate: 'Invoice की तारीख आज के बाद की है: सेवा केवल आज या पहले की तारीख वाला invoice लेती है। फ़ोन की तारीख भी जाँचें',
-  oldDate: 'Invoice बहुत पुराना है: सेवा 180 दिन से पुराना invoice नहीं लेती',
+  futureDate: 'Invoice की तारीख आज के बाद की है: सेवा केवल आज या पहले की तारीख वाला Invoice लेती है। फ़ोन की तारीख भी जाँचें',
+  oldDate: 'Invoice बहुत पुराना है: सेवा 180 दिन से पुराना Invoice नहीं लेती',
   amount: 'कुल रकम 0 से ज़्यादा होनी चाहिए, दशमलव के बाद ज़्यादा से ज़्यादा दो अंक',
   hsnCode: 'HSN कोड में कम से कम 4 अंक चाहिए, और ₹5 करोड़ से ज़्यादा टर्नओवर हो तो 6: इसे HSN कोड खोज से चुनें',
   distance: 'दूरी 1 से 4000 km तक की पूरी संख्या होनी चाहिए',
-  distanceTooHigh: 'दूरी दोनों PIN code के बीच सड़क की दूरी से बहुत ज़्यादा है: पोर्टल अपनी दूरी से ज़्यादा से ज़्यादा 10% ज़्यादा लेता है, और दोनों PIN code एक हों तो 100 km तक। सड़क से दूरी लिखें',
-  vehicleNo: 'Vehicle No जाँचें: यह गाड़ी के पंजीकरण नंबर जैसा होना चाहिए, जैसे MH12AB1234',
-  reasonCode: 'गाड़ी बदलने का कारण फिर से चुनें',
-  alreadyGenerated: 'इस invoice का e-Way Bill पहले ही बन चुका है: इसे ‘बन गए’ सूची में या पोर्टल पर देखें',
+  distanceTooHigh: 'दूरी दोनों PIN कोड के बीच सड़क की दूरी से बहुत ज़्यादा है: पोर्टल अपनी दूरी से ज़्यादा से ज़्यादा 10% ज़्यादा लेता है, और दोनों PIN कोड एक हों तो 100 km तक। सड़क से दूरी लिखें',
+  vehicleNo: 'गाड़ी नंबर जाँचें: यह RC पर लिखे गाड़ी नंबर जैसा होना चाहिए, जैसे MH12AB1234',
+  reasonCode: 'गाड़ी बदलने की वजह फिर से चुनें',
+  alreadyGenerated: 'इस Invoice का e-Way Bill पहले ही बन चुका है: इसे ‘बन गए’ सूची में या पोर्टल पर देखें',
   unknownBill: 'सेवा के पास इस नंबर का कोई e-Way Bill नहीं है, या यह आपने नहीं बनाया: रसीद पर नंबर जाँचें, या पोर्टल पर देखें',
   cancelledBill: 'यह e-Way Bill रद्द हो चुका है, अब इसे बदला नहीं जा सकता',
   alreadyCancelled: 'यह e-Way Bill पहले ही रद्द है: अब कुछ करने की ज़रूरत नहीं',
   lateCancel: 'सेवा e-Way Bill को बनने के 24 घंटे के अंदर ही रद्द करती है: वह समय निकल चुका है',
   blocked:
-    'इस GST नंबर पर e-Way Bill बनाना रोका गया है, ज़्यादातर इसलिए कि दो टैक्स अवधि के रिटर्न नहीं भरे गए: बिल बनने से पहले इसके मालिक को वे भरने होंगे',
+    'इस GST नंबर पर e-Way Bill बनाना बंद (ब्लॉक) है। अक्सर वजह यह होती है कि दो बार के GST रिटर्न नहीं भरे गए: रिटर्न भरने के बाद ही बिल बनेगा।',
   expired: 'इस e-Way Bill की मियाद खत्म हो गई है, अब इसे न बदला जा सकता है न रद्द किया जा सकता है',
   busy: 'सेवा व्यस्त थी, इसलिए SMS पर कोई काम नहीं हुआ। थोड़ी देर बाद फिर से भेजें',
   recorded: {
@@ -144,12 +144,12 @@ export const smsRefusal: Translations['smsRefusal'] = {
 };
 
 export const smsPhone: Translations['smsPhone'] = {
-  bar: 'नकली फ़ोन: कोई असली SMS नहीं जाता',
+  bar: 'टेस्ट फ़ोन: कोई असली SMS नहीं जाता',
   advertisement: 'विज्ञापन',
-  testAd: 'परीक्षण विज्ञापन',
+  testAd: 'टेस्ट विज्ञापन',
   bannerText: 'यहाँ आपका बैनर विज्ञापन दिखेगा',
   closeAd: 'विज्ञापन बंद करें',
-  interstitialTitle: 'पूरी स्क्रीन का परीक्षण विज्ञापन',
+  interstitialTitle: 'पूरी स्क्रीन का टेस्ट विज्ञापन',
   interstitialText: 'फ़ोन पर यहाँ पूरी स्क्रीन का विज्ञापन दिखता है।',
   rate: (appName) => `${appName} को रेटिंग दें`,
 };
