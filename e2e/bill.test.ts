@@ -130,7 +130,7 @@ describe('the road of a new bill', () => {
     await page.getByRole('radio', { name: 'Outward SKD/CKD', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await input(page, 'Vehicle No').fill('MH12AB1234');
-    await input(page, 'Aprox Distance (km)').fill('350');
+    await input(page, 'Approx Distance (km)').fill('350');
 
     await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).click();
     const sheet = page.locator('ion-modal.pre-send-sheet');

@@ -392,7 +392,7 @@ describe('the check before an SMS is spent', () => {
     const warnings = sheet.locator('.pre-send-warning');
     await expect.poll(() => warnings.allInnerTexts()).toEqual([
       'Recipient GST No: 29AAACG0569P1Z4 does not check out: its last character does not match.',
-      'Vehicle No: MH12AB123 is not in the form of a registration number (state, district, series, number, as in MH12AB1234). Send it as it is only if it is a temporary or defence number.',
+      'Vehicle No: MH12AB123 is written with zeros, as MH12AB0123: the district has 2 digits and the number after the series 4.',
     ]);
     expect(await page.locator('ion-alert').count()).toBe(0);
     await settled(page);

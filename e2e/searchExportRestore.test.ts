@@ -193,7 +193,7 @@ describe('export and restore', () => {
     await chooseBackupFile(to.page, file.bytes, file.name);
     await shownPage(to.page).locator('.restore-holds').waitFor();
     expect(await shownPage(to.page).locator('.files-lines li').allTextContents()).toEqual([
-      '3 bills new to this phone', '1 bill further along in the backup, taken from it', '1 bill as far along on this phone, kept as they are', '0 parties new to the address book',
+      '3 bills new to this phone', '1 bill further along in the backup, taken from it', '1 bill as far along on this phone, kept as they are',
     ]);
     await shownPage(to.page).locator('ion-button', { hasText: /^Restore$/ }).click();
     await shownPage(to.page).getByText('Backup restored').waitFor();

@@ -556,9 +556,9 @@ describe("the browser's own phone", () => {
     await context.close();
   });
 
-  it('"Ratting" opens the store\'s web page, and "Exit App" with the count due asks no rating question', async () => {
+  it('"Rating" opens the store\'s web page, and "Exit App" with the count due asks no rating question', async () => {
     const { context, page, opened } = await onBrowser(registeredPhone({ RatingPrompt: '{"uses":40,"done":false}' }));
-    await chooseInMenu(page, 'Ratting');
+    await chooseInMenu(page, 'Rating');
     await expect.poll(opened).toEqual(['https://play.google.com/store/apps/details?id=in.tarvo.ewaybill']);
     await chooseInMenu(page, 'Exit App');
     await alert(page, 'Exit Tarvo').locator('.alert-message').waitFor();

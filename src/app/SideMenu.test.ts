@@ -95,7 +95,7 @@ describe('side menu', () => {
     { phone: 'simulated', page: 'market://details?id=in.tarvo.ewaybill' },
     // A browser cannot follow market: links; the store's web page opens the store app where there is one.
     { phone: 'handOff', page: 'https://play.google.com/store/apps/details?id=in.tarvo.ewaybill' },
-  ] as const)('"Ratting" on the $phone phone opens $page', async ({ phone, page }) => {
+  ] as const)('"Rating" on the $phone phone opens $page', async ({ phone, page }) => {
     const { world, menu } = menuOver(asha);
     world.platform.phone = phone;
     menu.choose('rating');
