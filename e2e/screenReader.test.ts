@@ -11,6 +11,7 @@ import { inLanguage, useLanguage, type Language } from '../src/text/language';
 import { addLanguages } from '../src/text/languages';
 import { LANGUAGE_KEY } from '../src/store/keyMap';
 import { INTRO_TEXT } from '../src/screens/registrationTexts';
+import { BILL_FORM_TEXT } from '../src/screens/bill/billFormText';
 import { PRE_SEND_TEXT } from '../src/screens/road/PreSendSheet';
 import { UI_TEXT } from '../src/ui/uiTexts';
 import { PROCESS_TEXT } from '../src/sms/processTexts';
@@ -22,7 +23,13 @@ const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * Findings that are Ionic's own and that the app cannot reach, each with why it stays. A rule
  * and the exact element it is found on; anything else fails.
  */
-const IONIC_OWN: ReadonlyArray<{ rule: string; target: string; why: string }> = [];
+const IONIC_OWN: ReadonlyArray<{ rule: string; target: string; why: string }> = [
+  // The calendar's month button is named "Show year picker" by Ionic in its closed tree, and
+  // drawn again by it at every turn of the month, so a name set from outside does not stay.
+  { rule: 'label-content-name-mismatch', target: JSON.stringify(['ion-datetime', '.calendar-month-year-toggle']), why: 'Ionic names it in its shadow tree' },
+  // Ionic marks the chosen day's button (no grid cell role) with aria-selected, in the same tree.
+  { rule: 'aria-allowed-attr', target: JSON.stringify(['ion-datetime', '.calendar-day-active']), why: 'Ionic marks it in its shadow tree' },
+];
 
 const issued = issuedBill({ InvoiceNo: 'INV1041' });
 const queued: Bill = { ...issuedBill({ InvoiceNo: 'INV1042' }), Status: 2, SMSStatus: 0, eWayBillNo: undefined, validFromDate: undefined, validToDate: undefined };
@@ -46,23 +53,17 @@ async function violations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown[] }> }> }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    // Colour contrast is the stylesheet's, computed by the colour test from it.
+    const result = await axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
     return result.violations.flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, target: JSON.stringify(node.target) })));
   });
   return found.filter((f) => !IONIC_OWN.some((own) => own.rule === f.rule && own.target === f.target)).map((f) => `${f.rule}: ${f.target}`);
 }
 
-/** The focused element's text, when it is the shown screen's title. */
-function focusedTitle(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const focused = document.activeElement;
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
-    if (!(focused instanceof HTMLElement) || !focused.hasAttribute('data-screen-title') || !shown?.contains(focused)) return undefined;
-    return focused.innerText.trim();
-  });
-}
-
-/** Waits until focus stands on the shown screen's title, and gives its text. */
+/**
+ * Waits until focus stands on the shown screen's title, and gives its text. A screen reached
+ * by loading the page starts at the page's top as any page does; this is for the app's own moves.
+ */
 async function titleFocused(page: Page): Promise<string> {
   const handle = await page.waitForFunction(() => {
     const focused = document.activeElement;
@@ -85,13 +86,13 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   const check = async (step: string, page: Page): Promise<void> => {
     const list = await violations(page);
     if (list.length > 0) found[step] = list;
+    if (process.env.AXE_PROBE) console.log(step, page.url(), JSON.stringify(list, null, 1));
   };
 
   // A new user: the introduction and the registration.
   const first = await openPhone(browser, { storage: { [LANGUAGE_KEY]: language } });
   await first.page.goto('/');
   await waitForApp(first.page);
-  await titleFocused(first.page);
   await check('introduction', first.page);
   await shownPage(first.page).getByRole('button', { name: t(INTRO_TEXT).start }).click();
   await first.page.waitForURL('**/register');
@@ -103,9 +104,10 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   const { page, context } = await openPhone(browser, { storage: { ...phoneStorage(taxPayer, [issued, queued, draft]), [LANGUAGE_KEY]: language } });
   await page.goto('/billlist');
   await waitForApp(page);
-  await titleFocused(page);
   await check('bill list', page);
 
+  const tab = (n: number) => shownPage(page).getByRole('tab').nth(n);
+  await tab(3).click();
   await shownPage(page).locator('.bill-row-menu').first().click();
   await page.locator('ion-popover').last().waitFor({ state: 'visible' });
   await check('row menu', page);
@@ -118,16 +120,15 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
 
   await page.goto('/exportbills');
   await waitForApp(page);
-  await titleFocused(page);
   await check('export', page);
   await page.goto('/restorebackup');
   await waitForApp(page);
-  await titleFocused(page);
   await check('restore', page);
 
   // The draft on the new-bill form, its date picker and HSN sheet, the note before sending, the run.
   await page.goto('/billlist');
   await waitForApp(page);
+  await tab(0).click();
   await shownPage(page).locator('.bill-row-main', { hasText: draft.InvoiceNo }).click();
   await page.waitForURL('**/newbill');
   expect(await titleFocused(page)).toBe(await shownPage(page).locator('[data-screen-title]').innerText());
@@ -142,22 +143,25 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   await closeOverlay(page, 'ion-modal.hsn-search-sheet');
 
   await configureSim(page, { reply: 'success', replyDelayMs: 200 });
-  await shownPage(page).locator('ion-button[type="submit"]').click();
+  await shownPage(page).getByRole('button', { name: t(BILL_FORM_TEXT).generate }).click();
   const sheet = page.locator('ion-modal.pre-send-sheet');
   await sheet.waitFor({ state: 'visible' });
   await check('pre-send sheet', page);
   await sheet.getByRole('button', { name: t(PRE_SEND_TEXT).sendAnyway }).click();
-  const question = page.locator('ion-alert').last();
-  await question.waitFor({ state: 'visible' });
-  await check('generate question', page);
-  await question.getByRole('button', { name: t(UI_TEXT).yes }).click();
+  // The question comes before the note on some roads and after it on others.
+  await page.waitForFunction(() => location.pathname.endsWith('/processbill') || document.querySelector('ion-alert') !== null);
+  const question = page.locator('ion-alert');
+  if ((await question.count()) > 0) {
+    await check('generate question', page);
+    await question.getByRole('button', { name: t(UI_TEXT).yes }).click();
+  }
   await page.waitForURL('**/printbill', { timeout: 20_000 });
   await expect.poll(() => liveRegion(page).innerText()).toBe(t(PROCESS_TEXT).success[1]);
   await titleFocused(page);
 
   // A run that waits, then one that the facility refuses.
   await configureSim(page, { reply: 'none' });
-  await openStoredBill(page, queued.InvoiceNo);
+  await openStoredBill(page, 'INV1042');
   await page.waitForURL('**/processbill');
   expect(await titleFocused(page)).toBe(await shownPage(page).locator('[data-screen-title]').innerText());
   await expect.poll(() => liveRegion(page).innerText()).toBe(t(PROCESS_TEXT).sent);
@@ -168,7 +172,7 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   await refused.page.goto('/billlist');
   await waitForApp(refused.page);
   await configureSim(refused.page, { reply: 'failure', replyDelayMs: 100 });
-  await openStoredBill(refused.page, queued.InvoiceNo);
+  await openStoredBill(refused.page, 'INV1042');
   const alert = refused.page.locator('ion-alert').last();
   await alert.waitFor({ state: 'visible' });
   const message = await alert.locator('.alert-message').innerText();

@@ -32,6 +32,7 @@ export const shellUi: Translations['shellUi'] = {
   back: 'पीछे',
   menu: 'मेन्यू',
   information: 'जानकारी',
+  clearSearch: 'खोज मिटाएँ',
 };
 
 export const shellServices: Translations['shellServices'] = {
