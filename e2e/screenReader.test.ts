@@ -12,6 +12,7 @@ import { addLanguages } from '../src/text/languages';
 import { LANGUAGE_KEY } from '../src/store/keyMap';
 import { INTRO_TEXT } from '../src/screens/registrationTexts';
 import { BILL_FORM_TEXT } from '../src/screens/bill/billFormText';
+import { HSN_SEARCH_TEXT } from '../src/screens/HsnSearchCtrl';
 import { PRE_SEND_TEXT } from '../src/screens/road/PreSendSheet';
 import { UI_TEXT } from '../src/ui/uiTexts';
 import { PROCESS_TEXT } from '../src/sms/processTexts';
@@ -26,9 +27,9 @@ const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const IONIC_OWN: ReadonlyArray<{ rule: string; target: string; why: string }> = [
   // The calendar's month button is named "Show year picker" by Ionic in its closed tree, and
   // drawn again by it at every turn of the month, so a name set from outside does not stay.
-  { rule: 'label-content-name-mismatch', target: JSON.stringify(['ion-datetime', '.calendar-month-year-toggle']), why: 'Ionic names it in its shadow tree' },
+  { rule: 'label-content-name-mismatch', target: JSON.stringify([['ion-datetime', '.calendar-month-year-toggle']]), why: 'Ionic names it in its shadow tree' },
   // Ionic marks the chosen day's button (no grid cell role) with aria-selected, in the same tree.
-  { rule: 'aria-allowed-attr', target: JSON.stringify(['ion-datetime', '.calendar-day-active']), why: 'Ionic marks it in its shadow tree' },
+  { rule: 'aria-allowed-attr', target: JSON.stringify([['ion-datetime', '.calendar-day-active']]), why: 'Ionic marks it in its shadow tree' },
 ];
 
 const issued = issuedBill({ InvoiceNo: 'INV1041' });
@@ -86,7 +87,6 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   const check = async (step: string, page: Page): Promise<void> => {
     const list = await violations(page);
     if (list.length > 0) found[step] = list;
-    if (process.env.AXE_PROBE) console.log(step, page.url(), JSON.stringify(list, null, 1));
   };
 
   // A new user: the introduction and the registration.
@@ -140,6 +140,13 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   await shownPage(page).locator('.card-action ion-button').first().click();
   await page.locator('ion-modal.hsn-search-sheet').waitFor({ state: 'visible' });
   await check('HSN sheet', page);
+  // Ionic names the search field and its clear button in English; the app names them in the user's language.
+  const bar = page.locator('ion-modal.hsn-search-sheet ion-searchbar');
+  await page.locator('ion-modal.hsn-search-sheet.show-modal').waitFor();
+  await expect.poll(async () => [await bar.locator('input').getAttribute('aria-label'), await bar.locator('button.searchbar-clear-button').getAttribute('aria-label')]).toEqual([
+    t(HSN_SEARCH_TEXT).placeholder,
+    t(UI_TEXT).clearSearch,
+  ]);
   await closeOverlay(page, 'ion-modal.hsn-search-sheet');
 
   await configureSim(page, { reply: 'success', replyDelayMs: 200 });
@@ -148,13 +155,6 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   await sheet.waitFor({ state: 'visible' });
   await check('pre-send sheet', page);
   await sheet.getByRole('button', { name: t(PRE_SEND_TEXT).sendAnyway }).click();
-  // The question comes before the note on some roads and after it on others.
-  await page.waitForFunction(() => location.pathname.endsWith('/processbill') || document.querySelector('ion-alert') !== null);
-  const question = page.locator('ion-alert');
-  if ((await question.count()) > 0) {
-    await check('generate question', page);
-    await question.getByRole('button', { name: t(UI_TEXT).yes }).click();
-  }
   await page.waitForURL('**/printbill', { timeout: 20_000 });
   await expect.poll(() => liveRegion(page).innerText()).toBe(t(PROCESS_TEXT).success[1]);
   await titleFocused(page);
@@ -166,6 +166,13 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   expect(await titleFocused(page)).toBe(await shownPage(page).locator('[data-screen-title]').innerText());
   await expect.poll(() => liveRegion(page).innerText()).toBe(t(PROCESS_TEXT).sent);
   await check('processing', page);
+  // The question before stopping a run, a dialog with a title.
+  await shownPage(page).locator('ion-button.process-cancel').click();
+  const question = page.locator('ion-alert').last();
+  await question.waitFor({ state: 'visible' });
+  await check('stop question', page);
+  await question.getByRole('button', { name: t(UI_TEXT).no }).click();
+  await question.waitFor({ state: 'detached' });
   await context.close();
 
   const refused = await openPhone(browser, { storage: { ...phoneStorage(taxPayer, [queued]), [LANGUAGE_KEY]: language } });
@@ -175,8 +182,12 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   await openStoredBill(refused.page, 'INV1042');
   const alert = refused.page.locator('ion-alert').last();
   await alert.waitFor({ state: 'visible' });
-  const message = await alert.locator('.alert-message').innerText();
-  await expect.poll(() => liveRegion(refused.page).innerText()).toBe(message);
+  // The region is one line; the dialog breaks the refusal from its explanation.
+  const oneLine = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+  const message = oneLine(await alert.locator('.alert-message').textContent());
+  // The facility's words stay as sent; the explanation under them is in the chosen language.
+  if (language === 'hi') expect(message).toMatch(/[\u0900-\u097F]/);
+  await expect.poll(async () => oneLine(await liveRegion(refused.page).textContent())).toBe(message);
   await check('refusal', refused.page);
   await refused.context.close();
   return found;
