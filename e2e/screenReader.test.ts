@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, waitForApp, settled } from './browser';
-import { shownPage } from './billForm';
+import { datePicker, settledMonth, shownPage } from './billForm';
 import { configureSim, issuedBill, openStoredBill, phoneStorage, taxPayer } from './sim';
 import { inLanguage, useLanguage, type Language } from '../src/text/language';
 import { addLanguages } from '../src/text/languages';
@@ -25,10 +25,8 @@ const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * and the exact element it is found on; anything else fails.
  */
 const IONIC_OWN: ReadonlyArray<{ rule: string; target: string; why: string }> = [
-  // The calendar's month button is named "Show year picker" by Ionic in its closed tree, and
-  // drawn again by it at every turn of the month, so a name set from outside does not stay.
-  { rule: 'label-content-name-mismatch', target: JSON.stringify([['ion-datetime', '.calendar-month-year-toggle']]), why: 'Ionic names it in its shadow tree' },
-  // Ionic marks the chosen day's button (no grid cell role) with aria-selected, in the same tree.
+  // Ionic marks the chosen day's button (no grid cell role) with aria-selected, in its shadow
+  // tree; the day buttons are Ionic's to draw and to read.
   { rule: 'aria-allowed-attr', target: JSON.stringify([['ion-datetime', '.calendar-day-active']]), why: 'Ionic marks it in its shadow tree' },
 ];
 
@@ -72,6 +70,22 @@ async function titleFocused(page: Page): Promise<string> {
     return shown.length === 1 && focused instanceof HTMLElement && focused.hasAttribute('data-screen-title') && shown[0].contains(focused) ? focused.innerText.trim() : false;
   });
   return (await handle.jsonValue()) as string;
+}
+
+/** The names in the open date picker, its shadow trees too, that hold a Latin word. */
+function englishInPicker(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const names: string[] = [];
+    const visit = (root: ParentNode): void => {
+      for (const el of root.querySelectorAll('*')) {
+        const name = el.getAttribute('aria-label');
+        if (name && /[A-Za-z]{3,}/.test(name)) names.push(name);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document.querySelector('ion-modal.date-picker-sheet')!);
+    return [...new Set(names)];
+  });
 }
 
 const liveRegion = (page: Page) => page.locator('.live-region[aria-live="polite"]');
@@ -135,7 +149,18 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   await check('new bill', page);
   await shownPage(page).locator('.date-row').click();
   await page.locator('ion-modal.date-picker-sheet ion-datetime.datetime-ready').waitFor();
+  // The picker is named once it has been presented: its month button then says the month first.
+  await page.waitForFunction(() => {
+    const toggle = document.querySelector('ion-modal.date-picker-sheet ion-datetime')?.shadowRoot?.querySelector('.calendar-month-year-toggle');
+    return toggle?.getAttribute('aria-label')?.startsWith(`${(toggle.textContent ?? '').trim()}, `) === true;
+  });
   await check('date picker', page);
+  // Ionic's English names of its controls give way to the app's, also after a turn of the month.
+  expect(await englishInPicker(page)).toEqual(language === 'hi' ? [] : expect.arrayContaining(['Previous month', 'Next month']));
+  await datePicker(page).locator('.calendar-next-prev ion-button').nth(1).click();
+  await settledMonth(page);
+  expect(await englishInPicker(page)).toEqual(language === 'hi' ? [] : expect.arrayContaining(['Previous month', 'Next month']));
+  await check('date picker, next month', page);
   await closeOverlay(page, 'ion-modal.date-picker-sheet');
   await shownPage(page).locator('.card-action ion-button').first().click();
   await page.locator('ion-modal.hsn-search-sheet').waitFor({ state: 'visible' });

@@ -35,6 +35,16 @@ export const shellUi: Translations['shellUi'] = {
   clearSearch: 'खोज मिटाएँ',
 };
 
+export const datePickerParts: Translations['datePickerParts'] = {
+  showYears: 'साल चुनें',
+  hideYears: 'साल की सूची बंद करें',
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
+  chooseMonth: 'महीना चुनें',
+  chooseYear: 'साल चुनें',
+  today: 'आज',
+};
+
 export const shellServices: Translations['shellServices'] = {
   updateTitle: 'Tarvo अपडेट करें',
   updateMessage: 'ऐप का नया वर्शन आया है। क्या अभी अपडेट करना है?',
