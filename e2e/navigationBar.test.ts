@@ -167,9 +167,11 @@ describe('the navigation bar', () => {
         const style = getComputedStyle(el);
         return { name: el.getAttribute('aria-label') ?? el.tagName.toLowerCase(), ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 };
       });
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    // The bar is the first thing on the screen a keyboard reaches.
-    await page.keyboard.press('Tab');
+    // After the move the keyboard stands on the screen's title, in the bar between its buttons:
+    // Back and Menu come before it, the end button after it.
+    expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-screen-title'))).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
     expect(await focused()).toEqual({ name: 'Back', ring: true });
     await page.keyboard.press('Tab');
     expect(await focused()).toEqual({ name: 'Menu', ring: true });

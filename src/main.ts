@@ -17,6 +17,7 @@ import type { IonicBackKey } from './views/ionic/IonicBackKey';
 import { pages } from './views/templates/pages';
 import { fallbackRoute, routeOfPath, sharedReplyPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './views/ionic/createIonicUi';
+import { liveAnnouncer } from './views/liveRegion';
 import type { RatingDialog } from './platform/contracts';
 import { createPlatform } from './platform/createPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
@@ -64,7 +65,7 @@ async function compose(): Promise<Composed> {
   const chosen = await createPlatform({ smsNumber: Settings.smsNumber, ratingDialog }, (text) => toast(text));
   const { platform } = chosen;
   const ready = new ReadyHook(platform.ready);
-  const { ui, backKey } = createIonicUi(platform.network, () => ready.isPlatformReady);
+  const { ui, backKey } = createIonicUi(platform.network, () => ready.isPlatformReady, liveAnnouncer);
   toast = (text) => ui.notices.toast(text);
 
   const localstorage = new LocalStorage(platform.store);

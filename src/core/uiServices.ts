@@ -23,6 +23,8 @@ export interface NoticeService {
   /** Resolves once the user has closed the message. */
   message(text: string): Promise<void>;
   toast(text: string): void;
+  /** Read out to a screen reader only: an outcome the screen shows in its own line. */
+  announce(text: string): void;
 }
 
 /** Whether the phone is online. */

@@ -142,8 +142,13 @@ export class ProcessRunner implements LiveRun {
   }
 
   private moveTo(state: RunState): void {
+    const before = this.state?.status.text;
     this.state = state;
     this.listener(state);
+    // The status line is the run's outcome as it stands ("SMS sent", "e-Way Bill generated"):
+    // a screen reader hears each new one, in the language the line is read in.
+    const now = state.status.text;
+    if (now !== before) this.deps.ui.notices.announce(now);
   }
 
   private listen(): void {

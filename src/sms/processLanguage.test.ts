@@ -49,6 +49,38 @@ afterEach(() => {
   backToEnglish();
 });
 
+describe('the outcomes a screen reader hears', () => {
+  const GENERATED = 'Eway bill generated successfully. E-Way Bill No: 341099887766 and Date is 25/12/2026';
+
+  it.each([
+    { language: 'en', expected: ['Sending SMS...', 'SMS Sent successfully, Waiting for reply...', 'e-Way Bill Generated Successfully.'] },
+    { language: 'hi', expected: undefined },
+  ] as const)('each new status line of a run, once, in $language', async ({ language, expected }) => {
+    if (language === 'hi') await inHindi();
+    const ctrl = await enterWith(queued);
+    const lines = [ctrl.statusLine];
+    await report('sent');
+    lines.push(ctrl.statusLine);
+    world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
+    await settle();
+    lines.push(ctrl.statusLine);
+    expect(world.announcer.said).toEqual(lines);
+    if (expected) expect(lines).toEqual(expected);
+    else for (const line of lines) expect(line).toMatch(DEVANAGARI);
+  });
+
+  it('a refusal is heard with its explanation, as its dialog shows it', async () => {
+    await inHindi();
+    await enterWith(queued);
+    await report('sent');
+    world.radio.deliver({ from: 'VM-GSTEWB', body: 'Error: E-Way Bill not generated. Invalid recipient GSTIN 29AAACG0569P1Z4' });
+    await settle();
+    const shown = world.dialogs.lastMessage().text;
+    expect(shown).toMatch(DEVANAGARI);
+    expect(world.announcer.said.at(-1)).toBe(shown);
+  });
+});
+
 describe('the processing screen in Hindi', () => {
   it('a run already on screen redraws in the new language and back, while its command stays as composed', async () => {
     world.deps.platform.phone = 'handOff';

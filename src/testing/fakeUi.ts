@@ -1,4 +1,4 @@
-import type { BackKeyDriver, BusyOverlay, DialogDriver } from '../ui/contracts';
+import type { Announcer, BackKeyDriver, BusyOverlay, DialogDriver } from '../ui/contracts';
 import { Loading } from '../ui/Loading';
 import { Confirm } from '../ui/Confirm';
 import { Notices } from '../ui/Notices';
@@ -66,6 +66,14 @@ export class RecordingDialogs implements DialogDriver {
   }
 }
 
+/** Records what the live region was told, in order. */
+export class RecordingAnnouncer implements Announcer {
+  readonly said: string[] = [];
+  say(text: string): void {
+    this.said.push(text);
+  }
+}
+
 /** Lets pending promise continuations run (dialog answers are promise based). */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -101,13 +109,15 @@ export interface FakeUi {
   dialogs: RecordingDialogs;
   overlay: RecordingOverlay;
   backKey: RecordingBackKey;
+  announcer: RecordingAnnouncer;
 }
 
 export function createFakeUi(network: NetworkState, isPlatformReady: () => boolean): FakeUi {
   const dialogs = new RecordingDialogs();
   const overlay = new RecordingOverlay();
   const backKey = new RecordingBackKey();
-  const notices = new Notices(dialogs);
+  const announcer = new RecordingAnnouncer();
+  const notices = new Notices(dialogs, announcer);
   const ui: Ui = {
     Loading: new Loading(overlay),
     Confirm: new Confirm(dialogs),
@@ -115,5 +125,5 @@ export function createFakeUi(network: NetworkState, isPlatformReady: () => boole
     Networks: new Networks(network, notices, isPlatformReady),
     BackButtonOverride: new BackButtonOverride(backKey),
   };
-  return { ui, dialogs, overlay, backKey };
+  return { ui, dialogs, overlay, backKey, announcer };
 }

@@ -18,6 +18,14 @@ export interface DialogDriver {
   toast(text: string, durationMs: number): void;
 }
 
+/**
+ * The one polite live region: what it is told is read out by a screen reader without moving
+ * focus, so an outcome reaches a user who cannot see the toast or the status line change.
+ */
+export interface Announcer {
+  say(text: string): void;
+}
+
 /** The phone's back key and the navigation bar's back button. */
 export interface BackKeyDriver {
   /** Makes `action` the app's back handler; returns what undoes that. */

@@ -105,6 +105,19 @@ describe('Confirm and notices', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  it('every message and toast is told to the live region as shown, and an empty status line is not', async () => {
+    const { ui, dialogs, announcer } = fake();
+    void ui.notices.message('Please enter valid GST No.');
+    ui.notices.toast('Saved');
+    ui.notices.announce('');
+    ui.notices.announce('SMS sent');
+    expect(announcer.said).toEqual(['Please enter valid GST No.', 'Saved', 'SMS sent']);
+    expect(dialogs.messages.map((m) => m.text)).toEqual(['Please enter valid GST No.']);
+    await dialogs.lastMessage().close();
+  });
+});
+
 describe('Networks.check', () => {
   it.each([
     { ready: false, network: 'offline', show: true, answer: true, toast: false },

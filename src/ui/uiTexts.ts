@@ -11,6 +11,8 @@ const UI_TEXT_EN = {
   back: 'Back',
   menu: 'Menu',
   information: 'Information',
+  /** The clear button of a search field. */
+  clearSearch: 'Clear search',
 };
 
 declare module '../text/language' {

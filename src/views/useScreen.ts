@@ -1,10 +1,11 @@
-import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
-import { onScopeDispose, shallowRef, type ShallowRef } from 'vue';
+import { onIonViewDidEnter, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
+import { getCurrentInstance, onScopeDispose, shallowRef, type ShallowRef } from 'vue';
 import type { ScreenController, ScreenControllerClass } from '../core/deps';
 import { useAppServices } from './deps';
 import { observeFields } from './observeFields';
 import { changeCount } from './useObserved';
 import { provideMenuShown } from './navBar';
+import { focusScreenTitle } from './screenTitle';
 
 /**
  * A screen's controller, built anew on every visit (Ionic keeps pages mounted, so setup runs
@@ -32,6 +33,8 @@ export function useScreen<C extends ScreenController>(Ctrl: ScreenControllerClas
     refreshMenuShown();
     ctrl.value.enter?.();
   });
+  const instance = getCurrentInstance();
+  onIonViewDidEnter(() => focusScreenTitle(instance?.proxy?.$el ?? null));
   onIonViewWillLeave(() => {
     ctrl.value.leave?.();
   });

@@ -32,6 +32,17 @@ export const shellUi: Translations['shellUi'] = {
   back: 'वापस',
   menu: 'मेन्यू',
   information: 'जानकारी',
+  clearSearch: 'खोज मिटाएँ',
+};
+
+export const datePickerParts: Translations['datePickerParts'] = {
+  showYears: 'साल चुनें',
+  hideYears: 'साल की सूची बंद करें',
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
+  chooseMonth: 'महीना चुनें',
+  chooseYear: 'साल चुनें',
+  today: 'आज',
 };
 
 export const shellServices: Translations['shellServices'] = {

@@ -34,6 +34,8 @@ export class IonicDialogs implements DialogDriver {
       backdropDismiss: true,
       buttons: [{ text: UI_TEXT.ok, role: 'confirm', cssClass: 'tarvo-yes' }],
     });
+    // A message has no title: the dialog is named by its text, or a screen reader meets a nameless dialog.
+    alert.htmlAttributes = { 'aria-labelledby': `alert-${alert.overlayIndex}-msg` };
     await alert.present();
     await alert.onDidDismiss();
     releaseScreenIfClear();

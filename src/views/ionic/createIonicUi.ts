@@ -8,10 +8,11 @@ import type { Ui } from '../../core/uiServices';
 import { IonicDialogs } from './IonicDialogs';
 import { IonicBusyOverlay } from './IonicBusyOverlay';
 import { IonicBackKey } from './IonicBackKey';
+import type { Announcer } from '../../ui/contracts';
 
-export function createIonicUi(network: NetworkState, isPlatformReady: () => boolean): { ui: Ui; backKey: IonicBackKey } {
+export function createIonicUi(network: NetworkState, isPlatformReady: () => boolean, announcer: Announcer): { ui: Ui; backKey: IonicBackKey } {
   const dialogs = new IonicDialogs();
-  const notices = new Notices(dialogs);
+  const notices = new Notices(dialogs, announcer);
   const backKey = new IonicBackKey();
   const ui: Ui = {
     Loading: new Loading(new IonicBusyOverlay()),
