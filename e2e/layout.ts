@@ -47,3 +47,56 @@ export function chooseLanguage(page: Page, language: 'en' | 'hi'): Promise<void>
     await services.shell.language.choose(language);
   }, language);
 }
+
+/** A control a finger taps, as measured on screen. */
+export interface Target {
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Every visible control on screen, in the page and inside components' shadow roots. A control
+ * inside another one that takes the tap (an ion-button's inner button, an ion-input's field)
+ * counts as the outer one, which is what the finger meets.
+ */
+export function visibleTargets(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const CONTROL = [
+      'button', 'a[href]', '[role=button]', '[role=tab]', '[role=radio]', '[role=checkbox]', '[role=switch]', 'input:not([type=hidden])', 'select', 'textarea',
+      'ion-button', 'ion-item[button]', 'ion-item[href]', 'ion-segment-button', 'ion-tab-button', 'ion-chip', 'ion-checkbox', 'ion-radio', 'ion-toggle', 'ion-select', 'ion-back-button',
+    ].join(',');
+    const OWNER = 'ion-button, ion-item, ion-select, ion-segment-button, ion-tab-button, ion-chip, ion-checkbox, ion-radio, ion-toggle, ion-back-button, .alert-button, .alert-radio-button, .alert-checkbox-button';
+    const FIELD_OWNER = 'ion-input, ion-textarea, ion-searchbar';
+    const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    const ownerOf = (el: Element): Element => {
+      const field = el.matches('input, textarea') ? el.closest(FIELD_OWNER) : null;
+      if (field) return field;
+      let found = el;
+      for (let up = parentOf(el); up; up = parentOf(up)) if (up.matches(OWNER)) found = up;
+      return found;
+    };
+    const seen = new Set<Element>();
+    const visit = (root: Document | ShadowRoot): void => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (el.matches(CONTROL)) seen.add(ownerOf(el));
+      }
+    };
+    visit(document);
+    const targets: Target[] = [];
+    for (const el of seen) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A calendar's other months wait beside the shown one, out of reach until scrolled to.
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      if (el instanceof HTMLInputElement && el.type === 'file') continue;
+      const text = (el as HTMLElement).innerText?.trim().replace(/\s+/g, ' ');
+      // The calendar's empty, disabled cells before the first of the month hold no day to tap.
+      if (el.matches(':disabled') && !text && !el.getAttribute('aria-label')) continue;
+      const name = el.getAttribute('aria-label') || text || el.getAttribute('placeholder') || `<${el.tagName.toLowerCase()} class="${el.className}">`;
+      targets.push({ name: name.slice(0, 50), width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 });
+    }
+    return targets;
+  });
+}

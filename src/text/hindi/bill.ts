@@ -118,6 +118,7 @@ export const billVehicle: Translations['billVehicle'] = {
 export const billHsnSearch: Translations['billHsnSearch'] = {
   placeholder: 'माल के नाम, हेडिंग या चैप्टर से खोजें',
   search: 'खोजें',
+  close: 'बंद करें',
   noDataFound: 'कुछ नहीं मिला।',
   chapter: (id) => `अध्याय ${id}`,
 };
