@@ -53,6 +53,10 @@ export interface Target {
   name: string;
   width: number;
   height: number;
+  left: number;
+  right: number;
+  /** Inside a box that scrolls sideways (a calendar's months), where it may wait off screen. */
+  inScroller: boolean;
 }
 
 /**
@@ -88,15 +92,43 @@ export function visibleTargets(page: Page): Promise<Target[]> {
     for (const el of seen) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // A calendar's other months wait beside the shown one, out of reach until scrolled to.
-      if (box.right <= 0 || box.left >= window.innerWidth) continue;
       if (el instanceof HTMLInputElement && el.type === 'file') continue;
       const text = (el as HTMLElement).innerText?.trim().replace(/\s+/g, ' ');
       // The calendar's empty, disabled cells before the first of the month hold no day to tap.
       if (el.matches(':disabled') && !text && !el.getAttribute('aria-label')) continue;
       const name = el.getAttribute('aria-label') || text || el.getAttribute('placeholder') || `<${el.tagName.toLowerCase()} class="${el.className}">`;
-      targets.push({ name: name.slice(0, 50), width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 });
+      let inScroller = false;
+      for (let up = parentOf(el); up && !inScroller; up = parentOf(up)) inScroller = ['auto', 'scroll'].includes(getComputedStyle(up).overflowX);
+      const round = (n: number): number => Math.round(n * 10) / 10;
+      targets.push({ name: name.slice(0, 50), width: round(box.width), height: round(box.height), left: round(box.left), right: round(box.right), inScroller });
     }
     return targets;
+  });
+}
+
+/** Whether a control is where a finger can reach it now, within the phone's width. */
+export const onScreen = (target: Target, width: number): boolean => target.right > 0 && target.left < width;
+
+/** Controls that stand partly or wholly beyond the phone's sides, where nothing scrolls them in. */
+export async function offScreenTargets(page: Page): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 0;
+  return (await visibleTargets(page))
+    .filter((target) => !target.inScroller && (target.left < -1 || target.right > width + 1))
+    .map((target) => `"${target.name}" from ${target.left} to ${target.right}`);
+}
+
+/** Dialogs, menus and sheets wider than the phone or running past its sides. */
+export function overflowingOverlays(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const box of Array.from(document.querySelectorAll<HTMLElement>('ion-alert .alert-wrapper, ion-modal, ion-toast, ion-popover'))) {
+      const parts = [box, ...Array.from(box.shadowRoot?.querySelectorAll<HTMLElement>('.popover-content, .modal-wrapper, .toast-wrapper') ?? [])];
+      for (const part of parts) {
+        const rect = part.getBoundingClientRect();
+        if (rect.width === 0 || !part.checkVisibility()) continue;
+        if (rect.left < -1 || rect.right > window.innerWidth + 1) found.push(`${box.tagName.toLowerCase()}.${box.className.split(' ')[0]} ${part.className}: ${Math.round(rect.left)} to ${Math.round(rect.right)}`);
+      }
+    }
+    return found;
   });
 }

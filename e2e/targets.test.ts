@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { visibleTargets } from './layout';
+import { onScreen, visibleTargets } from './layout';
 import { walkScreens, type Language } from './screenWalk';
 
 // Android's and Material's smallest target for a finger: 48 x 48 CSS px.
@@ -21,7 +21,9 @@ describe('tap targets', () => {
     const places: string[] = [];
     await walkScreens(browser, language, async (page, place) => {
       places.push(place);
-      for (const target of await visibleTargets(page))
+      const width = page.viewportSize()!.width;
+      // A calendar's other months wait beside the shown one, out of reach until scrolled to.
+      for (const target of (await visibleTargets(page)).filter((target) => onScreen(target, width)))
         if (target.width < SMALLEST - 0.5 || target.height < SMALLEST - 0.5) small.push(`${place}: "${target.name}" ${target.width}x${target.height}`);
     });
     expect(places.length).toBeGreaterThan(10);
