@@ -10,14 +10,15 @@ import { walkScreens, type Language } from './screenWalk';
  * models that, and unlike page zoom (which narrows the CSS viewport and grows every px
  * alike) it also shows which text is still sized in px, since that text does not grow.
  */
-const largeText = (context: BrowserContext): Promise<void> =>
-  context.addInitScript(() => {
+async function largeText(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
       const style = document.createElement('style');
       style.textContent = 'html { font-size: 200% !important; }';
       document.head.append(style);
     });
   });
+}
 
 let browser: Browser;
 beforeAll(async () => {
