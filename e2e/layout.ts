@@ -132,3 +132,84 @@ export function overflowingOverlays(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Texts on screen whose colour reads under 4.5:1 against the background drawn behind them
+ * (3:1 for large text: 24 px, or 18.66 px bold), as WCAG computes it from the colours the
+ * browser resolved. Placeholders count as text. Disabled controls are exempt.
+ */
+export function lowContrastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    /** Any CSS colour as [r, g, b, a], through the canvas, which writes it as #rrggbb or rgba(). */
+    const rgba = (colour: string): [number, number, number, number] => {
+      canvas.fillStyle = '#000000';
+      canvas.fillStyle = colour;
+      const text = String(canvas.fillStyle);
+      if (text.startsWith('#')) return [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16)).concat(1) as [number, number, number, number];
+      const [r, g, b, a] = text.replace(/[^\d.,]/g, '').split(',').map(Number);
+      return [r, g, b, a ?? 1];
+    };
+    const over = (top: number[], bottom: number[]): [number, number, number, number] => {
+      const a = top[3];
+      return [0, 1, 2].map((i) => top[i] * a + bottom[i] * (1 - a)).concat(1) as [number, number, number, number];
+    };
+    const parentOf = (el: Element): Element | null => el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    /** The opaque colour behind an element: its own and its ancestors' backgrounds, laid over white. */
+    const backdrop = (el: Element): [number, number, number, number] => {
+      const layers: number[][] = [];
+      // A component draws its own background inside its shadow root: a button round the slot
+      // its text goes to, a toolbar on a layer of its own beside it.
+      const start = el.shadowRoot?.querySelector('slot:not([name])') ?? el;
+      for (let at: Element | null = start; at; at = parentOf(at)) {
+        const layer = at.shadowRoot?.querySelector('.toolbar-background');
+        for (const painted of layer ? [at, layer] : [at]) {
+          const colour = rgba(getComputedStyle(painted).backgroundColor);
+          if (colour[3] > 0) layers.push(colour);
+        }
+        if (layers.length > 0 && layers[layers.length - 1][3] >= 1) break;
+      }
+      return layers.reduceRight<[number, number, number, number]>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+    };
+    const luminance = ([r, g, b]: number[]): number => {
+      const [R, G, B] = [r, g, b].map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const ratio = (a: number[], b: number[]): number => {
+      const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+      return (x + 0.05) / (y + 0.05);
+    };
+    const hex = (c: number[]): string => '#' + c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+    const found = new Set<string>();
+    const check = (el: Element, text: string, colour: string, style: CSSStyleDeclaration): void => {
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const behind = backdrop(el);
+      const front = over(rgba(colour), behind);
+      const got = ratio(front, behind);
+      if (got < (large ? 3 : 4.5)) found.add(`"${text.slice(0, 40)}" ${hex(front)} on ${hex(behind)}: ${got.toFixed(2)}:1`);
+    };
+    const visit = (root: Document | ShadowRoot): void => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (!(el instanceof HTMLElement) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (el.closest(':disabled, [aria-disabled="true"]') || ['SCRIPT', 'STYLE'].includes(el.tagName)) continue;
+        const style = getComputedStyle(el);
+        if ((el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.placeholder && !el.value)
+          check(el, el.placeholder, getComputedStyle(el, '::placeholder').color, style);
+        const own = Array.from(el.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? '').join('').trim();
+        if (!own) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // Text handed to a component's slot takes its colour from the slot, not from the host.
+        const slot = el.shadowRoot?.querySelector('slot:not([name])');
+        check(el, own, getComputedStyle(slot ?? el).color, style);
+      }
+    };
+    visit(document);
+    return [...found];
+  });
+}

@@ -76,8 +76,8 @@ async function phone(browser: Browser, language: Language | undefined, storage: 
  * Walks the main screens and dialogs in one language, calling `look` on each once it has
  * settled: the introduction with its language offer, registration, the bill list (with the
  * backup reminder, a search with its clear button, a row's menu and the leave question), the
- * new-bill form with its date picker, HSN sheet and pre-send sheet, a receipt, the
- * processing screen, export and restore.
+ * new-bill form with its date picker, choice list, HSN sheet and pre-send sheet, the
+ * receipts of a fresh and of an expired bill, the processing screen, export and restore.
  */
 export async function walkScreens(browser: Browser, language: Language, lookOnly: Look, prepare?: (context: BrowserContext) => Promise<void>): Promise<void> {
   // WALK_PICTURES=1 keeps a picture of each place, for the eye only.
@@ -131,6 +131,14 @@ export async function walkScreens(browser: Browser, language: Language, lookOnly
   await settledAt(page, '/printbill');
   await shownPage(page).locator('img.receipt-qr').waitFor();
   await look(page, 'receipt');
+  await page.goto('/billlist');
+  await waitForApp(page);
+  await list.locator('.bill-tab').nth(3).click();
+  await list.locator('.bill-row-main', { hasText: 'Ganesh Steel' }).click();
+  await settledAt(page, '/printbill');
+  await shownPage(page).locator('.receipt-validity.validity-expired').waitFor();
+  await shownPage(page).locator('.cancel-window-closed').waitFor();
+  await look(page, 'receipt of a bill past its validity and its time to cancel');
 
   await page.goto('/billlist');
   await waitForApp(page);
