@@ -55,8 +55,12 @@ export interface Target {
   height: number;
   left: number;
   right: number;
+  top: number;
+  bottom: number;
   /** Inside a box that scrolls sideways (a calendar's months), where it may wait off screen. */
   inScroller: boolean;
+  /** The part left to see once the boxes that clip it (a scrolled screen) have cut it; none when scrolled away. */
+  seen?: { top: number; bottom: number; left: number; right: number };
 }
 
 /**
@@ -72,7 +76,8 @@ export function visibleTargets(page: Page): Promise<Target[]> {
     ].join(',');
     const OWNER = 'ion-button, ion-item, ion-select, ion-segment-button, ion-tab-button, ion-chip, ion-checkbox, ion-radio, ion-toggle, ion-back-button, .alert-button, .alert-radio-button, .alert-checkbox-button';
     const FIELD_OWNER = 'ion-input, ion-textarea, ion-searchbar';
-    const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    // Up the tree as it is drawn: a slotted element sits in its slot, inside the component's own parts.
+    const parentOf = (el: Element): Element | null => el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
     const ownerOf = (el: Element): Element => {
       const field = el.matches('input, textarea') ? el.closest(FIELD_OWNER) : null;
       if (field) return field;
@@ -98,9 +103,18 @@ export function visibleTargets(page: Page): Promise<Target[]> {
       if (el.matches(':disabled') && !text && !el.getAttribute('aria-label')) continue;
       const name = el.getAttribute('aria-label') || text || el.getAttribute('placeholder') || `<${el.tagName.toLowerCase()} class="${el.className}">`;
       let inScroller = false;
-      for (let up = parentOf(el); up && !inScroller; up = parentOf(up)) inScroller = ['auto', 'scroll'].includes(getComputedStyle(up).overflowX);
+      let seen: Target['seen'] = { top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+      for (let up = parentOf(el); up; up = parentOf(up)) {
+        const style = getComputedStyle(up);
+        inScroller ||= ['auto', 'scroll'].includes(style.overflowX);
+        if (seen && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+          const clip = up.getBoundingClientRect();
+          seen = { top: Math.max(seen.top, clip.top), bottom: Math.min(seen.bottom, clip.bottom), left: Math.max(seen.left, clip.left), right: Math.min(seen.right, clip.right) };
+          if (seen.top >= seen.bottom || seen.left >= seen.right) seen = undefined;
+        }
+      }
       const round = (n: number): number => Math.round(n * 10) / 10;
-      targets.push({ name: name.slice(0, 50), width: round(box.width), height: round(box.height), left: round(box.left), right: round(box.right), inScroller });
+      targets.push({ name: name.slice(0, 50), width: round(box.width), height: round(box.height), left: round(box.left), right: round(box.right), top: round(box.top), bottom: round(box.bottom), inScroller, seen });
     }
     return targets;
   });

@@ -29,7 +29,7 @@ const bills: Bill[] = [
 ];
 
 /** Waits until the screen of the path has come in and its transition is over. */
-async function settledAt(page: Page, pathname: string): Promise<void> {
+export async function settledAt(page: Page, pathname: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === pathname);
   await page.waitForFunction(() => {
     const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
@@ -41,7 +41,7 @@ async function settledAt(page: Page, pathname: string): Promise<void> {
  * Waits until the overlay shows and has come to rest: its inner boxes the same size and place
  * over several frames, so that what is measured is where it stays (Ionic grows a popover in).
  */
-async function overlaySettled(page: Page, selector: string): Promise<void> {
+export async function overlaySettled(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().waitFor();
   await page.waitForFunction(
     (selector) => {

@@ -22,8 +22,9 @@ describe('tap targets', () => {
     await walkScreens(browser, language, async (page, place) => {
       places.push(place);
       const width = page.viewportSize()!.width;
-      // A calendar's other months wait beside the shown one, out of reach until scrolled to.
-      for (const target of (await visibleTargets(page)).filter((target) => onScreen(target, width)))
+      // A calendar's other months wait beside the shown one, and a long screen's foot below
+      // it, out of reach until scrolled to.
+      for (const target of (await visibleTargets(page)).filter((target) => target.seen && onScreen(target, width)))
         if (target.width < SMALLEST - 0.5 || target.height < SMALLEST - 0.5) small.push(`${place}: "${target.name}" ${target.width}x${target.height}`);
     });
     expect(places.length).toBeGreaterThan(10);
