@@ -111,4 +111,23 @@ describe('the HSN search sheet', () => {
     await expect(sheet(page).locator('.hsn-code').last().textContent()).resolves.toBe('98060000');
     await page.context().close();
   });
+
+  it.each([
+    { language: 'en', name: 'Close' },
+    { language: 'hi', name: 'बंद करें' },
+  ])('closes from its own button at the top ($language), with nothing picked', async ({ language, name }) => {
+    const { page } = await openPhone(browser, { storage: { IsFirstTime: 'false', UserDetails: profile, Language: language } });
+    await page.goto('/newbill');
+    await waitForApp(page);
+    await page.locator('.ion-page:not(.ion-page-hidden) ion-button', { hasText: /HSN/ }).click();
+    const close = sheet(page).getByRole('button', { name, exact: true });
+    await close.waitFor();
+    const [box, header] = await Promise.all([close.boundingBox(), sheet(page).locator('ion-header').boundingBox()]);
+    expect(box!.y).toBeGreaterThanOrEqual(header!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(header!.y + header!.height + 1);
+    await close.click();
+    await sheet(page).waitFor({ state: 'hidden' });
+    await expect(page.locator('ion-input').filter({ hasText: 'HSN' }).locator('input').inputValue()).resolves.toBe('');
+    await page.context().close();
+  });
 });

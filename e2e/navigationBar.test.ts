@@ -99,7 +99,7 @@ describe('the navigation bar', () => {
       parts: { ...PLAIN, end: '.new-bill', below: '.bill-search' },
       titleLeft: 72,
       buttons: [4],
-      end: { right: 384, top: 12, height: 32 },
+      end: { right: 384, top: 4, height: 48 },
     },
     {
       screen: "the receipt, with Ionic's button at its end",
@@ -126,7 +126,7 @@ describe('the navigation bar', () => {
       parts: { ...PLAIN, end: '.app-bar-end > .process-cancel', below: 'ion-content' },
       titleLeft: 72,
       buttons: [4],
-      end: { right: 384, top: 12, height: 32 },
+      end: { right: 384, top: 4, height: 48 },
     },
   ])('on $screen: 56 px of the primary colour, 48 px buttons with 24 px icons, the title after them', async ({ open, parts, titleLeft, buttons, end }) => {
     const page = await open();
@@ -142,14 +142,17 @@ describe('the navigation bar', () => {
     await page.context().close();
   });
 
-  it('a long title ends in an ellipsis on one line, and leaves the end buttons their room', async () => {
+  it('a long title wraps whole onto more lines, the bar growing to hold it, and leaves the end buttons their room', async () => {
     const page = await phoneOn('/billlist', [lasting]);
     await shownPage(page).locator('.app-bar-title').evaluate((title) => {
       title.textContent = 'e-Way Bills of a very long name that cannot fit the bar';
     });
-    const title = await shownPage(page).locator('.app-bar-title').evaluate((el) => ({ lines: Math.round(el.getBoundingClientRect().height / 24), cut: el.scrollWidth > el.clientWidth }));
-    expect(title).toEqual({ lines: 1, cut: true });
-    expect(await shownPage(page).locator('.app-bar-row').evaluate((el) => el.getBoundingClientRect().height)).toBe(56);
+    const title = await shownPage(page).locator('.app-bar-title').evaluate((el) => ({ lines: Math.round((el.clientHeight - 8) / 24), cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight }));
+    expect(title.cut).toBe(false);
+    expect(title.lines).toBeGreaterThanOrEqual(2);
+    const [row, titleBox] = await Promise.all(['.app-bar-row', '.app-bar-title'].map((selector) => shownPage(page).locator(selector).evaluate((el) => el.getBoundingClientRect().height)));
+    expect(row).toBeGreaterThan(56);
+    expect(row).toBeGreaterThanOrEqual(titleBox);
     const newBill = (await shownPage(page).locator('.new-bill').boundingBox())!;
     expect(Math.round(newBill.x + newBill.width)).toBe(384);
     await page.context().close();

@@ -8,6 +8,7 @@ import { defineTexts } from '../text/language';
 const HSN_SEARCH_TEXT_EN = {
   placeholder: 'Search by product name, Heading, Chapter',
   search: 'Search',
+  close: 'Close',
   noDataFound: 'No data found.',
   chapter: (id: number) => `Chapter ${id}`,
 };

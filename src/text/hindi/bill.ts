@@ -120,6 +120,7 @@ export const billVehicle: Translations['billVehicle'] = {
 export const billHsnSearch: Translations['billHsnSearch'] = {
   placeholder: 'अंग्रेज़ी नाम (जैसे cotton, cement) या HSN कोड',
   search: 'खोजें',
+  close: 'बंद करें',
   noDataFound: 'कुछ नहीं मिला। अंग्रेज़ी नाम या HSN कोड से खोजें।',
   chapter: (id) => `चैप्टर ${id}`,
 };

@@ -1,5 +1,6 @@
 import type { DialogDriver } from '../../ui/contracts';
 import { UI_TEXT } from '../../ui/uiTexts';
+import { makeRoomFor, releaseRoom } from './toastRoom';
 
 /**
  * Dialogs over Ionic's alert and toast controllers. Ionic puts its loading overlay above
@@ -42,8 +43,14 @@ export class IonicDialogs implements DialogDriver {
   }
 
   toast(text: string, durationMs: number): void {
-    void import('./overlays')
-      .then(({ toasts }) => toasts().create({ message: text, duration: durationMs, position: 'bottom', cssClass: 'tarvo-toast' }))
-      .then((toast) => toast.present());
+    void import('./overlays').then(async ({ toasts }) => {
+      // Above the browser build's test banner, where one shows, rather than over it.
+      const banner = document.querySelector<HTMLElement>('.sim-ad-banner') ?? undefined;
+      const toast = await toasts().create({ message: text, duration: durationMs, position: 'bottom', positionAnchor: banner, cssClass: 'tarvo-toast' });
+      await toast.present();
+      makeRoomFor(toast);
+      await toast.onDidDismiss();
+      releaseRoom();
+    });
   }
 }
