@@ -20,7 +20,8 @@ export function cutTexts(page: Page): Promise<string[]> {
       for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
         if (el.shadowRoot) visit(el.shadowRoot);
         const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || !el.textContent?.trim()) continue;
+        // A text kept in a 1-pixel box is for screen readers only, never seen.
+        if (box.width <= 1 || box.height <= 1 || !el.textContent?.trim()) continue;
         const style = getComputedStyle(el);
         const hides = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
         if (!hides || style.overflowX === 'auto' || style.overflowX === 'scroll') continue;

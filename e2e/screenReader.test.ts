@@ -52,8 +52,7 @@ async function violations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown[] }> }> }> } }).axe;
-    // Colour contrast is the stylesheet's, computed by the colour test from it.
-    const result = await axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
+    const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations.flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, target: JSON.stringify(node.target) })));
   });
   return found.filter((f) => !IONIC_OWN.some((own) => own.rule === f.rule && own.target === f.target)).map((f) => `${f.rule}: ${f.target}`);

@@ -198,7 +198,7 @@ export async function walkScreens(browser: Browser, language: Language, lookOnly
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await input(page, 'Vehicle No').fill('MH12AB123');
-  await input(page, 'Aprox Distance (km)').fill('350');
+  await input(page, 'Approx Distance (km)').fill('350');
   await chooseLanguage(page, language);
   await shownPage(page).locator('.new-bill-actions ion-button').first().click();
   await overlaySettled(page, 'ion-modal.pre-send-sheet');

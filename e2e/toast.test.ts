@@ -56,7 +56,6 @@ describe('a toast', () => {
     await pick(page, 'Type of User', 'Transporter');
     await shownPage(page).locator('ion-input', { hasText: 'Name' }).locator('input').fill('Ravi Transport');
     await shownPage(page).locator('ion-input', { hasText: 'GST Number' }).locator('input').fill('UPR');
-    await pick(page, 'State', 'Uttar Pradesh');
     await shownPage(page).getByRole('button', { name: 'Register Now' }).click();
     await settledAt(page, '/newbill');
     const covered = await coveredControls(page);
