@@ -53,13 +53,15 @@ describe('the receipt', () => {
     ]);
   });
 
-  it('copies the number and says so at once, even when the clipboard refuses', async () => {
+  it('copies the number and says so once it is copied; a refused copy is never told as done', async () => {
     const { world, ctrl } = openReceipt(taxPayer);
-    vi.mocked(world.platform.clipboard.copy).mockRejectedValueOnce(new Error('denied'));
     ctrl.copyeWayBillNo();
     expect(world.platform.clipboard.copy).toHaveBeenCalledWith('341012345678');
-    expect(world.dialogs.toasts).toEqual([{ text: 'e-Way Bill Number 341012345678 copied to clipboard.', durationMs: 2000 }]);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(world.dialogs.toasts).toEqual([{ text: 'e-Way Bill Number 341012345678 copied to clipboard.', durationMs: 2000 }]));
+    vi.mocked(world.platform.clipboard.copy).mockRejectedValueOnce(new Error('denied'));
+    ctrl.copyeWayBillNo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.dialogs.toasts).toHaveLength(1);
   });
 
   it.each([

@@ -110,8 +110,11 @@ export class PrintBillCtrl implements ScreenController {
   copyeWayBillNo(): void {
     if (!this.hasBill) return;
     const number = this.values.eWayBillNo;
-    this.deps.platform.clipboard.copy(number).catch(() => undefined);
-    this.deps.ui.notices.toast(RECEIPT_TEXT.copied(number));
+    // Said once it is so: the clipboard's code may still be on its way, and a copy can be refused.
+    this.deps.platform.clipboard.copy(number).then(
+      () => this.deps.ui.notices.toast(RECEIPT_TEXT.copied(number)),
+      () => undefined,
+    );
   }
 
   /** While the app speaks another language, the print is offered in English beside it. */

@@ -44,7 +44,7 @@ describe('the receipt in Hindi', () => {
     expect(ctrl.validity?.notes).toEqual(['दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक']);
     expect(ctrl.qrText).toBe(english.qr);
     ctrl.copyeWayBillNo();
-    expect(world.dialogs.toasts.at(-1)?.text).toBe('e-Way Bill नंबर 341012345678 कॉपी हो गया।');
+    await vi.waitFor(() => expect(world.dialogs.toasts.at(-1)?.text).toBe('e-Way Bill नंबर 341012345678 कॉपी हो गया।'));
 
     backToEnglish();
     expect({ rows: ctrl.summaryRows, cards: ctrl.cards, validity: ctrl.validity, cancel: ctrl.cancelWindow?.text, qr: ctrl.qrText }).toEqual(english);
