@@ -2,7 +2,7 @@ import type { Deps } from '../core/deps';
 import type { LiveRun } from '../core/runDesk';
 import type { Bill, UserProfile } from '../store/records';
 import { STORE_TEXT } from '../store/storeTexts';
-import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState, type RunStep } from './processRun';
+import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState, type RunStep, type RunTimer } from './processRun';
 import { PROCESS_TEXT } from './processTexts';
 import { readPastedReply } from './pastedReply';
 
@@ -31,6 +31,7 @@ export class ProcessRunner implements LiveRun {
   /** The run's message dialogs not yet closed. */
   private dialogsOpen = 0;
   private lastSendAgain = Number.NEGATIVE_INFINITY;
+  private readonly timers = new Map<RunTimer, ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly deps: Deps,
@@ -82,6 +83,8 @@ export class ProcessRunner implements LiveRun {
     // A run that may no longer read SMS leaves reception to the next run that can.
     if (step.state.phase === 'ended' || !step.state.phone.listens) this.deps.runs.releaseReception(this);
     this.perform(step.effects);
+    // An ended run hears no clock: a timer left running could only be ignored.
+    if (this.state.phase === 'ended') this.stopTimers();
   }
 
   sendAgain(): void {
@@ -122,6 +125,7 @@ export class ProcessRunner implements LiveRun {
 
   giveWay(): void {
     if (this.state) this.state = { ...this.state, phase: 'ended' };
+    this.stopTimers();
     this.deps.runs.releaseReception(this);
     this.deps.platform.smsReceiver.stop();
   }
@@ -144,6 +148,26 @@ export class ProcessRunner implements LiveRun {
   private moveTo(state: RunState): void {
     this.state = state;
     this.listener(state);
+  }
+
+  private startTimer(timer: RunTimer, ms: number): void {
+    this.stopTimer(timer);
+    this.timers.set(
+      timer,
+      setTimeout(() => {
+        this.timers.delete(timer);
+        this.dispatch({ type: 'timeUp', timer, now: this.deps.clock.now() });
+      }, ms),
+    );
+  }
+
+  private stopTimer(timer: RunTimer): void {
+    clearTimeout(this.timers.get(timer));
+    this.timers.delete(timer);
+  }
+
+  private stopTimers(): void {
+    for (const timer of [...this.timers.keys()]) this.stopTimer(timer);
   }
 
   private listen(): void {
@@ -236,6 +260,12 @@ export class ProcessRunner implements LiveRun {
         return;
       case 'go':
         nav.go(effect.route);
+        return;
+      case 'startTimer':
+        this.startTimer(effect.timer, effect.ms);
+        return;
+      case 'stopTimer':
+        this.stopTimer(effect.timer);
         return;
     }
   }

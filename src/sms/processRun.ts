@@ -3,7 +3,7 @@ import { composeSms, type ComposedSms } from './composeSms';
 import { operationOf } from './billOperation';
 import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
-import { isHandedOver } from './billWaits';
+import { isHandedOver, isResultUnknown } from './billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, toPreview, type ReplyPreview } from './pastedReply';
 import { badFieldText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
@@ -20,12 +20,22 @@ import { explainRadioRefusal } from './radioRefusals';
  *   starting --sent--> waiting                          (the phone sends by itself)
  *   starting --handed over--> handedOver --user sent--> waiting   (the messaging app sends)
  *   waiting --reply pasted, or heard that reads both ways--> reviewing --confirmed--> ended
+ *   starting --no send report within a minute--> ended, result unknown (stored as awaiting its reply)
+ *   waiting --no reply heard for 5 minutes--> waiting, the silent panel: keep waiting, add the reply, or stop
  *   any --reply, send failed, not sent, reception failed, Cancel--> ended
  *   a save the store refuses --> unsaved --retried and stored--> ended
  *
  * Once ended, every later report, answer or SMS is ignored, so a filed outcome stays filed.
  */
 export type RunPhase = 'starting' | 'handedOver' | 'waiting' | 'reviewing' | 'unsaved' | 'ended';
+
+/** The run's clocks: the send's report, and the reply heard by reception. */
+export type RunTimer = 'sendReport' | 'reply';
+
+/** A phone's send report comes within seconds; one that never comes may or may not have sent. */
+export const SEND_REPORT_MS = 60_000;
+/** The facility answers within a minute or two: after this the user is asked what to do. */
+export const REPLY_SILENCE_MS = 5 * 60_000;
 
 /** How the run's phone meets the facility. */
 export interface RunPhone {
@@ -90,11 +100,17 @@ export type RunEvent =
   | { type: 'stopWaiting' }
   | { type: 'saveFailed'; bill: Bill; then: RunEffect[] }
   | { type: 'retrySave' }
+  /** A timer the run started ran out. */
+  | { type: 'timeUp'; timer: RunTimer; now: Date }
+  /** On the silent panel: wait another while, paste the reply, or leave the bill awaiting its reply. */
+  | { type: 'keepWaiting' }
+  | { type: 'addReply' }
+  | { type: 'leaveWaiting' }
   /** A message dialog of the run was closed. */
   | { type: 'dialogClosed' };
 
 /** What the screen shows under the status line. */
-export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved';
+export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved' | 'silent';
 
 /**
  * The texts of effects (message, toast) are read when they are shown, not when the run chose
@@ -118,7 +134,10 @@ export type RunEffect =
   | { type: 'message'; readonly text: string; then: RunEffect[] }
   | { type: 'confirmCancel' }
   | { type: 'toast'; readonly text: string }
-  | { type: 'go'; route: 'printbill' | 'billlist' };
+  | { type: 'go'; route: 'printbill' | 'billlist' }
+  /** Starts the timer anew (a running one is replaced); it comes back as `timeUp`. */
+  | { type: 'startTimer'; timer: RunTimer; ms: number }
+  | { type: 'stopTimer'; timer: RunTimer };
 
 export interface RunStep {
   state: RunState;
@@ -220,7 +239,8 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
   const sentBy: RunPhone = { listens: false, simulated: sentBySimulated || phone.simulated };
   const state = { ...firstState(bill, profile, sentBy, composeSms(bill, profile)), here: phone };
   if (isHandedOver(bill)) return stay(showing({ ...state, phase: 'handedOver' }, line(() => PROCESS_TEXT.handedOver), 'handedOver'));
-  return stay(showing({ ...state, phase: 'waiting' }, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste'));
+  const status = isResultUnknown(bill) ? PROCESS_TEXT.resultUnknown : PROCESS_TEXT.pasteReply;
+  return stay(showing({ ...state, phase: 'waiting' }, line(() => status), 'waitingForPaste'));
 }
 
 /**
@@ -314,7 +334,11 @@ function sentMark(state: RunState): Partial<Bill> {
 function sent(state: RunState, now: Date): RunStep {
   const waiting = sentAt(state, now);
   const next = showing(waiting, line(() => (waiting.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply)), waiting.phone.listens ? undefined : 'waitingForPaste');
+  // A run that hears its reply has a clock on it; one whose reply is pasted waits for the user.
+  const clock: RunEffect[] = waiting.phone.listens ? [{ type: 'startTimer', timer: 'reply', ms: REPLY_SILENCE_MS }] : [];
   return stay(next, [
+    { type: 'stopTimer', timer: 'sendReport' },
+    ...clock,
     { type: 'hideBusy', afterMs: SENT_BUSY_HIDE_MS },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
   ]);
@@ -325,6 +349,7 @@ function handedOver(state: RunState, now: Date): RunStep {
   const handed = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
   const next = showing(handed, line(() => PROCESS_TEXT.handedOver), 'handedOver');
   return stay(next, [
+    { type: 'stopTimer', timer: 'sendReport' },
     { type: 'hideBusy' },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
   ]);
@@ -343,7 +368,48 @@ function pasted(state: RunState, text: string, now: Date): RunStep {
  */
 function sendAgain(state: RunState): RunStep {
   const next: RunState = { ...state, phone: { ...state.phone, simulated: state.here.simulated } };
-  return stay(next, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }]);
+  return stay(next, sending(state));
+}
+
+function sending(state: RunState): RunEffect[] {
+  return [
+    { type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' },
+    { type: 'startTimer', timer: 'sendReport', ms: SEND_REPORT_MS },
+  ];
+}
+
+/**
+ * No report of the send: the SMS may have gone out, so the bill is stored as awaiting its reply,
+ * marked so that nothing offers to send it again without saying so, and never as sent or failed.
+ */
+function resultUnknown(state: RunState, now: Date): RunStep {
+  const changes: Partial<Bill> = { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), errorMessage: ERROR_TEXT.resultUnknown, ...sentMark(state) };
+  return endWithMessage(state, changes, () => PROCESS_TEXT.resultUnknownHelp, () => PROCESS_TEXT.resultUnknown);
+}
+
+/** The silent panel's answers. */
+function afterSilence(state: RunState, event: Extract<RunEvent, { type: 'keepWaiting' | 'addReply' | 'leaveWaiting' }>): RunStep {
+  if (state.phase !== 'waiting' || state.panel !== 'silent') return stay(state);
+  switch (event.type) {
+    case 'keepWaiting':
+      return stay(showing(state, line(() => PROCESS_TEXT.sent), 'none'), [{ type: 'startTimer', timer: 'reply', ms: REPLY_SILENCE_MS }]);
+    case 'addReply':
+      // Reception goes on: a reply that arrives while the user looks for it is still read.
+      return stay(showing(state, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste'));
+    case 'leaveWaiting':
+      // Stored as sent when it went: its row offers "Add the reply", and nothing is filed as failed.
+      return ended(showing(state, line(() => PROCESS_TEXT.stoppedWaiting), 'none'), [
+        { type: 'stopListening' },
+        toast(() => PROCESS_TEXT.leftWaiting),
+        { type: 'go', route: 'billlist' },
+      ]);
+  }
+}
+
+function timeUp(state: RunState, event: Extract<RunEvent, { type: 'timeUp' }>): RunStep {
+  if (event.timer === 'sendReport') return state.phase === 'starting' ? resultUnknown(state, event.now) : stay(state);
+  if (state.phase !== 'waiting' || state.panel !== 'none' || !state.phone.listens) return stay(state);
+  return stay(showing(state, line(() => PROCESS_TEXT.noReplyYet), 'silent'));
 }
 
 /**
@@ -400,7 +466,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
     case 'sendPermission':
       if (state.phase !== 'starting') return stay(state);
       return event.allowed
-        ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }])
+        ? stay(state, sending(state))
         : stay(state, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.sendRefused, [])]);
     case 'sent':
       // A "Send again" through a radio that sends by itself: the question of the hand-over is moot.
@@ -446,5 +512,11 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       return cancelled(state, false);
     case 'retrySave':
       return stay(state);
+    case 'timeUp':
+      return timeUp(state, event);
+    case 'keepWaiting':
+    case 'addReply':
+    case 'leaveWaiting':
+      return afterSilence(state, event);
   }
 }

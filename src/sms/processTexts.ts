@@ -16,6 +16,16 @@ const PROCESS_TEXT_EN = {
   cancelled: 'e-Way Bill cancelled you may process it from failed list.',
   sendFailedIssued: 'SMS Sending falied, Please try again later.',
   stoppedWaiting: 'Stopped waiting for the reply.',
+  /** After a few minutes of waiting with nothing heard. */
+  noReplyYet: 'No reply yet. Check that the SMS left your messages app; the reply can still be added later',
+  /** "Stop waiting" on a bill whose SMS went: it stays in the list with its reply to add. */
+  leftWaiting: 'The bill waits in the list: tap "Add the reply" there when the reply comes.',
+  /** The phone never said whether the SMS went. */
+  resultUnknown: 'Result unknown: check your messages app',
+  resultUnknownHelp:
+    'Result unknown: check your messages app. The phone did not say whether the SMS went out. If it did, add its reply from the bill list; sending it again could ask for a second e-Way Bill.',
+  /** Asked before a bill whose SMS may already have gone out is sent again. */
+  mayHaveGone: 'The SMS for this bill may already have gone out. Check your messages app first: if it went, add its reply instead. Send it again?',
   handedOver: 'Send the SMS in your messages app, then come back here',
   askSent: 'Did you send the SMS?',
   pasteReply: 'SMS sent. When the reply comes, paste or share it here.',
@@ -65,6 +75,8 @@ const PROCESS_BUTTON_EN = {
   back: 'Back',
   tryAgain: 'Try again',
   wait: 'Wait',
+  keepWaiting: 'Keep waiting',
+  addReply: 'Add the reply',
   stopWaiting: 'Stop waiting',
   replyBox: 'The reply',
   billNumber: 'e-Way Bill No',

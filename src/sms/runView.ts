@@ -4,7 +4,9 @@ import type { RunPanel, RunState } from './processRun';
 import { doubtfulDateText, PROCESS_TEXT, reviewHeadingText } from './processTexts';
 
 /** The taps the screen offers under its status line; Cancel stands on the navigation bar throughout. */
-export type RunButton = 'yesSent' | 'notSent' | 'sendAgain' | 'paste' | 'readReply' | 'file' | 'fileDone' | 'fileRefused' | 'back' | 'tryAgain';
+export type RunButton =
+  | 'yesSent' | 'notSent' | 'sendAgain' | 'paste' | 'readReply' | 'file' | 'fileDone' | 'fileRefused' | 'back' | 'tryAgain'
+  | 'keepWaiting' | 'addReply' | 'stopWaiting';
 
 /** What the processing screen shows of a run. */
 export interface RunScreen {
@@ -28,6 +30,7 @@ const PANEL_BUTTONS: Record<RunPanel, readonly RunButton[]> = {
   waitingForPaste: ['paste', 'readReply'],
   review: ['back', 'file'],
   unsaved: ['tryAgain'],
+  silent: ['keepWaiting', 'addReply', 'stopWaiting'],
 };
 
 /** A reply that reads both ways is filed only as the user says. */

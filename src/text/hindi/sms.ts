@@ -18,6 +18,12 @@ export const smsProcess: Translations['smsProcess'] = {
   cancelled: 'e-Way Bill रोक दिया गया। आप इसे ‘नहीं बने’ सूची से फिर भेज सकते हैं।',
   sendFailedIssued: 'SMS नहीं जा सका, बाद में फिर से कोशिश करें।',
   stoppedWaiting: 'जवाब का इंतज़ार रोक दिया।',
+  noReplyYet: 'अभी तक जवाब नहीं आया। देख लें कि SMS आपके मैसेज ऐप से गया या नहीं; जवाब बाद में भी जोड़ सकते हैं',
+  leftWaiting: 'बिल सूची में रखा है: जवाब आने पर वहाँ "जवाब जोड़ें" दबाएँ।',
+  resultUnknown: 'पता नहीं चला कि SMS गया या नहीं: अपना मैसेज ऐप देखें',
+  resultUnknownHelp:
+    'पता नहीं चला कि SMS गया या नहीं: अपना मैसेज ऐप देखें। अगर गया है, तो बिल सूची से उसका जवाब जोड़ें; दोबारा भेजने से दूसरा e-Way Bill बन सकता है।',
+  mayHaveGone: 'इस बिल का SMS शायद पहले ही जा चुका है। पहले अपना मैसेज ऐप देखें: अगर गया है, तो उसका जवाब जोड़ें। फिर से भेजें?',
   handedOver: 'अपने मैसेज ऐप से SMS भेजें, फिर यहाँ लौट आएँ',
   askSent: 'क्या आपने SMS भेज दिया?',
   pasteReply: 'SMS चला गया। जवाब आने पर उसे यहाँ पेस्ट या शेयर करें।',
@@ -53,6 +59,8 @@ export const smsButton: Translations['smsButton'] = {
   back: 'वापस',
   tryAgain: 'फिर से कोशिश करें',
   wait: 'इंतज़ार करें',
+  keepWaiting: 'और इंतज़ार करें',
+  addReply: 'जवाब जोड़ें',
   stopWaiting: 'इंतज़ार रोकें',
   replyBox: 'जवाब',
   billNumber: 'e-Way Bill नंबर',
@@ -80,6 +88,7 @@ export const smsList: Translations['smsList'] = {
   answerSent: 'भेजा?',
   awaitingReply: 'भेजा गया, जवाब का इंतज़ार',
   addReply: 'जवाब जोड़ें',
+  resultUnknown: 'पता नहीं कि SMS गया या नहीं: मैसेज ऐप देखें',
   waitingRun: (invoiceNo) => `${invoiceNo} के जवाब का इंतज़ार है।`,
 };
 
@@ -140,6 +149,7 @@ export const smsRefusal: Translations['smsRefusal'] = {
     receptionFailed: 'जवाब का SMS नहीं मिला।',
     cancelled: 'आपने बीच में रोक दिया।',
     notSent: 'SMS नहीं भेजा गया।',
+    resultUnknown: 'पता नहीं कि SMS गया या नहीं।',
   },
 };
 
