@@ -10,7 +10,7 @@ import './theme/app.css';
 
 import App from './ui/vue/App.vue';
 import { AppServicesKey } from './ui/vue/deps';
-import { afterFirstScreen, firstScreenShown } from './ui/vue/afterFirstScreen';
+import { afterFirstScreen, firstScreenPainted, firstScreenShown } from './ui/vue/afterFirstScreen';
 import type { Router } from 'vue-router';
 import { createAppRouter, RouterNavigator } from './ui/vue/router';
 import type { IonicBackKey } from './ui/ionic/IonicBackKey';
@@ -133,6 +133,7 @@ async function start(): Promise<void> {
   await stylesApplied();
   document.getElementById('loader')?.remove();
   firstScreenShown();
+  void firstScreenPainted().then(() => shell.firstScreenPainted());
   // The Android app carries its files; only a browser keeps them in the offline cache.
   if (import.meta.env.VITE_PLATFORM !== 'native') registerOfflineCache();
   afterFirstScreen(prefetchOverlays);
