@@ -87,6 +87,8 @@ export interface SmsSendReport {
   reason?: string;
   /** The phone's own result code of a send the radio refused (Android's SmsManager codes). */
   radioCode?: number;
+  /** Neither the radio nor a messaging app took the text: it can only be copied and sent from another phone. */
+  copyInstead?: boolean;
 }
 
 /** Sends one text to one number, directly or by handing it to the messaging app. */

@@ -637,3 +637,23 @@ describe('waits that end', () => {
     expect(world.nav.current()).toBe('printbill');
   });
 });
+
+describe('a phone that cannot send SMS', () => {
+  it('offers the SMS to copy with its number, copies it on a tap, and stores the bill as handed over', async () => {
+    world.now.value = new Date(2026, 11, 23, 15, 7);
+    const { ctrl } = await enterWith(queued);
+    world.radio.sent.at(-1)!.report({ result: 'failed', reason: 'SMS not supported on this platform; No Activity found', copyInstead: true });
+    await settle();
+    expect(ctrl.panel).toBe('copySms');
+    expect(ctrl.copy).toEqual({ to: '07738299899', text: 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-7 20/12/2026 15000 010129 250 MH12AB1234' });
+    expect(stored()).toMatchObject({ SMSStatus: 0, SMSHandedOverAt: world.now.value.toISOString() });
+    expect(world.dialogs.messages).toHaveLength(0);
+    ctrl.copySms();
+    await settle();
+    expect(world.platform.clipboard.copy).toHaveBeenCalledWith(ctrl.copy?.text);
+    expect(world.dialogs.toasts.at(-1)?.text).toBe('SMS copied');
+    // Its send report never came as such: no "result unknown" follows.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(world.dialogs.messages).toHaveLength(0);
+  });
+});

@@ -217,6 +217,15 @@ export class ProcessBillCtrl implements ScreenController {
     this.runner?.dispatch({ type: 'leaveWaiting' });
   }
 
+  /** "Copy the SMS", where this phone cannot send it. */
+  copySms(): void {
+    this.runner?.dispatch({ type: 'copySms' });
+  }
+
+  get copy(): { to: string; text: string } | undefined {
+    return this.screen.copy;
+  }
+
   retrySave(): void {
     this.runner?.dispatch({ type: 'retrySave' });
   }

@@ -236,6 +236,7 @@ export class ProcessRunner implements LiveRun {
           const now = clock.now();
           if (report.result === 'sent') this.dispatch({ type: 'sent', now });
           else if (report.result === 'handedOver') this.dispatch({ type: 'handedOver', now });
+          else if (report.copyInstead === true) this.dispatch({ type: 'copyInstead', now });
           else this.dispatch({ type: 'sendFailed', radioCode: report.radioCode });
         });
         return;
@@ -266,6 +267,12 @@ export class ProcessRunner implements LiveRun {
         return;
       case 'stopTimer':
         this.stopTimer(effect.timer);
+        return;
+      case 'copy':
+        platform.clipboard.copy(effect.text).then(
+          () => ui.notices.toast(PROCESS_TEXT.copied),
+          () => void ui.notices.message(PROCESS_TEXT.pasteRefused),
+        );
         return;
     }
   }

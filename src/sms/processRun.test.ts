@@ -576,3 +576,30 @@ describe('no wait without an end', () => {
     expect(viewOf(resumeRun(unknown, profile, direct).state)).toMatchObject({ status: 'Result unknown: check your messages app', panel: 'waitingForPaste' });
   });
 });
+
+describe('a phone that can neither send the SMS nor hand it to a messaging app', () => {
+  it.each([1, 2, 3] as const)('operation %i: shows the SMS with its number to copy, stored as handed over, and asks whether it was sent', (operation) => {
+    const { state, effects } = road(running(operation), [{ type: 'sendPermission', allowed: true }, { type: 'copyInstead', now }]);
+    expect(state.phase).toBe('handedOver');
+    expect(effects).toContainEqual({ type: 'stopTimer', timer: 'sendReport' });
+    const [save] = saves(effects);
+    expect(save).toMatchObject({ outcome: false, bill: { SMSStatus: 0, SMSHandedOverAt: now.toISOString() } });
+    expect(isHandedOver(save!.bill)).toBe(true);
+    expect(viewOf(state)).toMatchObject({
+      status: 'This phone cannot send SMS. Copy the SMS and send it to 07738299899 from the phone whose number is registered.',
+      panel: 'copySms',
+      copy: { to: '07738299899', text: state.command },
+      buttons: ['copySms', 'notSent', 'yesSent'],
+    });
+    expect(transition(state, { type: 'copySms' }).effects).toEqual([{ type: 'copy', text: state.command }]);
+    // The user's word files it as for any hand-off.
+    expect(transition(state, { type: 'userSent', now }).state.bill).toMatchObject({ SMSStatus: 2, SMSSentAt: now.toISOString() });
+    expect(outcomeSave(transition(state, { type: 'userNotSent' }).effects).bill).toMatchObject({ SMSStatus: 1, errorMessage: 'SMS not sent.' });
+  });
+
+  it('"Copy the SMS" means nothing where no SMS is offered to copy', () => {
+    const waiting = transition(running(1), { type: 'sent', now }).state;
+    expect(transition(waiting, { type: 'copySms' }).effects).toEqual([]);
+    expect(transition(waiting, { type: 'copyInstead', now }).state).toBe(waiting);
+  });
+});

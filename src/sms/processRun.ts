@@ -6,7 +6,7 @@ import { readReply } from './readReply';
 import { isHandedOver, isResultUnknown } from './billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, toPreview, type ReplyPreview } from './pastedReply';
-import { badFieldText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
+import { badFieldText, copySmsText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
 import { ERROR_TEXT } from './errorTexts';
 import { explainRadioRefusal } from './radioRefusals';
 
@@ -85,6 +85,10 @@ export type RunEvent =
   | { type: 'handedOver'; now: Date }
   /** `radioCode`: the phone's reason for refusing the send, when it gave one. */
   | { type: 'sendFailed'; radioCode?: number }
+  /** Neither the radio nor a messaging app took the text: the user copies it and sends it elsewhere. */
+  | { type: 'copyInstead'; now: Date }
+  /** "Copy the SMS" tapped. */
+  | { type: 'copySms' }
   | { type: 'userSent'; now: Date }
   | { type: 'userNotSent' }
   | { type: 'sendAgain' }
@@ -110,7 +114,7 @@ export type RunEvent =
   | { type: 'dialogClosed' };
 
 /** What the screen shows under the status line. */
-export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved' | 'silent';
+export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved' | 'silent' | 'copySms';
 
 /**
  * The texts of effects (message, toast) are read when they are shown, not when the run chose
@@ -137,7 +141,9 @@ export type RunEffect =
   | { type: 'go'; route: 'printbill' | 'billlist' }
   /** Starts the timer anew (a running one is replaced); it comes back as `timeUp`. */
   | { type: 'startTimer'; timer: RunTimer; ms: number }
-  | { type: 'stopTimer'; timer: RunTimer };
+  | { type: 'stopTimer'; timer: RunTimer }
+  /** Puts the text on the clipboard and says so. */
+  | { type: 'copy'; text: string };
 
 export interface RunStep {
   state: RunState;
@@ -355,6 +361,21 @@ function handedOver(state: RunState, now: Date): RunStep {
   ]);
 }
 
+/**
+ * The text went nowhere: it is stored as handed over, since the user may send it from another
+ * phone, and the run asks, as for a hand-off, whether it was sent.
+ */
+function copyInstead(state: RunState, now: Date): RunStep {
+  const handed = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
+  const to = state.facilityNumber ?? '';
+  const next = showing(handed, line(() => copySmsText(to)), 'copySms');
+  return stay(next, [
+    { type: 'stopTimer', timer: 'sendReport' },
+    { type: 'hideBusy' },
+    { type: 'save', bill: next.bill, outcome: false, then: [] },
+  ]);
+}
+
 function pasted(state: RunState, text: string, now: Date): RunStep {
   const preview = readPastedReply(state.bill, text, now);
   if (preview.kind === 'problem') return stay(state, [message(() => preview.text, [])]);
@@ -492,6 +513,10 @@ export function transition(state: RunState, event: RunEvent): RunStep {
         () => withRadioReason(sendFailedText(operation), event.radioCode),
         () => sendFailedText(operation),
       );
+    case 'copyInstead':
+      return state.phase === 'starting' || state.phase === 'handedOver' ? copyInstead(state, event.now) : stay(state);
+    case 'copySms':
+      return state.panel === 'copySms' ? stay(state, [{ type: 'copy', text: state.command ?? '' }]) : stay(state);
     case 'receptionFailed':
       if (!state.phone.listens) return stay(state);
       return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, () => PROCESS_TEXT.receptionFailed);

@@ -24,6 +24,9 @@ const PROCESS_TEXT_EN = {
   resultUnknown: 'Result unknown: check your messages app',
   resultUnknownHelp:
     'Result unknown: check your messages app. The phone did not say whether the SMS went out. If it did, add its reply from the bill list; sending it again could ask for a second e-Way Bill.',
+  /** Neither this phone's radio nor a messaging app could take the text. */
+  copySms: (number: string) => `This phone cannot send SMS. Copy the SMS and send it to ${number} from the phone whose number is registered.`,
+  copied: 'SMS copied',
   /** Asked before a bill whose SMS may already have gone out is sent again. */
   mayHaveGone: 'The SMS for this bill may already have gone out. Check your messages app first: if it went, add its reply instead. Send it again?',
   handedOver: 'Send the SMS in your messages app, then come back here',
@@ -77,6 +80,7 @@ const PROCESS_BUTTON_EN = {
   wait: 'Wait',
   keepWaiting: 'Keep waiting',
   addReply: 'Add the reply',
+  copySms: 'Copy the SMS',
   stopWaiting: 'Stop waiting',
   replyBox: 'The reply',
   billNumber: 'e-Way Bill No',
@@ -132,6 +136,10 @@ export function stillWaitingText(invoiceNo: string): string {
 
 export function reviewHeadingText(invoiceNo: string): string {
   return PROCESS_TEXT.reviewHeading(invoiceNo);
+}
+
+export function copySmsText(number: string): string {
+  return PROCESS_TEXT.copySms(number);
 }
 
 export function badFieldText(label: string): string {

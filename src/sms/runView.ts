@@ -6,7 +6,7 @@ import { doubtfulDateText, PROCESS_TEXT, reviewHeadingText } from './processText
 /** The taps the screen offers under its status line; Cancel stands on the navigation bar throughout. */
 export type RunButton =
   | 'yesSent' | 'notSent' | 'sendAgain' | 'paste' | 'readReply' | 'file' | 'fileDone' | 'fileRefused' | 'back' | 'tryAgain'
-  | 'keepWaiting' | 'addReply' | 'stopWaiting';
+  | 'keepWaiting' | 'addReply' | 'stopWaiting' | 'copySms';
 
 /** What the processing screen shows of a run. */
 export interface RunScreen {
@@ -21,6 +21,8 @@ export interface RunScreen {
   reviewNote: string;
   /** The outcome the store refused, whose e-Way Bill number must stay in sight. */
   unsavedBill: Bill | undefined;
+  /** The SMS to copy and the number to send it to, where this phone cannot send it. */
+  copy: { to: string; text: string } | undefined;
   buttons: readonly RunButton[];
 }
 
@@ -31,6 +33,7 @@ const PANEL_BUTTONS: Record<RunPanel, readonly RunButton[]> = {
   review: ['back', 'file'],
   unsaved: ['tryAgain'],
   silent: ['keepWaiting', 'addReply', 'stopWaiting'],
+  copySms: ['copySms', 'notSent', 'yesSent'],
 };
 
 /** A reply that reads both ways is filed only as the user says. */
@@ -46,7 +49,7 @@ function reviewNoteOf(review: ReplyPreview | undefined): string {
  * again after a switch of language speaks the new one.
  */
 export function viewOf(state: RunState | undefined): RunScreen {
-  if (state === undefined) return { title: '', status: '', panel: 'none', review: undefined, reviewHeading: reviewHeadingText(''), reviewNote: '', unsavedBill: undefined, buttons: [] };
+  if (state === undefined) return { title: '', status: '', panel: 'none', review: undefined, reviewHeading: reviewHeadingText(''), reviewNote: '', unsavedBill: undefined, copy: undefined, buttons: [] };
   const ambiguous = state.panel === 'review' && state.review?.kind === 'ambiguous';
   return {
     title: PROCESS_TEXT.title[state.operation],
@@ -56,6 +59,7 @@ export function viewOf(state: RunState | undefined): RunScreen {
     reviewHeading: reviewHeadingText(state.bill.InvoiceNo ?? ''),
     reviewNote: reviewNoteOf(state.review),
     unsavedBill: state.unsaved?.bill,
+    copy: state.panel === 'copySms' ? { to: state.facilityNumber ?? '', text: state.command ?? '' } : undefined,
     buttons: ambiguous ? AMBIGUOUS_BUTTONS : PANEL_BUTTONS[state.panel],
   };
 }

@@ -86,8 +86,18 @@ describe('sending with the send permission', () => {
         result: 'failed',
         reason:
           'SEND_EXCEPTION java.lang.SecurityException: Sending SMS message: uid 10123 does not have android.permission.SEND_SMS.; SEND_EXCEPTION android.content.ActivityNotFoundException: No Activity found to handle Intent',
+        copyInstead: true,
       },
     ]);
+  });
+
+  it('a device without telephony hands the text to its messaging app; with none, the text is to be copied', async () => {
+    const s = sender();
+    const reports = await sendOne(s);
+    sms.last().failed('SMS not supported on this platform');
+    expect(sms.last().intent).toBe('INTENT');
+    sms.last().threw('android.content.ActivityNotFoundException: No Activity found to handle Intent');
+    expect(reports).toEqual([expect.objectContaining({ result: 'failed', copyInstead: true })]);
   });
 
   it('without the plugin on the page, the fallback sender passed in takes the text', async () => {
@@ -162,7 +172,7 @@ describe('the messaging app road on its own', () => {
     const reports: SmsSendReport[] = [];
     handOff.send(FACILITY, COMMAND, (r) => reports.push(r));
     sms.last().failed({ message: 'No activity found' });
-    expect(reports).toEqual([{ result: 'failed', reason: 'No activity found' }]);
+    expect(reports).toEqual([{ result: 'failed', reason: 'No activity found', copyInstead: true }]);
     expect(permission.questions).toEqual([]);
   });
 });

@@ -104,7 +104,7 @@ export class NativeSmsSender implements SmsSender {
       // The messaging app gets the text, so the user can still send it from there.
       this.lastMode = 'handOff';
       const reason = reasonOf(error);
-      this.fallback.send(to, body, (r) => report(r.result === 'failed' ? { result: 'failed', reason: `${reason}; ${r.reason ?? ''}` } : { ...r, reason }));
+      this.fallback.send(to, body, (r) => report(r.result === 'failed' ? { ...r, reason: `${reason}; ${r.reason ?? ''}` } : { ...r, reason }));
     };
     try {
       this.plugin().send(to, body, { replaceLineBreaks: false, android: { intent: '' } }, () => report({ result: 'sent' }), failed);

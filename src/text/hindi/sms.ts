@@ -23,6 +23,8 @@ export const smsProcess: Translations['smsProcess'] = {
   resultUnknown: 'पता नहीं चला कि SMS गया या नहीं: अपना मैसेज ऐप देखें',
   resultUnknownHelp:
     'पता नहीं चला कि SMS गया या नहीं: अपना मैसेज ऐप देखें। अगर गया है, तो बिल सूची से उसका जवाब जोड़ें; दोबारा भेजने से दूसरा e-Way Bill बन सकता है।',
+  copySms: (number) => `यह फ़ोन SMS नहीं भेज सकता। SMS कॉपी करें और उसे रजिस्टर्ड नंबर वाले फ़ोन से ${number} पर भेजें।`,
+  copied: 'SMS कॉपी हो गया',
   mayHaveGone: 'इस बिल का SMS शायद पहले ही जा चुका है। पहले अपना मैसेज ऐप देखें: अगर गया है, तो उसका जवाब जोड़ें। फिर से भेजें?',
   handedOver: 'अपने मैसेज ऐप से SMS भेजें, फिर यहाँ लौट आएँ',
   askSent: 'क्या आपने SMS भेज दिया?',
@@ -61,6 +63,7 @@ export const smsButton: Translations['smsButton'] = {
   wait: 'इंतज़ार करें',
   keepWaiting: 'और इंतज़ार करें',
   addReply: 'जवाब जोड़ें',
+  copySms: 'SMS कॉपी करें',
   stopWaiting: 'इंतज़ार रोकें',
   replyBox: 'जवाब',
   billNumber: 'e-Way Bill नंबर',
