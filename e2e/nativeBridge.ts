@@ -193,13 +193,14 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
           checkPermission(permission: string, success: (s: { hasPermission: boolean }) => void) {
             later(5, () => success({ hasPermission: granted.has(permission) }));
           },
-          requestPermission(permission: string, success: (s: { hasPermission: boolean }) => void) {
+          // A refusal says, as the patched plugin does, whether Android would still show its dialog.
+          requestPermission(permission: string, success: (s: { hasPermission: boolean; canAskAgain?: boolean }) => void) {
             log.push({ plugin: 'cordova.permissions', method: 'requestPermission', options: { permission } });
             const play = plays[permission];
             if (granted.has(permission)) later(5, () => success({ hasPermission: true }));
             else if (play === 'grant') later(900, () => success({ hasPermission: Boolean(granted.add(permission)) }));
-            else if (play === 'deny') later(900, () => success({ hasPermission: false }));
-            else later(10, () => success({ hasPermission: false }));
+            else if (play === 'deny') later(900, () => success({ hasPermission: false, canAskAgain: true }));
+            else later(10, () => success({ hasPermission: false, canAskAgain: false }));
           },
         },
       },

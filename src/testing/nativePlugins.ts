@@ -6,7 +6,7 @@ import type { CordovaPermissions } from '../platform/native/cordova';
  */
 export class FakePermissionPlugin implements CordovaPermissions {
   readonly granted = new Set<string>();
-  readonly questions: Array<{ permission: string; answer(granted: boolean, afterMs?: number): void; fail(error: unknown): void }> = [];
+  readonly questions: Array<{ permission: string; answer(granted: boolean, afterMs?: number, canAskAgain?: boolean): void; fail(error: unknown): void }> = [];
   checkFails = false;
   clock = 0;
 
@@ -15,13 +15,14 @@ export class FakePermissionPlugin implements CordovaPermissions {
     else success({ hasPermission: this.granted.has(permission) });
   }
 
-  requestPermission(permission: string, success: (s: { hasPermission?: boolean }) => void, failure: (e: unknown) => void): void {
+  /** `canAskAgain` is given with a refusal, as the patched plugin reports Android's rationale. */
+  requestPermission(permission: string, success: (s: { hasPermission?: boolean; canAskAgain?: boolean }) => void, failure: (e: unknown) => void): void {
     this.questions.push({
       permission,
-      answer: (granted, afterMs = 3000) => {
+      answer: (granted, afterMs = 3000, canAskAgain = true) => {
         this.clock += afterMs;
         if (granted) this.granted.add(permission);
-        success({ hasPermission: granted });
+        success(granted ? { hasPermission: true } : { hasPermission: false, canAskAgain });
       },
       fail: failure,
     });

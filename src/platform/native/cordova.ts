@@ -42,7 +42,11 @@ export type SmsArriveEvent = Event & { address?: unknown; body?: unknown };
 /** cordova-plugin-android-permissions, at cordova.plugins.permissions. */
 export interface CordovaPermissions {
   checkPermission(permission: string, success: Callback<{ hasPermission?: boolean }>, failure: Callback<unknown>): void;
-  requestPermission(permission: string, success: Callback<{ hasPermission?: boolean }>, failure: Callback<unknown>): void;
+  /**
+   * With a refusal, `canAskAgain` (the app's patch of the plugin) is Android's
+   * shouldShowRequestPermissionRationale: false once Android will show no dialog for it any more.
+   */
+  requestPermission(permission: string, success: Callback<{ hasPermission?: boolean; canAskAgain?: boolean }>, failure: Callback<unknown>): void;
 }
 
 declare global {

@@ -44,6 +44,8 @@ export class SmsPermissions {
         permission,
         (status) => {
           if (status?.hasPermission === true) resolve('granted');
+          // Android's own word counts first; the timing is the sign where it gave none.
+          else if (status?.canAskAgain === false) resolve('blocked');
           else resolve(this.now() - started < BLOCKED_WITHIN_MS ? 'blocked' : 'denied');
         },
         reject,
