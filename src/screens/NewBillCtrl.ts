@@ -20,6 +20,7 @@ import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../sms/billWaits';
 import { PROCESS_TEXT } from '../sms/processTexts';
+import { withSim } from '../sms/simChoice';
 import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
 
 const CARDS: readonly CardName[] = ['cardUserType', 'cardInvoice', 'cardSupplier', 'cardRecipient', 'cardTransportation'];
@@ -295,7 +296,7 @@ export class NewBillCtrl implements ScreenController {
       if (answer.kind !== 'send') return;
       ui.Loading.show();
     } else if (!mayHaveGone) {
-      const yes = await ui.Confirm.ask(TEXT.generateTitle, TEXT.generateQuestion);
+      const yes = await ui.Confirm.ask(TEXT.generateTitle, withSim(this.deps, TEXT.generateQuestion));
       if (!yes) {
         ui.Loading.hide();
         return;

@@ -1,4 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
+import { withSim } from '../sms/simChoice';
 import { handToRun } from '../sms/handToRun';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
 import { Form, required } from '../ui/forms';
@@ -81,7 +82,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   updateVehicleNo(): void {
     if (!this.hasBill) return;
     const { ui } = this.deps;
-    ui.Confirm.show(TEXT.updateTitle, TEXT.updateQuestion, () => {
+    ui.Confirm.show(TEXT.updateTitle, withSim(this.deps, TEXT.updateQuestion), () => {
       const bill = this.objBill;
       bill.Operation = BillOperation.UpdateVehicle;
       ui.Loading.hide();

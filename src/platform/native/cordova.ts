@@ -22,10 +22,14 @@ export interface CordovaSms {
   send(
     phone: string,
     message: string,
-    options: { replaceLineBreaks?: boolean; android?: { intent?: string } },
+    options: { replaceLineBreaks?: boolean; android?: { intent?: string; slot?: number } },
     success: Callback<unknown>,
     failure: Callback<unknown>,
   ): void;
+  /** The app's patch: the SIMs as `{ slot, carrier, number }`; fails without READ_PHONE_STATE. */
+  listSims?(success: Callback<unknown>, failure: Callback<unknown>): void;
+  /** The app's patch: how many SIMs the phone can hold. */
+  simSlots?(success: Callback<unknown>, failure: Callback<unknown>): void;
 }
 
 /** cordova-plugin-sms-receive, at cordova.plugins.SMSReceive. */

@@ -166,3 +166,13 @@ export const smsPhone: Translations['smsPhone'] = {
   interstitialText: 'फ़ोन पर यहाँ पूरी स्क्रीन का विज्ञापन दिखता है।',
   rate: (appName) => `${appName} को रेटिंग दें`,
 };
+
+export const smsSim: Translations['smsSim'] = {
+  title: 'कौन-सा सिम भेजेगा?',
+  why:
+    'e-Way Bill SMS सेवा सिर्फ़ उसी नंबर को जवाब देती है जो उसके पास रजिस्टर्ड है। इस फ़ोन में दो सिम लग सकते हैं: सही सिम से भेजने के लिए Tarvo को देखना होगा कि फ़ोन में कौन-से सिम हैं। अगले सवाल पर अनुमति दें?',
+  isThisOne: (sim) => `क्या ${sim} वही सिम है जिसका नंबर e-Way Bill SMS सेवा में रजिस्टर्ड है?`,
+  label: (slot, carrier, number) => [`सिम ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
+  sendsFrom: (sim) => `${sim} से भेजा जाएगा।`,
+  messagingApp: 'आपका मैसेज ऐप पूछेगा कि कौन-सा सिम भेजे।',
+};
