@@ -52,6 +52,8 @@ export interface SmsCall {
   phone: string;
   message: string;
   intent: string | undefined;
+  /** The SIM slot asked for; undefined for the default SMS SIM. */
+  slot: number | undefined;
   sent(): void;
   /** A failure as the plugin words it: "SMS not supported on this platform", "User has denied permission". */
   failed(error?: unknown): void;
@@ -64,12 +66,28 @@ export interface SmsCall {
 /** A stand-in of window.sms that records each send and lets the test report it. */
 export class FakeSmsPlugin {
   readonly calls: SmsCall[] = [];
+  /** The SIMs as the patched plugin lists them: slot, carrier, number. */
+  sims: unknown[] = [];
+  /** How many SIMs the phone can hold. */
+  slots = 1;
+  /** Whether READ_PHONE_STATE was given: without it the list fails as Android refuses it. */
+  mayReadSims = false;
 
-  send(phone: string, message: string, options: { android?: { intent?: string } }, success: (v: unknown) => void, failure: (e: unknown) => void): void {
+  listSims(success: (v: unknown) => void, failure: (e: unknown) => void): void {
+    if (this.mayReadSims) success(this.sims);
+    else failure('SIMS_UNKNOWN java.lang.SecurityException: getActiveSubscriptionInfoList');
+  }
+
+  simSlots(success: (v: unknown) => void): void {
+    success(this.slots);
+  }
+
+  send(phone: string, message: string, options: { android?: { intent?: string; slot?: number } }, success: (v: unknown) => void, failure: (e: unknown) => void): void {
     this.calls.push({
       phone,
       message,
       intent: options.android?.intent,
+      slot: options.android?.slot,
       sent: () => success('OK'),
       failed: (error) => failure(error),
       refused: (code) => failure(code),

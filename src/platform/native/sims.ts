@@ -20,9 +20,9 @@ export class NativeSims implements SimCards {
 
   slots(): Promise<number> {
     return new Promise((resolve, reject) => {
-      const slots = this.plugin().simSlots;
-      if (!slots) return reject(new Error('the SMS plugin cannot count SIMs'));
-      slots((count) => resolve(typeof count === 'number' ? count : 1), reject);
+      const plugin = this.plugin();
+      if (!plugin.simSlots) return reject(new Error('the SMS plugin cannot count SIMs'));
+      plugin.simSlots((count) => resolve(typeof count === 'number' ? count : 1), reject);
     });
   }
 
@@ -32,9 +32,9 @@ export class NativeSims implements SimCards {
 
   list(): Promise<SimCard[]> {
     return new Promise((resolve, reject) => {
-      const list = this.plugin().listSims;
-      if (!list) return reject(new Error('the SMS plugin cannot list SIMs'));
-      list((sims) => resolve((Array.isArray(sims) ? sims : []).map(simOf).filter((sim): sim is SimCard => sim !== undefined)), reject);
+      const plugin = this.plugin();
+      if (!plugin.listSims) return reject(new Error('the SMS plugin cannot list SIMs'));
+      plugin.listSims((sims) => resolve((Array.isArray(sims) ? sims : []).map(simOf).filter((sim): sim is SimCard => sim !== undefined)), reject);
     });
   }
 
