@@ -233,6 +233,29 @@ describe('the Android app', () => {
     await page.context().close();
   });
 
+  it('on a phone with two SIMs, asks once which SIM holds the registered number, names it on the send question and sends through it', async () => {
+    const sims = [{ slot: 0, carrier: 'Airtel', number: '' }, { slot: 1, carrier: 'Jio', number: '+919812345678' }];
+    const page = await androidPhone({ sims });
+    const question = (text: string) => page.locator('ion-alert.tarvo-confirm', { hasText: text });
+    await question('answers only the number registered with it').getByRole('button', { name: 'Yes' }).click();
+    await question('Is SIM 1 · Airtel the SIM').getByRole('button', { name: 'No' }).click();
+    await question('Is SIM 2 · Jio · +919812345678 the SIM').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.evaluate(() => window.tarvoNative!.preferences().SmsSim)).toBe(JSON.stringify({ kind: 'sim', sim: sims[1] }));
+    expect(await calls(page, 'cordova.permissions', 'requestPermission')).toContainEqual({ permission: 'android.permission.READ_PHONE_STATE' });
+
+    await shownPage(page).getByRole('button', { name: 'New' }).click();
+    await page.waitForURL('**/newbill');
+    await page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+      return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && shown[0].getAnimations({ subtree: true }).length === 0;
+    });
+    await fillTaxPayerBill(page, 'INVS2');
+    await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).click();
+    await question('Sent from SIM 2 · Jio.').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVS2'), intent: '', slot: 1 }]);
+    await page.context().close();
+  });
+
   it('the back key on the bill list asks "Exit Tarvo", and "Yes" leaves the app', async () => {
     const page = await androidPhone();
     await page.evaluate(() => window.tarvoNative!.pressBack());

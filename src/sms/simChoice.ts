@@ -88,8 +88,15 @@ export async function chooseSim(deps: Pick<Deps, 'platform' | 'ui' | 'store'>): 
     remember(localstorage, chosen);
     apply(sims, chosen);
   };
+  let slots: number;
   try {
-    if ((await sims.slots()) < 2) return;
+    slots = await sims.slots();
+  } catch {
+    // A plugin that cannot count SIMs sends as it always did, from the default SMS SIM.
+    return;
+  }
+  if (slots < 2) return;
+  try {
     if (!(await deps.ui.Confirm.ask(SIM_TEXT.title, SIM_TEXT.why))) return leave();
     if ((await sims.requestPermission()) !== 'granted') return leave();
     const list = await sims.list();
