@@ -90,6 +90,15 @@ describe('the SIM that sends', () => {
     expect(withSim(world.deps, 'Send?')).toBe('Send?');
   });
 
+  it('a plugin that cannot count SIMs sends from the default SIM as before, and asks nothing', async () => {
+    const { world, sims } = phoneWith(2);
+    vi.mocked(sims.slots).mockRejectedValue(new Error('the SMS plugin cannot count SIMs'));
+    await chooseSim(world.deps);
+    expect(world.dialogs.confirms).toEqual([]);
+    expect(sims.leaveToMessagingApp).not.toHaveBeenCalled();
+    expect(sims.sendFrom).not.toHaveBeenCalled();
+  });
+
   it('SIMs that cannot be listed leave this start to the messaging app, and ask again at the next', async () => {
     const { world, sims } = phoneWith(2, new Error('SIMS_UNKNOWN java.lang.SecurityException'));
     const done = chooseSim(world.deps);
