@@ -48,13 +48,14 @@ const standard: NativeStandInOptions = { sendPermission: 'granted', receivePermi
  * map is there too, as an earlier start wrote it: the first screen is chosen before the
  * phone reports ready.
  */
-async function androidPhone(options: Partial<NativeStandInOptions> = {}, bills: Bill[] = []): Promise<Page> {
+async function androidPhone(options: Partial<NativeStandInOptions> = {}, bills: Bill[] = [], before?: (page: Page) => Promise<void>): Promise<Page> {
   const context = await browser.newContext(phoneContext(baseURL));
   await context.addInitScript(installNativeStandIn, nativeStandInArgs({ ...standard, ...options }));
   await context.addInitScript((items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, { ...phoneStorage(taxPayer, bills), [KEYS_KEY]: JSON.stringify(KEY_MAP) });
   const page = await context.newPage();
+  await before?.(page);
   await page.goto('/');
   await waitForApp(page);
   return page;
@@ -253,6 +254,22 @@ describe('the Android app', () => {
     await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).click();
     await question('Sent from SIM 2 · Jio.').getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVS2'), intent: '', slot: 1 }]);
+    await page.context().close();
+  });
+
+  it('a radio that never reports the send ends after a minute as "result unknown", and the bill waits for its reply in the list', async () => {
+    const page = await androidPhone({ sendResult: 'silent' }, [], (p) => p.clock.install());
+    await newBill(page, 'INVU1');
+    await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVU1'), intent: '' }]);
+    expect(await statusLine(page).textContent()).toBe('Sending SMS...');
+    await page.clock.fastForward(61_000);
+    await closeMessage(
+      page,
+      'Result unknown: check your messages app. The phone did not say whether the SMS went out. If it did, add its reply from the bill list; sending it again could ask for a second e-Way Bill.',
+    );
+    await page.waitForURL((url) => url.pathname === '/billlist');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVU1')).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'SMS result unknown.' });
+    await shownPage(page).getByText('Result unknown: check your messages app', { exact: true }).waitFor();
     await page.context().close();
   });
 

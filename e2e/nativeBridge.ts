@@ -17,9 +17,10 @@ export interface NativeStandInOptions {
    * What the SMS plugin reports for a direct send, as its patched Java does: 'sent' for
    * RESULT_OK; a number, the radio's result code of a refused send (1 generic failure, 2 radio
    * off, 4 no service, 5 too many SMS, 32 SIM picker closed...); 'exception' for an exception
-   * on the plugin's worker thread before the radio had the text.
+   * on the plugin's worker thread before the radio had the text; 'silent' for a radio that never
+   * reports back.
    */
-  sendResult: 'sent' | number | 'exception';
+  sendResult: 'sent' | number | 'exception' | 'silent';
   /** The SIMs in the phone, as the patched plugin lists them; it holds as many as there are, one at least. */
   sims?: Array<{ slot: number; carrier: string; number: string }>;
   /** How the user answers the question to read the phone's SIMs (READ_PHONE_STATE). */
@@ -181,6 +182,7 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
         outbox.push({ to: phone, body: message, intent, ...(slot === undefined ? {} : { slot }) });
         const result = options.sendResult;
         if (intent === 'INTENT' || result === 'sent') later(20, () => success('OK'));
+        else if (result === 'silent') return;
         else if (result === 'exception') later(20, () => failure('SEND_EXCEPTION java.lang.IllegalArgumentException: Invalid destinationAddress'));
         else later(20, () => failure(result));
       },
