@@ -273,6 +273,21 @@ describe('the Android app', () => {
     await page.context().close();
   });
 
+  it('five minutes without a reply offer Keep waiting, Add the reply and Stop waiting; Stop waiting leaves the bill awaiting its reply', async () => {
+    const page = await androidPhone({}, [], (p) => p.clock.install());
+    await newBill(page, 'INVW1');
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    await page.clock.fastForward(300_000);
+    await expect.poll(() => statusLine(page).textContent()).toBe('No reply yet. Check that the SMS left your messages app; the reply can still be added later');
+    const panel = page.getByTestId('silent-run');
+    for (const name of ['Keep waiting', 'Add the reply', 'Stop waiting']) await panel.getByRole('button', { name }).waitFor();
+    await panel.getByRole('button', { name: 'Stop waiting' }).click();
+    await page.waitForURL((url) => url.pathname === '/billlist');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVW1')).toMatchObject({ Status: 3, SMSStatus: 2 });
+    await shownPage(page).getByText('Sent, waiting for its reply', { exact: true }).waitFor();
+    await page.context().close();
+  });
+
   it('the back key on the bill list asks "Exit Tarvo", and "Yes" leaves the app', async () => {
     const page = await androidPhone();
     await page.evaluate(() => window.tarvoNative!.pressBack());

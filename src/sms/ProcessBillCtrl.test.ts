@@ -618,6 +618,7 @@ describe('waits that end', () => {
     ctrl.leaveWaiting();
     await settle();
     expect(world.nav.current()).toBe('billlist');
+    expect(world.deps.ctx.billFilter).toBe(3);
     expect(world.radio.reception).toBeUndefined();
     expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2 });
     expect(stored().errorMessage).toBeUndefined();

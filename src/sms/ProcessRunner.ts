@@ -260,6 +260,7 @@ export class ProcessRunner implements LiveRun {
         ui.notices.toast(effect.text);
         return;
       case 'go':
+        if (effect.tab !== undefined) this.deps.ctx.billFilter = effect.tab;
         nav.go(effect.route);
         return;
       case 'startTimer':

@@ -561,7 +561,8 @@ describe('no wait without an end', () => {
     expect(state.phase).toBe('ended');
     expect(saves(effects)).toEqual([]);
     expect(effects).toContainEqual({ type: 'stopListening' });
-    expect(effects.at(-1)).toEqual({ type: 'go', route: 'billlist' });
+    // The list opens on the tab where its row offers "Add the reply".
+    expect(effects.at(-1)).toEqual({ type: 'go', route: 'billlist', tab: 3 });
     expect(isAwaitingReply(state.bill)).toBe(true);
     expect(state.bill.errorMessage).toBeUndefined();
   });

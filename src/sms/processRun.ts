@@ -1,4 +1,4 @@
-import type { Bill, BillOperation, BillStatus, UserProfile } from '../store/records';
+import { BillStatus, readBillStatus, type Bill, type BillOperation, type UserProfile } from '../store/records';
 import { composeSms, type ComposedSms } from './composeSms';
 import { operationOf } from './billOperation';
 import type { ReceivedSms } from '../platform/contracts';
@@ -138,7 +138,8 @@ export type RunEffect =
   | { type: 'message'; readonly text: string; then: RunEffect[] }
   | { type: 'confirmCancel' }
   | { type: 'toast'; readonly text: string }
-  | { type: 'go'; route: 'printbill' | 'billlist' }
+  /** `tab`: the list opens on it, where the bill waits for the user. */
+  | { type: 'go'; route: 'printbill' | 'billlist'; tab?: BillStatus }
   /** Starts the timer anew (a running one is replaced); it comes back as `timeUp`. */
   | { type: 'startTimer'; timer: RunTimer; ms: number }
   | { type: 'stopTimer'; timer: RunTimer }
@@ -422,7 +423,7 @@ function afterSilence(state: RunState, event: Extract<RunEvent, { type: 'keepWai
       return ended(showing(state, line(() => PROCESS_TEXT.stoppedWaiting), 'none'), [
         { type: 'stopListening' },
         toast(() => PROCESS_TEXT.leftWaiting),
-        { type: 'go', route: 'billlist' },
+        { type: 'go', route: 'billlist', tab: readBillStatus(state.bill.Status) ?? BillStatus.Draft },
       ]);
   }
 }
