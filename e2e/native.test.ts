@@ -48,13 +48,14 @@ const standard: NativeStandInOptions = { sendPermission: 'granted', receivePermi
  * map is there too, as an earlier start wrote it: the first screen is chosen before the
  * phone reports ready.
  */
-async function androidPhone(options: Partial<NativeStandInOptions> = {}, bills: Bill[] = []): Promise<Page> {
+async function androidPhone(options: Partial<NativeStandInOptions> = {}, bills: Bill[] = [], before?: (page: Page) => Promise<void>): Promise<Page> {
   const context = await browser.newContext(phoneContext(baseURL));
   await context.addInitScript(installNativeStandIn, nativeStandInArgs({ ...standard, ...options }));
   await context.addInitScript((items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, { ...phoneStorage(taxPayer, bills), [KEYS_KEY]: JSON.stringify(KEY_MAP) });
   const page = await context.newPage();
+  await before?.(page);
   await page.goto('/');
   await waitForApp(page);
   return page;
@@ -230,6 +231,60 @@ describe('the Android app', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => calls(page, 'NativeSettings', 'openAndroid')).toEqual([{ option: 'application_details' }]);
     expect(await page.locator('ion-alert').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('on a phone with two SIMs, asks once which SIM holds the registered number, names it on the send question and sends through it', async () => {
+    const sims = [{ slot: 0, carrier: 'Airtel', number: '' }, { slot: 1, carrier: 'Jio', number: '+919812345678' }];
+    const page = await androidPhone({ sims });
+    const question = (text: string) => page.locator('ion-alert.tarvo-confirm', { hasText: text });
+    await question('answers only the number registered with it').getByRole('button', { name: 'Yes' }).click();
+    await question('Is SIM 1 · Airtel the SIM').getByRole('button', { name: 'No' }).click();
+    await question('Is SIM 2 · Jio · +919812345678 the SIM').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.evaluate(() => window.tarvoNative!.preferences().SmsSim)).toBe(JSON.stringify({ kind: 'sim', sim: sims[1] }));
+    expect(await calls(page, 'cordova.permissions', 'requestPermission')).toContainEqual({ permission: 'android.permission.READ_PHONE_STATE' });
+
+    await shownPage(page).getByRole('button', { name: 'New' }).click();
+    await page.waitForURL('**/newbill');
+    await page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+      return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && shown[0].getAnimations({ subtree: true }).length === 0;
+    });
+    await fillTaxPayerBill(page, 'INVS2');
+    await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).click();
+    await question('Sent from SIM 2 · Jio.').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVS2'), intent: '', slot: 1 }]);
+    await page.context().close();
+  });
+
+  it('a radio that never reports the send ends after a minute as "result unknown", and the bill waits for its reply in the list', async () => {
+    const page = await androidPhone({ sendResult: 'silent' }, [], (p) => p.clock.install());
+    await newBill(page, 'INVU1');
+    await expect.poll(() => outbox(page)).toEqual([{ to: FACILITY_NUMBER, body: command('INVU1'), intent: '' }]);
+    expect(await statusLine(page).textContent()).toBe('Sending SMS...');
+    await page.clock.fastForward(61_000);
+    await closeMessage(
+      page,
+      'Result unknown: check your messages app. The phone did not say whether the SMS went out. If it did, add its reply from the bill list; sending it again could ask for a second e-Way Bill.',
+    );
+    await page.waitForURL((url) => url.pathname === '/billlist');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVU1')).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'SMS result unknown.' });
+    await shownPage(page).getByText('Result unknown: check your messages app', { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('five minutes without a reply offer Keep waiting, Add the reply and Stop waiting; Stop waiting leaves the bill awaiting its reply', async () => {
+    const page = await androidPhone({}, [], (p) => p.clock.install());
+    await newBill(page, 'INVW1');
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    await page.clock.fastForward(300_000);
+    await expect.poll(() => statusLine(page).textContent()).toBe('No reply yet. Check that the SMS left your messages app; the reply can still be added later');
+    const panel = page.getByTestId('silent-run');
+    for (const name of ['Keep waiting', 'Add the reply', 'Stop waiting']) await panel.getByRole('button', { name }).waitFor();
+    await panel.getByRole('button', { name: 'Stop waiting' }).click();
+    await page.waitForURL((url) => url.pathname === '/billlist');
+    expect((await storedBills(page)).find((b) => b.InvoiceNo === 'INVW1')).toMatchObject({ Status: 3, SMSStatus: 2 });
+    await shownPage(page).getByText('Sent, waiting for its reply', { exact: true }).waitFor();
     await page.context().close();
   });
 

@@ -17,9 +17,14 @@ export interface NativeStandInOptions {
    * What the SMS plugin reports for a direct send, as its patched Java does: 'sent' for
    * RESULT_OK; a number, the radio's result code of a refused send (1 generic failure, 2 radio
    * off, 4 no service, 5 too many SMS, 32 SIM picker closed...); 'exception' for an exception
-   * on the plugin's worker thread before the radio had the text.
+   * on the plugin's worker thread before the radio had the text; 'silent' for a radio that never
+   * reports back.
    */
-  sendResult: 'sent' | number | 'exception';
+  sendResult: 'sent' | number | 'exception' | 'silent';
+  /** The SIMs in the phone, as the patched plugin lists them; it holds as many as there are, one at least. */
+  sims?: Array<{ slot: number; carrier: string; number: string }>;
+  /** How the user answers the question to read the phone's SIMs (READ_PHONE_STATE). */
+  phoneStatePermission?: PermissionPlay;
 }
 
 export interface PluginCall {
@@ -33,6 +38,8 @@ export interface SentSms {
   body: string;
   /** '' for a direct send, 'INTENT' for the messaging app. */
   intent: string | undefined;
+  /** The SIM slot asked for, when the app chose one. */
+  slot?: number;
 }
 
 export interface TarvoNative {
@@ -85,6 +92,7 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
   const plays: Record<string, PermissionPlay> = {
     'android.permission.SEND_SMS': options.sendPermission,
     'android.permission.RECEIVE_SMS': options.receivePermission,
+    'android.permission.READ_PHONE_STATE': options.phoneStatePermission ?? 'grant',
   };
   for (const [permission, play] of Object.entries(plays)) if (play === 'granted') granted.add(permission);
 
@@ -168,13 +176,23 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
   const later = (ms: number, work: () => void): void => void setTimeout(work, ms);
   Object.assign(window, {
     sms: {
-      send(phone: string, message: string, smsOptions: { android?: { intent?: string } }, success: (v: unknown) => void, failure: (e: unknown) => void) {
+      send(phone: string, message: string, smsOptions: { android?: { intent?: string; slot?: number } }, success: (v: unknown) => void, failure: (e: unknown) => void) {
         const intent = smsOptions?.android?.intent;
-        outbox.push({ to: phone, body: message, intent });
+        const slot = smsOptions?.android?.slot;
+        outbox.push({ to: phone, body: message, intent, ...(slot === undefined ? {} : { slot }) });
         const result = options.sendResult;
         if (intent === 'INTENT' || result === 'sent') later(20, () => success('OK'));
+        else if (result === 'silent') return;
         else if (result === 'exception') later(20, () => failure('SEND_EXCEPTION java.lang.IllegalArgumentException: Invalid destinationAddress'));
         else later(20, () => failure(result));
+      },
+      simSlots(success: (v: unknown) => void) {
+        later(5, () => success(Math.max(1, options.sims?.length ?? 1)));
+      },
+      // Android refuses the list without READ_PHONE_STATE, as the patched plugin reports it.
+      listSims(success: (v: unknown) => void, failure: (e: unknown) => void) {
+        if (granted.has('android.permission.READ_PHONE_STATE')) later(5, () => success(options.sims ?? []));
+        else later(5, () => failure('SIMS_UNKNOWN java.lang.SecurityException'));
       },
     },
     cordova: {
@@ -193,13 +211,14 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
           checkPermission(permission: string, success: (s: { hasPermission: boolean }) => void) {
             later(5, () => success({ hasPermission: granted.has(permission) }));
           },
-          requestPermission(permission: string, success: (s: { hasPermission: boolean }) => void) {
+          // A refusal says, as the patched plugin does, whether Android would still show its dialog.
+          requestPermission(permission: string, success: (s: { hasPermission: boolean; canAskAgain?: boolean }) => void) {
             log.push({ plugin: 'cordova.permissions', method: 'requestPermission', options: { permission } });
             const play = plays[permission];
             if (granted.has(permission)) later(5, () => success({ hasPermission: true }));
             else if (play === 'grant') later(900, () => success({ hasPermission: Boolean(granted.add(permission)) }));
-            else if (play === 'deny') later(900, () => success({ hasPermission: false }));
-            else later(10, () => success({ hasPermission: false }));
+            else if (play === 'deny') later(900, () => success({ hasPermission: false, canAskAgain: true }));
+            else later(10, () => success({ hasPermission: false, canAskAgain: false }));
           },
         },
       },

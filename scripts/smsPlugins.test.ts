@@ -14,6 +14,8 @@ const read = (path: string): string => readFileSync(join(root, path), 'utf8');
 const SENDER = 'node_modules/cordova-sms-plugin/src/android/Sms.java';
 const RECEIVER = 'node_modules/cordova-plugin-sms-receive/src/android/SMSReceive.java';
 const STUBS = join(root, 'scripts/test-fixtures/java-stubs');
+const PERMISSIONS = 'node_modules/cordova-plugin-android-permissions/src/android/com/android/plugins/Permissions.java';
+const SHARE_TARGET = 'node_modules/@capgo/capacitor-share-target/android/src/main/java/app/capgo/sharetarget/CapacitorShareTargetPlugin.java';
 
 interface Hunk {
   file: string;
@@ -55,7 +57,12 @@ describe('the SMS plugins as installed', () => {
   it('are patched on every install, by a pinned patch-package, with one patch for each', () => {
     expect(packageJson.scripts.postinstall).toBe('patch-package');
     expect(packageJson.devDependencies['patch-package']).toMatch(/^\d+\.\d+\.\d+$/);
-    expect(patches.sort()).toEqual(['cordova-plugin-sms-receive+2.0.0.patch', 'cordova-sms-plugin+1.0.5.patch']);
+    expect(patches.sort()).toEqual([
+      '@capgo+capacitor-share-target+8.0.44.patch',
+      'cordova-plugin-android-permissions+1.1.5.patch',
+      'cordova-plugin-sms-receive+2.0.0.patch',
+      'cordova-sms-plugin+1.0.5.patch',
+    ]);
   });
 
   it.each(patches)('carry every hunk of %s', (name) => {
@@ -85,6 +92,37 @@ describe('the SMS plugins as installed', () => {
     ]);
     expect(read(RECEIVER)).toMatch(/if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) \{\s*webView\.getContext\(\)\.registerReceiver\([^;]*RECEIVER_EXPORTED\);/);
   });
+
+  it('the sender lists the SIMs with slot, carrier and number, and never sends from another SIM than the one asked for', () => {
+    const java = read(SENDER);
+    expect(java).toMatch(/action\.equals\(ACTION_LIST_SIMS\)\) \{\s*listSims\(callbackContext\);/);
+    for (const field of ['slot', 'carrier', 'number']) expect(java).toContain(`sim.put("${field}", `);
+    expect(java).toMatch(/catch \(Exception ex\) \{\s*callbackContext\.error\("SIMS_UNKNOWN " \+ ex\);/);
+    // The slot asked for but not found fails the send before any SmsManager is chosen.
+    const send = java.slice(java.indexOf('private void send('));
+    expect(send.indexOf('callbackContext.error("SIM_NOT_FOUND " + slot);')).toBeGreaterThan(-1);
+    expect(send.indexOf('callbackContext.error("SIM_NOT_FOUND " + slot);')).toBeLessThan(send.indexOf('SmsManager.getDefault()'));
+  });
+
+  it('the sender hands the text to the messaging app on a device without telephony; only the radio needs it', () => {
+    const java = read(SENDER);
+    expect(java).toMatch(/if \(method\.equalsIgnoreCase\("INTENT"\)\) \{\s*invokeSMSIntent[^}]*\} else if \(!checkSupport\(\)\) \{/);
+    expect(java.match(/checkSupport\(\)\)/g)).toHaveLength(1);
+  });
+
+  it('the permission plugin says, with a refusal, whether Android would still ask', () => {
+    expect(read(PERMISSIONS)).toMatch(
+      /if \(!hasAllPermissions && [^)]*\) \{\s*addProperty\(returnObj, "canAskAgain", cordova\.getActivity\(\)\.shouldShowRequestPermissionRationale\(permissions\[0\]\)\);/,
+    );
+  });
+
+  it('the share target takes no share from the intent that Recents hands back, on start or on a new intent', () => {
+    const java = read(SHARE_TARGET);
+    // Both roads in lead through handleIntent, which is where the old intent is turned away.
+    expect(java).toMatch(/load\(\) \{[^}]*handleIntent\(getActivity\(\)\.getIntent\(\)\);/);
+    expect(java).toMatch(/handleOnNewIntent\(Intent intent\) \{[^}]*handleIntent\(intent\);/);
+    expect(java).toMatch(/private void handleIntent\(Intent intent\) \{\s*(\/\/[^\n]*\n\s*)*if \(intent == null \|\| \(intent\.getFlags\(\) & Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0\) \{\s*return;/);
+  });
 });
 
 const javac = spawnSync('javac', ['-version'], { encoding: 'utf8' }).status === 0;
@@ -109,7 +147,7 @@ function compile(sources: string[]): { ok: boolean; output: string } {
 
 describe.skipIf(!javac)('the patched plugin Java, compiled with javac', () => {
   it('compiles against the Android and Cordova signatures it calls', () => {
-    const result = compile([join(root, SENDER), join(root, RECEIVER)]);
+    const result = compile([join(root, SENDER), join(root, RECEIVER), join(root, PERMISSIONS)]);
     expect(result.output).toBe('');
     expect(result.ok).toBe(true);
   }, 60_000);
@@ -118,6 +156,8 @@ describe.skipIf(!javac)('the patched plugin Java, compiled with javac', () => {
     ['a misspelt constant', RECEIVER, 'Context.RECEIVER_EXPORTED', 'Context.RECEIVER_EXPORTD'],
     ['a call with an argument missing', RECEIVER, 'Manifest.permission.BROADCAST_SMS, null, Context', 'Manifest.permission.BROADCAST_SMS, Context'],
     ['a failure code of the wrong type', SENDER, 'Integer failureCode = null;', 'String failureCode = null;'],
+    ['a SIM field the stand-in of Android does not have', SENDER, 'info.getCarrierName()', 'info.getCarrier()'],
+    ['a rationale asked of the wrong object', PERMISSIONS, 'cordova.getActivity().shouldShowRequestPermissionRationale', 'cordova.shouldShowRequestPermissionRationale'],
   ])('refuses %s', (_what, file, from, to) => {
     const dir = mkdtempSync(join(tmpdir(), 'tarvo-java-'));
     try {

@@ -10,7 +10,7 @@ import './theme/app.css';
 
 import App from './views/App.vue';
 import { AppServicesKey } from './views/deps';
-import { afterFirstScreen, firstScreenShown } from './views/afterFirstScreen';
+import { afterFirstScreen, firstScreenPainted, firstScreenShown } from './views/afterFirstScreen';
 import type { Router } from 'vue-router';
 import { createAppRouter, RouterNavigator } from './views/router';
 import type { IonicBackKey } from './views/ionic/IonicBackKey';
@@ -134,6 +134,7 @@ async function start(): Promise<void> {
   await stylesApplied();
   document.getElementById('loader')?.remove();
   firstScreenShown();
+  void firstScreenPainted().then(() => shell.firstScreenPainted());
   // The Android app carries its files; only a browser keeps them in the offline cache.
   if (import.meta.env.VITE_PLATFORM !== 'native') registerOfflineCache();
   afterFirstScreen(prefetchOverlays);

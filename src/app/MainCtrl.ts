@@ -6,8 +6,6 @@ import { loadHsnTables } from './hsnLoad';
 import type { ReminderNotice } from './ReminderNotice';
 import { LanguageSwitch } from './LanguageSwitch';
 
-export const SPLASH_HIDE_MS = 5000;
-
 /**
  * The shell: created once when the main page starts, alive for the whole run. It keeps its
  * own copy of the profile for the side menu and the back rule.
@@ -47,6 +45,14 @@ export class MainCtrl {
     return this.remindersLoad;
   }
 
+  /**
+   * The splash goes once the first screen is painted, not at a fixed time: earlier would show
+   * a blank page, later would hide the first screen and the app's first alerts under it.
+   */
+  firstScreenPainted(): void {
+    this.deps.platform.splash?.hide();
+  }
+
   /** What the back key and the navigation bar's back button do on the screen shown. */
   onBack(): void {
     backRule(this.deps, this.profile);
@@ -55,7 +61,6 @@ export class MainCtrl {
   private readyWork(): void {
     const { ctx, platform } = this.deps;
     ctx.versionChecked = false;
-    setTimeout(() => platform.splash?.hide(), SPLASH_HIDE_MS);
     // Only a phone that sends by itself asks for SMS permissions; their texts come with the ask.
     if (this.deps.platform.smsSender.mode !== 'handOff') void import('../sms/permissions').then((m) => m.askSmsPermissions(this.deps));
     setRatingPreferences(this.deps);

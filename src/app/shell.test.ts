@@ -72,7 +72,10 @@ describe('shell and start-up', () => {
     expect(order).toEqual(['startup', 'screen sees versionChecked false', 'late']);
     expect(world.kv.items.has('Keys')).toBe(true);
     expect(world.platform.keyboard?.hideAccessoryBar).toHaveBeenCalledWith(true);
-    vi.advanceTimersByTime(5000);
+    // The splash waits for the first screen's paint, however long start-up takes.
+    vi.advanceTimersByTime(60_000);
+    expect(world.platform.splash?.hide).not.toHaveBeenCalled();
+    shell.firstScreenPainted();
     expect(world.platform.splash?.hide).toHaveBeenCalledOnce();
     world.deps.store.profiles.register({ ...profile, UserType: 'EWBG' });
     expect(shell.profile).toMatchObject({ UserName: 'Asha' });

@@ -87,6 +87,8 @@ export interface SmsSendReport {
   reason?: string;
   /** The phone's own result code of a send the radio refused (Android's SmsManager codes). */
   radioCode?: number;
+  /** Neither the radio nor a messaging app took the text: it can only be copied and sent from another phone. */
+  copyInstead?: boolean;
 }
 
 /** Sends one text to one number, directly or by handing it to the messaging app. */
@@ -362,4 +364,29 @@ export interface Platform {
   qrReader?: QrReader;
   /** Missing where pictures cannot be shared to the app. */
   sharedPicture?: SharedPicture;
+  /** The phone's SIMs, where the app may choose the one that sends (the Android app). */
+  sims?: SimCards;
+}
+
+/** One SIM of the phone. */
+export interface SimCard {
+  /** Its slot, counted from 0. */
+  slot: number;
+  carrier: string;
+  /** Its number where Android knows it; often ''. */
+  number: string;
+}
+
+/** The SIMs of a phone that can hold more than one, and the SIM its direct sends go through. */
+export interface SimCards {
+  /** How many SIMs the phone can hold; asks nothing of the user. */
+  slots(): Promise<number>;
+  /** The permission to read the phone's SIMs (READ_PHONE_STATE); rejects when the question fails. */
+  requestPermission(): Promise<PermissionAnswer>;
+  /** Rejects without the permission. */
+  list(): Promise<SimCard[]>;
+  /** Direct sends go through this SIM from now on; `undefined`, the phone's default SMS SIM. */
+  sendFrom(slot: number | undefined): void;
+  /** Sends go to the messaging app, which lets the user choose the SIM. */
+  leaveToMessagingApp(): void;
 }

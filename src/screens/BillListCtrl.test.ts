@@ -233,6 +233,8 @@ describe('bills whose SMS went out with no reply filed', () => {
     [{ Status: 2, SMSStatus: 0, SMSHandedOverAt: '2026-12-23T04:00:00.000Z' }, { text: 'SMS handed to your messages app', action: 'Sent?' }],
     [{ Status: 3, SMSStatus: 2 }, { text: 'Sent, waiting for its reply', action: 'Add the reply' }],
     [{ Status: 4, SMSStatus: 2, Operation: 3 }, { text: 'Sent, waiting for its reply', action: 'Add the reply' }],
+    [{ Status: 3, SMSStatus: 2, errorMessage: 'SMS result unknown.' }, { text: 'Result unknown: check your messages app', action: 'Add the reply' }],
+    [{ Status: 4, SMSStatus: 2, Operation: 2, errorMessage: 'SMS result unknown.' }, { text: 'Result unknown: check your messages app', action: 'Add the reply' }],
     [{ Status: 4, SMSStatus: 4 }, undefined],
     [{ Status: 3, SMSStatus: 1 }, undefined],
   ] as const)('%o shows %o', (fields, pending) => {

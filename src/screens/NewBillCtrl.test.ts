@@ -787,3 +787,45 @@ describe('the vehicle-number hint', () => {
     expect([ctrl.vehicleHint, ctrl.fields.vehicleNo.text]).toEqual([undefined, typed]);
   });
 });
+
+describe('a bill whose SMS may already have gone out', () => {
+  const MAY_HAVE_GONE = 'The SMS for this bill may already have gone out. Check your messages app first: if it went, add its reply instead. Send it again?';
+
+  /** A bill sent once from the form, then stored as its run left it. */
+  async function sentOnce(left: Partial<Bill>): Promise<NewBillCtrl> {
+    const first = open();
+    fillIn(first);
+    first.submit();
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    await settle();
+    world.deps.runs.take();
+    const bill = { ...storedBills()[0]!, ...left };
+    world.kv.setItem('Bills', JSON.stringify([bill]));
+    world.dialogs.confirms.length = 0;
+    return open(transporter, bill);
+  }
+
+  it.each([
+    { left: 'result unknown', fields: { Status: 3, SMSStatus: 2, errorMessage: 'SMS result unknown.', SMSSentAt: '2026-12-23T09:37:00.000Z' } },
+    { left: 'sent, awaiting its reply', fields: { Status: 3, SMSStatus: 2, SMSSentAt: '2026-12-23T09:37:00.000Z' } },
+    { left: 'handed to the messaging app', fields: { Status: 2, SMSStatus: 0, SMSHandedOverAt: '2026-12-23T09:37:00.000Z' } },
+  ] as const)('$left: Generate says the SMS may have gone before anything is sent', async ({ fields }) => {
+    const ctrl = await sentOnce(fields);
+    void ctrl.generateeWayBill();
+    await settle();
+    expect(world.dialogs.lastConfirm().message).toBe(MAY_HAVE_GONE);
+    await world.dialogs.lastConfirm().answer(false);
+    await settle();
+    expect(world.deps.runs.take()).toBeUndefined();
+    expect(storedBills()[0]).toMatchObject(fields);
+
+    void ctrl.generateeWayBill();
+    await settle();
+    await world.dialogs.lastConfirm().answer(true);
+    await settle();
+    // Told once: the plain question does not follow.
+    expect(world.dialogs.confirms.map((c) => c.message)).toEqual([MAY_HAVE_GONE, MAY_HAVE_GONE]);
+    expect(world.deps.runs.take()).toMatchObject({ kind: 'send' });
+  });
+});

@@ -19,6 +19,8 @@ import { PreSendSheet } from './road/PreSendSheet';
 import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../store/billWaits';
+import { PROCESS_TEXT } from '../sms/processTexts';
+import { withSim } from '../sms/simChoice';
 import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
 import { InvoiceQrScan, type ScanResult } from '../scan/InvoiceQrScan';
 import { billFromQr, type FilledField } from '../scan/billFromQr';
@@ -316,6 +318,12 @@ export class NewBillCtrl implements ScreenController {
     }
     // What the facility would certainly refuse is listed before an SMS is spent. "Send anyway"
     // is the answer to the question too: the sheet says that the SMS goes.
+    // Its first SMS may have reached the facility: a second one could ask for a second e-Way Bill.
+    const mayHaveGone = isAwaitingReply(bill) || isHandedOver(bill);
+    if (mayHaveGone && !(await ui.Confirm.ask(TEXT.generateTitle, PROCESS_TEXT.mayHaveGone))) {
+      ui.Loading.hide();
+      return;
+    }
     const warnings = preSendCheck(bill, !this.isTaxPayer, this.deps.clock.now());
     if (warnings.length > 0) {
       ui.Loading.hide();
@@ -323,8 +331,8 @@ export class NewBillCtrl implements ScreenController {
       if (answer.kind === 'field') this.goToField(answer.warning.field);
       if (answer.kind !== 'send') return;
       ui.Loading.show();
-    } else {
-      const yes = await ui.Confirm.ask(TEXT.generateTitle, TEXT.generateQuestion);
+    } else if (!mayHaveGone) {
+      const yes = await ui.Confirm.ask(TEXT.generateTitle, withSim(this.deps, TEXT.generateQuestion));
       if (!yes) {
         ui.Loading.hide();
         return;

@@ -1,4 +1,5 @@
 import type { Deps, ScreenController } from '../core/deps';
+import { withSim } from '../sms/simChoice';
 import { handToRun } from '../sms/handToRun';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
 import { VEHICLE_REASON_CODES } from '../reference/facility/reasonCode';
@@ -33,7 +34,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   });
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 
-  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'runs'>) {}
+  constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'runs' | 'platform'>) {}
 
   /** Under "New Vehicle No": the number with the zeros it is written with, when typed without them. */
   get vehicleHint(): VehicleHint | undefined {
@@ -93,7 +94,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   updateVehicleNo(): void {
     if (!this.hasBill) return;
     const { ui } = this.deps;
-    ui.Confirm.show(TEXT.updateTitle, TEXT.updateQuestion, () => {
+    ui.Confirm.show(TEXT.updateTitle, withSim(this.deps, TEXT.updateQuestion), () => {
       const bill = this.objBill;
       bill.Operation = BillOperation.UpdateVehicle;
       ui.Loading.hide();

@@ -573,3 +573,88 @@ describe('a stored bill taken up while a run listens', () => {
     expect(world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')?.eWayBillNo).toBeUndefined();
   });
 });
+
+describe('waits that end', () => {
+  it('a send that never reports back ends after a minute as "result unknown", stored to have its reply added', async () => {
+    world.now.value = new Date(2026, 11, 23, 15, 7);
+    const { ctrl } = await enterWith(queued);
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(world.dialogs.messages).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'SMS result unknown.', SMSSentAt: world.now.value.toISOString() });
+    expect(world.dialogs.lastMessage().text).toMatch(/^Result unknown: check your messages app\./);
+    expect(world.radio.reception).toBeUndefined();
+    await world.dialogs.lastMessage().close();
+    expect(ctrl.statusLine).toBe('Result unknown: check your messages app');
+    expect(world.nav.current()).toBe('billlist');
+    // The report that comes after cannot make it sent or failed.
+    world.radio.sent.at(-1)!.report({ result: 'failed', radioCode: 1 });
+    await settle();
+    expect(stored()).toMatchObject({ SMSStatus: 2, errorMessage: 'SMS result unknown.' });
+  });
+
+  it('a report within the minute stops its clock: no "result unknown" follows', async () => {
+    await enterWith(queued);
+    await vi.advanceTimersByTimeAsync(59_000);
+    await report('sent');
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(world.dialogs.messages).toHaveLength(0);
+    expect(stored()).toMatchObject({ SMSStatus: 2 });
+    expect(stored().errorMessage).toBeUndefined();
+  });
+
+  it('five minutes without a reply ask what to do; Keep waiting asks again five minutes later, Stop waiting leaves the bill awaiting its reply', async () => {
+    const { ctrl } = await enterWith(queued);
+    await report('sent');
+    await vi.advanceTimersByTimeAsync(299_999);
+    expect(ctrl.panel).toBe('none');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctrl.panel).toBe('silent');
+    expect(ctrl.statusLine).toBe('No reply yet. Check that the SMS left your messages app; the reply can still be added later');
+    ctrl.waitOn();
+    expect(ctrl.panel).toBe('none');
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(ctrl.panel).toBe('silent');
+    ctrl.leaveWaiting();
+    await settle();
+    expect(world.nav.current()).toBe('billlist');
+    expect(world.deps.ctx.billFilter).toBe(3);
+    expect(world.radio.reception).toBeUndefined();
+    expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2 });
+    expect(stored().errorMessage).toBeUndefined();
+  });
+
+  it('Add the reply opens the paste box while the run still hears the reply', async () => {
+    const { ctrl } = await enterWith(queued);
+    await report('sent');
+    await vi.advanceTimersByTimeAsync(300_000);
+    ctrl.addReply();
+    expect(ctrl.offers('readReply')).toBe(true);
+    ctrl.typeReply(GENERATED);
+    ctrl.readReply();
+    ctrl.fileReply();
+    await settle();
+    expect(stored()).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
+    expect(world.nav.current()).toBe('printbill');
+  });
+});
+
+describe('a phone that cannot send SMS', () => {
+  it('offers the SMS to copy with its number, copies it on a tap, and stores the bill as handed over', async () => {
+    world.now.value = new Date(2026, 11, 23, 15, 7);
+    const { ctrl } = await enterWith(queued);
+    world.radio.sent.at(-1)!.report({ result: 'failed', reason: 'SMS not supported on this platform; No Activity found', copyInstead: true });
+    await settle();
+    expect(ctrl.panel).toBe('copySms');
+    expect(ctrl.copy).toEqual({ to: '07738299899', text: 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-7 20/12/2026 15000 010129 250 MH12AB1234' });
+    expect(stored()).toMatchObject({ SMSStatus: 0, SMSHandedOverAt: world.now.value.toISOString() });
+    expect(world.dialogs.messages).toHaveLength(0);
+    ctrl.copySms();
+    await settle();
+    expect(world.platform.clipboard.copy).toHaveBeenCalledWith(ctrl.copy?.text);
+    expect(world.dialogs.toasts.at(-1)?.text).toBe('SMS copied');
+    // Its send report never came as such: no "result unknown" follows.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(world.dialogs.messages).toHaveLength(0);
+  });
+});

@@ -202,6 +202,30 @@ export class ProcessBillCtrl implements ScreenController {
     this.runner?.dispatch({ type: 'replyDismissed' });
   }
 
+  /** The silent panel: wait another while for the reply. */
+  waitOn(): void {
+    this.runner?.dispatch({ type: 'keepWaiting' });
+  }
+
+  /** The silent panel: the reply is pasted instead. */
+  addReply(): void {
+    this.runner?.dispatch({ type: 'addReply' });
+  }
+
+  /** The silent panel: the bill stays awaiting its reply, to be added from the list. */
+  leaveWaiting(): void {
+    this.runner?.dispatch({ type: 'leaveWaiting' });
+  }
+
+  /** "Copy the SMS", where this phone cannot send it. */
+  copySms(): void {
+    this.runner?.dispatch({ type: 'copySms' });
+  }
+
+  get copy(): { to: string; text: string } | undefined {
+    return this.screen.copy;
+  }
+
   retrySave(): void {
     this.runner?.dispatch({ type: 'retrySave' });
   }

@@ -2,7 +2,7 @@ import type { Deps } from '../core/deps';
 import type { LiveRun } from '../core/runDesk';
 import type { Bill, UserProfile } from '../store/records';
 import { STORE_TEXT } from '../store/storeTexts';
-import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState, type RunStep } from './processRun';
+import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState, type RunStep, type RunTimer } from './processRun';
 import { PROCESS_TEXT } from './processTexts';
 import { readPastedReply } from './pastedReply';
 
@@ -31,6 +31,7 @@ export class ProcessRunner implements LiveRun {
   /** The run's message dialogs not yet closed. */
   private dialogsOpen = 0;
   private lastSendAgain = Number.NEGATIVE_INFINITY;
+  private readonly timers = new Map<RunTimer, ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>,
@@ -82,6 +83,8 @@ export class ProcessRunner implements LiveRun {
     // A run that may no longer read SMS leaves reception to the next run that can.
     if (step.state.phase === 'ended' || !step.state.phone.listens) this.deps.runs.releaseReception(this);
     this.perform(step.effects);
+    // An ended run hears no clock: a timer left running could only be ignored.
+    if (this.state.phase === 'ended') this.stopTimers();
   }
 
   sendAgain(): void {
@@ -122,6 +125,7 @@ export class ProcessRunner implements LiveRun {
 
   giveWay(): void {
     if (this.state) this.state = { ...this.state, phase: 'ended' };
+    this.stopTimers();
     this.deps.runs.releaseReception(this);
     this.deps.platform.smsReceiver.stop();
   }
@@ -149,6 +153,26 @@ export class ProcessRunner implements LiveRun {
     // a screen reader hears each new one, in the language the line is read in.
     const now = state.status.text;
     if (now !== before) this.deps.ui.notices.announce(now);
+  }
+
+  private startTimer(timer: RunTimer, ms: number): void {
+    this.stopTimer(timer);
+    this.timers.set(
+      timer,
+      setTimeout(() => {
+        this.timers.delete(timer);
+        this.dispatch({ type: 'timeUp', timer, now: this.deps.clock.now() });
+      }, ms),
+    );
+  }
+
+  private stopTimer(timer: RunTimer): void {
+    clearTimeout(this.timers.get(timer));
+    this.timers.delete(timer);
+  }
+
+  private stopTimers(): void {
+    for (const timer of [...this.timers.keys()]) this.stopTimer(timer);
   }
 
   private listen(): void {
@@ -217,6 +241,7 @@ export class ProcessRunner implements LiveRun {
           const now = clock.now();
           if (report.result === 'sent') this.dispatch({ type: 'sent', now });
           else if (report.result === 'handedOver') this.dispatch({ type: 'handedOver', now });
+          else if (report.copyInstead === true) this.dispatch({ type: 'copyInstead', now });
           else this.dispatch({ type: 'sendFailed', radioCode: report.radioCode });
         });
         return;
@@ -240,7 +265,20 @@ export class ProcessRunner implements LiveRun {
         ui.notices.toast(effect.text);
         return;
       case 'go':
+        if (effect.tab !== undefined) this.deps.ctx.billFilter = effect.tab;
         nav.go(effect.route);
+        return;
+      case 'startTimer':
+        this.startTimer(effect.timer, effect.ms);
+        return;
+      case 'stopTimer':
+        this.stopTimer(effect.timer);
+        return;
+      case 'copy':
+        platform.clipboard.copy(effect.text).then(
+          () => ui.notices.toast(PROCESS_TEXT.copied),
+          () => void ui.notices.message(PROCESS_TEXT.pasteRefused),
+        );
         return;
     }
   }

@@ -6,6 +6,8 @@ const LIST_TEXT_EN = {
   answerSent: 'Sent?',
   awaitingReply: 'Sent, waiting for its reply',
   addReply: 'Add the reply',
+  /** The phone never said whether the SMS went: the reply may still come. */
+  resultUnknown: 'Result unknown: check your messages app',
   /** Above the list while a run left through the menu still waits. */
   waitingRun: (invoiceNo: string) => `${invoiceNo} is waiting for its reply.`,
 };

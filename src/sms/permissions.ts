@@ -2,6 +2,7 @@ import type { Deps } from '../core/deps';
 import type { PermissionAnswer } from '../platform/contracts';
 import { PROCESS_TEXT } from './processTexts';
 import { defineTexts } from '../text/language';
+import { chooseSim } from './simChoice';
 
 /** What to do when Android holds the SMS permissions back: only the app's settings can give them. */
 const BLOCKED_TEXT_EN = {
@@ -40,16 +41,17 @@ export async function explainBlockedPermission(deps: Pick<Deps, 'platform' | 'ui
  * used here (the processing screen asks again before it listens), but a blocked one shows
  * the way to allow it.
  */
-export function askSmsPermissions(deps: Pick<Deps, 'platform' | 'ui'>): void {
+export function askSmsPermissions(deps: Pick<Deps, 'platform' | 'ui' | 'store'>): void {
   // Handing the text to the messaging app needs no permission, and nothing reads SMS.
   if (deps.platform.smsSender.mode === 'handOff') return;
   let explained: Promise<void> | undefined;
   const explainOnce = (): Promise<void> => (explained ??= explainBlockedPermission(deps));
-  deps.platform.smsReceiver.requestReadPermission().then(
+  const read = deps.platform.smsReceiver.requestReadPermission().then(
     (answer) => (answer === 'blocked' ? explainOnce() : undefined),
     () => undefined,
   );
-  void askSendPermission(deps, explainOnce);
+  // The SIM question comes once the permission dialogs are answered: one dialog at a time.
+  void Promise.all([read, askSendPermission(deps, explainOnce)]).then(() => chooseSim(deps));
 }
 
 async function askSendPermission(deps: Pick<Deps, 'platform' | 'ui'>, explainBlocked: () => Promise<void>): Promise<void> {

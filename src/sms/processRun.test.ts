@@ -104,7 +104,7 @@ describe('permission answers', () => {
       event: { type: 'readPermission', granted: false },
       effects: [{ type: 'hideBusy' }, { type: 'message', text: 'Without SMS READ permission application will not work accurately.', then: [] }],
     },
-    { event: { type: 'sendPermission', allowed: true }, effects: [{ type: 'send', to: '07738299899', body: 'EWBC 341012345678' }] },
+    { event: { type: 'sendPermission', allowed: true }, effects: [{ type: 'send', to: '07738299899', body: 'EWBC 341012345678' }, { type: 'startTimer', timer: 'sendReport', ms: 60_000 }] },
     {
       event: { type: 'sendPermission', allowed: false },
       effects: [{ type: 'hideBusy' }, { type: 'message', text: 'Without SMS SEND permission application will not work accurately.', then: [] }],
@@ -227,7 +227,7 @@ describe('the hand-off road', () => {
     expect(saves(effects)).toEqual([expect.objectContaining({ outcome: false, bill: expect.objectContaining({ Status: 2, SMSStatus: 0, SMSHandedOverAt: sentAt.toISOString() }) })]);
     expect(viewOf(state)).toMatchObject({ status: 'Send the SMS in your messages app, then come back here', panel: 'handedOver', buttons: ['notSent', 'yesSent', 'sendAgain'] });
     expect(isHandedOver(state.bill)).toBe(true);
-    expect(transition(state, { type: 'sendAgain' }).effects).toEqual([{ type: 'send', to: '07738299899', body: state.command }]);
+    expect(transition(state, { type: 'sendAgain' }).effects).toEqual([{ type: 'send', to: '07738299899', body: state.command }, { type: 'startTimer', timer: 'sendReport', ms: 60_000 }]);
     // The second hand-over of Send again stores nothing more.
     expect(transition(state, { type: 'handedOver', now: later }).effects).toEqual([]);
   });
@@ -353,7 +353,7 @@ describe('"Send again" on another phone than the one that handed the SMS over', 
     expect(handed.Simulated).toBeUndefined();
     const resumed = resumeRun(handed, profile, simulated).state;
     const again = transition(resumed, { type: 'sendAgain' });
-    expect(again.effects).toEqual([{ type: 'send', to: '07738299899', body: resumed.command }]);
+    expect(again.effects).toEqual([{ type: 'send', to: '07738299899', body: resumed.command }, { type: 'startTimer', timer: 'sendReport', ms: 60_000 }]);
     const sent = transition(again.state, { type: 'sent', now });
     expect(sent.state.phase).toBe('waiting');
     expect(saves(sent.effects)).toEqual([expect.objectContaining({ bill: expect.objectContaining({ SMSStatus: 2, Simulated: true }) })]);
@@ -492,5 +492,115 @@ describe('a reply that is not plainly this bill\'s outcome', () => {
       type: 'toast',
       text: 'The reply gives the validity as 31/12/9999, which cannot be right: the validity was counted from the distance instead.',
     });
+  });
+});
+
+describe('no wait without an end', () => {
+  const sendReportUp: RunEvent = { type: 'timeUp', timer: 'sendReport', now };
+  const replyUp: RunEvent = { type: 'timeUp', timer: 'reply', now };
+
+  it.each([1, 2, 3] as const)('operation %i: no send report within a minute ends "result unknown", stored as awaiting its reply, never as sent or failed', (operation) => {
+    const { state, effects } = road(running(operation), [{ type: 'sendPermission', allowed: true }, sendReportUp]);
+    expect(state.phase).toBe('ended');
+    const save = outcomeSave(effects);
+    expect(save.bill).toMatchObject({ SMSStatus: 2, SMSSentAt: now.toISOString(), errorMessage: 'SMS result unknown.', Status: operation === 1 ? 3 : 4 });
+    expect(isAwaitingReply(save.bill)).toBe(true);
+    expect(messageIn(save.then)?.text).toMatch(/^Result unknown: check your messages app\. .*second e-Way Bill/);
+    expect(viewOf(transition(state, { type: 'dialogClosed' }).state).status).toBe('Result unknown: check your messages app');
+    // The report that comes too late changes nothing that was stored.
+    expect(transition(state, { type: 'sendFailed', radioCode: 1 }).effects).toEqual([]);
+    expect(transition(state, { type: 'sent', now }).effects).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a send report', event: { type: 'sent', now } },
+    { name: 'a hand-over', event: { type: 'handedOver', now } },
+  ] satisfies Array<{ name: string; event: RunEvent }>)('$name stops the send clock, and a late time-up of it changes nothing', ({ event }) => {
+    const step = transition(running(1), event);
+    expect(step.effects).toContainEqual({ type: 'stopTimer', timer: 'sendReport' });
+    expect(transition(step.state, sendReportUp)).toEqual({ state: step.state, effects: [] });
+  });
+
+  it('a run that hears its reply starts a five-minute clock when sent; one whose reply is pasted starts none', () => {
+    expect(transition(running(1), { type: 'sent', now }).effects).toContainEqual({ type: 'startTimer', timer: 'reply', ms: 300_000 });
+    const pasting = road(running(1, 'starting', handOff), [{ type: 'handedOver', now }, { type: 'userSent', now }]);
+    expect(pasting.effects.filter((e) => e.type === 'startTimer')).toEqual([]);
+    expect(transition(pasting.state, replyUp).state).toBe(pasting.state);
+  });
+
+  it('five silent minutes offer Keep waiting, Add the reply and Stop waiting, and file nothing', () => {
+    const sent = transition(running(1), { type: 'sent', now }).state;
+    const { state, effects } = transition(sent, replyUp);
+    expect(effects).toEqual([]);
+    expect(state.phase).toBe('waiting');
+    expect(viewOf(state)).toMatchObject({
+      status: 'No reply yet. Check that the SMS left your messages app; the reply can still be added later',
+      panel: 'silent',
+      buttons: ['keepWaiting', 'addReply', 'stopWaiting'],
+    });
+    // The reply that comes while the question stands is still read and filed.
+    const heard = transition(state, { type: 'sms', now, sms: { from: 'VM-GSTEWB', body: RUN_ENDING_ISSUED } });
+    expect(outcomeSave(heard.effects).bill).toMatchObject({ Status: 4, eWayBillNo: '341012345678' });
+  });
+
+  it.each([
+    { answer: 'keepWaiting', panel: 'none', status: 'SMS Sent successfully, Waiting for reply...', effects: [{ type: 'startTimer', timer: 'reply', ms: 300_000 }] },
+    { answer: 'addReply', panel: 'waitingForPaste', status: 'SMS sent. When the reply comes, paste or share it here.', effects: [] },
+  ] as const)('$answer: the run waits on, shown as $panel', ({ answer, panel, status, effects }) => {
+    const silent = road(running(1), [{ type: 'sent', now }, replyUp]).state;
+    const step = transition(silent, { type: answer });
+    expect(step.state.phase).toBe('waiting');
+    expect(step.effects).toEqual(effects);
+    expect(viewOf(step.state)).toMatchObject({ panel, status });
+    expect(step.state.phone.listens).toBe(true);
+  });
+
+  it('Stop waiting leaves the bill as stored, sent and awaiting its reply, and goes to the list', () => {
+    const silent = road(running(1), [{ type: 'sent', now }, replyUp]).state;
+    const { state, effects } = transition(silent, { type: 'leaveWaiting' });
+    expect(state.phase).toBe('ended');
+    expect(saves(effects)).toEqual([]);
+    expect(effects).toContainEqual({ type: 'stopListening' });
+    // The list opens on the tab where its row offers "Add the reply".
+    expect(effects.at(-1)).toEqual({ type: 'go', route: 'billlist', tab: 3 });
+    expect(isAwaitingReply(state.bill)).toBe(true);
+    expect(state.bill.errorMessage).toBeUndefined();
+  });
+
+  it('the silent panel\'s answers mean nothing where it is not shown', () => {
+    const waiting = transition(running(1), { type: 'sent', now }).state;
+    for (const type of ['keepWaiting', 'addReply', 'leaveWaiting'] as const) expect(transition(waiting, { type })).toEqual({ state: waiting, effects: [] });
+  });
+
+  it('a bill taken up after "result unknown" says so over its paste box, not that the SMS was sent', () => {
+    const unknown = outcomeSave(road(running(1), [{ type: 'sendPermission', allowed: true }, sendReportUp]).effects).bill;
+    expect(viewOf(resumeRun(unknown, profile, direct).state)).toMatchObject({ status: 'Result unknown: check your messages app', panel: 'waitingForPaste' });
+  });
+});
+
+describe('a phone that can neither send the SMS nor hand it to a messaging app', () => {
+  it.each([1, 2, 3] as const)('operation %i: shows the SMS with its number to copy, stored as handed over, and asks whether it was sent', (operation) => {
+    const { state, effects } = road(running(operation), [{ type: 'sendPermission', allowed: true }, { type: 'copyInstead', now }]);
+    expect(state.phase).toBe('handedOver');
+    expect(effects).toContainEqual({ type: 'stopTimer', timer: 'sendReport' });
+    const [save] = saves(effects);
+    expect(save).toMatchObject({ outcome: false, bill: { SMSStatus: 0, SMSHandedOverAt: now.toISOString() } });
+    expect(isHandedOver(save!.bill)).toBe(true);
+    expect(viewOf(state)).toMatchObject({
+      status: 'This phone cannot send SMS. Copy the SMS and send it to 07738299899 from the phone whose number is registered.',
+      panel: 'copySms',
+      copy: { to: '07738299899', text: state.command },
+      buttons: ['copySms', 'notSent', 'yesSent'],
+    });
+    expect(transition(state, { type: 'copySms' }).effects).toEqual([{ type: 'copy', text: state.command }]);
+    // The user's word files it as for any hand-off.
+    expect(transition(state, { type: 'userSent', now }).state.bill).toMatchObject({ SMSStatus: 2, SMSSentAt: now.toISOString() });
+    expect(outcomeSave(transition(state, { type: 'userNotSent' }).effects).bill).toMatchObject({ SMSStatus: 1, errorMessage: 'SMS not sent.' });
+  });
+
+  it('"Copy the SMS" means nothing where no SMS is offered to copy', () => {
+    const waiting = transition(running(1), { type: 'sent', now }).state;
+    expect(transition(waiting, { type: 'copySms' }).effects).toEqual([]);
+    expect(transition(waiting, { type: 'copyInstead', now }).state).toBe(waiting);
   });
 });

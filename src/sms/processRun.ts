@@ -1,13 +1,13 @@
-import type { Bill, BillOperation, BillStatus, UserProfile } from '../store/records';
+import { BillStatus, readBillStatus, type Bill, type BillOperation, type UserProfile } from '../store/records';
 import { composeSms, type ComposedSms } from './composeSms';
 import { operationOf } from './billOperation';
 import type { ReceivedSms } from '../platform/contracts';
 import { readReply } from './readReply';
-import { isHandedOver } from '../store/billWaits';
+import { isHandedOver, isResultUnknown } from '../store/billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, toPreview, type ReplyPreview } from './pastedReply';
-import { badFieldText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
-import { ERROR_TEXT } from './errorTexts';
+import { badFieldText, copySmsText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
+import { ERROR_TEXT } from '../store/errorTexts';
 import { explainRadioRefusal } from '../platform/radioRefusals';
 
 /**
@@ -20,12 +20,22 @@ import { explainRadioRefusal } from '../platform/radioRefusals';
  *   starting --sent--> waiting                          (the phone sends by itself)
  *   starting --handed over--> handedOver --user sent--> waiting   (the messaging app sends)
  *   waiting --reply pasted, or heard that reads both ways--> reviewing --confirmed--> ended
+ *   starting --no send report within a minute--> ended, result unknown (stored as awaiting its reply)
+ *   waiting --no reply heard for 5 minutes--> waiting, the silent panel: keep waiting, add the reply, or stop
  *   any --reply, send failed, not sent, reception failed, Cancel--> ended
  *   a save the store refuses --> unsaved --retried and stored--> ended
  *
  * Once ended, every later report, answer or SMS is ignored, so a filed outcome stays filed.
  */
 export type RunPhase = 'starting' | 'handedOver' | 'waiting' | 'reviewing' | 'unsaved' | 'ended';
+
+/** The run's clocks: the send's report, and the reply heard by reception. */
+export type RunTimer = 'sendReport' | 'reply';
+
+/** A phone's send report comes within seconds; one that never comes may or may not have sent. */
+export const SEND_REPORT_MS = 60_000;
+/** The facility answers within a minute or two: after this the user is asked what to do. */
+export const REPLY_SILENCE_MS = 5 * 60_000;
 
 /** How the run's phone meets the facility. */
 export interface RunPhone {
@@ -75,6 +85,10 @@ export type RunEvent =
   | { type: 'handedOver'; now: Date }
   /** `radioCode`: the phone's reason for refusing the send, when it gave one. */
   | { type: 'sendFailed'; radioCode?: number }
+  /** Neither the radio nor a messaging app took the text: the user copies it and sends it elsewhere. */
+  | { type: 'copyInstead'; now: Date }
+  /** "Copy the SMS" tapped. */
+  | { type: 'copySms' }
   | { type: 'userSent'; now: Date }
   | { type: 'userNotSent' }
   | { type: 'sendAgain' }
@@ -90,11 +104,17 @@ export type RunEvent =
   | { type: 'stopWaiting' }
   | { type: 'saveFailed'; bill: Bill; then: RunEffect[] }
   | { type: 'retrySave' }
+  /** A timer the run started ran out. */
+  | { type: 'timeUp'; timer: RunTimer; now: Date }
+  /** On the silent panel: wait another while, paste the reply, or leave the bill awaiting its reply. */
+  | { type: 'keepWaiting' }
+  | { type: 'addReply' }
+  | { type: 'leaveWaiting' }
   /** A message dialog of the run was closed. */
   | { type: 'dialogClosed' };
 
 /** What the screen shows under the status line. */
-export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved';
+export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved' | 'silent' | 'copySms';
 
 /**
  * The texts of effects (message, toast) are read when they are shown, not when the run chose
@@ -118,7 +138,13 @@ export type RunEffect =
   | { type: 'message'; readonly text: string; then: RunEffect[] }
   | { type: 'confirmCancel' }
   | { type: 'toast'; readonly text: string }
-  | { type: 'go'; route: 'printbill' | 'billlist' };
+  /** `tab`: the list opens on it, where the bill waits for the user. */
+  | { type: 'go'; route: 'printbill' | 'billlist'; tab?: BillStatus }
+  /** Starts the timer anew (a running one is replaced); it comes back as `timeUp`. */
+  | { type: 'startTimer'; timer: RunTimer; ms: number }
+  | { type: 'stopTimer'; timer: RunTimer }
+  /** Puts the text on the clipboard and says so. */
+  | { type: 'copy'; text: string };
 
 export interface RunStep {
   state: RunState;
@@ -220,7 +246,8 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
   const sentBy: RunPhone = { listens: false, simulated: sentBySimulated || phone.simulated };
   const state = { ...firstState(bill, profile, sentBy, composeSms(bill, profile)), here: phone };
   if (isHandedOver(bill)) return stay(showing({ ...state, phase: 'handedOver' }, line(() => PROCESS_TEXT.handedOver), 'handedOver'));
-  return stay(showing({ ...state, phase: 'waiting' }, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste'));
+  const status = isResultUnknown(bill) ? PROCESS_TEXT.resultUnknown : PROCESS_TEXT.pasteReply;
+  return stay(showing({ ...state, phase: 'waiting' }, line(() => status), 'waitingForPaste'));
 }
 
 /**
@@ -314,7 +341,11 @@ function sentMark(state: RunState): Partial<Bill> {
 function sent(state: RunState, now: Date): RunStep {
   const waiting = sentAt(state, now);
   const next = showing(waiting, line(() => (waiting.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply)), waiting.phone.listens ? undefined : 'waitingForPaste');
+  // A run that hears its reply has a clock on it; one whose reply is pasted waits for the user.
+  const clock: RunEffect[] = waiting.phone.listens ? [{ type: 'startTimer', timer: 'reply', ms: REPLY_SILENCE_MS }] : [];
   return stay(next, [
+    { type: 'stopTimer', timer: 'sendReport' },
+    ...clock,
     { type: 'hideBusy', afterMs: SENT_BUSY_HIDE_MS },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
   ]);
@@ -325,6 +356,22 @@ function handedOver(state: RunState, now: Date): RunStep {
   const handed = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
   const next = showing(handed, line(() => PROCESS_TEXT.handedOver), 'handedOver');
   return stay(next, [
+    { type: 'stopTimer', timer: 'sendReport' },
+    { type: 'hideBusy' },
+    { type: 'save', bill: next.bill, outcome: false, then: [] },
+  ]);
+}
+
+/**
+ * The text went nowhere: it is stored as handed over, since the user may send it from another
+ * phone, and the run asks, as for a hand-off, whether it was sent.
+ */
+function copyInstead(state: RunState, now: Date): RunStep {
+  const handed = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
+  const to = state.facilityNumber ?? '';
+  const next = showing(handed, line(() => copySmsText(to)), 'copySms');
+  return stay(next, [
+    { type: 'stopTimer', timer: 'sendReport' },
     { type: 'hideBusy' },
     { type: 'save', bill: next.bill, outcome: false, then: [] },
   ]);
@@ -343,7 +390,48 @@ function pasted(state: RunState, text: string, now: Date): RunStep {
  */
 function sendAgain(state: RunState): RunStep {
   const next: RunState = { ...state, phone: { ...state.phone, simulated: state.here.simulated } };
-  return stay(next, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }]);
+  return stay(next, sending(state));
+}
+
+function sending(state: RunState): RunEffect[] {
+  return [
+    { type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' },
+    { type: 'startTimer', timer: 'sendReport', ms: SEND_REPORT_MS },
+  ];
+}
+
+/**
+ * No report of the send: the SMS may have gone out, so the bill is stored as awaiting its reply,
+ * marked so that nothing offers to send it again without saying so, and never as sent or failed.
+ */
+function resultUnknown(state: RunState, now: Date): RunStep {
+  const changes: Partial<Bill> = { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), errorMessage: ERROR_TEXT.resultUnknown, ...sentMark(state) };
+  return endWithMessage(state, changes, () => PROCESS_TEXT.resultUnknownHelp, () => PROCESS_TEXT.resultUnknown);
+}
+
+/** The silent panel's answers. */
+function afterSilence(state: RunState, event: Extract<RunEvent, { type: 'keepWaiting' | 'addReply' | 'leaveWaiting' }>): RunStep {
+  if (state.phase !== 'waiting' || state.panel !== 'silent') return stay(state);
+  switch (event.type) {
+    case 'keepWaiting':
+      return stay(showing(state, line(() => PROCESS_TEXT.sent), 'none'), [{ type: 'startTimer', timer: 'reply', ms: REPLY_SILENCE_MS }]);
+    case 'addReply':
+      // Reception goes on: a reply that arrives while the user looks for it is still read.
+      return stay(showing(state, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste'));
+    case 'leaveWaiting':
+      // Stored as sent when it went: its row offers "Add the reply", and nothing is filed as failed.
+      return ended(showing(state, line(() => PROCESS_TEXT.stoppedWaiting), 'none'), [
+        { type: 'stopListening' },
+        toast(() => PROCESS_TEXT.leftWaiting),
+        { type: 'go', route: 'billlist', tab: readBillStatus(state.bill.Status) ?? BillStatus.Draft },
+      ]);
+  }
+}
+
+function timeUp(state: RunState, event: Extract<RunEvent, { type: 'timeUp' }>): RunStep {
+  if (event.timer === 'sendReport') return state.phase === 'starting' ? resultUnknown(state, event.now) : stay(state);
+  if (state.phase !== 'waiting' || state.panel !== 'none' || !state.phone.listens) return stay(state);
+  return stay(showing(state, line(() => PROCESS_TEXT.noReplyYet), 'silent'));
 }
 
 /**
@@ -400,7 +488,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
     case 'sendPermission':
       if (state.phase !== 'starting') return stay(state);
       return event.allowed
-        ? stay(state, [{ type: 'send', to: state.facilityNumber ?? '', body: state.command ?? '' }])
+        ? stay(state, sending(state))
         : stay(state, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.sendRefused, [])]);
     case 'sent':
       // A "Send again" through a radio that sends by itself: the question of the hand-over is moot.
@@ -426,6 +514,10 @@ export function transition(state: RunState, event: RunEvent): RunStep {
         () => withRadioReason(sendFailedText(operation), event.radioCode),
         () => sendFailedText(operation),
       );
+    case 'copyInstead':
+      return state.phase === 'starting' || state.phase === 'handedOver' ? copyInstead(state, event.now) : stay(state);
+    case 'copySms':
+      return state.panel === 'copySms' ? stay(state, [{ type: 'copy', text: state.command ?? '' }]) : stay(state);
     case 'receptionFailed':
       if (!state.phone.listens) return stay(state);
       return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, () => PROCESS_TEXT.receptionFailed);
@@ -446,5 +538,11 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       return cancelled(state, false);
     case 'retrySave':
       return stay(state);
+    case 'timeUp':
+      return timeUp(state, event);
+    case 'keepWaiting':
+    case 'addReply':
+    case 'leaveWaiting':
+      return afterSilence(state, event);
   }
 }

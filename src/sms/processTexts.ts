@@ -16,6 +16,19 @@ const PROCESS_TEXT_EN = {
   cancelled: 'e-Way Bill cancelled you may process it from failed list.',
   sendFailedIssued: 'SMS Sending failed, Please try again later.',
   stoppedWaiting: 'Stopped waiting for the reply.',
+  /** After a few minutes of waiting with nothing heard. */
+  noReplyYet: 'No reply yet. Check that the SMS left your messages app; the reply can still be added later',
+  /** "Stop waiting" on a bill whose SMS went: it stays in the list with its reply to add. */
+  leftWaiting: 'The bill waits in the list: tap "Add the reply" there when the reply comes.',
+  /** The phone never said whether the SMS went. */
+  resultUnknown: 'Result unknown: check your messages app',
+  resultUnknownHelp:
+    'Result unknown: check your messages app. The phone did not say whether the SMS went out. If it did, add its reply from the bill list; sending it again could ask for a second e-Way Bill.',
+  /** Neither this phone's radio nor a messaging app could take the text. */
+  copySms: (number: string) => `This phone cannot send SMS. Copy the SMS and send it to ${number} from the phone whose number is registered.`,
+  copied: 'SMS copied',
+  /** Asked before a bill whose SMS may already have gone out is sent again. */
+  mayHaveGone: 'The SMS for this bill may already have gone out. Check your messages app first: if it went, add its reply instead. Send it again?',
   handedOver: 'Send the SMS in your messages app, then come back here',
   askSent: 'Did you send the SMS?',
   pasteReply: 'SMS sent. When the reply comes, paste or share it here.',
@@ -65,6 +78,9 @@ const PROCESS_BUTTON_EN = {
   back: 'Back',
   tryAgain: 'Try again',
   wait: 'Wait',
+  keepWaiting: 'Keep waiting',
+  addReply: 'Add the reply',
+  copySms: 'Copy the SMS',
   stopWaiting: 'Stop waiting',
   replyBox: 'The reply',
   billNumber: 'e-Way Bill No',
@@ -120,6 +136,10 @@ export function stillWaitingText(invoiceNo: string): string {
 
 export function reviewHeadingText(invoiceNo: string): string {
   return PROCESS_TEXT.reviewHeading(invoiceNo);
+}
+
+export function copySmsText(number: string): string {
+  return PROCESS_TEXT.copySms(number);
 }
 
 export function badFieldText(label: string): string {

@@ -1,6 +1,6 @@
 import { hasValidCheckCharacter } from '../reference/facility/gstin';
 import { defineTexts } from '../text/language';
-import { ERROR_TEXT } from './errorTexts';
+import { ERROR_TEXT } from '../store/errorTexts';
 
 /**
  * What a refusal by the e-Way Bill SMS facility means, in plain words, and what to do. The

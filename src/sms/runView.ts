@@ -4,7 +4,9 @@ import type { RunPanel, RunState } from './processRun';
 import { doubtfulDateText, PROCESS_TEXT, reviewHeadingText } from './processTexts';
 
 /** The taps the screen offers under its status line; Cancel stands on the navigation bar throughout. */
-export type RunButton = 'yesSent' | 'notSent' | 'sendAgain' | 'paste' | 'readReply' | 'file' | 'fileDone' | 'fileRefused' | 'back' | 'tryAgain';
+export type RunButton =
+  | 'yesSent' | 'notSent' | 'sendAgain' | 'paste' | 'readReply' | 'file' | 'fileDone' | 'fileRefused' | 'back' | 'tryAgain'
+  | 'keepWaiting' | 'addReply' | 'stopWaiting' | 'copySms';
 
 /** What the processing screen shows of a run. */
 export interface RunScreen {
@@ -19,6 +21,8 @@ export interface RunScreen {
   reviewNote: string;
   /** The outcome the store refused, whose e-Way Bill number must stay in sight. */
   unsavedBill: Bill | undefined;
+  /** The SMS to copy and the number to send it to, where this phone cannot send it. */
+  copy: { to: string; text: string } | undefined;
   buttons: readonly RunButton[];
 }
 
@@ -28,6 +32,8 @@ const PANEL_BUTTONS: Record<RunPanel, readonly RunButton[]> = {
   waitingForPaste: ['paste', 'readReply'],
   review: ['back', 'file'],
   unsaved: ['tryAgain'],
+  silent: ['keepWaiting', 'addReply', 'stopWaiting'],
+  copySms: ['copySms', 'notSent', 'yesSent'],
 };
 
 /** A reply that reads both ways is filed only as the user says. */
@@ -43,7 +49,7 @@ function reviewNoteOf(review: ReplyPreview | undefined): string {
  * again after a switch of language speaks the new one.
  */
 export function viewOf(state: RunState | undefined): RunScreen {
-  if (state === undefined) return { title: '', status: '', panel: 'none', review: undefined, reviewHeading: reviewHeadingText(''), reviewNote: '', unsavedBill: undefined, buttons: [] };
+  if (state === undefined) return { title: '', status: '', panel: 'none', review: undefined, reviewHeading: reviewHeadingText(''), reviewNote: '', unsavedBill: undefined, copy: undefined, buttons: [] };
   const ambiguous = state.panel === 'review' && state.review?.kind === 'ambiguous';
   return {
     title: PROCESS_TEXT.title[state.operation],
@@ -53,6 +59,7 @@ export function viewOf(state: RunState | undefined): RunScreen {
     reviewHeading: reviewHeadingText(state.bill.InvoiceNo ?? ''),
     reviewNote: reviewNoteOf(state.review),
     unsavedBill: state.unsaved?.bill,
+    copy: state.panel === 'copySms' ? { to: state.facilityNumber ?? '', text: state.command ?? '' } : undefined,
     buttons: ambiguous ? AMBIGUOUS_BUTTONS : PANEL_BUTTONS[state.panel],
   };
 }

@@ -6,7 +6,7 @@ import type { CordovaPermissions } from '../platform/native/cordova';
  */
 export class FakePermissionPlugin implements CordovaPermissions {
   readonly granted = new Set<string>();
-  readonly questions: Array<{ permission: string; answer(granted: boolean, afterMs?: number): void; fail(error: unknown): void }> = [];
+  readonly questions: Array<{ permission: string; answer(granted: boolean, afterMs?: number, canAskAgain?: boolean): void; fail(error: unknown): void }> = [];
   checkFails = false;
   clock = 0;
 
@@ -15,13 +15,14 @@ export class FakePermissionPlugin implements CordovaPermissions {
     else success({ hasPermission: this.granted.has(permission) });
   }
 
-  requestPermission(permission: string, success: (s: { hasPermission?: boolean }) => void, failure: (e: unknown) => void): void {
+  /** `canAskAgain` is given with a refusal, as the patched plugin reports Android's rationale. */
+  requestPermission(permission: string, success: (s: { hasPermission?: boolean; canAskAgain?: boolean }) => void, failure: (e: unknown) => void): void {
     this.questions.push({
       permission,
-      answer: (granted, afterMs = 3000) => {
+      answer: (granted, afterMs = 3000, canAskAgain = true) => {
         this.clock += afterMs;
         if (granted) this.granted.add(permission);
-        success({ hasPermission: granted });
+        success(granted ? { hasPermission: true } : { hasPermission: false, canAskAgain });
       },
       fail: failure,
     });
@@ -51,6 +52,8 @@ export interface SmsCall {
   phone: string;
   message: string;
   intent: string | undefined;
+  /** The SIM slot asked for; undefined for the default SMS SIM. */
+  slot: number | undefined;
   sent(): void;
   /** A failure as the plugin words it: "SMS not supported on this platform", "User has denied permission". */
   failed(error?: unknown): void;
@@ -63,12 +66,28 @@ export interface SmsCall {
 /** A stand-in of window.sms that records each send and lets the test report it. */
 export class FakeSmsPlugin {
   readonly calls: SmsCall[] = [];
+  /** The SIMs as the patched plugin lists them: slot, carrier, number. */
+  sims: unknown[] = [];
+  /** How many SIMs the phone can hold. */
+  slots = 1;
+  /** Whether READ_PHONE_STATE was given: without it the list fails as Android refuses it. */
+  mayReadSims = false;
 
-  send(phone: string, message: string, options: { android?: { intent?: string } }, success: (v: unknown) => void, failure: (e: unknown) => void): void {
+  listSims(success: (v: unknown) => void, failure: (e: unknown) => void): void {
+    if (this.mayReadSims) success(this.sims);
+    else failure('SIMS_UNKNOWN java.lang.SecurityException: getActiveSubscriptionInfoList');
+  }
+
+  simSlots(success: (v: unknown) => void): void {
+    success(this.slots);
+  }
+
+  send(phone: string, message: string, options: { android?: { intent?: string; slot?: number } }, success: (v: unknown) => void, failure: (e: unknown) => void): void {
     this.calls.push({
       phone,
       message,
       intent: options.android?.intent,
+      slot: options.android?.slot,
       sent: () => success('OK'),
       failed: (error) => failure(error),
       refused: (code) => failure(code),

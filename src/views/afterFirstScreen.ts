@@ -14,6 +14,11 @@ export function firstScreenShown(): void {
   markShown();
 }
 
+/** Resolves once the first screen has been painted. */
+export function firstScreenPainted(): Promise<void> {
+  return shown;
+}
+
 /**
  * Runs `work` at an idle moment once the first screen shows. The page is idle under the loader
  * too, once the first screen is drawn; what is not part of that screen waits until it has been

@@ -22,10 +22,14 @@ export interface CordovaSms {
   send(
     phone: string,
     message: string,
-    options: { replaceLineBreaks?: boolean; android?: { intent?: string } },
+    options: { replaceLineBreaks?: boolean; android?: { intent?: string; slot?: number } },
     success: Callback<unknown>,
     failure: Callback<unknown>,
   ): void;
+  /** The app's patch: the SIMs as `{ slot, carrier, number }`; fails without READ_PHONE_STATE. */
+  listSims?(success: Callback<unknown>, failure: Callback<unknown>): void;
+  /** The app's patch: how many SIMs the phone can hold. */
+  simSlots?(success: Callback<unknown>, failure: Callback<unknown>): void;
 }
 
 /** cordova-plugin-sms-receive, at cordova.plugins.SMSReceive. */
@@ -42,7 +46,11 @@ export type SmsArriveEvent = Event & { address?: unknown; body?: unknown };
 /** cordova-plugin-android-permissions, at cordova.plugins.permissions. */
 export interface CordovaPermissions {
   checkPermission(permission: string, success: Callback<{ hasPermission?: boolean }>, failure: Callback<unknown>): void;
-  requestPermission(permission: string, success: Callback<{ hasPermission?: boolean }>, failure: Callback<unknown>): void;
+  /**
+   * With a refusal, `canAskAgain` (the app's patch of the plugin) is Android's
+   * shouldShowRequestPermissionRationale: false once Android will show no dialog for it any more.
+   */
+  requestPermission(permission: string, success: Callback<{ hasPermission?: boolean; canAskAgain?: boolean }>, failure: Callback<unknown>): void;
 }
 
 declare global {

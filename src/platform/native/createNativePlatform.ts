@@ -20,6 +20,7 @@ import { nativeKeyboard, nativeSplash, nativeStatusBar } from './device';
 import { NativeAppSettings } from './appSettings';
 import { SharedTextInbox } from './sharedText';
 import { onFirstUse } from '../browser/onFirstUse';
+import { NativeSims } from './sims';
 
 export interface NativePlatformOptions {
   /**
@@ -72,13 +73,15 @@ export async function createNativePlatform(
   ]);
   const permissions = new SmsPermissions();
   const urlOpener = new NativeUrlOpener();
+  const smsSender = new NativeSmsSender(permissions, options.fallbackSender ?? new MessagingAppSender());
   const platform: Platform = {
     phone: 'native',
     store,
     // The app's own storage is the phone's: no room-clearing reaches it.
     persistence: { persist: () => Promise.resolve(true), persisted: () => Promise.resolve(true) },
     ready,
-    smsSender: new NativeSmsSender(permissions, options.fallbackSender ?? new MessagingAppSender()),
+    smsSender,
+    sims: new NativeSims(permissions, smsSender),
     smsReceiver: new NativeSmsReceiver(permissions),
     printer: new NativePrinter(),
     share: new NativeShareSheet(),

@@ -26,10 +26,11 @@ export class MessagingAppSender implements SmsSender {
         body,
         { replaceLineBreaks: false, android: { intent: 'INTENT' } },
         () => report({ result: 'handedOver' }),
-        (error) => report({ result: 'failed', reason: reasonOf(error) }),
+        // No app took the text (a device without one, or none for smsto:): it can still be copied.
+        (error) => report({ result: 'failed', reason: reasonOf(error), copyInstead: true }),
       );
     } catch (error) {
-      report({ result: 'failed', reason: reasonOf(error) });
+      report({ result: 'failed', reason: reasonOf(error), copyInstead: true });
     }
   }
 }

@@ -29,6 +29,19 @@ describe('the SMS permissions through the permission plugin', () => {
     await expect(permissions.has(SEND_SMS)).resolves.toBe(granted);
   });
 
+  it.each([
+    // Refused for good, or held back by restricted settings, however slowly the user answered.
+    { afterMs: 4000, canAskAgain: false, answer: 'blocked' },
+    { afterMs: 4000, canAskAgain: true, answer: 'denied' },
+    { afterMs: 30, canAskAgain: true, answer: 'blocked' },
+  ])('a refusal after $afterMs ms that Android could ask again: $canAskAgain, is $answer', async ({ afterMs, canAskAgain, answer }) => {
+    const { plugin, permissions } = permissionsOnWindow();
+    const asked = permissions.request(RECEIVE_SMS);
+    await flushPromises();
+    plugin.questions[0].answer(false, afterMs, canAskAgain);
+    await expect(asked).resolves.toBe(answer);
+  });
+
   it('asks one question at a time, so the plugin never loses a pending answer', async () => {
     const { plugin, permissions } = permissionsOnWindow();
     const read = permissions.request(RECEIVE_SMS);

@@ -3,7 +3,8 @@ import { cordovaPermissions, type CordovaPermissions } from './cordova';
 
 export const SEND_SMS = 'android.permission.SEND_SMS';
 export const RECEIVE_SMS = 'android.permission.RECEIVE_SMS';
-export type SmsPermission = typeof SEND_SMS | typeof RECEIVE_SMS;
+export const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE';
+export type SmsPermission = typeof SEND_SMS | typeof RECEIVE_SMS | typeof READ_PHONE_STATE;
 
 /**
  * A refusal that comes back sooner than this came without a dialog: no one reads the
@@ -44,6 +45,8 @@ export class SmsPermissions {
         permission,
         (status) => {
           if (status?.hasPermission === true) resolve('granted');
+          // Android's own word counts first; the timing is the sign where it gave none.
+          else if (status?.canAskAgain === false) resolve('blocked');
           else resolve(this.now() - started < BLOCKED_WITHIN_MS ? 'blocked' : 'denied');
         },
         reject,

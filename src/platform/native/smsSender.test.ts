@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SmsSender, SmsSendReport } from '../contracts';
 import { NativeSmsSender, SEND_SPACING_MS } from './smsSender';
 import { MessagingAppSender } from './smsHandOff';
+import { NativeSims } from './sims';
 import { SEND_SMS, SmsPermissions } from './smsPermissions';
 import { FakePermissionPlugin, FakeSmsPlugin, flushPromises, RADIO_RESULT } from '../../testing/nativePlugins';
 
@@ -86,8 +87,18 @@ describe('sending with the send permission', () => {
         result: 'failed',
         reason:
           'SEND_EXCEPTION java.lang.SecurityException: Sending SMS message: uid 10123 does not have android.permission.SEND_SMS.; SEND_EXCEPTION android.content.ActivityNotFoundException: No Activity found to handle Intent',
+        copyInstead: true,
       },
     ]);
+  });
+
+  it('a device without telephony hands the text to its messaging app; with none, the text is to be copied', async () => {
+    const s = sender();
+    const reports = await sendOne(s);
+    sms.last().failed('SMS not supported on this platform');
+    expect(sms.last().intent).toBe('INTENT');
+    sms.last().threw('android.content.ActivityNotFoundException: No Activity found to handle Intent');
+    expect(reports).toEqual([expect.objectContaining({ result: 'failed', copyInstead: true })]);
   });
 
   it('without the plugin on the page, the fallback sender passed in takes the text', async () => {
@@ -162,7 +173,51 @@ describe('the messaging app road on its own', () => {
     const reports: SmsSendReport[] = [];
     handOff.send(FACILITY, COMMAND, (r) => reports.push(r));
     sms.last().failed({ message: 'No activity found' });
-    expect(reports).toEqual([{ result: 'failed', reason: 'No activity found' }]);
+    expect(reports).toEqual([{ result: 'failed', reason: 'No activity found', copyInstead: true }]);
     expect(permission.questions).toEqual([]);
+  });
+});
+
+describe('the SIM that sends', () => {
+  beforeEach(() => {
+    permission.granted.add(SEND_SMS);
+  });
+
+  it('sends through the SIM chosen, through the default one until one is, and hands over when the messaging app is to choose', async () => {
+    const s = sender();
+    const sims = new NativeSims(new SmsPermissions(undefined, () => permission.clock), s);
+    await sendOne(s);
+    sms.last().sent();
+    sims.sendFrom(1);
+    await sendOne(s);
+    expect(sms.calls.map((c) => [c.intent, c.slot])).toEqual([['', undefined], ['', 1]]);
+    sms.last().sent();
+    sims.leaveToMessagingApp();
+    expect(s.mode).toBe('handOff');
+    await sendOne(s);
+    expect(sms.last().intent).toBe('INTENT');
+    sms.last().sent();
+    sims.sendFrom(0);
+    await sendOne(s);
+    expect(sms.calls.map((c) => [c.intent, c.slot]).at(-1)).toEqual(['', 0]);
+  });
+
+  it('lists the SIMs only with READ_PHONE_STATE, dropping entries it cannot read', async () => {
+    const sims = new NativeSims(new SmsPermissions(undefined, () => permission.clock), sender());
+    sms.slots = 2;
+    sms.sims = [{ slot: 0, carrier: 'Airtel', number: '' }, { slot: 1, carrier: 'Jio', number: '+919812345678' }, { slot: 'x' }, null, { slot: 2 }];
+    await expect(sims.slots()).resolves.toBe(2);
+    await expect(sims.list()).rejects.toMatch(/SecurityException/);
+    const asked = sims.requestPermission();
+    await flushPromises();
+    expect(permission.questions.map((q) => q.permission)).toEqual(['android.permission.READ_PHONE_STATE']);
+    permission.questions[0].answer(true);
+    await expect(asked).resolves.toBe('granted');
+    sms.mayReadSims = true;
+    await expect(sims.list()).resolves.toEqual([
+      { slot: 0, carrier: 'Airtel', number: '' },
+      { slot: 1, carrier: 'Jio', number: '+919812345678' },
+      { slot: 2, carrier: '', number: '' },
+    ]);
   });
 });

@@ -38,6 +38,10 @@ export class NativeSmsSender implements SmsSender {
   /** Set once the send permission was refused or could not be asked in this run. */
   private refused = false;
   private lastMode: SmsSendMode = 'direct';
+  /** The SIM slot direct sends go through; undefined for the phone's default SMS SIM. */
+  private slot: number | undefined;
+  /** Set when the messaging app is to choose the SIM. */
+  private messagingAppChooses = false;
   private previousSend: Promise<void> = Promise.resolve();
 
   constructor(
@@ -47,7 +51,16 @@ export class NativeSmsSender implements SmsSender {
   ) {}
 
   get mode(): SmsSendMode {
-    return this.refused ? 'handOff' : this.lastMode;
+    return this.refused || this.messagingAppChooses ? 'handOff' : this.lastMode;
+  }
+
+  sendFrom(slot: number | undefined): void {
+    this.slot = slot;
+    this.messagingAppChooses = false;
+  }
+
+  leaveToMessagingApp(): void {
+    this.messagingAppChooses = true;
   }
 
   /**
@@ -75,7 +88,7 @@ export class NativeSmsSender implements SmsSender {
 
   send(to: string, body: string, report: (report: SmsSendReport) => void): void {
     const reportOnce = once(report);
-    if (this.refused) {
+    if (this.refused || this.messagingAppChooses) {
       this.lastMode = 'handOff';
       this.fallback.send(to, body, reportOnce);
       return;
@@ -104,10 +117,11 @@ export class NativeSmsSender implements SmsSender {
       // The messaging app gets the text, so the user can still send it from there.
       this.lastMode = 'handOff';
       const reason = reasonOf(error);
-      this.fallback.send(to, body, (r) => report(r.result === 'failed' ? { result: 'failed', reason: `${reason}; ${r.reason ?? ''}` } : { ...r, reason }));
+      this.fallback.send(to, body, (r) => report(r.result === 'failed' ? { ...r, reason: `${reason}; ${r.reason ?? ''}` } : { ...r, reason }));
     };
     try {
-      this.plugin().send(to, body, { replaceLineBreaks: false, android: { intent: '' } }, () => report({ result: 'sent' }), failed);
+      const android = this.slot === undefined ? { intent: '' } : { intent: '', slot: this.slot };
+      this.plugin().send(to, body, { replaceLineBreaks: false, android }, () => report({ result: 'sent' }), failed);
     } catch (error) {
       handOff(error);
     }

@@ -1,4 +1,5 @@
 import type { Deps } from '../../core/deps';
+import { withSim } from '../../sms/simChoice';
 import { handToRun } from '../../sms/handToRun';
 import { BillOperation, type Bill } from '../../store/records';
 import { STORE_TEXT } from '../../store/storeTexts';
@@ -98,7 +99,7 @@ export class BillMenu {
     const rejection = window ? cancelWindowNote(window, now) : undefined;
     const late = window && !window.open ? [lateCancelWarning(window), ...(rejection ? [rejection] : [])] : [];
     const text = [...late, question].join(' ');
-    ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), text, () => {
+    ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), withSim(this.deps, text), () => {
       bill.Operation = BillOperation.Cancel;
       handToRun(this.deps, bill, 'send');
     });

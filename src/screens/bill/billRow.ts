@@ -1,7 +1,7 @@
 import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import { formatDay } from '../../text/days';
 import { numberText, rupees } from '../../text/numbers';
-import { isAwaitingReply, isHandedOver } from '../../store/billWaits';
+import { isAwaitingReply, isHandedOver, isResultUnknown } from '../../store/billWaits';
 import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 import { validityOf, type Validity } from '../road/validity';
@@ -107,6 +107,7 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
   // A text that names no day is shown as stored, under the receipt's own label.
   if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: LIST_SCREEN_TEXT.validTo(validity.text) } : validity;
   if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
+  else if (isResultUnknown(bill)) row.pending = { text: LIST_TEXT.resultUnknown, action: LIST_TEXT.addReply };
   else if (isAwaitingReply(bill)) row.pending = { text: LIST_TEXT.awaitingReply, action: LIST_TEXT.addReply };
   return row;
 }

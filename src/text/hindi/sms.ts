@@ -18,6 +18,14 @@ export const smsProcess: Translations['smsProcess'] = {
   cancelled: 'e-Way Bill बनाना रोक दिया। इसे ‘नहीं बने’ में से फिर भेज सकते हैं।',
   sendFailedIssued: 'SMS नहीं जा सका, बाद में फिर से कोशिश करें।',
   stoppedWaiting: 'जवाब का इंतज़ार रोक दिया।',
+  noReplyYet: 'अभी तक जवाब नहीं आया। देख लें कि SMS आपके मैसेज ऐप से गया या नहीं; जवाब बाद में भी जोड़ सकते हैं',
+  leftWaiting: 'बिल सूची में रखा है: जवाब आने पर वहाँ "जवाब जोड़ें" दबाएँ।',
+  resultUnknown: 'पता नहीं चला कि SMS गया या नहीं: अपना मैसेज ऐप देखें',
+  resultUnknownHelp:
+    'पता नहीं चला कि SMS गया या नहीं: अपना मैसेज ऐप देखें। अगर गया है, तो बिल सूची से उसका जवाब जोड़ें; दोबारा भेजने से दूसरा e-Way Bill बन सकता है।',
+  copySms: (number) => `यह फ़ोन SMS नहीं भेज सकता। SMS कॉपी करें और उसे रजिस्टर्ड नंबर वाले फ़ोन से ${number} पर भेजें।`,
+  copied: 'SMS कॉपी हो गया',
+  mayHaveGone: 'इस बिल का SMS शायद पहले ही जा चुका है। पहले अपना मैसेज ऐप देखें: अगर गया है, तो उसका जवाब जोड़ें। फिर से भेजें?',
   handedOver: 'अपने मैसेज ऐप से SMS भेजें, फिर यहाँ लौट आएँ',
   askSent: 'क्या आपने SMS भेज दिया?',
   pasteReply: 'SMS चला गया। जवाब आने पर उसे यहाँ पेस्ट या शेयर करें।',
@@ -53,6 +61,9 @@ export const smsButton: Translations['smsButton'] = {
   back: 'वापस',
   tryAgain: 'फिर से कोशिश करें',
   wait: 'इंतज़ार करें',
+  keepWaiting: 'और इंतज़ार करें',
+  addReply: 'जवाब जोड़ें',
+  copySms: 'SMS कॉपी करें',
   stopWaiting: 'इंतज़ार रोकें',
   replyBox: 'जवाब',
   billNumber: 'e-Way Bill नंबर',
@@ -80,6 +91,7 @@ export const smsList: Translations['smsList'] = {
   answerSent: 'भेजा?',
   awaitingReply: 'भेजा गया, जवाब का इंतज़ार',
   addReply: 'जवाब जोड़ें',
+  resultUnknown: 'पता नहीं कि SMS गया या नहीं: मैसेज ऐप देखें',
   waitingRun: (invoiceNo) => `${invoiceNo} के जवाब का इंतज़ार है।`,
 };
 
@@ -140,6 +152,7 @@ export const smsRefusal: Translations['smsRefusal'] = {
     receptionFailed: 'जवाब का SMS नहीं मिला।',
     cancelled: 'आपने बीच में रोक दिया।',
     notSent: 'SMS नहीं भेजा गया।',
+    resultUnknown: 'पता नहीं कि SMS गया या नहीं।',
   },
 };
 
@@ -152,4 +165,14 @@ export const smsPhone: Translations['smsPhone'] = {
   interstitialTitle: 'पूरी स्क्रीन का टेस्ट विज्ञापन',
   interstitialText: 'फ़ोन पर यहाँ पूरी स्क्रीन का विज्ञापन दिखता है।',
   rate: (appName) => `${appName} को रेटिंग दें`,
+};
+
+export const smsSim: Translations['smsSim'] = {
+  title: 'कौन-सा सिम भेजेगा?',
+  why:
+    'e-Way Bill SMS सेवा सिर्फ़ उसी नंबर को जवाब देती है जो उसके पास रजिस्टर्ड है। इस फ़ोन में दो सिम लग सकते हैं: सही सिम से भेजने के लिए Tarvo को देखना होगा कि फ़ोन में कौन-से सिम हैं। अगले सवाल पर अनुमति दें?',
+  isThisOne: (sim) => `क्या ${sim} वही सिम है जिसका नंबर e-Way Bill SMS सेवा में रजिस्टर्ड है?`,
+  label: (slot, carrier, number) => [`सिम ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
+  sendsFrom: (sim) => `${sim} से भेजा जाएगा।`,
+  messagingApp: 'आपका मैसेज ऐप पूछेगा कि कौन-सा सिम भेजे।',
 };

@@ -11,4 +11,6 @@ public abstract class Context {
   public void startActivity(Intent intent) { throw new RuntimeException("stub"); }
   public int checkSelfPermission(String permission) { throw new RuntimeException("stub"); }
   public android.content.pm.PackageManager getPackageManager() { throw new RuntimeException("stub"); }
+  public Context getApplicationContext() { throw new RuntimeException("stub"); }
+  public String getPackageName() { throw new RuntimeException("stub"); }
 }

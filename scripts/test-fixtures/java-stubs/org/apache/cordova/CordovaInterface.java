@@ -6,4 +6,5 @@ public interface CordovaInterface {
   ExecutorService getThreadPool();
   boolean hasPermission(String permission);
   void requestPermission(CordovaPlugin plugin, int requestCode, String permission);
+  void requestPermissions(CordovaPlugin plugin, int requestCode, String[] permissions);
 }

@@ -7,4 +7,6 @@ export const ERROR_TEXT = {
   receptionFailed: "SMS didn't received.",
   cancelled: 'Cancelled by user.',
   notSent: 'SMS not sent.',
+  /** No send report came: the SMS may have gone out. */
+  resultUnknown: 'SMS result unknown.',
 } as const;
