@@ -28,7 +28,8 @@ export const PICTURE_SIZES = { mark: 15, cancelled: 28, label: 14, number: 32, v
 
 /** Draws top to bottom in CSS pixels; the steps come out in device pixels. */
 class Column {
-  y = PAD;
+  constructor(public y: number) {}
+
   readonly steps: PictureStep[] = [];
 
   text(text: string, size: number, options: { bold?: boolean; color?: string; align?: 'left' | 'center' } = {}): void {
@@ -68,15 +69,15 @@ const px = (css: number): number => Math.round(css * PICTURE_SCALE);
  * chosen one; the QR code's text stays as the receipt's.
  */
 export function receiptPicture(values: ReceiptValues, text: PictureTexts = PICTURE_TEXT): PictureLayout {
-  const column = new Column();
+  // The simulated mark's band runs from the very top edge, under no margin.
+  const column = new Column(values.isSimulated ? 0 : PAD);
   const marks: PictureStep[] = [];
   if (values.isSimulated) {
-    const top = column.y;
-    column.gap(10);
+    column.gap(14);
     column.text(text.simulated, PICTURE_SIZES.mark, { bold: true, color: PAPER });
-    column.gap(10);
-    marks.push({ kind: 'rect', x: 0, y: px(top - PAD), width: px(PICTURE_CSS_WIDTH), height: px(column.y - top + PAD), color: WARNING });
-    column.gap(12);
+    column.gap(14);
+    marks.push({ kind: 'rect', x: 0, y: 0, width: px(PICTURE_CSS_WIDTH), height: px(column.y), color: WARNING });
+    column.gap(PAD);
   }
   if (values.isCancelled) {
     column.text(text.cancelled, PICTURE_SIZES.cancelled, { bold: true, color: WARNING });
