@@ -333,6 +333,28 @@ export interface SharedPicture {
   take(): Promise<Blob | undefined>;
 }
 
+/**
+ * One step of drawing a picture, in device pixels from its top left corner. A text is drawn
+ * centred on `y`, from `x` on or centred on it, squeezed to `maxWidth` where it is longer; a
+ * QR code of `text` fills the square of `size`, its quiet border included.
+ */
+export type PictureStep =
+  | { kind: 'rect'; x: number; y: number; width: number; height: number; color: string }
+  | { kind: 'text'; text: string; x: number; y: number; size: number; bold: boolean; color: string; align: 'left' | 'center'; maxWidth: number }
+  | { kind: 'qr'; text: string; x: number; y: number; size: number };
+
+export interface PictureLayout {
+  width: number;
+  height: number;
+  /** Drawn in this order, each over the ones before. */
+  steps: PictureStep[];
+}
+
+/** Draws a picture as PNG bytes. Rejects where the phone cannot draw it. */
+export interface PictureDrawer {
+  drawPng(layout: PictureLayout): Promise<Uint8Array<ArrayBuffer>>;
+}
+
 export interface Platform {
   phone: PhoneKind;
   store: KeyValueStore;
@@ -364,6 +386,8 @@ export interface Platform {
   qrReader?: QrReader;
   /** Missing where pictures cannot be shared to the app. */
   sharedPicture?: SharedPicture;
+  /** Missing where the platform cannot draw a picture; the receipt is then shared as text only. */
+  pictureDrawer?: PictureDrawer;
   /** The phone's SIMs, where the app may choose the one that sends (the Android app). */
   sims?: SimCards;
 }

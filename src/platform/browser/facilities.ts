@@ -27,6 +27,8 @@ export function browserFacilities(toast: (text: string) => void): BrowserFacilit
     clipboard,
     // The QR decoder comes when the scan sheet opens.
     qrReader: onFirstUse(() => import('./qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture', 'watchCamera']),
+    // The receipt's picture is drawn only when a user asks to share it.
+    pictureDrawer: onFirstUse(() => import('./pictureDrawer').then((m) => new m.CanvasPictureDrawer()), ['drawPng']),
     sharedPicture: onFirstUse(() => import('./sharedPicture').then((m) => new m.CachedSharedPicture()), ['take']),
     urlOpener: new WindowUrlOpener(),
     inAppBrowser: new WindowInAppBrowser(),

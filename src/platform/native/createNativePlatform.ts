@@ -99,6 +99,8 @@ export async function createNativePlatform(
     appSettings: new NativeAppSettings(),
     // The web view reads QR codes as a browser does, with the camera permission the app declares.
     qrReader: onFirstUse(() => import('../browser/qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture', 'watchCamera']),
+    // The web view draws the receipt's picture on its canvas as a browser does; it is handed out as the app's other files are.
+    pictureDrawer: onFirstUse(() => import('../browser/pictureDrawer').then((m) => new m.CanvasPictureDrawer()), ['drawPng']),
   };
   return {
     platform,

@@ -7,6 +7,7 @@ import * as otherBill from './otherBill';
 import * as help from './help';
 import * as radio from './radio';
 import * as scan from './scan';
+import * as picture from './picture';
 
 /** Every table of the app's own texts in Hindi; the type checker asks for each table and key. */
-export const HINDI: Translations = { ...shell, ...list, ...sms, ...bill, ...otherBill, ...help, ...radio, ...scan };
+export const HINDI: Translations = { ...shell, ...list, ...sms, ...bill, ...otherBill, ...help, ...radio, ...scan, ...picture };
