@@ -278,11 +278,25 @@ describe('the Android app', () => {
     await page.evaluate((id) => window.tarvoNative!.tapNotification(id), reminder.id);
     await page.waitForURL((url) => url.pathname === '/printbill');
     await expect.poll(() => shownPage(page).textContent()).toContain('341012340001');
-    // Back in front, the reminders are planned again without a second question.
-    const scheduled = (await calls(page, 'LocalNotifications', 'schedule')).length;
+    // Planned at the start, again as the receipt shows, and again back in front, without a second question.
+    const scheduled = async () => (await calls(page, 'LocalNotifications', 'schedule')).length;
+    await expect.poll(scheduled).toBe(2);
     await page.evaluate(() => window.tarvoNative!.resume());
-    await expect.poll(async () => (await calls(page, 'LocalNotifications', 'schedule')).length).toBe(scheduled + 1);
+    await expect.poll(scheduled).toBe(3);
     expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('the first bill issued asks about reminders on its receipt, and its reminder carries its invoice number', async () => {
+    const page = await androidPhone({ notificationPermission: 'grant' });
+    expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toEqual([]);
+    await newBill(page, 'INVN9');
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    await page.evaluate((reply) => window.tarvoNative!.deliver(reply, 'VM-GSTEWB'), REPLY('341012345699'));
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    await page.locator('ion-alert.tarvo-confirm', { hasText: 'Remind you at 4 PM' }).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => notifications(page)).toMatchObject([{ extra: { reminder: '341012345699', invoiceNo: 'INVN9' } }]);
     expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toHaveLength(1);
     await page.context().close();
   });

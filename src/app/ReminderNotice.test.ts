@@ -139,6 +139,27 @@ describe('reminders while the app is closed', () => {
     return { reminders, scheduled };
   }
 
+  it('asks when there is first an issued bill to remind of, without naming any bill in the notice', async () => {
+    const { reminders, scheduled } = phoneReminders();
+    const { world, notice } = noticeWorld([{ InvoiceNo: 'INV1', Status: 1 }], reminders);
+    const shown = notice();
+    shown.plan();
+    await flush();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    world.kv.items.set('Bills', JSON.stringify(bills));
+    shown.plan();
+    await flush();
+    expect(world.dialogs.lastConfirm().message).toBe(NOTIFY_QUESTION);
+    await world.dialogs.lastConfirm().answer(true);
+    await flush();
+    expect(scheduled.at(-1)?.map((reminder) => reminder.invoiceNo)).toEqual(['INV1041', 'INV1042']);
+    expect(shown.reminders).toEqual([]);
+    world.kv.items.delete('UserDetails');
+    shown.plan();
+    await flush();
+    expect(scheduled).toHaveLength(1);
+  });
+
   it('asks once, and with leave schedules the bills not yet reminded of today', async () => {
     const { reminders, scheduled } = phoneReminders();
     const { world, notice } = noticeWorld(bills, reminders);

@@ -47,6 +47,15 @@ export class ReminderNotice {
   }
 
   /**
+   * Keeps the phone's reminders in step without naming anything in the notice: a receipt
+   * shown may be of the first bill issued, which is when the app asks whether it may remind.
+   */
+  plan(): void {
+    if (!this.deps.store.profiles.read()) return;
+    void this.planNotifications(this.deps.store.billServices.billsToShow(), this.deps.clock.now());
+  }
+
+  /**
    * Opens the bill on its receipt, as it is stored now: it may have changed since the notice
    * came (cancelled from the list, say). A bill no longer issued is only taken off the notice.
    */
