@@ -2,12 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, preview, type PreviewServer } from 'vite';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { Bill } from '../src/store/records';
 import { launchBrowser, phoneContext, waitForApp } from './browser';
 import { fillTaxPayerBill, generate, shownPage, today } from './billForm';
 import { FACILITY_NUMBER, phoneStorage, taxPayer } from './sim';
-import { KEY_MAP, KEYS_KEY } from '../src/store/keyMap';
+import { KEY_MAP, KEYS_KEY, REMINDERS_KEY } from '../src/store/keyMap';
 import { installNativeStandIn, nativeStandInArgs, type NativeStandInOptions } from './nativeBridge';
 import { RADIO_RESULT } from '../src/testing/nativePlugins';
 
@@ -66,6 +67,19 @@ const calls = (page: Page, plugin: string, method: string) =>
   page.evaluate(({ plugin, method }) => window.tarvoNative!.calls().filter((c) => c.plugin === plugin && c.method === method).map((c) => c.options), { plugin, method });
 const storedBills = (page: Page) => page.evaluate(() => JSON.parse(window.tarvoNative!.preferences().Bills ?? '[]') as Bill[]);
 const statusLine = (page: Page) => page.locator('.process-status');
+const notifications = (page: Page) => page.evaluate(() => window.tarvoNative!.notifications());
+const files = (page: Page) => page.evaluate(() => window.tarvoNative!.files());
+const dayText = (day: Date) => `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+
+/** An issued bill of this month, valid until the end of `lastDay`. */
+function issuedBill(invoiceNo: string, eWayBillNo: string, lastDay: Date): Bill {
+  return {
+    InvoiceNo: invoiceNo, InvoiceDate: new Date().toISOString(), Status: 4, Operation: 1, SMSStatus: 4, eWayBillNo,
+    validFromDate: `${dayText(new Date())} 10:00 AM`, validToDate: dayText(lastDay),
+    TransactionType: 'OSUP', TransactionTypeText: 'Outward Supply', RecipientName: 'Ganesh Stores', RecipientGSTNo: '29AAACG0569P1Z3', RecipientPinCode: 560001,
+    TotalAmount: 1234.5, HSNCode: '010129', ApproxDistance: 350, VehicleNo: 'MH12AB1234',
+  };
+}
 
 async function closeMessage(page: Page, text: string): Promise<void> {
   const alert = page.locator('ion-alert.tarvo-message');
@@ -295,6 +309,113 @@ describe('the Android app', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => calls(page, 'App', 'exitApp')).toHaveLength(1);
     await page.context().close();
+  });
+
+  it("asks once whether it may remind, then Android's question; the reminder comes at 4 PM of the bill's last day, and a tap on it opens the receipt", async () => {
+    const lastDay = new Date();
+    lastDay.setDate(lastDay.getDate() + 2);
+    const bill = issuedBill('INVREM1', '341012340001', lastDay);
+    const page = await androidPhone({ notificationPermission: 'grant' }, [bill]);
+    const question = page.locator('ion-alert.tarvo-confirm', { hasText: 'Remind you at 4 PM on the last day of an e-Way Bill' });
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => notifications(page)).toHaveLength(1);
+    const [reminder] = await notifications(page);
+    expect(reminder).toMatchObject({
+      title: 'e-Way Bill runs out tonight',
+      body: expect.stringMatching(/^INVREM1 expires today at 11:59 PM\. /),
+      isExactNotification: false,
+      schedule: { allowWhileIdle: true },
+      extra: { reminder: '341012340001', invoiceNo: 'INVREM1' },
+    });
+    expect(new Date(reminder.schedule!.at!)).toEqual(new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 16, 0));
+    expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toHaveLength(1);
+
+    await page.evaluate((id) => window.tarvoNative!.tapNotification(id), reminder.id);
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    await expect.poll(() => shownPage(page).textContent()).toContain('341012340001');
+    // Planned at the start, again as the receipt shows, and again back in front, without a second question.
+    const scheduled = async () => (await calls(page, 'LocalNotifications', 'schedule')).length;
+    await expect.poll(scheduled).toBe(2);
+    await page.evaluate(() => window.tarvoNative!.resume());
+    await expect.poll(scheduled).toBe(3);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('the first bill issued asks about reminders on its receipt, and its reminder carries its invoice number', async () => {
+    const page = await androidPhone({ notificationPermission: 'grant' });
+    expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toEqual([]);
+    await newBill(page, 'INVN9');
+    await expect.poll(() => statusLine(page).textContent()).toBe('SMS Sent successfully, Waiting for reply...');
+    await page.evaluate((reply) => window.tarvoNative!.deliver(reply, 'VM-GSTEWB'), REPLY('341012345699'));
+    await page.waitForURL((url) => url.pathname === '/printbill');
+    await page.locator('ion-alert.tarvo-confirm', { hasText: 'Remind you at 4 PM' }).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => notifications(page)).toMatchObject([{ extra: { reminder: '341012345699', invoiceNo: 'INVN9' } }]);
+    expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('with notifications refused on Android, schedules nothing and does not ask again', async () => {
+    const lastDay = new Date();
+    lastDay.setDate(lastDay.getDate() + 2);
+    const page = await androidPhone({ notificationPermission: 'deny' }, [issuedBill('INVREM2', '341012340002', lastDay)]);
+    await page.locator('ion-alert.tarvo-confirm', { hasText: 'Remind you at 4 PM' }).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => calls(page, 'LocalNotifications', 'requestPermissions')).toHaveLength(1);
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    // The answer is kept, so that neither coming back to the front nor a restart asks again.
+    await expect.poll(() => page.evaluate((key) => JSON.parse(window.tarvoNative!.preferences()[key] ?? '{}') as object, REMINDERS_KEY)).toMatchObject({ notifyAsked: true, notifyAllowed: false });
+    await page.evaluate(() => window.tarvoNative!.resume());
+    expect(await notifications(page)).toEqual([]);
+    expect(await calls(page, 'LocalNotifications', 'schedule')).toEqual([]);
+    expect(await calls(page, 'LocalNotifications', 'requestPermissions')).toHaveLength(1);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("hands the month's CSV and the backup to the share sheet as files in the app's cache, and the backup restores through the file picker on another phone", async () => {
+    const lastDay = new Date();
+    lastDay.setDate(lastDay.getDate() + 2);
+    const page = await androidPhone({}, [issuedBill('INVCSV1', '341012340003', lastDay)]);
+    await page.locator('ion-alert.tarvo-confirm', { hasText: 'Remind you at 4 PM' }).getByRole('button', { name: 'No' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await shownPage(page).locator('button.menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Export bills' }).click();
+    await shownPage(page).getByText('1 bill in this range').waitFor();
+    await shownPage(page).locator('ion-button', { hasText: 'Export CSV' }).click();
+    await page.locator('ion-toast', { hasText: '1 bill shared as CSV.' }).waitFor();
+    const [csv] = await files(page);
+    expect(csv).toMatchObject({ directory: 'CACHE', encoding: 'utf8', path: expect.stringMatching(/^handed-out\/tarvo-bills-.*\.csv$/) });
+    expect(csv.data).toMatch(/^\uFEFFInvoice No,/);
+    expect(csv.data).toContain('INVCSV1');
+    expect(await calls(page, 'Share', 'share')).toEqual([{ title: expect.any(String), dialogTitle: expect.any(String), files: [csv.uri] }]);
+
+    await shownPage(page).locator('ion-segment-button', { hasText: 'Backup' }).click();
+    await shownPage(page).locator('ion-button', { hasText: 'Back up now' }).click();
+    await page.locator('ion-toast', { hasText: 'Backup shared:' }).waitFor();
+    // The CSV handed out before is gone: only the backup is in the folder now.
+    const [backup, ...more] = await files(page);
+    expect(more).toEqual([]);
+    expect(backup.path).toMatch(/^handed-out\/tarvo-backup-\d{4}-\d{2}-\d{2}-\d{4}\.json\.gz$/);
+    expect(backup.encoding).toBeUndefined();
+    const held = JSON.parse(gunzipSync(Buffer.from(backup.data, 'base64')).toString('utf8')) as { app: string; kind: string };
+    expect(held).toMatchObject({ app: 'Tarvo', kind: 'backup' });
+    expect(JSON.stringify(held)).toContain('INVCSV1');
+    expect((await calls(page, 'Share', 'share')).at(-1)).toMatchObject({ files: [backup.uri] });
+    await page.context().close();
+
+    // The restore's picker is the page's file input, which the WebView answers with Android's file chooser.
+    const other = await androidPhone();
+    await shownPage(other).locator('button.menu-button').click();
+    await other.locator('ion-menu ion-item', { hasText: 'Restore from backup' }).click();
+    await shownPage(other).locator('ion-button', { hasText: 'Choose backup file' }).waitFor();
+    const name = backup.path.split('/').at(-1)!;
+    await shownPage(other).locator('input.files-picker').setInputFiles({ name, mimeType: 'application/gzip', buffer: Buffer.from(backup.data, 'base64') });
+    await expect.poll(() => shownPage(other).locator('.restore-holds').textContent()).toMatch(/^1 bill\b/);
+    await shownPage(other).locator('ion-button', { hasText: /^Restore$/ }).click();
+    await shownPage(other).getByText('Backup restored').waitFor();
+    expect((await storedBills(other)).map((b) => b.InvoiceNo)).toEqual(['INVCSV1']);
+    await other.context().close();
   });
 
   it('the browser build carries none of the plugins', () => {

@@ -25,6 +25,28 @@ export interface NativeStandInOptions {
   sims?: Array<{ slot: number; carrier: string; number: string }>;
   /** How the user answers the question to read the phone's SIMs (READ_PHONE_STATE). */
   phoneStatePermission?: PermissionPlay;
+  /** How the user answers Android 13's question about notifications; 'granted' as on Android 12 and before, where none is asked. */
+  notificationPermission?: PermissionPlay;
+}
+
+/** A notification the app scheduled, as the plugin keeps it until it shows. */
+export interface ScheduledNotification {
+  id: number;
+  title: string;
+  body: string;
+  schedule?: { at?: Date; allowWhileIdle?: boolean };
+  isExactNotification?: boolean;
+  extra?: Record<string, unknown>;
+}
+
+/** A file the app wrote through the file plugin. */
+export interface WrittenFile {
+  path: string;
+  directory: string;
+  /** Text, or base64 when no encoding was given (the plugin then writes the decoded bytes). */
+  data: string;
+  encoding?: string;
+  uri: string;
 }
 
 export interface PluginCall {
@@ -53,6 +75,14 @@ export interface TarvoNative {
   pressBack(): void;
   /** Text shared into the app from another app. */
   share(text: string): void;
+  /** The notifications scheduled and not yet cancelled. */
+  notifications(): ScheduledNotification[];
+  /** The user taps a scheduled notification, as the plugin reports it to the app. */
+  tapNotification(id: number): void;
+  /** The files in the app's storage now, by their address. */
+  files(): WrittenFile[];
+  /** The app comes back to the front. */
+  resume(): void;
 }
 
 declare global {
@@ -79,6 +109,8 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   CapacitorShareTarget: ['getPluginVersion'],
   NativeSettings: ['open', 'openAndroid', 'openIOS'],
   CapacitorHttp: ['request'],
+  LocalNotifications: ['schedule', 'getPending', 'cancel', 'checkPermissions', 'requestPermissions', 'checkExactNotificationSetting'],
+  Filesystem: ['writeFile', 'rmdir', 'readFile', 'deleteFile', 'getUri'],
 };
 
 /** Runs in the page before any of its scripts (Playwright's init script); it may use nothing from outside. */
@@ -95,6 +127,13 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
     'android.permission.READ_PHONE_STATE': options.phoneStatePermission ?? 'grant',
   };
   for (const [permission, play] of Object.entries(plays)) if (play === 'granted') granted.add(permission);
+  const notificationPlay = options.notificationPermission ?? 'granted';
+  let notificationsAllowed = notificationPlay === 'granted';
+  let notificationsAsked = false;
+  const pending = new Map<number, ScheduledNotification>();
+  const files = new Map<string, WrittenFile>();
+  const CACHE = 'file:///data/user/0/in.tarvo.ewaybill/cache';
+  const display = () => (notificationsAllowed ? 'granted' : notificationsAsked ? 'denied' : 'prompt');
 
   const answers: Record<string, Record<string, (o: Record<string, unknown>) => unknown>> = {
     Preferences: {
@@ -107,6 +146,39 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
     AdMob: { prepareInterstitial: (o) => ({ adUnitId: o.adId }) },
     NativeSettings: { openAndroid: () => ({ status: true }) },
     CapacitorHttp: { request: (o) => ({ status: 200, url: o.url, headers: {}, data: { Status: 'Success', Version: 'v.12' } }) },
+    LocalNotifications: {
+      checkPermissions: () => ({ display: display() }),
+      requestPermissions: () => {
+        if (notificationPlay === 'grant' && !notificationsAsked) notificationsAllowed = true;
+        notificationsAsked = true;
+        return { display: display() };
+      },
+      getPending: () => ({ notifications: [...pending.values()].map(({ id, title, body, schedule, extra }) => ({ id, title, body, schedule, extra })) }),
+      cancel: (o) => {
+        for (const { id } of o.notifications as Array<{ id: number }>) pending.delete(id);
+      },
+      schedule: (o) => {
+        // As the plugin's Java: with notifications off the whole call is refused.
+        if (!notificationsAllowed) throw new Error('Notifications are disabled');
+        const list = o.notifications as ScheduledNotification[];
+        for (const notification of list) pending.set(notification.id, notification);
+        return { notifications: list.map(({ id }) => ({ id })) };
+      },
+    },
+    Filesystem: {
+      writeFile: (o) => {
+        const uri = `${CACHE}/${String(o.path)}`;
+        files.set(uri, { path: String(o.path), directory: String(o.directory), data: String(o.data), encoding: o.encoding === undefined ? undefined : String(o.encoding), uri });
+        return { uri };
+      },
+      rmdir: (o) => {
+        const folder = `${CACHE}/${String(o.path)}/`;
+        const inside = [...files.keys()].filter((uri) => uri.startsWith(folder));
+        if (inside.length === 0) throw new Error('Folder does not exist.');
+        for (const uri of inside) files.delete(uri);
+      },
+    },
+    Share: { share: () => ({ activityType: 'com.google.android.gm' }) },
   };
 
   let nextCallback = 0;
@@ -132,6 +204,7 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
       nativePromise: (plugin: string, method: string, callOptions?: Record<string, unknown>) => {
         const given = callOptions ?? {};
         log.push({ plugin, method, options: given });
+        // A throw in an answer is the plugin's call.reject.
         return Promise.resolve().then(() => answers[plugin]?.[method]?.(given));
       },
       nativeCallback: (plugin: string, method: string, callOptions: Record<string, unknown>, callback: (data: unknown) => void) => {
@@ -240,6 +313,17 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
     },
     share(text) {
       notify('CapacitorShareTarget', 'shareReceived', { title: '', texts: [text], files: [] });
+    },
+    notifications: () => [...pending.values()].map((notification) => ({ ...notification })),
+    tapNotification(id) {
+      const notification = pending.get(id);
+      if (!notification) throw new Error(`no notification ${id} is scheduled`);
+      pending.delete(id);
+      notify('LocalNotifications', 'localNotificationActionPerformed', { actionId: 'tap', notification });
+    },
+    files: () => [...files.values()].map((file) => ({ ...file })),
+    resume() {
+      notify('App', 'resume', {});
     },
   };
   window.tarvoNative = standIn;

@@ -27,9 +27,11 @@ describe('the Android project', () => {
     expect(existsSync(join(root, 'android/app/src/main/java/in_/tarvo/ewaybill/MainActivity.java'))).toBe(true);
   });
 
-  it('declares the SMS and camera permissions it asks for, and no more', () => {
-    const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
-    expect(permissions).toEqual(['android.permission.INTERNET', 'android.permission.SEND_SMS', 'android.permission.RECEIVE_SMS', 'android.permission.CAMERA']);
+  it('declares the SMS, camera and notification permissions it asks for, and no more; the exact alarms a plugin would add are left out', () => {
+    const declared = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"( tools:node="remove")?/g)];
+    const permissions = declared.filter((m) => !m[2]).map((m) => m[1]);
+    expect(permissions).toEqual(['android.permission.INTERNET', 'android.permission.SEND_SMS', 'android.permission.RECEIVE_SMS', 'android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS']);
+    expect(declared.filter((m) => m[2]).map((m) => m[1])).toEqual(['android.permission.SCHEDULE_EXACT_ALARM']);
     // A phone without a camera still installs the app: a picture can still be chosen.
     expect(manifest).toContain('<uses-feature android:name="android.hardware.camera" android:required="false" />');
   });

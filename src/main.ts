@@ -125,6 +125,10 @@ async function start(): Promise<void> {
   // resolved the path.
   void pages[routeOfPath(window.location.pathname) ?? fallbackRoute(deps.store)]().catch(() => undefined);
   const shell = new MainCtrl(deps);
+  // A receipt shown may be of a bill just issued: the phone's reminders follow it at once.
+  router.afterEach((to) => {
+    if (to.name === 'printbill') void shell.loadReminders().then((notice) => notice.plan());
+  });
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
   followLanguage();

@@ -66,5 +66,7 @@ export class MainCtrl {
     setRatingPreferences(this.deps);
     loadHsnTables(this.deps);
     platform.foreground?.onResume(() => void this.loadReminders().then((notice) => notice.check()));
+    // A tap on the phone's reminder, also the one that started the app, opens its bill.
+    platform.reminders?.onTapped?.((tapped) => void this.loadReminders().then((notice) => notice.openTapped(tapped)));
   }
 }

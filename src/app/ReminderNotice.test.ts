@@ -92,6 +92,30 @@ describe('the notice of bills that run out', () => {
     expect(shown.reminders).toHaveLength(1);
   });
 
+  it.each([
+    { case: 'by its invoice number', tapped: { id: '341012341042', invoiceNo: 'INV1042' }, stored: bills, opens: 'INV1042' },
+    { case: 'by its e-Way Bill number when no stored bill has the invoice number', tapped: { id: '341012341042', invoiceNo: 'INV9' }, stored: bills, opens: 'INV1042' },
+    { case: 'by its e-Way Bill number when the invoice number is now a draft', tapped: { id: '341012341042', invoiceNo: 'INV1042' }, stored: [{ InvoiceNo: 'INV1042', Status: 1 } as Bill, ...bills], opens: 'INV1042' },
+    { case: 'nothing for a bill cancelled since', tapped: { id: '341012341042', invoiceNo: 'INV1042' }, stored: [bills[0], { ...bills[2], Status: 3 } as Bill], opens: undefined },
+    { case: 'nothing for a bill no longer stored', tapped: { id: '341012349999', invoiceNo: 'INV9' }, stored: bills, opens: undefined },
+  ])("a tap on the phone's reminder opens the bill's receipt $case", ({ tapped, stored, opens }) => {
+    const { world, notice } = noticeWorld(stored);
+    notice().openTapped(tapped);
+    expect(world.nav.history).toEqual(opens ? ['billlist', 'printbill'] : ['billlist']);
+    if (opens) expect(world.deps.ctx.currObjBill).toMatchObject({ InvoiceNo: opens, eWayBillNo: '341012341042', Status: 4 });
+  });
+
+  it("a tapped reminder's bill leaves the notice, and before registration a tap opens nothing", () => {
+    const { world, notice } = noticeWorld();
+    const shown = notice();
+    shown.check();
+    shown.openTapped({ id: '341012341041', invoiceNo: 'INV1041' });
+    expect(texts(shown)).toEqual(['INV1040 expired yesterday at 11:59 PM']);
+    world.kv.items.delete('UserDetails');
+    notice().openTapped({ id: '341012341041', invoiceNo: 'INV1041' });
+    expect(world.nav.history).toEqual(['billlist', 'printbill']);
+  });
+
   it('says nothing before registration, with no bills, or with damaged ones', () => {
     const { world, notice } = noticeWorld();
     world.kv.items.delete('UserDetails');
@@ -115,6 +139,27 @@ describe('reminders while the app is closed', () => {
     return { reminders, scheduled };
   }
 
+  it('asks when there is first an issued bill to remind of, without naming any bill in the notice', async () => {
+    const { reminders, scheduled } = phoneReminders();
+    const { world, notice } = noticeWorld([{ InvoiceNo: 'INV1', Status: 1 }], reminders);
+    const shown = notice();
+    shown.plan();
+    await flush();
+    expect(world.dialogs.confirms).toHaveLength(0);
+    world.kv.items.set('Bills', JSON.stringify(bills));
+    shown.plan();
+    await flush();
+    expect(world.dialogs.lastConfirm().message).toBe(NOTIFY_QUESTION);
+    await world.dialogs.lastConfirm().answer(true);
+    await flush();
+    expect(scheduled.at(-1)?.map((reminder) => reminder.invoiceNo)).toEqual(['INV1041', 'INV1042']);
+    expect(shown.reminders).toEqual([]);
+    world.kv.items.delete('UserDetails');
+    shown.plan();
+    await flush();
+    expect(scheduled).toHaveLength(1);
+  });
+
   it('asks once, and with leave schedules the bills not yet reminded of today', async () => {
     const { reminders, scheduled } = phoneReminders();
     const { world, notice } = noticeWorld(bills, reminders);
@@ -131,6 +176,7 @@ describe('reminders while the app is closed', () => {
         at: new Date(2026, 11, 24, 16, 0),
         title: 'e-Way Bill runs out tonight',
         body: 'INV1042 expires today at 11:59 PM. Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.',
+        invoiceNo: 'INV1042',
       },
     ]);
     notice().check();

@@ -1,6 +1,7 @@
 import type { Deps } from '../core/deps';
+import type { TappedReminder } from '../platform/contracts';
 import { ReminderLog } from '../store/reminderLog';
-import { BillStatus, readBillStatus } from '../store/records';
+import { BillStatus, readBillStatus, type Bill } from '../store/records';
 import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from './dueReminders';
 import { ENGLISH_NOTIFY_QUESTION, ENGLISH_NOTIFY_TITLE, REMINDER_TEXT } from './reminderTexts';
 
@@ -46,6 +47,15 @@ export class ReminderNotice {
   }
 
   /**
+   * Keeps the phone's reminders in step without naming anything in the notice: a receipt
+   * shown may be of the first bill issued, which is when the app asks whether it may remind.
+   */
+  plan(): void {
+    if (!this.deps.store.profiles.read()) return;
+    void this.planNotifications(this.deps.store.billServices.billsToShow(), this.deps.clock.now());
+  }
+
+  /**
    * Opens the bill on its receipt, as it is stored now: it may have changed since the notice
    * came (cancelled from the list, say). A bill no longer issued is only taken off the notice.
    */
@@ -53,7 +63,24 @@ export class ReminderNotice {
     // A second tap before the notice is drawn again opens nothing more.
     if (!this.reminders.includes(reminder)) return;
     this.reminders = this.reminders.filter((shown) => shown !== reminder);
-    const bill = this.deps.store.billServices.billsToShow().find((stored) => reminderKey(stored) === reminder.key);
+    this.openReceipt(this.deps.store.billServices.billsToShow().find((stored) => reminderKey(stored) === reminder.key));
+  }
+
+  /**
+   * The phone's reminder, tapped: its bill opens on its receipt, found by its invoice number
+   * (bills are kept by it), else by what the reminder was named by.
+   */
+  openTapped(tapped: TappedReminder): void {
+    if (!this.deps.store.profiles.read()) return;
+    const bills = this.deps.store.billServices.billsToShow();
+    const byInvoice = tapped.invoiceNo ? bills.find((stored) => String(stored.InvoiceNo ?? '').trim() === tapped.invoiceNo) : undefined;
+    const bill = byInvoice && readBillStatus(byInvoice.Status) === BillStatus.Success ? byInvoice : bills.find((stored) => reminderKey(stored) === tapped.id);
+    this.reminders = this.reminders.filter((shown) => shown.key !== tapped.id);
+    this.openReceipt(bill);
+  }
+
+  /** A bill no longer issued (cancelled from the list, say) opens nothing. */
+  private openReceipt(bill: Bill | undefined): void {
     if (!bill || readBillStatus(bill.Status) !== BillStatus.Success) return;
     this.deps.ctx.currObjBill = { ...bill };
     this.deps.nav.go('printbill');
@@ -107,7 +134,7 @@ export class ReminderNotice {
         allowed = (await this.deps.ui.Confirm.ask(REMINDER_TEXT.askTitle, REMINDER_TEXT.askQuestion)) && (await reminders.requestPermission()) === 'granted';
         this.log.setNotifyAnswer(allowed);
       }
-      if (allowed) await reminders.schedule(planned.map(({ key, at, title, body }) => ({ id: key, at, title, body })));
+      if (allowed) await reminders.schedule(planned.map(({ key, at, title, body, invoiceNo }) => ({ id: key, at, title, body, invoiceNo })));
     } catch {
       // A phone that fails to answer or to schedule only leaves the reminders to the notice.
     } finally {

@@ -59,8 +59,8 @@ describe('reminders while the app is closed', () => {
     ];
     const body = (bill: string) => `${bill} expires today at 11:59 PM. Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.`;
     expect(plannedReminders(bills, at(24, 12))).toEqual([
-      { key: '341012341041', at: at(24, 16), title: 'e-Way Bill runs out tonight', body: body('INV1041') },
-      { key: '341012341044', at: at(25, 16), title: 'e-Way Bill runs out tonight', body: body('INV1044') },
+      { key: '341012341041', at: at(24, 16), title: 'e-Way Bill runs out tonight', body: body('INV1041'), invoiceNo: 'INV1041' },
+      { key: '341012341044', at: at(25, 16), title: 'e-Way Bill runs out tonight', body: body('INV1044'), invoiceNo: 'INV1044' },
     ]);
     expect(plannedReminders(bills, at(24, 16)).map((r) => r.key)).toEqual(['341012341044']);
   });

@@ -22,6 +22,8 @@ export interface PlannedReminder {
   at: Date;
   title: string;
   body: string;
+  /** The bill's invoice number, by which a tap on the reminder finds it; empty when it has none. */
+  invoiceNo: string;
 }
 
 /**
@@ -119,7 +121,7 @@ export function plannedReminders(bills: readonly Bill[], now: Date): PlannedRemi
     const at = reminderTime(bill);
     if (!day || !at || at.getTime() <= now.getTime()) continue;
     const body = REMINDER_TEXT.reminderBody(REMINDER_TEXT.expiresToday(nameOf(bill)), extensionAdvice(bill, day, at));
-    planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body });
+    planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body, invoiceNo: textOf(bill.InvoiceNo) });
   }
   return planned;
 }

@@ -285,6 +285,14 @@ export interface LocalReminder {
   at: Date;
   title: string;
   body: string;
+  /** The invoice number of the bill it is about, whose receipt a tap on it opens. */
+  invoiceNo?: string;
+}
+
+/** A reminder the user tapped, as the phone hands it back to the app. */
+export interface TappedReminder {
+  id: string;
+  invoiceNo?: string;
 }
 
 /**
@@ -298,6 +306,11 @@ export interface Reminders {
   requestPermission(): Promise<PermissionAnswer>;
   /** Replaces every reminder that the app scheduled before with these. */
   schedule(reminders: LocalReminder[]): Promise<void>;
+  /**
+   * Calls `open` for each reminder the user taps, also for the tap that started the app
+   * (handed over once a handler is set). Missing where reminders cannot be tapped.
+   */
+  onTapped?(open: (reminder: TappedReminder) => void): void;
 }
 
 /**

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EXIT_FLUSH_MS, NativeExit, takeBackKey } from './app';
+import { EXIT_FLUSH_MS, NativeExit, nativeForeground, takeBackKey } from './app';
 import { DEVICE_READY_WAIT_MS, NativeReady } from './ready';
 
-const app = vi.hoisted(() => ({ listeners: [] as string[], exits: 0 }));
+const app = vi.hoisted(() => ({ listeners: [] as string[], handlers: new Map<string, () => void>(), removed: [] as string[], exits: 0 }));
 vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: async (event: string) => {
+    addListener: async (event: string, handler: () => void) => {
       app.listeners.push(event);
-      return { remove: async () => undefined };
+      app.handlers.set(event, handler);
+      return { remove: async () => void app.removed.push(event) };
     },
     exitApp: async () => {
       app.exits += 1;
@@ -17,10 +18,24 @@ vi.mock('@capacitor/app', () => ({
 
 beforeEach(() => {
   app.listeners.length = 0;
+  app.handlers.clear();
+  app.removed.length = 0;
   app.exits = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the app coming back to the front', () => {
+  it("calls the handler at each of Capacitor's resume events, until stopped", async () => {
+    let resumed = 0;
+    const stop = nativeForeground.onResume(() => (resumed += 1));
+    app.handlers.get('resume')?.();
+    app.handlers.get('resume')?.();
+    expect([app.listeners, resumed]).toEqual([['resume'], 2]);
+    stop();
+    await vi.waitFor(() => expect(app.removed).toEqual(['resume']));
+  });
 });
 
 describe('the back key and leaving the app', () => {

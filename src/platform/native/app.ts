@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { AppExit } from '../contracts';
+import type { AppExit, AppForeground } from '../contracts';
 
 /** How long leaving the app waits for the store's last writes. */
 export const EXIT_FLUSH_MS = 1500;
@@ -22,3 +22,11 @@ export class NativeExit implements AppExit {
     void Promise.race([this.flush().catch(() => undefined), waited]).then(() => App.exitApp());
   }
 }
+
+/** Capacitor's resume event: the app back in front after another app or a locked screen. */
+export const nativeForeground: AppForeground = {
+  onResume(handler) {
+    const listening = App.addListener('resume', handler);
+    return () => void listening.then((listener) => listener.remove()).catch(() => undefined);
+  },
+};

@@ -2,7 +2,7 @@ import type { KeyValueStore, Platform, RatingDialog, SmsSender } from '../contra
 import type { PlatformInstance, PlatformSettings } from '../platformInstance';
 import { LocalStorageStore } from '../browser/localStorageStore';
 import { NativeReady } from './ready';
-import { NativeExit, takeBackKey } from './app';
+import { NativeExit, nativeForeground, takeBackKey } from './app';
 import { PreferencesStore } from './preferencesStore';
 import { NativeNetwork } from './network';
 import { SmsPermissions } from './smsPermissions';
@@ -11,6 +11,7 @@ import { MessagingAppSender } from './smsHandOff';
 import { NativeSmsReceiver } from './smsReceiver';
 import { NativePrinter } from './printer';
 import { NativeShareSheet } from './share';
+import { NativeReminders } from './reminders';
 import { NativeClipboard } from './clipboard';
 import { NativeInAppBrowser, NativeUrlOpener } from './open';
 import { NativeHttp } from './http';
@@ -97,6 +98,8 @@ export async function createNativePlatform(
     statusBar: nativeStatusBar,
     keyboard: nativeKeyboard,
     appSettings: new NativeAppSettings(),
+    reminders: new NativeReminders(),
+    foreground: nativeForeground,
     // The web view reads QR codes as a browser does, with the camera permission the app declares.
     qrReader: onFirstUse(() => import('../browser/qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture', 'watchCamera']),
     // The web view draws the receipt's picture on its canvas as a browser does; it is handed out as the app's other files are.

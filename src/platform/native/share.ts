@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
-import type { ShareOptions, ShareSheet } from '../contracts';
+import type { FileShareOutcome, SharedFile, ShareOptions, ShareSheet } from '../contracts';
+import { writeHandedOutFile } from './handedOutFile';
 
 /** The plugin's word when the user closes the share sheet without choosing an app. */
 const CANCELLED = 'Share canceled';
@@ -14,6 +15,21 @@ export class NativeShareSheet implements ShareSheet {
       await Share.share({ title: options.subject, text: `${options.message}${options.link ?? ''}`, dialogTitle: options.subject });
     } catch (error) {
       if (error instanceof Error && error.message === CANCELLED) return;
+      throw error;
+    }
+  }
+
+  /**
+   * The file goes to the share sheet from the app's cache: any app that takes files (a mail
+   * app, a drive, WhatsApp, the Files app to keep it on the phone) is offered.
+   */
+  async shareFile(file: SharedFile, subject: string): Promise<FileShareOutcome> {
+    const uri = await writeHandedOutFile(file);
+    try {
+      await Share.share({ title: subject, files: [uri], dialogTitle: subject });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.message === CANCELLED) return 'abandoned';
       throw error;
     }
   }
