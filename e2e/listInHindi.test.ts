@@ -90,6 +90,7 @@ describe('the bill list and the receipt in Hindi', () => {
       'e-Way Bill रद्द करें',
       'माल पहुँच गया',
       'e-Way Bill शेयर करें',
+      'फ़ोटो बनाकर भेजें',
     ]);
     await expect(menu.nth(1).locator('.bill-menu-note').textContent()).resolves.toMatch(/^\d\d\/\d\d\/\d{4} (सुबह|दोपहर|शाम|रात) \d{1,2}:\d\d तक रद्द कर सकते हैं$/);
     await picture(page, 'hi-bill-menu.png');
