@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { textOrNone } from '../text/textRef';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { settle as flush } from '../testing/fakeUi';
 import type { LocalReminder, PermissionAnswer, Reminders } from '../platform/contracts';
@@ -51,7 +52,7 @@ describe('the notice of bills that run out', () => {
     const shown = notice();
     shown.check();
     expect(shown.named.map((r) => r.text)).toEqual(['INV200 expires today at 11:59 PM', 'INV201 expires today at 11:59 PM', 'INV202 expires today at 11:59 PM']);
-    expect(shown.moreText).toBe('and 4 more under Success');
+    expect(textOrNone(shown.moreText)).toBe('and 4 more under Success');
     shown.showAll();
     expect([shown.reminders, world.deps.ctx.billFilter, world.nav.current()]).toEqual([[], 4, 'billlist']);
   });

@@ -2,6 +2,7 @@ import type { Deps } from '../core/deps';
 import { ReminderLog } from '../store/reminderLog';
 import { BillStatus, readBillStatus } from '../store/records';
 import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from './dueReminders';
+import { textRef, type TextRef } from '../text/textRef';
 import { ENGLISH_NOTIFY_QUESTION, ENGLISH_NOTIFY_TITLE, REMINDER_TEXT } from './reminderTexts';
 
 /** The English form of the question about reminders; the dialog asks it in the chosen language. */
@@ -70,9 +71,9 @@ export class ReminderNotice {
   }
 
   /** "and 4 more under Success", when there are more than it names. */
-  get moreText(): string | undefined {
+  get moreText(): TextRef | undefined {
     const more = this.reminders.length - NOTICE_NAMES_AT_MOST;
-    return more > 0 ? REMINDER_TEXT.more(more) : undefined;
+    return more > 0 ? textRef('listReminders', 'more', more) : undefined;
   }
 
   /** The rest are on the Success tab of the bill list. */

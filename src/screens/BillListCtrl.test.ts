@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
@@ -253,7 +254,7 @@ describe('bills whose SMS went out with no reply filed', () => {
     const live = { invoiceNo: 'INV1001', stopWaiting: vi.fn(), giveWay: vi.fn() };
     world.deps.runs.holdReception(live);
     const ctrl = open();
-    expect(ctrl.waitingRun).toBe('INV1001 is waiting for its reply.');
+    expect(textOrNone(ctrl.waitingRun)).toBe('INV1001 is waiting for its reply.');
     ctrl.showWaitingRun();
     expect(world.deps.runs.take()).toEqual({ kind: 'attach' });
     expect(world.nav.current()).toBe('processbill');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { textOf } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { STORE_TEXT } from '../store/storeTexts';
@@ -694,7 +695,7 @@ describe('the check before an SMS is spent', () => {
     ctrl.submit();
     await settle();
     expect(world.dialogs.confirms).toHaveLength(0);
-    expect([ctrl.preSend.warnings.map((w) => w.field), ctrl.preSend.lead]).toEqual([fields, lead]);
+    expect([ctrl.preSend.warnings.map((w) => w.field), textOf(ctrl.preSend.lead)]).toEqual([fields, lead]);
     ctrl.preSend.goTo(ctrl.preSend.warnings.at(-1)!);
     await settle();
     expect([ctrl.cardInvoice, ctrl.focusField]).toEqual([true, 'hsnCode']);

@@ -5,6 +5,7 @@ import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow, tabOf } from './bill/billRow';
 import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { textOrNone } from '../text/textRef';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 
@@ -41,7 +42,7 @@ function shown(ctrl: BillListCtrl) {
     errors: rows.map((row) => row.error?.label),
     validity: rows.map((row) => row.validity?.text),
     noMatches: ctrl.search.noMatches(BillStatus.Queue),
-    backup: ctrl.backupReminder.text,
+    backup: textOrNone(ctrl.backupReminder.text),
   };
 }
 

@@ -58,6 +58,7 @@ let loaded: Partial<Record<Language, Translations>> = {};
 let observer: LanguageObserver | undefined;
 const englishOf = new WeakMap<object, object>();
 const tableNameOf = new WeakMap<object, string>();
+const liveByName = new Map<string, object>();
 
 export function currentLanguage(): Language {
   observer?.read();
@@ -117,7 +118,14 @@ function lookup(name: string, key: string, english: unknown): unknown {
  * the English table reads the live one unchanged.
  */
 export function defineTexts<K extends keyof TextTables>(name: K, english: TextTables[K]): TextTables[K] {
-  return liveTable(String(name), english as object) as TextTables[K];
+  const live = liveTable(String(name), english as object);
+  liveByName.set(String(name), live);
+  return live as TextTables[K];
+}
+
+/** The live table defined under `name`: how a text kept as a key is put into words (see `textRef.ts`). */
+export function liveTableNamed<K extends keyof TextTables>(name: K): TextTables[K] | undefined {
+  return liveByName.get(String(name)) as TextTables[K] | undefined;
 }
 
 function liveTable(name: string, english: object): object {
