@@ -13,6 +13,7 @@ import { RegisterCtrl } from '../screens/RegisterCtrl';
 import { ExportBillsCtrl } from '../screens/ExportBillsCtrl';
 import { RestoreBackupCtrl } from '../screens/RestoreBackupCtrl';
 import { ratingPreferences } from '../services/ratingPrompt';
+import { textOf, textOrNone } from '../text/textRef';
 
 afterEach(() => {
   backToEnglish();
@@ -109,7 +110,7 @@ describe('the shell in Hindi', () => {
     const pending = restoring.chooseFile(chosenText(text));
     await vi.runAllTimersAsync();
     await pending;
-    const shown = () => [exporting.rangeNote, exporting.lastBackup, exporting.actionLabel, restoring.holds, restoring.madeOn, restoring.profileLine, ...restoring.lines];
+    const shown = () => [textOf(exporting.rangeNote), textOf(exporting.lastBackup), textOf(exporting.actionLabel), restoring.holds, textOrNone(restoring.madeOn), restoring.profileLine, ...restoring.lines];
     const english = shown();
     expect(english).toEqual([
       'No bill has an invoice date in this range.', 'No backup made on this phone yet', 'Export CSV',

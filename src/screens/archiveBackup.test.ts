@@ -250,11 +250,11 @@ describe('the export screen says whether the browser keeps the bills', () => {
   ])('granted: $kept', async ({ kept, english, hindi }) => {
     vi.mocked(world.platform.persistence.persisted).mockResolvedValue(kept);
     const ctrl = new ExportBillsCtrl(world.deps);
-    expect(ctrl.storageNote).toBeUndefined();
+    expect(textOrNone(ctrl.storageNote)).toBeUndefined();
     ctrl.enter();
     await vi.runAllTimersAsync();
-    expect(ctrl.storageNote).toBe(english);
+    expect(textOrNone(ctrl.storageNote)).toBe(english);
     await inHindi();
-    expect(ctrl.storageNote).toBe(hindi);
+    expect(textOrNone(ctrl.storageNote)).toBe(hindi);
   });
 });
