@@ -8,7 +8,7 @@ import * as hindiShell from '../text/hindi/shell';
 import type { UserProfile } from '../store/records';
 import { composeBackup } from '../store/backup/backupFile';
 import { MainCtrl } from './MainCtrl';
-import { SideMenu } from './SideMenu';
+import { SideMenu, type MenuEntry } from './SideMenu';
 import { RegisterCtrl } from '../screens/RegisterCtrl';
 import { ExportBillsCtrl } from '../screens/ExportBillsCtrl';
 import { RestoreBackupCtrl } from '../screens/RestoreBackupCtrl';
@@ -42,6 +42,11 @@ function textsOf(table: object): string[] {
   });
 }
 
+/** An entry as the menu draws it: its label in words. */
+function shownEntry(entry: MenuEntry | undefined) {
+  return entry && { ...entry, label: entry.id === 'profile' ? entry.label : textOf(entry.label) };
+}
+
 describe('the shell in Hindi', () => {
   it('leaves no English word in its Hindi texts but the words users already use', () => {
     const tables: Partial<Translations> = hindiShell;
@@ -58,13 +63,13 @@ describe('the shell in Hindi', () => {
     const world = createFakeWorld({ startAt: 'billlist' });
     const { menu } = shellOn(world);
     const english = menu.entries();
-    expect(english.find((entry) => entry.id === 'language')).toMatchObject({ label: 'English / हिन्दी', detail: 'English' });
+    expect(shownEntry(english.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'English / हिन्दी', detail: 'English' });
 
     menu.choose('language');
     await vi.waitUntil(() => currentLanguage() === 'hi');
     const hindi = menu.entries();
-    expect(hindi.map((entry) => entry.label)).toContain('नया बिल');
-    expect(hindi.find((entry) => entry.id === 'language')).toMatchObject({ label: 'English / हिन्दी', detail: 'हिन्दी' });
+    expect(hindi.map((entry) => shownEntry(entry)?.label)).toContain('नया बिल');
+    expect(shownEntry(hindi.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'English / हिन्दी', detail: 'हिन्दी' });
     expect(world.kv.getItem('Language')).toBe('hi');
     menu.choose('share');
     menu.choose('exit');
