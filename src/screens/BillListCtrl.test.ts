@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { textOrNone } from '../text/textRef';
+import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
@@ -77,7 +77,7 @@ describe('BillListCtrl tabs', () => {
 
 describe('stored statuses', () => {
   const tabsShowing = (ctrl: BillListCtrl, invoiceNo: string) =>
-    BILL_TABS.filter((tab) => ctrl.billsOf(tab.status).some((b) => b.InvoiceNo === invoiceNo)).map((tab) => tab.label);
+    BILL_TABS.filter((tab) => ctrl.billsOf(tab.status).some((b) => b.InvoiceNo === invoiceNo)).map((tab) => textOf(tab.label));
 
   it.each([
     { status: 2, tab: 'Queue', opens: 'newbill' },

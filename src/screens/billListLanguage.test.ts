@@ -5,7 +5,7 @@ import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow, tabOf } from './bill/billRow';
 import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
-import { textOrNone } from '../text/textRef';
+import { textOf, textOrNone } from '../text/textRef';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 
@@ -38,10 +38,10 @@ function open(): BillListCtrl {
 function shown(ctrl: BillListCtrl) {
   const rows = ctrl.objBills.map((bill) => billRow(bill, tabOf(bill), ctrl.now));
   return {
-    tabs: BILL_TABS.map((tab) => tab.label),
+    tabs: BILL_TABS.map((tab) => textOf(tab.label)),
     errors: rows.map((row) => row.error?.label),
     validity: rows.map((row) => row.validity?.text),
-    noMatches: ctrl.search.noMatches(BillStatus.Queue),
+    noMatches: textOrNone(ctrl.search.noMatches(BillStatus.Queue)),
     backup: textOrNone(ctrl.backupReminder.text),
   };
 }

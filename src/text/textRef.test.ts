@@ -4,6 +4,7 @@ import { backToEnglish, inHindi } from '../testing/language';
 import '../app/reminderTexts';
 import '../screens/restoreTexts';
 import '../store/storeTexts';
+import '../screens/bill/billListTexts';
 
 afterEach(backToEnglish);
 
@@ -27,6 +28,13 @@ describe('texts kept as keys', () => {
     }
     backToEnglish();
     expect(refs.map(({ ref }) => textOf(ref))).toEqual(refs.map(({ english }) => english));
+  });
+
+  it('put a text given as a parameter into words in the same language as the text around it', async () => {
+    const ref = textRef('listSearch', 'noMatches', nestedTextRef('listScreen', 'tabs', 'queue'), 'Ravi');
+    expect(textOf(ref)).toBe('No Queue bill matches “Ravi”.');
+    await inHindi();
+    expect(textOf(ref)).toBe('‘कतार’ में “Ravi” से मिलता कोई बिल नहीं है।');
   });
 
   it('leave nothing to show where there is no text, and refuse a key no table has', () => {

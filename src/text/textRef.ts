@@ -28,7 +28,8 @@ export type NestedKey<T extends keyof TextTables> = {
 }[keyof Table<T>] &
   string;
 
-type ParamsOf<F> = F extends (...args: infer A) => string ? A : [];
+/** A text's parameters; one that is words may be another text kept as a key (a tab's name, say). */
+type ParamsOf<F> = F extends (...args: infer A) => string ? { [I in keyof A]: A[I] extends string ? A[I] | TextRef : A[I] } : [];
 
 /** The text `key` of `table`, with the parameters its words are made of; checked against the table. */
 export function textRef<T extends keyof TextTables, K extends TextKey<T>>(table: T, key: K, ...params: ParamsOf<Table<T>[K]>): TextRef {
@@ -45,9 +46,13 @@ export function textOf(ref: TextRef): string {
   const table = liveTableNamed(ref.table) as Readonly<Record<string, unknown>> | undefined;
   if (!table) throw new Error(`No table of texts named ${String(ref.table)}`);
   const value = ref.sub === undefined ? table[ref.key] : (table[ref.key] as Readonly<Record<string, unknown>> | undefined)?.[ref.sub];
-  if (typeof value === 'function') return (value as (...args: readonly unknown[]) => string)(...ref.params);
+  if (typeof value === 'function') return (value as (...args: readonly unknown[]) => string)(...ref.params.map((param) => (isTextRef(param) ? textOf(param) : param)));
   if (typeof value === 'string') return value;
   throw new Error(`No text ${String(ref.table)}.${ref.key}${ref.sub === undefined ? '' : `.${ref.sub}`}`);
+}
+
+function isTextRef(value: unknown): value is TextRef {
+  return typeof value === 'object' && value !== null && 'table' in value && 'key' in value && 'params' in value;
 }
 
 /** The words of `ref`, or undefined where there is no text to show. */
