@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textOf } from '../text/textRef';
+import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { STORE_TEXT } from '../store/storeTexts';
@@ -162,7 +162,7 @@ describe('Generate e-Way Bill', () => {
     expect(ctrl.fields.vehicleNo.showsMessage).toBe(false);
     ctrl.toggleGroup('cardTransportation');
     expect(ctrl.fields.vehicleNo.marker).toBe('invalid');
-    expect(ctrl.fields.vehicleNo.message).toBe('vehicle number Required');
+    expect(textOrNone(ctrl.fields.vehicleNo.message)).toBe('vehicle number Required');
   });
 
   it.each([
@@ -288,7 +288,7 @@ describe('Generate e-Way Bill', () => {
     ctrl.submit();
     await settle();
     expect(world.dialogs.confirms).toHaveLength(0);
-    expect(ctrl.fields.eWayBillNo.message).toBe('Please enter e-way bill no');
+    expect(textOrNone(ctrl.fields.eWayBillNo.message)).toBe('Please enter e-way bill no');
     expect(ctrl.fields.eWayBillNo.marker).toBe('invalid');
     ctrl.fields.eWayBillNo.input('341012345678');
     ctrl.submit();
@@ -650,7 +650,7 @@ describe('the invoice number and the amount as the facility takes them', () => {
   it('says why a number or an amount is refused, and that an empty one is needed', () => {
     const ctrl = open();
     ctrl.submit();
-    const messages = () => [ctrl.fields.invoiceNo.message, ctrl.fields.totalAmount.message];
+    const messages = () => [textOrNone(ctrl.fields.invoiceNo.message), textOrNone(ctrl.fields.totalAmount.message)];
     expect(messages()).toEqual(['Please enter invoice no', 'total amount Required']);
     ctrl.fields.invoiceNo.input('INV/2025-26/00042');
     ctrl.fields.totalAmount.input('1234.567');

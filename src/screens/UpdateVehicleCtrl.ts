@@ -1,3 +1,4 @@
+import { textRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { handToRun } from '../sms/handToRun';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
@@ -29,7 +30,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   readonly newVehicleNo = this.form.text((c) => c.objBill, 'NewVehicleNo', {
     filter: 'code',
     rules: [required()],
-    message: () => TEXT.needsVehicleNo,
+    message: textRef('billVehicle', 'needsVehicleNo'),
   });
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 
