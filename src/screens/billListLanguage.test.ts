@@ -78,7 +78,7 @@ describe('the bill list in Hindi', () => {
     await inHindi();
     const ctrl = open();
     await ctrl.openMenu(ctrl.billsOf(BillStatus.Success)[0]);
-    expect(ctrl.menu!.cancelNote).toBe('रद्द करने का समय 22/12/2026 रात 9:05 पर खत्म हो गया');
+    expect(textOrNone(ctrl.menu!.cancelNote)).toBe('रद्द करने का समय 22/12/2026 रात 9:05 पर खत्म हो गया');
     ctrl.menu!.cancelBill();
     expect(world.dialogs.lastConfirm()).toMatchObject({
       title: 'e-Way Bill 341012345678 रद्द करें',
