@@ -66,8 +66,9 @@ export class ReminderNotice {
   }
 
   /** What can still be done about the bills named, each advice once: most often one line for all. */
-  get advice(): string[] {
-    return [...new Set(this.named.map((reminder) => reminder.advice))];
+  get advice(): (readonly TextRef[])[] {
+    const lines = new Map(this.named.map((reminder) => [JSON.stringify(reminder.advice), reminder.advice]));
+    return [...lines.values()];
   }
 
   /** "and 4 more under Success", when there are more than it names. */

@@ -55,6 +55,11 @@ function isTextRef(value: unknown): value is TextRef {
   return typeof value === 'object' && value !== null && 'table' in value && 'key' in value && 'params' in value;
 }
 
+/** Sentences kept as keys, put into words one after the other. */
+export function sentencesOf(refs: readonly TextRef[]): string {
+  return refs.map(textOf).join(' ');
+}
+
 /** The words of `ref`, or undefined where there is no text to show. */
 export function textOrNone(ref: TextRef | undefined): string | undefined {
   return ref && textOf(ref);
