@@ -77,7 +77,7 @@ describe('opening the form', () => {
     expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
     expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
     expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward Supply');
-    expect(ctrl.userCardTitle).toBe('Transporter');
+    expect(textOf(ctrl.userCardTitle)).toBe('Transporter');
   });
 
   it('edits the very current bill, titled by its number, after the code fields first look at it', () => {
@@ -271,7 +271,7 @@ describe('Generate e-Way Bill', () => {
 
   it('for a tax payer needs no supplier and books only the recipient', async () => {
     const ctrl = open(taxPayer);
-    expect(ctrl.userCardTitle).toBe('Tax Payer (Supplier)');
+    expect(textOf(ctrl.userCardTitle)).toBe('Tax Payer (Supplier)');
     fillIn(ctrl);
     ctrl.submit();
     await settle();

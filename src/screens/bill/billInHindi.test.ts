@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textOrNone } from '../../text/textRef';
+import { textOf, textOrNone } from '../../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../../testing/fakeDeps';
 import { settle } from '../../testing/fakeUi';
 import { backToEnglish, inHindi } from '../../testing/language';
@@ -63,7 +63,7 @@ describe('the new-bill form after a switch of language', () => {
     ctrl.submit();
     const shown = () => ({
       title: ctrl.title,
-      card: ctrl.userCardTitle,
+      card: textOf(ctrl.userCardTitle),
       firstReason: ctrl.transactionOptions[0].label,
       outward: ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label,
       invoiceMessage: textOrNone(ctrl.fields.invoiceNo.message),
