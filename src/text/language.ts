@@ -2,8 +2,10 @@
  * The app's own texts in the user's language. Each table of texts is written in English
  * beside the code that shows it (`defineTexts`), and read through the live table that
  * `defineTexts` returns: its fields give the chosen language's text each time they are read,
- * so a text shown after a switch is in the new language without a restart. The Hindi tables
- * are one lazily fetched module, loaded only for a user who chose Hindi.
+ * so a text shown after a switch is in the new language without a restart. The core hands the
+ * views a text as its table's name, key and parameters (`textRef.ts`); only a view puts it into
+ * words, so no controller needs a getter to follow a switch. The Hindi tables are one lazily
+ * fetched module, loaded only for a user who chose Hindi.
  *
  * The texts of SMS commands and the facility's replies are not in any table: they never change.
  */
