@@ -119,3 +119,26 @@ export async function settled(page: Page): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/**
+ * Makes the page's localStorage refuse writes the way a full store does, once the test says
+ * so: `window.refuseWrites` names the keys refused, or '*' for every key.
+ */
+export async function refusableStore(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      const refused = (window as unknown as { refuseWrites?: string[] | '*' }).refuseWrites;
+      if (this === window.localStorage && refused && (refused === '*' || refused.includes(key))) {
+        throw new DOMException(`Setting the value of '${key}' exceeded the quota.`, 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+export function refuseWrites(page: Page, keys: string[] | '*' | undefined): Promise<void> {
+  return page.evaluate((refused) => {
+    (window as unknown as { refuseWrites?: string[] | '*' }).refuseWrites = refused;
+  }, keys);
+}

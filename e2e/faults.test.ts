@@ -5,7 +5,7 @@ import type { SimSettings } from '../src/platform/simulated/settings';
 import { STORE_TEXT } from '../src/store/storeTexts';
 import { PROCESS_TEXT } from '../src/sms/processTexts';
 import { escapeHtml } from '../src/screens/receipt/html';
-import { launchBrowser, openPhone, storedItems, waitForApp } from './browser';
+import { launchBrowser, openPhone, refusableStore, refuseWrites, storedItems, waitForApp } from './browser';
 import { configureSim, FACILITY_NUMBER, openStoredBill, phoneStorage, storedBill, taxPayer, transporter } from './sim';
 import { card, generate, input, pickToday, shownPage } from './billForm';
 
@@ -296,29 +296,6 @@ describe('stored lists holding what is not a record, and bills with odd fields',
     await context.close();
   });
 });
-
-/**
- * Makes the page's localStorage refuse writes the way a full store does, once the test says
- * so: `window.refuseWrites` names the keys refused, or '*' for every key.
- */
-async function refusableStore(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      const refused = (window as unknown as { refuseWrites?: string[] | '*' }).refuseWrites;
-      if (this === window.localStorage && refused && (refused === '*' || refused.includes(key))) {
-        throw new DOMException(`Setting the value of '${key}' exceeded the quota.`, 'QuotaExceededError');
-      }
-      setItem.call(this, key, value);
-    };
-  });
-}
-
-function refuseWrites(page: Page, keys: string[] | '*' | undefined): Promise<void> {
-  return page.evaluate((refused) => {
-    (window as unknown as { refuseWrites?: string[] | '*' }).refuseWrites = refused;
-  }, keys);
-}
 
 describe('a full store', () => {
   it.each([

@@ -1,10 +1,13 @@
 // A new user's whole first walk, once in English and once in Hindi: the language offered on
-// the introduction, the registration, a bill raised on the simulated phone and its receipt.
+// the introduction, the registration, a bill raised on the simulated phone and its receipt,
+// with the dialogs and the toast met on the way: the back key's question on the form, the
+// message of a phone whose storage is full, the question before sending, the question before
+// a cancellation and the toast of a copied number.
 // In Hindi no English word of the app's own is left on any screen of the walk (the words that
 // users write in Latin letters aside); switched back, the screens read exactly as in English.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, waitForApp, settled as stillPage, onePageShown } from './browser';
+import { launchBrowser, openPhone, waitForApp, settled as stillPage, onePageShown, pressBack, refusableStore, refuseWrites } from './browser';
 import { pickToday, shownPage } from './billForm';
 import { inLanguage, useLanguage, LANGUAGE_NAME, type Language } from '../src/text/language';
 import { addLanguages } from '../src/text/languages';
@@ -13,6 +16,9 @@ import { BILL_FORM_TEXT } from '../src/screens/bill/billFormText';
 import { UI_TEXT } from '../src/ui/uiTexts';
 import { FORM_TEXT } from '../src/ui/forms/formText';
 import { LANGUAGE_TEXT } from '../src/app/languageTexts';
+import { STORE_TEXT } from '../src/store/storeTexts';
+import { RECEIPT_TEXT } from '../src/screens/receipt/receiptTexts';
+import { BILL_MENU_TEXT } from '../src/screens/bill/billMenuTexts';
 
 /** Words that users write in Latin letters in Hindi too, and the portal's menu names that the introduction quotes. */
 const KEPT = new Set(['e-Way', 'Bill', 'Bills', 'GST', 'GSTIN', 'HSN', 'PIN', 'SMS', 'Invoice', 'OK', 'QR', 'Tarvo', 'URP', 'km', 'Registration', 'for']);
@@ -27,6 +33,10 @@ const HINDI_WORDS: Record<string, string[]> = {
   introduction: ['सबसे पहले', 'टेस्ट फ़ोन'],
   registration: ['चुनें'],
   'new bill filled': ['सप्लायर (माल भेजने वाला)', 'ट्रांसपोर्ट की जानकारी', 'माल ले जाने की वजह', 'गाड़ी नंबर'],
+  'back question': ['छोड़ दें?'],
+  'store full': ['फ़ोन की मेमोरी भरी है'],
+  'cancel question': ['वापस चालू नहीं होता'],
+  'copied toast': ['कॉपी हो गया'],
   receipt: ['कब से मान्य:', 'कब तक मान्य:', 'Invoice नंबर:', 'माल लेने वाला', 'PIN कोड:', 'माल ले जाने की वजह:', 'गाड़ी नंबर:', 'e-Way Bill का QR कोड'],
 };
 const OLD_HINDI = ['नकली', 'परीक्षण', 'कच्चे', 'करदाता', 'टैक्स देने', 'पाने वाला', 'ढुलाई', 'क्यूआर', 'कारण:', 'Vehicle No', 'PIN code'];
@@ -110,6 +120,8 @@ async function walk(language: Language, look: (step: string, text: string) => vo
   const t = <T extends object>(table: T): T => inLanguage(table, language);
   const screens = new Map<string, string>();
   const { page } = await openPhone(browser);
+  // The store can be made to refuse writes as a full one does, for the message it gives.
+  await refusableStore(page.context());
   const note = async (step: string): Promise<void> => {
     await settled(page);
     const text = await textsOnShow(page);
@@ -154,6 +166,24 @@ async function walk(language: Language, look: (step: string, text: string) => vo
   await inputIn(page, form.distance).fill('12');
   await note('new bill filled');
 
+  // The back key asks before the form's input is dropped; No keeps it.
+  await pressBack(page);
+  const leave = page.locator('ion-alert', { hasText: form.leaveQuestion });
+  await leave.waitFor();
+  await note('back question');
+  await leave.getByRole('button', { name: t(UI_TEXT).no }).click();
+  await leave.waitFor({ state: 'detached' });
+
+  // A phone whose storage is full keeps no draft and says so; the form stays as it was.
+  await refuseWrites(page, '*');
+  await shownPage(page).getByRole('button', { name: form.draft }).click();
+  const full = page.locator('ion-alert.tarvo-message', { hasText: t(STORE_TEXT).full });
+  await full.waitFor();
+  await note('store full');
+  await full.getByRole('button', { name: t(UI_TEXT).ok }).click();
+  await full.waitFor({ state: 'detached' });
+  await refuseWrites(page, undefined);
+
   await shownPage(page).getByRole('button', { name: form.generate }).click();
   const question = page.locator('ion-alert', { hasText: form.generateQuestion });
   await question.waitFor();
@@ -163,6 +193,25 @@ async function walk(language: Language, look: (step: string, text: string) => vo
   await page.waitForURL(/\/(processbill|printbill)/);
   await page.waitForURL('**/printbill', { timeout: 20_000 });
   await note('receipt');
+
+  // The question before a cancellation, answered No.
+  await page.getByRole('button', { name: t(RECEIPT_TEXT).menu, exact: true }).click();
+  await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: t(BILL_MENU_TEXT).cancelBill }).click();
+  const cancel = page.locator('ion-alert', { hasText: t(BILL_MENU_TEXT).cancelQuestion.receipt });
+  await cancel.waitFor();
+  await note('cancel question');
+  await cancel.getByRole('button', { name: t(UI_TEXT).no }).click();
+  await cancel.waitFor({ state: 'detached' });
+  await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
+
+  // The toast is read as soon as it shows: it goes by itself.
+  await shownPage(page).getByRole('button', { name: t(RECEIPT_TEXT).copy }).click();
+  const toast = page.locator('ion-toast');
+  await toast.waitFor();
+  const told = await toast.evaluate((el) => String((el as unknown as { message?: unknown }).message ?? ''));
+  screens.set('copied toast', told);
+  look('copied toast', told);
+  await toast.waitFor({ state: 'detached' });
   return { screens, page };
 }
 

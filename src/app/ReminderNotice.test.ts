@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { sentencesOf, textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { settle as flush } from '../testing/fakeUi';
 import type { LocalReminder, PermissionAnswer, Reminders } from '../platform/contracts';
@@ -25,7 +26,7 @@ function noticeWorld(stored: Bill[] = bills, reminders?: Reminders) {
   return { world, notice: () => new ReminderNotice(world.deps) };
 }
 
-const texts = (notice: ReminderNotice) => notice.reminders.map((r) => r.text);
+const texts = (notice: ReminderNotice) => notice.reminders.map((r) => textOf(r.text));
 
 describe('the notice of bills that run out', () => {
   it('names the bills that expire today or expired yesterday, and a tap opens the stored bill on its receipt', () => {
@@ -33,7 +34,7 @@ describe('the notice of bills that run out', () => {
     const shown = notice();
     shown.check();
     expect(texts(shown)).toEqual(['INV1041 expires today at 11:59 PM', 'INV1040 expired yesterday at 11:59 PM']);
-    expect(shown.advice).toEqual([
+    expect(shown.advice.map(sentencesOf)).toEqual([
       'Extend it on the e-Way Bill portal or app between 4 PM today and 8 AM tomorrow; SMS cannot extend it.',
       'It can no longer be extended: goods still on the road need a new e-Way Bill.',
     ]);
@@ -50,8 +51,8 @@ describe('the notice of bills that run out', () => {
     const { world, notice } = noticeWorld(many);
     const shown = notice();
     shown.check();
-    expect(shown.named.map((r) => r.text)).toEqual(['INV200 expires today at 11:59 PM', 'INV201 expires today at 11:59 PM', 'INV202 expires today at 11:59 PM']);
-    expect(shown.moreText).toBe('and 4 more under Success');
+    expect(shown.named.map((r) => textOf(r.text))).toEqual(['INV200 expires today at 11:59 PM', 'INV201 expires today at 11:59 PM', 'INV202 expires today at 11:59 PM']);
+    expect(textOrNone(shown.moreText)).toBe('and 4 more under Success');
     shown.showAll();
     expect([shown.reminders, world.deps.ctx.billFilter, world.nav.current()]).toEqual([[], 4, 'billlist']);
   });

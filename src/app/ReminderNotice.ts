@@ -3,6 +3,7 @@ import type { TappedReminder } from '../platform/contracts';
 import { ReminderLog } from '../store/reminderLog';
 import { BillStatus, readBillStatus, type Bill } from '../store/records';
 import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from './dueReminders';
+import { textRef, type TextRef } from '../text/textRef';
 import { ENGLISH_NOTIFY_QUESTION, ENGLISH_NOTIFY_TITLE, REMINDER_TEXT } from './reminderTexts';
 
 /** The English form of the question about reminders; the dialog asks it in the chosen language. */
@@ -92,14 +93,15 @@ export class ReminderNotice {
   }
 
   /** What can still be done about the bills named, each advice once: most often one line for all. */
-  get advice(): string[] {
-    return [...new Set(this.named.map((reminder) => reminder.advice))];
+  get advice(): (readonly TextRef[])[] {
+    const lines = new Map(this.named.map((reminder) => [JSON.stringify(reminder.advice), reminder.advice]));
+    return [...lines.values()];
   }
 
   /** "and 4 more under Success", when there are more than it names. */
-  get moreText(): string | undefined {
+  get moreText(): TextRef | undefined {
     const more = this.reminders.length - NOTICE_NAMES_AT_MOST;
-    return more > 0 ? REMINDER_TEXT.more(more) : undefined;
+    return more > 0 ? textRef('listReminders', 'more', more) : undefined;
   }
 
   /** The rest are on the Success tab of the bill list. */

@@ -3,6 +3,7 @@ import { createFakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { MainCtrl } from './MainCtrl';
 import { SideMenu, type MenuEntry } from './SideMenu';
+import { textOf } from '../text/textRef';
 import type { UserProfile } from '../store/records';
 
 const asha: UserProfile = { UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
@@ -17,7 +18,9 @@ function menuOver(stored?: object) {
   return { world, shell, menu, close, calls };
 }
 
-const labels = (entries: MenuEntry[]) => entries.map((entry) => [entry.label, entry.icon]);
+const labels = (entries: MenuEntry[]) => entries.map((entry) => [wordsOf(entry), entry.icon]);
+/** The entry's label as the menu shows it: the profile's name, or an app text in the chosen language. */
+const wordsOf = (entry: MenuEntry) => (entry.id === 'profile' ? entry.label : textOf(entry.label));
 
 describe('side menu', () => {
   it('lists the shell profile first, then the fixed entries in order', () => {

@@ -3,37 +3,45 @@ import type { UserProfile } from '../store/records';
 import { Settings, storePageUrl } from '../core/config';
 import { exitApp } from './exit';
 import { MENU_TEXT } from './menuTexts';
-import { OTHER_BILL_TEXT } from '../screens/bill/otherBillTexts';
-import { LANGUAGE_TEXT } from './languageTexts';
+// The tables the entries' keys name.
+import '../screens/bill/otherBillTexts';
+import './languageTexts';
+import { textRef, type TextRef } from '../text/textRef';
 import { LANGUAGE_NAME } from '../text/language';
 import type { LanguageSwitch } from './LanguageSwitch';
 
 export type MenuIcon = 'person' | 'home' | 'compose' | 'otherbill' | 'export' | 'restore' | 'clipboard' | 'help' | 'language' | 'star' | 'share' | 'power';
 
-export interface MenuEntry {
-  id: 'profile' | 'home' | 'newbill' | 'otherbill' | 'export' | 'restore' | 'registration' | 'smslimits' | 'language' | 'rating' | 'share' | 'exit';
-  label: string;
-  /** Small text under the label. */
-  detail?: string;
-  icon: MenuIcon;
-}
+type FixedId = 'home' | 'newbill' | 'otherbill' | 'export' | 'restore' | 'registration' | 'smslimits' | 'language' | 'rating' | 'share' | 'exit';
+
+/** The profile's entry shows the user's own name and GSTIN; the others an app text each. */
+export type MenuEntry =
+  | { id: 'profile'; label: string; detail: string; icon: 'person' }
+  | {
+      id: FixedId;
+      label: TextRef;
+      /** Small text under the label. */
+      detail?: string;
+      icon: MenuIcon;
+    };
 
 export const SHARE_APP_SUBJECT = 'Tarvo';
 
-/** The entries after the profile; their labels are read when the menu draws, in the language then chosen. */
+/** The entries after the profile. */
 function fixedEntries(language: LanguageSwitch): MenuEntry[] {
   return [
-    { id: 'home', label: MENU_TEXT.home, icon: 'home' },
-    { id: 'newbill', label: MENU_TEXT.newbill, icon: 'compose' },
-    { id: 'otherbill', label: OTHER_BILL_TEXT.menuEntry, icon: 'otherbill' },
-    { id: 'export', label: MENU_TEXT.export, icon: 'export' },
-    { id: 'restore', label: MENU_TEXT.restore, icon: 'restore' },
-    { id: 'registration', label: MENU_TEXT.registration, icon: 'clipboard' },
-    { id: 'smslimits', label: MENU_TEXT.smsLimits, icon: 'help' },
-    { id: 'language', label: LANGUAGE_TEXT.choice, detail: LANGUAGE_NAME[language.language], icon: 'language' },
-    { id: 'rating', label: MENU_TEXT.rating, icon: 'star' },
-    { id: 'share', label: MENU_TEXT.share, icon: 'share' },
-    { id: 'exit', label: MENU_TEXT.exit, icon: 'power' },
+    { id: 'home', label: textRef('shellMenu', 'home'), icon: 'home' },
+    { id: 'newbill', label: textRef('shellMenu', 'newbill'), icon: 'compose' },
+    { id: 'otherbill', label: textRef('otherBill', 'menuEntry'), icon: 'otherbill' },
+    { id: 'export', label: textRef('shellMenu', 'export'), icon: 'export' },
+    { id: 'restore', label: textRef('shellMenu', 'restore'), icon: 'restore' },
+    { id: 'registration', label: textRef('shellMenu', 'registration'), icon: 'clipboard' },
+    { id: 'smslimits', label: textRef('shellMenu', 'smsLimits'), icon: 'help' },
+    // The language's name as its readers write it, whatever the language of the texts.
+    { id: 'language', label: textRef('language', 'choice'), detail: LANGUAGE_NAME[language.language], icon: 'language' },
+    { id: 'rating', label: textRef('shellMenu', 'rating'), icon: 'star' },
+    { id: 'share', label: textRef('shellMenu', 'share'), icon: 'share' },
+    { id: 'exit', label: textRef('shellMenu', 'exit'), icon: 'power' },
   ];
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../store/records';
 import { dueReminders, extensionAdvice, plannedReminders } from './dueReminders';
+import { sentencesOf, textOf } from '../text/textRef';
 
 const at = (d: number, h = 0, min = 0) => new Date(2026, 11, d, h, min);
 const issued = (InvoiceNo: string, validToDate: unknown, more: Partial<Bill> = {}): Bill => ({
@@ -28,7 +29,7 @@ describe('which bills the notice names', () => {
   ];
 
   it('today: those that end tonight and those that ended at the midnight just past, in stored order', () => {
-    expect(dueReminders(bills, at(24, 8)).map((r) => [r.key, r.text])).toEqual([
+    expect(dueReminders(bills, at(24, 8)).map((r) => [r.key, textOf(r.text)])).toEqual([
       ['341012341041', 'INV1041 expires today at 11:59 PM'],
       ['341012341042', 'INV1042 expired yesterday at 11:59 PM'],
       ['341012341049', 'INV1049 expires today at 11:59 PM'],
@@ -42,8 +43,8 @@ describe('which bills the notice names', () => {
 
   it('follows the clock: late at night and just after midnight', () => {
     const one = [issued('INV1041', '24/12/2026')];
-    expect(dueReminders(one, at(24, 23, 59))[0].text).toBe('INV1041 expires today at 11:59 PM');
-    expect(dueReminders(one, at(25, 0, 1))[0].text).toBe('INV1041 expired yesterday at 11:59 PM');
+    expect(textOf(dueReminders(one, at(24, 23, 59))[0].text)).toBe('INV1041 expires today at 11:59 PM');
+    expect(textOf(dueReminders(one, at(25, 0, 1))[0].text)).toBe('INV1041 expired yesterday at 11:59 PM');
     expect(dueReminders(one, at(26, 0, 1))).toEqual([]);
     expect(dueReminders(one, at(23, 23, 59))).toEqual([]);
   });
@@ -84,8 +85,8 @@ describe('what a reminder says can still be done', () => {
     ['with its 360 days from generation over by its end', '29/12/2025 10:00 AM', at(24, 16), NO_MORE],
   ])('%s', (_case, validFromDate, now, advice) => {
     const bill = issued('INV1041', '24/12/2026', validFromDate ? { validFromDate } : {});
-    expect(extensionAdvice(bill, at(24), now)).toBe(advice);
+    expect(sentencesOf(extensionAdvice(bill, at(24), now))).toBe(advice);
     const due = dueReminders([bill], now);
-    if (due.length > 0) expect(due[0].advice).toBe(advice);
+    if (due.length > 0) expect(sentencesOf(due[0].advice)).toBe(advice);
   });
 });

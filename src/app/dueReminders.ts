@@ -4,16 +4,16 @@ import { formatDay } from '../text/days';
 import { validFromMoment, validityDay } from '../text/validity';
 import { billValidity } from '../sms/billValidity';
 import { REMINDER_TEXT } from './reminderTexts';
+import { sentencesOf, textRef, type TextRef } from '../text/textRef';
 
 /** One bill that the notice names. */
 export interface DueReminder {
   /** What the bill is known by for "one reminder a day": its e-Way Bill number, else its invoice. */
   key: string;
   bill: Bill;
-  /** Made at each reading, so that a notice on screen follows a change of language. */
-  readonly text: string;
-  /** What can still be done about it, and where: SMS cannot extend a bill. */
-  readonly advice: string;
+  readonly text: TextRef;
+  /** What can still be done about it, and where, in a sentence or two: SMS cannot extend a bill. */
+  readonly advice: readonly TextRef[];
 }
 
 /** A reminder the phone shows while the app is closed, where the platform can. */
@@ -40,16 +40,16 @@ export const EXTEND_AT_MOST_DAYS = 360;
  */
 const LONGEST_EXTENSION_DAYS = 20;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const storedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** What the notice calls the bill: the invoice number the user wrote, else the e-Way Bill number. */
 function nameOf(bill: Bill): string {
-  return textOf(bill.InvoiceNo) || textOf(bill.eWayBillNo);
+  return storedText(bill.InvoiceNo) || storedText(bill.eWayBillNo);
 }
 
 /** What a bill is known by for "one reminder a day". */
 export function reminderKey(bill: Bill): string {
-  return textOf(bill.eWayBillNo) || textOf(bill.InvoiceNo);
+  return storedText(bill.eWayBillNo) || storedText(bill.InvoiceNo);
 }
 
 /** Issued, not cancelled, not marked delivered, with something to call it by. */
@@ -63,30 +63,19 @@ type Due = 'expiresToday' | 'expiredYesterday';
  * What can be done about a bill that ends (or ended) on `day`, seen at `now`. Where its
  * generation is known, the 360 days from it may leave no extension, or a shorter one.
  */
-export function extensionAdvice(bill: Bill, day: Date, now: Date): string {
+export function extensionAdvice(bill: Bill, day: Date, now: Date): readonly TextRef[] {
   const generated = validFromMoment(bill.validFromDate);
   const limit = generated ? addDays(generated, EXTEND_AT_MOST_DAYS) : undefined;
   const end = addDays(day, 1);
-  if (limit && limit.getTime() <= end.getTime()) return REMINDER_TEXT.noMoreExtension;
+  if (limit && limit.getTime() <= end.getTime()) return [textRef('listReminders', 'noMoreExtension')];
   const windowCloses = setHours(end, EXTEND_UNTIL_HOUR);
-  if (now.getTime() > windowCloses.getTime()) return REMINDER_TEXT.tooLateToExtend;
-  const advice = differenceInCalendarDays(now, day) === 0 ? REMINDER_TEXT.extendToday : REMINDER_TEXT.extendUntilMorning;
-  return limit && differenceInCalendarDays(limit, end) < LONGEST_EXTENSION_DAYS ? `${advice} ${REMINDER_TEXT.extendAtMost(formatDay(limit))}` : advice;
+  if (now.getTime() > windowCloses.getTime()) return [textRef('listReminders', 'tooLateToExtend')];
+  const advice = textRef('listReminders', differenceInCalendarDays(now, day) === 0 ? 'extendToday' : 'extendUntilMorning');
+  return limit && differenceInCalendarDays(limit, end) < LONGEST_EXTENSION_DAYS ? [advice, textRef('listReminders', 'extendAtMost', formatDay(limit))] : [advice];
 }
 
-/** The texts are looked up at each reading: a text function kept from the table would stay in its language. */
 function dueReminder(bill: Bill, says: Due, day: Date, now: Date): DueReminder {
-  const name = nameOf(bill);
-  return {
-    key: reminderKey(bill),
-    bill,
-    get text() {
-      return REMINDER_TEXT[says](name);
-    },
-    get advice() {
-      return extensionAdvice(bill, day, now);
-    },
-  };
+  return { key: reminderKey(bill), bill, text: textRef('listReminders', says, nameOf(bill)), advice: extensionAdvice(bill, day, now) };
 }
 
 /**
@@ -120,8 +109,9 @@ export function plannedReminders(bills: readonly Bill[], now: Date): PlannedRemi
     const day = validityDay(bill.validToDate);
     const at = reminderTime(bill);
     if (!day || !at || at.getTime() <= now.getTime()) continue;
-    const body = REMINDER_TEXT.reminderBody(REMINDER_TEXT.expiresToday(nameOf(bill)), extensionAdvice(bill, day, at));
-    planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body, invoiceNo: textOf(bill.InvoiceNo) });
+    // The phone shows these while the app is closed: they are put into words now, as they are handed over.
+    const body = REMINDER_TEXT.reminderBody(REMINDER_TEXT.expiresToday(nameOf(bill)), sentencesOf(extensionAdvice(bill, day, at)));
+    planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body, invoiceNo: storedText(bill.InvoiceNo) });
   }
   return planned;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { backToEnglish, inHindi } from '../testing/language';
@@ -30,7 +31,7 @@ describe('the notice of bills that run out, in Hindi', () => {
   it('a notice already on screen follows a switch either way', async () => {
     const { notice } = noticeWorld([issued('INV10041', '23/12/2026'), issued('INV10040', '22/12/2026'), ...['1', '2', '3'].map((n) => issued(`INV2000${n}`, '23/12/2026'))]);
     notice.check();
-    const say = () => [...notice.named.map((reminder) => reminder.text), notice.moreText];
+    const say = () => [...notice.named.map((reminder) => textOf(reminder.text)), textOrNone(notice.moreText)];
     const english = say();
     await inHindi();
     expect(say()).toEqual(['INV10041 आज रात 11:59 पर खत्म होगा', 'INV10040 कल रात 11:59 पर खत्म हो गया', 'INV20001 आज रात 11:59 पर खत्म होगा', 'और 2 बिल, "बन गए" में']);

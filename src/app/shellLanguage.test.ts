@@ -8,11 +8,12 @@ import * as hindiShell from '../text/hindi/shell';
 import type { UserProfile } from '../store/records';
 import { composeBackup } from '../store/backup/backupFile';
 import { MainCtrl } from './MainCtrl';
-import { SideMenu } from './SideMenu';
+import { SideMenu, type MenuEntry } from './SideMenu';
 import { RegisterCtrl } from '../screens/RegisterCtrl';
 import { ExportBillsCtrl } from '../screens/ExportBillsCtrl';
 import { RestoreBackupCtrl } from '../screens/RestoreBackupCtrl';
 import { ratingPreferences } from '../services/ratingPrompt';
+import { textOf, textOrNone } from '../text/textRef';
 
 afterEach(() => {
   backToEnglish();
@@ -41,6 +42,11 @@ function textsOf(table: object): string[] {
   });
 }
 
+/** An entry as the menu draws it: its label in words. */
+function shownEntry(entry: MenuEntry | undefined) {
+  return entry && { ...entry, label: entry.id === 'profile' ? entry.label : textOf(entry.label) };
+}
+
 describe('the shell in Hindi', () => {
   it('leaves no English word in its Hindi texts but the words users already use', () => {
     const tables: Partial<Translations> = hindiShell;
@@ -57,13 +63,13 @@ describe('the shell in Hindi', () => {
     const world = createFakeWorld({ startAt: 'billlist' });
     const { menu } = shellOn(world);
     const english = menu.entries();
-    expect(english.find((entry) => entry.id === 'language')).toMatchObject({ label: 'English / हिन्दी', detail: 'English' });
+    expect(shownEntry(english.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'English / हिन्दी', detail: 'English' });
 
     menu.choose('language');
     await vi.waitUntil(() => currentLanguage() === 'hi');
     const hindi = menu.entries();
-    expect(hindi.map((entry) => entry.label)).toContain('नया बिल');
-    expect(hindi.find((entry) => entry.id === 'language')).toMatchObject({ label: 'English / हिन्दी', detail: 'हिन्दी' });
+    expect(hindi.map((entry) => shownEntry(entry)?.label)).toContain('नया बिल');
+    expect(shownEntry(hindi.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'English / हिन्दी', detail: 'हिन्दी' });
     expect(world.kv.getItem('Language')).toBe('hi');
     menu.choose('share');
     menu.choose('exit');
@@ -81,11 +87,11 @@ describe('the shell in Hindi', () => {
     const ctrl = new RegisterCtrl(world.deps);
     ctrl.enter();
     void ctrl.submit();
-    const english = [ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message];
+    const english = [ctrl.userTypes.map((o) => o.label), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)];
     expect(english).toEqual([['User Type', 'Supplier', 'Transporter'], 'Please enter name', 'Please enter valid GST No']);
 
     await inHindi();
-    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message]).toEqual([
+    expect([ctrl.userTypes.map((o) => o.label), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)]).toEqual([
       ['चुनें', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'सही GST नंबर लिखें',
     ]);
     ctrl.userType.input('EWBT');
@@ -97,7 +103,7 @@ describe('the shell in Hindi', () => {
     expect(world.dialogs.lastMessage().text).toBe('ट्रांसपोर्टर हैं और GST नंबर नहीं है, तो GST नंबर की जगह अपनी ट्रांसपोर्टर आईडी (TRANSIN, 15 अक्षर) लिखें; वह भी न हो तो "URP" लिखें।');
 
     backToEnglish();
-    expect([ctrl.userTypes.map((o) => o.label), ctrl.userName.message, ctrl.gstNo.message]).toEqual(english);
+    expect([ctrl.userTypes.map((o) => o.label), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)]).toEqual(english);
   });
 
   it('reads the export and restore screens\' counts and steps afresh after a switch', async () => {
@@ -109,7 +115,7 @@ describe('the shell in Hindi', () => {
     const pending = restoring.chooseFile(chosenText(text));
     await vi.runAllTimersAsync();
     await pending;
-    const shown = () => [exporting.rangeNote, exporting.lastBackup, exporting.actionLabel, restoring.holds, restoring.madeOn, restoring.profileLine, ...restoring.lines];
+    const shown = () => [textOf(exporting.rangeNote), textOf(exporting.lastBackup), textOf(exporting.actionLabel), restoring.holds, textOrNone(restoring.madeOn), restoring.profileLine, ...restoring.lines];
     const english = shown();
     expect(english).toEqual([
       'No bill has an invoice date in this range.', 'No backup made on this phone yet', 'Export CSV',

@@ -1,3 +1,4 @@
+import { textRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { BillStatus, type Bill } from '../store/records';
 import { STORE_TEXT } from '../store/storeTexts';
@@ -48,12 +49,12 @@ export class AddOtherBillCtrl implements ScreenController {
   readonly form = new Form<AddOtherBillCtrl>(this);
   readonly eWayBillNo = this.form.text((c) => c.entry, 'eWayBillNo', {
     rules: [required(), digits(), maxLength(EWAY_BILL_NO_DIGITS)],
-    message: () => TEXT.needsEWayBillNo,
+    message: textRef('otherBill', 'needsEWayBillNo'),
   });
-  readonly generatedBy = this.form.text((c) => c.entry, 'GeneratedBy', { rules: [required()], message: () => TEXT.needsGeneratedBy });
+  readonly generatedBy = this.form.text((c) => c.entry, 'GeneratedBy', { rules: [required()], message: textRef('otherBill', 'needsGeneratedBy') });
   readonly invoiceNo = this.form.text((c) => c.entry, 'InvoiceNo', { filter: 'code' });
   readonly recipientName = this.form.text((c) => c.entry, 'RecipientName', { filter: 'letters' });
-  readonly validTo = this.form.text((c) => c.entry, 'validTo', { rules: [required()], message: () => TEXT.needsValidTo });
+  readonly validTo = this.form.text((c) => c.entry, 'validTo', { rules: [required()], message: textRef('otherBill', 'needsValidTo') });
   readonly vehicleNo = this.form.text((c) => c.entry, 'VehicleNo', { filter: 'code' });
   /** Set while the bill is being stored; a second tap meanwhile does nothing. */
   private working = false;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
@@ -76,7 +77,7 @@ describe('BillListCtrl tabs', () => {
 
 describe('stored statuses', () => {
   const tabsShowing = (ctrl: BillListCtrl, invoiceNo: string) =>
-    BILL_TABS.filter((tab) => ctrl.billsOf(tab.status).some((b) => b.InvoiceNo === invoiceNo)).map((tab) => tab.label);
+    BILL_TABS.filter((tab) => ctrl.billsOf(tab.status).some((b) => b.InvoiceNo === invoiceNo)).map((tab) => textOf(tab.label));
 
   it.each([
     { status: 2, tab: 'Queue', opens: 'newbill' },
@@ -255,7 +256,7 @@ describe('bills whose SMS went out with no reply filed', () => {
     const live = { invoiceNo: 'INV1001', stopWaiting: vi.fn(), giveWay: vi.fn() };
     world.deps.runs.holdReception(live);
     const ctrl = open();
-    expect(ctrl.waitingRun).toBe('INV1001 is waiting for its reply.');
+    expect(textOrNone(ctrl.waitingRun)).toBe('INV1001 is waiting for its reply.');
     ctrl.showWaitingRun();
     expect(world.deps.runs.take()).toEqual({ kind: 'attach' });
     expect(world.nav.current()).toBe('processbill');

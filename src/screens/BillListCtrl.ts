@@ -5,10 +5,12 @@ import type { BillServices } from '../store/billServices';
 import { checkVersion } from '../services/versionCheck';
 import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
-import { waitingRunText } from '../sms/listTexts';
+import { waitingRunRef } from '../sms/listTexts';
+import { textRef, type TextRef } from '../text/textRef';
 import { BillSearchField } from './search/BillSearchField';
 import { BackupReminderLine } from './BackupReminderLine';
-import { LIST_SCREEN_TEXT } from './bill/billListTexts';
+// The list's texts, which its keys name, are defined with their table.
+import './bill/billListTexts';
 import type { UnreadArchive } from '../store/billServices';
 import { isOtherPartyBill } from '../store/otherPartyBills';
 import { newBillScanPath } from '../scan/scanAddress';
@@ -89,9 +91,9 @@ export class BillListCtrl implements ScreenController {
     this.unread = deps.store.billServices.unreadArchive();
   }
 
-  /** Says that bills kept in the archive could not be read, and how many where the phone knows; made at each reading, in the chosen language. */
-  get archiveUnread(): string | undefined {
-    return this.unread === undefined ? undefined : LIST_SCREEN_TEXT.archiveUnread(this.unread.bills);
+  /** Says that bills kept in the archive could not be read, and how many where the phone knows; kept as a key for the view. */
+  get archiveUnread(): TextRef | undefined {
+    return this.unread === undefined ? undefined : textRef('listScreen', 'archiveUnread', this.unread.bills);
   }
 
   /** A backup is the way back to bills the archive lost. */
@@ -99,9 +101,9 @@ export class BillListCtrl implements ScreenController {
     this.deps.nav.go('restorebackup');
   }
 
-  /** Set while a run left through the side menu still waits for its reply; made at each reading, in the chosen language. */
-  get waitingRun(): string | undefined {
-    return this.waitingInvoice === undefined ? undefined : waitingRunText(this.waitingInvoice);
+  /** Set while a run left through the side menu still waits for its reply; kept as a key for the view. */
+  get waitingRun(): TextRef | undefined {
+    return this.waitingInvoice === undefined ? undefined : waitingRunRef(this.waitingInvoice);
   }
 
   /** Back to the processing screen of the run that still waits. */

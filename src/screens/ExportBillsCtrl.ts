@@ -6,6 +6,7 @@ import { backupSummary, type StoredContents } from '../store/backup/backupFile';
 import { BACKUP_TEXT } from '../store/backup/backupTexts';
 import { inEnglish } from '../text/language';
 import { EXPORT_TEXT } from './export/exportTexts';
+import { textRef, type TextRef } from '../text/textRef';
 import { billsCsv, billsInRange, monthOf, type DayRange } from './export/billsCsv';
 import { backUpEverything, handOutFile } from './export/handOut';
 import { formatDay, pickedDay } from '../text/dates';
@@ -43,8 +44,8 @@ export class ExportBillsCtrl implements ScreenController {
   }
 
   /** "Last backup: 23/12/2026", or that there has been none. */
-  get lastBackup(): string {
-    return this.lastBackupAt ? EXPORT_TEXT.lastBackup(formatDay(this.lastBackupAt)) : EXPORT_TEXT.noBackupYet;
+  get lastBackup(): TextRef {
+    return this.lastBackupAt ? textRef('shellExport', 'lastBackup', formatDay(this.lastBackupAt)) : textRef('shellExport', 'noBackupYet');
   }
 
   /** Bills kept in the archive are counted once it has been read. */
@@ -55,9 +56,9 @@ export class ExportBillsCtrl implements ScreenController {
   }
 
   /** Whether the phone keeps the bills when it runs short of room, in words; nothing while it cannot tell. */
-  get storageNote(): string | undefined {
+  get storageNote(): TextRef | undefined {
     if (this.storageKept === undefined) return undefined;
-    return this.storageKept ? EXPORT_TEXT.storageKept : EXPORT_TEXT.storageNotKept;
+    return textRef('shellExport', this.storageKept ? 'storageKept' : 'storageNotKept');
   }
 
   /** A picker left open does not greet the next visit. */
@@ -79,13 +80,13 @@ export class ExportBillsCtrl implements ScreenController {
   }
 
   /** How many bills the range holds, in words. */
-  get rangeNote(): string {
-    if (this.inRange === 0) return EXPORT_TEXT.noBillsInRange;
-    return EXPORT_TEXT.billsInRange(this.inRange);
+  get rangeNote(): TextRef {
+    if (this.inRange === 0) return textRef('shellExport', 'noBillsInRange');
+    return textRef('shellExport', 'billsInRange', this.inRange);
   }
 
-  get actionLabel(): string {
-    return this.kind === 'csv' ? EXPORT_TEXT.exportCsv : EXPORT_TEXT.backUpNow;
+  get actionLabel(): TextRef {
+    return textRef('shellExport', this.kind === 'csv' ? 'exportCsv' : 'backUpNow');
   }
 
   /** This month, or the one before it. */

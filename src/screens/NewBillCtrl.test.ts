@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { STORE_TEXT } from '../store/storeTexts';
@@ -76,7 +77,7 @@ describe('opening the form', () => {
     expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
     expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
     expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward Supply');
-    expect(ctrl.userCardTitle).toBe('Transporter');
+    expect(textOf(ctrl.userCardTitle)).toBe('Transporter');
   });
 
   it('edits the very current bill, titled by its number, after the code fields first look at it', () => {
@@ -161,7 +162,7 @@ describe('Generate e-Way Bill', () => {
     expect(ctrl.fields.vehicleNo.showsMessage).toBe(false);
     ctrl.toggleGroup('cardTransportation');
     expect(ctrl.fields.vehicleNo.marker).toBe('invalid');
-    expect(ctrl.fields.vehicleNo.message).toBe('vehicle number Required');
+    expect(textOrNone(ctrl.fields.vehicleNo.message)).toBe('vehicle number Required');
   });
 
   it.each([
@@ -270,7 +271,7 @@ describe('Generate e-Way Bill', () => {
 
   it('for a tax payer needs no supplier and books only the recipient', async () => {
     const ctrl = open(taxPayer);
-    expect(ctrl.userCardTitle).toBe('Tax Payer (Supplier)');
+    expect(textOf(ctrl.userCardTitle)).toBe('Tax Payer (Supplier)');
     fillIn(ctrl);
     ctrl.submit();
     await settle();
@@ -287,7 +288,7 @@ describe('Generate e-Way Bill', () => {
     ctrl.submit();
     await settle();
     expect(world.dialogs.confirms).toHaveLength(0);
-    expect(ctrl.fields.eWayBillNo.message).toBe('Please enter e-way bill no');
+    expect(textOrNone(ctrl.fields.eWayBillNo.message)).toBe('Please enter e-way bill no');
     expect(ctrl.fields.eWayBillNo.marker).toBe('invalid');
     ctrl.fields.eWayBillNo.input('341012345678');
     ctrl.submit();
@@ -649,7 +650,7 @@ describe('the invoice number and the amount as the facility takes them', () => {
   it('says why a number or an amount is refused, and that an empty one is needed', () => {
     const ctrl = open();
     ctrl.submit();
-    const messages = () => [ctrl.fields.invoiceNo.message, ctrl.fields.totalAmount.message];
+    const messages = () => [textOrNone(ctrl.fields.invoiceNo.message), textOrNone(ctrl.fields.totalAmount.message)];
     expect(messages()).toEqual(['Please enter invoice no', 'total amount Required']);
     ctrl.fields.invoiceNo.input('INV/2025-26/00042');
     ctrl.fields.totalAmount.input('1234.567');
@@ -694,7 +695,7 @@ describe('the check before an SMS is spent', () => {
     ctrl.submit();
     await settle();
     expect(world.dialogs.confirms).toHaveLength(0);
-    expect([ctrl.preSend.warnings.map((w) => w.field), ctrl.preSend.lead]).toEqual([fields, lead]);
+    expect([ctrl.preSend.warnings.map((w) => w.field), textOf(ctrl.preSend.lead)]).toEqual([fields, lead]);
     ctrl.preSend.goTo(ctrl.preSend.warnings.at(-1)!);
     await settle();
     expect([ctrl.cardInvoice, ctrl.focusField]).toEqual([true, 'hsnCode']);

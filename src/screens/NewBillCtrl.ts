@@ -17,6 +17,7 @@ import { distanceHint, type DistanceHint } from './road/distanceHint';
 import { preSendCheck, type CheckedField } from './road/preSendCheck';
 import { PreSendSheet } from './road/PreSendSheet';
 import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
+import { textRef, type TextRef } from '../text/textRef';
 import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import { PROCESS_TEXT } from '../sms/processTexts';
@@ -133,8 +134,8 @@ export class NewBillCtrl implements ScreenController {
     return this.objUser.isTaxPayer === true;
   }
 
-  get userCardTitle(): string {
-    return this.objUser.UserType === 'EWBG' ? TEXT.taxPayerCard : TEXT.transporterCard;
+  get userCardTitle(): TextRef {
+    return textRef('billForm', this.objUser.UserType === 'EWBG' ? 'taxPayerCard' : 'transporterCard');
   }
 
   /** The failed-bill card's first line: why it failed. */

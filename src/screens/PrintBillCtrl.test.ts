@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { textOrNone } from '../text/textRef';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { PrintBillCtrl } from './PrintBillCtrl';
 import { generatedBill, taxPayer, transporter } from '../testing/receiptFixtures';
@@ -89,7 +90,7 @@ describe('the validity and the cancellation window on the receipt', () => {
     const { world, ctrl } = openReceipt(transporter);
     // Generated on 23/12 for 120 km: its reply's 23/12 is the generation day, the rule gives 24/12.
     const byRule = ['By the distance rule: one day for each 200 km, to midnight'];
-    expect([ctrl.validity, ctrl.cancelWindow?.text, ctrl.cancelNote]).toEqual([
+    expect([ctrl.validity, textOrNone(ctrl.cancelWindow?.text), textOrNone(ctrl.cancelNote)]).toEqual([
       { state: 'valid', text: 'Valid till 24/12/2026 11:59 PM · 1 day left', notes: byRule },
       'Can be cancelled until 24/12/2026 10:30 AM',
       'Once checked in transit it cannot be cancelled.',
@@ -97,7 +98,7 @@ describe('the validity and the cancellation window on the receipt', () => {
     world.now.value = new Date(2026, 11, 25, 11, 0);
     expect(ctrl.validity?.state).toBe('valid');
     ctrl.tick();
-    expect([ctrl.validity, ctrl.cancelWindow?.open, ctrl.cancelNote]).toEqual([
+    expect([ctrl.validity, ctrl.cancelWindow?.open, textOrNone(ctrl.cancelNote)]).toEqual([
       { state: 'expired', text: 'Expired 24/12/2026', notes: byRule },
       false,
       'The recipient can still reject it until 26/12/2026 10:30 AM.',
@@ -116,7 +117,7 @@ describe('a bill marked delivered on its receipt', () => {
     ctrl.menu.markDelivered();
     await world.dialogs.lastConfirm().answer(true);
     expect([ctrl.isDelivered, ctrl.validity]).toEqual([true, undefined]);
-    expect(ctrl.cancelWindow?.text).toBe('Can be cancelled until 24/12/2026 10:30 AM');
+    expect(textOrNone(ctrl.cancelWindow?.text)).toBe('Can be cancelled until 24/12/2026 10:30 AM');
   });
 });
 

@@ -9,6 +9,7 @@ import { billInHand, leaveForBillList } from './bill/billInHand';
 import { tabOf } from './bill/billRow';
 import { validityOf, type Validity } from './road/validity';
 import { cancelWindowNote, cancelWindowOf, type CancelWindow } from './road/cancelWindow';
+import type { TextRef } from '../text/textRef';
 import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
 import { currentLanguage, inEnglish, type Language } from '../text/language';
 import { RESTORED_TEXT } from './receipt/restoredTexts';
@@ -59,7 +60,7 @@ export class PrintBillCtrl implements ScreenController {
   }
 
   /** Under the window: a check in transit ends it, or until when the recipient may still reject. */
-  get cancelNote(): string | undefined {
+  get cancelNote(): TextRef | undefined {
     const window = this.cancelWindow;
     return window ? cancelWindowNote(window, this.now) : undefined;
   }

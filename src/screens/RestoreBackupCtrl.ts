@@ -3,6 +3,7 @@ import { BackupStore } from '../store/backup/BackupStore';
 import { BACKUP_TEXT } from '../store/backup/backupTexts';
 import { inEnglish } from '../text/language';
 import { RESTORE_TEXT } from './restoreTexts';
+import { nestedTextRef, textRef, type TextRef } from '../text/textRef';
 import { BACKUP_PROBLEM_TEXT, backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
 import { MAX_FILE_BYTES, unpackBackup } from '../store/backup/backupBytes';
 import { mergeBackup, type MergeSummary } from '../store/backup/mergeBackup';
@@ -162,8 +163,8 @@ export class RestoreBackupCtrl implements ScreenController {
     return this.backup ? backupSummary(this.backup) : '';
   }
 
-  get madeOn(): string {
-    return this.backup ? RESTORE_TEXT.madeOn(new Date(this.backup.createdAt)) : '';
+  get madeOn(): TextRef | undefined {
+    return this.backup ? textRef('shellRestore', 'madeOn', new Date(this.backup.createdAt)) : undefined;
   }
 
   /** What merging does, line by line; what it did once done. */
@@ -172,9 +173,9 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 
   /** The question whether to replace the phone's profile, when the two differ. */
-  get profileChoice(): string | undefined {
+  get profileChoice(): TextRef | undefined {
     const names = this.profilesThatDiffer;
-    return names ? RESTORE_TEXT.replaceProfile(names.phone, names.backup) : undefined;
+    return names ? textRef('shellRestore', 'replaceProfile', names.phone, names.backup) : undefined;
   }
 
   /** What happens to the profile, in words. */
@@ -183,13 +184,13 @@ export class RestoreBackupCtrl implements ScreenController {
     return profileWords(this.summary.profile, profileName(this.backup.profile), this.step === 'done');
   }
 
-  get progressText(): string {
+  get progressText(): TextRef {
     const step = this.progressStep;
-    return typeof step === 'string' ? RESTORE_TEXT.progress[step] : RESTORE_TEXT.merging(step.merging);
+    return typeof step === 'string' ? nestedTextRef('shellRestore', 'progress', step) : textRef('shellRestore', 'merging', step.merging);
   }
 
-  get finishLabel(): string {
-    return this.deps.store.profiles.read() ? RESTORE_TEXT.openBills : RESTORE_TEXT.register;
+  get finishLabel(): TextRef {
+    return textRef('shellRestore', this.deps.store.profiles.read() ? 'openBills' : 'register');
   }
 
   /** After a restore: the bills, or the registration where the phone still has no profile. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { textOrNone } from '../text/textRef';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { UpdateVehicleCtrl } from './UpdateVehicleCtrl';
 import { generatedBill } from '../testing/receiptFixtures';
@@ -55,7 +56,7 @@ describe('the vehicle screen', () => {
     expect(world.dialogs.confirms).toHaveLength(0);
     expect([ctrl.newVehicleNo.marker, ctrl.reason.marker]).toEqual(markers);
     expect(ctrl.newVehicleNo.showsMessage).toBe(numberMessage);
-    expect(ctrl.newVehicleNo.message).toBe('Please enter vehicle no');
+    expect(textOrNone(ctrl.newVehicleNo.message)).toBe('Please enter vehicle no');
     expect(ctrl.reason.showsMessage).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { textRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { withSim } from '../sms/simChoice';
 import { handToRun } from '../sms/handToRun';
@@ -30,7 +31,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   readonly newVehicleNo = this.form.text((c) => c.objBill, 'NewVehicleNo', {
     filter: 'code',
     rules: [required()],
-    message: () => TEXT.needsVehicleNo,
+    message: textRef('billVehicle', 'needsVehicleNo'),
   });
   readonly reason = this.form.choice((c) => c.objBill, 'ReasCode', { rules: [required()] });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { textOrNone } from '../text/textRef';
 import { chosenBytes, chosenText, handedOutText } from '../testing/backupFiles';
 import { isGzip } from '../store/backup/backupBytes';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
@@ -196,14 +197,14 @@ describe('bills the archive lost', () => {
     archive.records.clear();
     const ctrl = new BillListCtrl(world.deps);
     ctrl.enter();
-    expect(ctrl.archiveUnread).toBeUndefined();
+    expect(textOrNone(ctrl.archiveUnread)).toBeUndefined();
     await world.deps.store.billServices.readArchive();
-    expect(ctrl.archiveUnread).toBe(english);
+    expect(textOrNone(ctrl.archiveUnread)).toBe(english);
     expect(ctrl.objBills.map((bill) => bill.InvoiceNo)).toEqual(['DEC1', 'DEC2']);
     // A later visit says so from its first frame.
-    expect(new BillListCtrl(world.deps).archiveUnread).toBe(english);
+    expect(textOrNone(new BillListCtrl(world.deps).archiveUnread)).toBe(english);
     await inHindi();
-    expect(ctrl.archiveUnread).toBe(hindi);
+    expect(textOrNone(ctrl.archiveUnread)).toBe(hindi);
     ctrl.restoreBackup();
     expect(world.nav.current()).toBe('restorebackup');
   });
@@ -212,14 +213,14 @@ describe('bills the archive lost', () => {
     const ctrl = new BillListCtrl(world.deps);
     ctrl.enter();
     await world.deps.store.billServices.readArchive();
-    expect(ctrl.archiveUnread).toBeUndefined();
+    expect(textOrNone(ctrl.archiveUnread)).toBeUndefined();
     expect(ctrl.objBills.map((bill) => bill.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
 
     world.kv.items.delete(BILLS_ARCHIVE_KEY);
     archive.records.clear();
     world.deps.store.billServices = new BillServices(new LocalStorage(world.kv), { archive, quiet: new ManualQuiet() });
     await world.deps.store.billServices.readArchive();
-    expect(new BillListCtrl(world.deps).archiveUnread).toBeUndefined();
+    expect(textOrNone(new BillListCtrl(world.deps).archiveUnread)).toBeUndefined();
   });
 
   it('come back from a backup: the restore goes on over the empty archive, and the list no longer names them', async () => {
@@ -234,7 +235,7 @@ describe('bills the archive lost', () => {
     await done;
     expect(world.kv.items.get(BILLS_ARCHIVE_KEY)).toBe('');
     const list = new BillListCtrl(world.deps);
-    expect(list.archiveUnread).toBeUndefined();
+    expect(textOrNone(list.archiveUnread)).toBeUndefined();
     expect(list.objBills.map((bill) => bill.InvoiceNo).sort()).toEqual(['DEC1', 'DEC2', 'OLD1']);
   });
 });
@@ -249,11 +250,11 @@ describe('the export screen says whether the browser keeps the bills', () => {
   ])('granted: $kept', async ({ kept, english, hindi }) => {
     vi.mocked(world.platform.persistence.persisted).mockResolvedValue(kept);
     const ctrl = new ExportBillsCtrl(world.deps);
-    expect(ctrl.storageNote).toBeUndefined();
+    expect(textOrNone(ctrl.storageNote)).toBeUndefined();
     ctrl.enter();
     await vi.runAllTimersAsync();
-    expect(ctrl.storageNote).toBe(english);
+    expect(textOrNone(ctrl.storageNote)).toBe(english);
     await inHindi();
-    expect(ctrl.storageNote).toBe(hindi);
+    expect(textOrNone(ctrl.storageNote)).toBe(hindi);
   });
 });

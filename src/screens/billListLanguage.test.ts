@@ -5,6 +5,7 @@ import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow, tabOf } from './bill/billRow';
 import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { textOf, textOrNone } from '../text/textRef';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 
@@ -37,11 +38,11 @@ function open(): BillListCtrl {
 function shown(ctrl: BillListCtrl) {
   const rows = ctrl.objBills.map((bill) => billRow(bill, tabOf(bill), ctrl.now));
   return {
-    tabs: BILL_TABS.map((tab) => tab.label),
+    tabs: BILL_TABS.map((tab) => textOf(tab.label)),
     errors: rows.map((row) => row.error?.label),
     validity: rows.map((row) => row.validity?.text),
-    noMatches: ctrl.search.noMatches(BillStatus.Queue),
-    backup: ctrl.backupReminder.text,
+    noMatches: textOrNone(ctrl.search.noMatches(BillStatus.Queue)),
+    backup: textOrNone(ctrl.backupReminder.text),
   };
 }
 
@@ -77,7 +78,7 @@ describe('the bill list in Hindi', () => {
     await inHindi();
     const ctrl = open();
     await ctrl.openMenu(ctrl.billsOf(BillStatus.Success)[0]);
-    expect(ctrl.menu!.cancelNote).toBe('रद्द करने का समय 22/12/2026 रात 9:05 पर खत्म हो गया');
+    expect(textOrNone(ctrl.menu!.cancelNote)).toBe('रद्द करने का समय 22/12/2026 रात 9:05 पर खत्म हो गया');
     ctrl.menu!.cancelBill();
     expect(world.dialogs.lastConfirm()).toMatchObject({
       title: 'e-Way Bill 341012345678 रद्द करें',

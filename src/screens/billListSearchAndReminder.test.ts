@@ -5,6 +5,7 @@ import type { SharedFile } from '../platform/contracts';
 import type { Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { readBackup } from '../store/backup/backupFile';
+import { textOrNone } from '../text/textRef';
 import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 import { NO_FILE_SHARE } from './export/handOut';
 
@@ -55,25 +56,25 @@ describe('the backup reminder on the bill list', () => {
 
   it('backs up everything with one tap, and is gone for this visit and the next', async () => {
     const ctrl = open();
-    expect(ctrl.backupReminder.text).toBe('2 e-Way Bills are kept only on this phone.');
+    expect(textOrNone(ctrl.backupReminder.text)).toBe('2 e-Way Bills are kept only on this phone.');
     await ctrl.backupReminder.backUp();
     const [file, subject] = shareFile().mock.calls[0] as [SharedFile, string];
     expect([file.name, file.type, subject]).toEqual(['tarvo-backup-2026-12-23-1030.json.gz', 'application/gzip', 'Tarvo backup']);
     const read = readBackup(await handedOutText(file));
     expect(read.ok && numbers(read.backup.bills)).toEqual(['D1', 'S1', 'S2']);
-    expect(ctrl.backupReminder.text).toBeUndefined();
+    expect(textOrNone(ctrl.backupReminder.text)).toBeUndefined();
     expect(world.dialogs.toasts.at(-1)?.text).toBe('Backup saved: 3 bills, 0 parties, profile of Asha Traders.');
-    expect(open().backupReminder.text).toBeUndefined();
+    expect(textOrNone(open().backupReminder.text)).toBeUndefined();
     world.now.value = new Date(2027, 0, 30);
     world.kv.items.set('Bills', JSON.stringify([...bills, { ...bills[1], InvoiceNo: 'S3', validFromDate: '29/01/2027 09:00 AM' }]));
-    expect(open().backupReminder.text).toBe('1 e-Way Bill since your last backup on 23/12/2026.');
+    expect(textOrNone(open().backupReminder.text)).toBe('1 e-Way Bill since your last backup on 23/12/2026.');
   });
 
   it('stays when the share sheet is closed without a choice, and says so when the phone cannot hand out a file', async () => {
     shareFile().mockResolvedValueOnce('abandoned');
     const ctrl = open();
     await ctrl.backupReminder.backUp();
-    expect(ctrl.backupReminder.text).toBeDefined();
+    expect(textOrNone(ctrl.backupReminder.text)).toBeDefined();
     expect(world.kv.items.has('LastBackup')).toBe(false);
     delete world.platform.share.shareFile;
     const pending = ctrl.backupReminder.backUp();
@@ -81,7 +82,7 @@ describe('the backup reminder on the bill list', () => {
     await vi.waitFor(() => expect(world.dialogs.lastMessage().text).toBe(NO_FILE_SHARE));
     await world.dialogs.lastMessage().close();
     await pending;
-    expect(ctrl.backupReminder.text).toBeDefined();
+    expect(textOrNone(ctrl.backupReminder.text)).toBeDefined();
   });
 
   it('makes one backup of a double tap', async () => {
@@ -92,8 +93,8 @@ describe('the backup reminder on the bill list', () => {
 
   it('a dismissal puts it off for 30 days', () => {
     open().backupReminder.dismiss();
-    expect(open().backupReminder.text).toBeUndefined();
+    expect(textOrNone(open().backupReminder.text)).toBeUndefined();
     world.now.value = new Date(2027, 0, 23);
-    expect(open().backupReminder.text).toBe('2 e-Way Bills are kept only on this phone.');
+    expect(textOrNone(open().backupReminder.text)).toBe('2 e-Way Bills are kept only on this phone.');
   });
 });

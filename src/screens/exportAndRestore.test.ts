@@ -7,6 +7,7 @@ import type { SharedFile } from '../platform/contracts';
 import type { Bill, UserProfile } from '../store/records';
 import { composeBackup, BACKUP_PROBLEM_TEXT } from '../store/backup/backupFile';
 import { ExportBillsCtrl, NO_BILLS_IN_RANGE } from './ExportBillsCtrl';
+import { textOf, textOrNone } from '../text/textRef';
 import { RestoreBackupCtrl, RESTORE_STORE_FULL, type ChosenFile } from './RestoreBackupCtrl';
 
 const ravi: UserProfile = { UserType: 'EWBT', UserName: 'Ravi Roadways', GSTNo: '88AABCR1234A1ZK', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: false };
@@ -88,12 +89,12 @@ describe('export', () => {
 
   it('backs up everything, whatever the range, and tells when it was last done', async () => {
     const ctrl = new ExportBillsCtrl(world.deps);
-    expect([ctrl.backupHolds, ctrl.lastBackup]).toEqual(['3 bills, 0 parties, profile of Asha Traders', 'No backup made on this phone yet']);
+    expect([ctrl.backupHolds, textOf(ctrl.lastBackup)]).toEqual(['3 bills, 0 parties, profile of Asha Traders', 'No backup made on this phone yet']);
     ctrl.choose('backup');
     ctrl.month(1);
     await ctrl.exportNow();
     expect(JSON.parse(await handedOutText(sharedFile())).Bills).toHaveLength(3);
-    expect(new ExportBillsCtrl(world.deps).lastBackup).toBe('Last backup: 23/12/2026');
+    expect(textOf(new ExportBillsCtrl(world.deps).lastBackup)).toBe('Last backup: 23/12/2026');
   });
 });
 
@@ -118,7 +119,7 @@ describe('restore', () => {
     const ctrl = new RestoreBackupCtrl(world.deps);
     await chosen(ctrl, backupText({ profile: ravi }));
     expect(ctrl.step).toBe('preview');
-    expect([ctrl.holds, ctrl.madeOn, ctrl.profileLine]).toEqual([
+    expect([ctrl.holds, textOrNone(ctrl.madeOn), ctrl.profileLine]).toEqual([
       '3 bills, 1 party, profile of Ravi Roadways', 'Made on 20/12/2026 09:15 AM', 'This phone has no profile: it will use the profile of Ravi Roadways.',
     ]);
     expect(ctrl.lines).toEqual(['2 bills new to this phone', '1 bill further along in the backup, taken from it', '1 party new to the address book']);
@@ -131,7 +132,7 @@ describe('restore', () => {
     const ctrl = new RestoreBackupCtrl(world.deps);
     await chosen(ctrl, backupText({ profile: ravi }));
     await restored(ctrl);
-    expect([ctrl.step, ctrl.finishLabel]).toEqual(['done', 'Open bills']);
+    expect([ctrl.step, textOf(ctrl.finishLabel)]).toEqual(['done', 'Open bills']);
     expect(world.deps.store.billServices.getBills()).toEqual(restoredBills);
     expect(registered).toHaveBeenCalledWith(ravi);
     expect(world.deps.ctx.showMenu).toBe(true);
@@ -143,7 +144,7 @@ describe('restore', () => {
     world.deps.store.profiles.save(asha);
     const ctrl = new RestoreBackupCtrl(world.deps);
     await chosen(ctrl, backupText({ profile: ravi }));
-    expect(ctrl.profileChoice).toBe("Replace this phone's profile (Asha Traders) with the backup's (Ravi Roadways)");
+    expect(textOrNone(ctrl.profileChoice)).toBe("Replace this phone's profile (Asha Traders) with the backup's (Ravi Roadways)");
     expect(ctrl.profileLine).toBe("This phone's profile is kept.");
     ctrl.setReplaceProfile(true);
     expect(ctrl.profileLine).toBe("This phone's profile will be replaced by the profile of Ravi Roadways.");

@@ -1,3 +1,4 @@
+import { textRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { Form, required, maxLength } from '../ui/forms';
 import { gstinState } from '../reference/facility/stateCodes';
@@ -57,16 +58,16 @@ export abstract class ProfileFormCtrl<D extends Pick<Deps, 'services' | 'ui'> = 
     public profile: ProfileDraft,
   ) {
     const record = (c: ProfileFormCtrl): ProfileDraft => c.profile;
-    this.userType = this.form.choice(record, 'UserType', { rules: [required()], message: () => PROFILE_TEXT.selectUserType });
+    this.userType = this.form.choice(record, 'UserType', { rules: [required()], message: textRef('shellProfile', 'selectUserType') });
     this.userName = this.form.text(record, 'UserName', {
       filter: 'letters',
       rules: [required()],
-      message: () => PROFILE_TEXT.enterName,
+      message: textRef('shellProfile', 'enterName'),
     });
     this.gstNo = this.form.text(record, 'GSTNo', {
       filter: 'code',
       rules: [required((c) => c.profile.isTaxPayer === true), maxLength(15)],
-      message: () => PROFILE_TEXT.enterGstNo,
+      message: textRef('shellProfile', 'enterGstNo'),
     });
   }
 

@@ -5,6 +5,7 @@ import { validityOf } from '../screens/road/validity';
 import { dueReminders, reminderTime } from '../app/dueReminders';
 import { receiptValues } from '../screens/receipt/receiptValues';
 import { shareText } from '../screens/receipt/shareText';
+import { textOf } from '../text/textRef';
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 /** Generated 23/12/2026: its SMS went out at 10:28, its reply was read at 10:31. */
@@ -76,7 +77,7 @@ describe('the one end of validity of an issued bill (Asia/Kolkata)', () => {
     });
     expect(receiptValues(bill, undefined).validTo).toBe('26/12/2026 11:59 PM');
     expect(shareText(receiptValues(bill, undefined))).toContain('Valid To: 26/12/2026 11:59 PM');
-    expect(dueReminders([bill], now).map((r) => r.text)).toEqual(['INV9 expires today at 11:59 PM']);
+    expect(dueReminders([bill], now).map((r) => textOf(r.text))).toEqual(['INV9 expires today at 11:59 PM']);
     expect(billValidityEnd(bill)).toEqual(at(27, 12, 2026));
     expect(reminderTime(bill)).toEqual(at(26, 12, 2026, 16, 0));
     // The stored text stays as the reply gave it.

@@ -1,4 +1,5 @@
 import { defineTexts } from '../text/language';
+import { textRef, type TextRef } from '../text/textRef';
 
 /** What the bill list says of bills whose SMS went out and that have no reply filed. */
 const LIST_TEXT_EN = {
@@ -21,6 +22,6 @@ declare module '../text/language' {
 /** The bill list's texts of bills waiting for their reply, apart from the processing screen's. */
 export const LIST_TEXT = defineTexts('smsList', LIST_TEXT_EN);
 
-export function waitingRunText(invoiceNo: string): string {
-  return LIST_TEXT.waitingRun(invoiceNo);
+export function waitingRunRef(invoiceNo: string): TextRef {
+  return textRef('smsList', 'waitingRun', invoiceNo);
 }

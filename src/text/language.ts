@@ -2,8 +2,10 @@
  * The app's own texts in the user's language. Each table of texts is written in English
  * beside the code that shows it (`defineTexts`), and read through the live table that
  * `defineTexts` returns: its fields give the chosen language's text each time they are read,
- * so a text shown after a switch is in the new language without a restart. The Hindi tables
- * are one lazily fetched module, loaded only for a user who chose Hindi.
+ * so a text shown after a switch is in the new language without a restart. The core hands the
+ * views a text as its table's name, key and parameters (`textRef.ts`); only a view puts it into
+ * words, so no controller needs a getter to follow a switch. The Hindi tables are one lazily
+ * fetched module, loaded only for a user who chose Hindi.
  *
  * The texts of SMS commands and the facility's replies are not in any table: they never change.
  */
@@ -58,6 +60,7 @@ let loaded: Partial<Record<Language, Translations>> = {};
 let observer: LanguageObserver | undefined;
 const englishOf = new WeakMap<object, object>();
 const tableNameOf = new WeakMap<object, string>();
+const liveByName = new Map<string, object>();
 
 export function currentLanguage(): Language {
   observer?.read();
@@ -117,7 +120,14 @@ function lookup(name: string, key: string, english: unknown): unknown {
  * the English table reads the live one unchanged.
  */
 export function defineTexts<K extends keyof TextTables>(name: K, english: TextTables[K]): TextTables[K] {
-  return liveTable(String(name), english as object) as TextTables[K];
+  const live = liveTable(String(name), english as object);
+  liveByName.set(String(name), live);
+  return live as TextTables[K];
+}
+
+/** The live table defined under `name`: how a text kept as a key is put into words (see `textRef.ts`). */
+export function liveTableNamed<K extends keyof TextTables>(name: K): TextTables[K] | undefined {
+  return liveByName.get(String(name)) as TextTables[K] | undefined;
 }
 
 function liveTable(name: string, english: object): object {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { textOrNone } from '../../text/textRef';
 import { createFakeWorld } from '../../testing/fakeDeps';
 import { BillMenu, type CancelAskedFrom } from './BillMenu';
 import { generatedBill, taxPayer, transporter } from '../../testing/receiptFixtures';
@@ -71,9 +72,9 @@ describe("a Success bill's menu", () => {
   it('says until when the bill can be cancelled, and past the 24 hours warns before it asks; "Yes" still sends', async () => {
     const { world, menu, bill } = menuWorld('receipt');
     menu.openPopover(bill);
-    expect(menu.cancelNote).toBe('Can be cancelled until 24/12/2026 10:30 AM');
+    expect(textOrNone(menu.cancelNote)).toBe('Can be cancelled until 24/12/2026 10:30 AM');
     world.now.value = new Date(2026, 11, 24, 11, 30);
-    expect(menu.cancelNote).toBe('The time to cancel ended 24/12/2026 10:30 AM');
+    expect(textOrNone(menu.cancelNote)).toBe('The time to cancel ended 24/12/2026 10:30 AM');
     menu.cancelBill();
     expect(world.dialogs.lastConfirm().message).toBe(
       'The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended 24/12/2026 10:30 AM: it will most likely refuse. ' +
@@ -89,7 +90,7 @@ describe("a Success bill's menu", () => {
     delete bill.validFromDate;
     world.now.value = new Date(2027, 0, 30);
     menu.openPopover(bill);
-    expect(menu.cancelNote).toBeUndefined();
+    expect(textOrNone(menu.cancelNote)).toBeUndefined();
     menu.cancelBill();
     expect(world.dialogs.lastConfirm().message).toBe('It will send an SMS to cancel e-Way Bill. Are you sure you want to continue?');
   });

@@ -6,6 +6,7 @@ import { STORE_TEXT } from '../../store/storeTexts';
 import { receiptValues } from '../receipt/receiptValues';
 import { shareSubject, shareText } from '../receipt/shareText';
 import { cancelWindowNote, cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
+import { textOrNone, type TextRef } from '../../text/textRef';
 import { validityOf } from '../road/validity';
 import { formatDay } from '../../text/dates';
 import { billValidity } from '../../sms/billValidity';
@@ -52,7 +53,7 @@ export class BillMenu {
   }
 
   /** Under "Cancel e-Way Bill": until when the facility takes a cancellation of this bill. */
-  get cancelNote(): string | undefined {
+  get cancelNote(): TextRef | undefined {
     return cancelWindowOf(this.tempBill, this.deps.clock.now())?.text;
   }
 
@@ -99,7 +100,7 @@ export class BillMenu {
     const now = this.deps.clock.now();
     const window = cancelWindowOf(bill, now);
     const question = BILL_MENU_TEXT.cancelQuestion[this.askedFrom];
-    const rejection = window ? cancelWindowNote(window, now) : undefined;
+    const rejection = textOrNone(window && cancelWindowNote(window, now));
     const late = window && !window.open ? [lateCancelWarning(window), ...(rejection ? [rejection] : [])] : [];
     const text = [...late, question].join(' ');
     ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), withSim(this.deps, text), () => {

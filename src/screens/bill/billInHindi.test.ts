@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { textOf, textOrNone } from '../../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../../testing/fakeDeps';
 import { settle } from '../../testing/fakeUi';
 import { backToEnglish, inHindi } from '../../testing/language';
@@ -62,10 +63,10 @@ describe('the new-bill form after a switch of language', () => {
     ctrl.submit();
     const shown = () => ({
       title: ctrl.title,
-      card: ctrl.userCardTitle,
+      card: textOf(ctrl.userCardTitle),
       firstReason: ctrl.transactionOptions[0].label,
       outward: ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label,
-      invoiceMessage: ctrl.fields.invoiceNo.message,
+      invoiceMessage: textOrNone(ctrl.fields.invoiceNo.message),
       errorLabel: ctrl.error.label,
     });
     const english = shown();
@@ -172,11 +173,11 @@ describe('the vehicle update after a switch of language', () => {
       { value: 'OTH', label: 'दूसरी वजह' },
     ]);
     ctrl.submit();
-    expect(ctrl.newVehicleNo.message).toBe('गाड़ी नंबर डालें');
+    expect(textOrNone(ctrl.newVehicleNo.message)).toBe('गाड़ी नंबर डालें');
 
     backToEnglish();
     expect(ctrl.reasons.map((r) => r.label)).toEqual(['Select Reason', 'First Vehicle', 'Break Down', 'Transshipment', 'Others']);
-    expect(ctrl.newVehicleNo.message).toBe('Please enter vehicle no');
+    expect(textOrNone(ctrl.newVehicleNo.message)).toBe('Please enter vehicle no');
   });
 });
 

@@ -6,6 +6,7 @@ import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 import { validityOf, type Validity } from '../road/validity';
 import { LIST_SCREEN_TEXT } from './billListTexts';
+import { nestedTextRef, type TextRef } from '../../text/textRef';
 import { OTHER_BILL_TEXT } from './otherBillTexts';
 import { invoiceNoOf, isOtherPartyBill } from '../../store/otherPartyBills';
 
@@ -13,20 +14,14 @@ export interface BillTab {
   readonly status: BillStatus;
   /** The tab's key in the texts' table. */
   readonly key: keyof typeof LIST_SCREEN_TEXT.tabs;
-  readonly label: string;
+  readonly label: TextRef;
 }
 
 function billTab(status: BillStatus, key: keyof typeof LIST_SCREEN_TEXT.tabs): BillTab {
-  return Object.freeze({
-    status,
-    key,
-    get label() {
-      return LIST_SCREEN_TEXT.tabs[key];
-    },
-  });
+  return Object.freeze({ status, key, label: nestedTextRef('listScreen', 'tabs', key) });
 }
 
-/** The four tabs of the bill list, one per status; each label reads in the chosen language. */
+/** The four tabs of the bill list, one per status. */
 export const BILL_TABS: ReadonlyArray<BillTab> = Object.freeze([
   billTab(BillStatus.Draft, 'draft'),
   billTab(BillStatus.Queue, 'queue'),

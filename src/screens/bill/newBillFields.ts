@@ -1,3 +1,4 @@
+import { textRef } from '../../text/textRef';
 import type { Form } from '../../ui/forms';
 import { accepts, digits, max, maxLength, required } from '../../ui/forms';
 import { INVOICE_NO_LONGEST, isInvoiceNumber } from '../../reference/facility/invoiceNumber';
@@ -30,7 +31,8 @@ declare module '../../text/language' {
   }
 }
 
-const BILL_FIELDS_TEXT = defineTexts('billFields', BILL_FIELDS_TEXT_EN);
+// The fields' messages are kept as keys of this table.
+defineTexts('billFields', BILL_FIELDS_TEXT_EN);
 
 export type CardName = 'cardUserType' | 'cardInvoice' | 'cardSupplier' | 'cardRecipient' | 'cardTransportation';
 
@@ -60,51 +62,51 @@ export function newBillFields<C extends NewBillForm>(form: Form<C>) {
     eWayBillNo: form.text(bill, 'eWayBillNo', {
       filter: 'code',
       rules: [required((c) => c.objBill.Status === BillStatus.Failed)],
-      message: () => BILL_FIELDS_TEXT.eWayBillNo,
+      message: textRef('billFields', 'eWayBillNo'),
     }),
     userName: form.text(user, 'UserName', { rules: [required()], shownWhen: inCard('cardUserType') }),
     userGstNo: form.text(user, 'GSTNo', { rules: [required((c) => c.objUser.isTaxPayer === true)], shownWhen: inCard('cardUserType') }),
     invoiceNo: form.text(bill, 'InvoiceNo', {
       filter: 'documentNo',
       rules: [required(), accepts(isInvoiceNumber)],
-      message: (entry) => (entry === '' ? BILL_FIELDS_TEXT.invoiceNo : BILL_FIELDS_TEXT.invoiceNoForm(INVOICE_NO_LONGEST)),
+      message: (entry) => (entry === '' ? textRef('billFields', 'invoiceNo') : textRef('billFields', 'invoiceNoForm', INVOICE_NO_LONGEST)),
       shownWhen: invoice,
     }),
-    invoiceDate: form.date(bill, 'InvoiceDate', { rules: [required()], message: () => BILL_FIELDS_TEXT.invoiceDate, shownWhen: invoice }),
+    invoiceDate: form.date(bill, 'InvoiceDate', { rules: [required()], message: textRef('billFields', 'invoiceDate'), shownWhen: invoice }),
     totalAmount: form.number(bill, 'TotalAmount', {
       rules: [required(), accepts(amountFits)],
-      message: (entry) => (entry === '' ? BILL_FIELDS_TEXT.totalAmount : BILL_FIELDS_TEXT.totalAmountForm(VALUE_WHOLE_DIGITS, VALUE_DECIMALS)),
+      message: (entry) => (entry === '' ? textRef('billFields', 'totalAmount') : textRef('billFields', 'totalAmountForm', VALUE_WHOLE_DIGITS, VALUE_DECIMALS)),
       shownWhen: invoice,
     }),
-    hsnCode: form.text(bill, 'HSNCode', { rules: [required(), digits()], message: () => BILL_FIELDS_TEXT.hsnCode, shownWhen: invoice }),
+    hsnCode: form.text(bill, 'HSNCode', { rules: [required(), digits()], message: textRef('billFields', 'hsnCode'), shownWhen: invoice }),
     supplierName: form.text(bill, 'SupplierName', {
       filter: 'letters',
       rules: [required(isTransporter)],
-      message: () => BILL_FIELDS_TEXT.supplierName,
+      message: textRef('billFields', 'supplierName'),
       shownWhen: supplier,
     }),
     supplierGstNo: form.text(bill, 'SupplierGSTNo', {
       filter: 'code',
       rules: [maxLength(15), required(isTransporter)],
-      message: () => BILL_FIELDS_TEXT.supplierGstNo,
+      message: textRef('billFields', 'supplierGstNo'),
       shownWhen: supplier,
     }),
     supplierPinCode: form.number(bill, 'SupplierPinCode', {
       rules: [max(PIN_MAX), required(isTransporter)],
-      message: () => BILL_FIELDS_TEXT.pinCode,
+      message: textRef('billFields', 'pinCode'),
       shownWhen: supplier,
     }),
-    recipientName: form.text(bill, 'RecipientName', { filter: 'letters', rules: [required()], message: () => BILL_FIELDS_TEXT.recipientName, shownWhen: recipient }),
+    recipientName: form.text(bill, 'RecipientName', { filter: 'letters', rules: [required()], message: textRef('billFields', 'recipientName'), shownWhen: recipient }),
     recipientGstNo: form.text(bill, 'RecipientGSTNo', {
       filter: 'code',
       rules: [maxLength(15), required()],
-      message: () => BILL_FIELDS_TEXT.recipientGstNo,
+      message: textRef('billFields', 'recipientGstNo'),
       shownWhen: recipient,
     }),
-    recipientPinCode: form.number(bill, 'RecipientPinCode', { rules: [max(PIN_MAX), required()], message: () => BILL_FIELDS_TEXT.pinCode, shownWhen: recipient }),
+    recipientPinCode: form.number(bill, 'RecipientPinCode', { rules: [max(PIN_MAX), required()], message: textRef('billFields', 'pinCode'), shownWhen: recipient }),
     transactionType: form.choice(bill, 'TransactionType', { rules: [required()], shownWhen: transport }),
-    vehicleNo: form.text(bill, 'VehicleNo', { filter: 'code', rules: [required()], message: () => BILL_FIELDS_TEXT.vehicleNo, shownWhen: transport }),
-    approxDistance: form.number(bill, 'ApproxDistance', { rules: [required()], message: () => BILL_FIELDS_TEXT.approxDistance, shownWhen: transport }),
+    vehicleNo: form.text(bill, 'VehicleNo', { filter: 'code', rules: [required()], message: textRef('billFields', 'vehicleNo'), shownWhen: transport }),
+    approxDistance: form.number(bill, 'ApproxDistance', { rules: [required()], message: textRef('billFields', 'approxDistance'), shownWhen: transport }),
   };
 }
 

@@ -1,4 +1,5 @@
 import { defineTexts } from '../../text/language';
+import { textRef, type TextRef } from '../../text/textRef';
 import type { PreSendWarning } from './preSendCheck';
 
 /** What the user chose on the sheet: send as it is, or look at one field, or just close it. */
@@ -32,8 +33,8 @@ export class PreSendSheet {
   private decide: ((answer: PreSendAnswer) => void) | undefined;
 
   /** A sheet of notes alone does not say the bill will be refused. */
-  get lead(): string {
-    return this.warnings.every((warning) => warning.soft === true) ? PRE_SEND_TEXT.leadNotes : PRE_SEND_TEXT.lead;
+  get lead(): TextRef {
+    return textRef('billPreSend', this.warnings.every((warning) => warning.soft === true) ? 'leadNotes' : 'lead');
   }
 
   ask(warnings: PreSendWarning[]): Promise<PreSendAnswer> {

@@ -2,6 +2,7 @@ import { addHours, subHours } from 'date-fns';
 import type { Bill } from '../../store/records';
 import { generationMoment } from '../../sms/billValidity';
 import { ROAD_TEXT } from './roadTexts';
+import { textRef, type TextRef } from '../../text/textRef';
 import { isOtherPartyBill } from '../../store/otherPartyBills';
 
 /** The facility cancels an e-Way Bill only within this many hours of its generation. */
@@ -14,7 +15,7 @@ export interface CancelWindow {
   until: Date;
   open: boolean;
   /** What the receipt and the bill's menu say of it. */
-  text: string;
+  text: TextRef;
 }
 
 /**
@@ -31,17 +32,17 @@ export function cancelWindowOf(bill: Bill, now: Date): CancelWindow | undefined 
   if (!from) return undefined;
   const until = addHours(from, CANCEL_WINDOW_HOURS);
   const open = now.getTime() <= until.getTime();
-  return { until, open, text: open ? ROAD_TEXT.canCancelUntil(until) : ROAD_TEXT.cancelTimeEnded(until) };
+  return { until, open, text: textRef('listRoad', open ? 'canCancelUntil' : 'cancelTimeEnded', until) };
 }
 
 /**
  * Said under the window: while it is open, that a check in transit ends it sooner; once it has
  * closed, until when the recipient may still reject the bill, while that time lasts.
  */
-export function cancelWindowNote(window: CancelWindow, now: Date): string | undefined {
-  if (window.open) return ROAD_TEXT.cannotCancelInTransit;
+export function cancelWindowNote(window: CancelWindow, now: Date): TextRef | undefined {
+  if (window.open) return textRef('listRoad', 'cannotCancelInTransit');
   const rejectUntil = addHours(subHours(window.until, CANCEL_WINDOW_HOURS), REJECT_WINDOW_HOURS);
-  return now.getTime() <= rejectUntil.getTime() ? ROAD_TEXT.recipientCanReject(rejectUntil) : undefined;
+  return now.getTime() <= rejectUntil.getTime() ? textRef('listRoad', 'recipientCanReject', rejectUntil) : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { validityOf } from './validity';
-import { cancelWindowNote, cancelWindowOf, lateCancelWarning } from './cancelWindow';
+import { cancelWindowNote, cancelWindowOf, lateCancelWarning, type CancelWindow } from './cancelWindow';
+import { textOf, textOrNone } from '../../text/textRef';
 import { validFromMoment, validityDay, validityEnd } from '../../text/validity';
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -78,16 +79,19 @@ describe('the validity line of a Success bill', () => {
   });
 });
 
+/** A window as the screens show it: its text in words. */
+const inWords = (window: CancelWindow | undefined) => window && { ...window, text: textOf(window.text) };
+
 describe('the cancellation window', () => {
   const bill = { validFromDate: '23/12/2026 10:31 AM', validToDate: '25/12/2026 10:31 AM' };
   it('is open for 24 hours from the generation, to the minute', () => {
-    expect(cancelWindowOf(bill, at(24, 12, 2026, 10, 31))).toEqual({
+    expect(inWords(cancelWindowOf(bill, at(24, 12, 2026, 10, 31)))).toEqual({
       until: at(24, 12, 2026, 10, 31),
       open: true,
       text: 'Can be cancelled until 24/12/2026 10:31 AM',
     });
     const closed = cancelWindowOf(bill, at(24, 12, 2026, 10, 32))!;
-    expect(closed).toMatchObject({ open: false, text: 'The time to cancel ended 24/12/2026 10:31 AM' });
+    expect(inWords(closed)).toMatchObject({ open: false, text: 'The time to cancel ended 24/12/2026 10:31 AM' });
     expect(lateCancelWarning(closed)).toBe(
       'The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended 24/12/2026 10:31 AM: it will most likely refuse.',
     );
@@ -114,6 +118,6 @@ describe('the cancellation window', () => {
     ['the last minute of rejection', at(26, 12, 2026, 10, 31), 'The recipient can still reject it until 26/12/2026 10:31 AM.'],
     ['nothing after that', at(26, 12, 2026, 10, 32), undefined],
   ])('the note under the window says, %s', (_case, now, note) => {
-    expect(cancelWindowNote(cancelWindowOf(bill, now)!, now)).toBe(note);
+    expect(textOrNone(cancelWindowNote(cancelWindowOf(bill, now)!, now))).toBe(note);
   });
 });

@@ -1,7 +1,9 @@
 import type { Bill, BillStatus } from '../../store/records';
 import { BILL_TABS } from '../bill/billRow';
 import { BillSearchIndex, type SearchResult } from './billSearch';
-import { LIST_SEARCH_TEXT } from '../bill/billListTexts';
+// The search's texts, which its keys name.
+import '../bill/billListTexts';
+import { textRef, type TextRef } from '../../text/textRef';
 
 /** Typing waits this long after the last key before the list follows. */
 export const SEARCH_DEBOUNCE_MS = 150;
@@ -55,10 +57,10 @@ export class BillSearchField {
   }
 
   /** What an empty tab says while a search stands. */
-  noMatches(tab: BillStatus): string | undefined {
+  noMatches(tab: BillStatus): TextRef | undefined {
     if (!this.result || this.result.counts[tab] > 0) return undefined;
     const label = BILL_TABS.find((entry) => entry.status === tab)?.label ?? '';
-    return LIST_SEARCH_TEXT.noMatches(label, this.result.query.trim());
+    return textRef('listSearch', 'noMatches', label, this.result.query.trim());
   }
 
   /** The bills a tab shows: its matches while a search stands, else `all`. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Bill } from '../../store/records';
 import { BillSearchIndex } from './billSearch';
 import { BillSearchField, SEARCH_DEBOUNCE_MS } from './BillSearchField';
+import { textOrNone } from '../../text/textRef';
 
 const bills: Bill[] = [
   {
@@ -95,10 +96,10 @@ describe('the search field', () => {
     const field = new BillSearchField(bills, '', () => undefined);
     field.type('  sita ');
     field.submit();
-    expect(field.noMatches(1)).toBeUndefined();
-    expect(field.noMatches(4)).toBe('No Success bill matches \u201csita\u201d.');
+    expect(textOrNone(field.noMatches(1))).toBeUndefined();
+    expect(textOrNone(field.noMatches(4))).toBe('No Success bill matches \u201csita\u201d.');
     field.clear();
-    expect(field.noMatches(4)).toBeUndefined();
+    expect(textOrNone(field.noMatches(4))).toBeUndefined();
   });
 
   it('opens on a remembered query with its results already there', () => {

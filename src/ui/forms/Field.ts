@@ -1,3 +1,4 @@
+import type { TextRef } from '../../text/textRef';
 import { numberText } from '../../text/numbers';
 import { pickedDay, pickerValue } from '../../text/dates';
 import { onlyLettersInput, restrictField, restrictFirstLook } from './filters';
@@ -16,11 +17,11 @@ export type Marker = 'none' | 'valid' | 'invalid';
 export interface FieldOptions<O> {
   rules?: Rule<O>[];
   /**
-   * The one text shown under the field while it fails any rule, after a submit attempt. A
-   * function is asked each time the message shows, so that it follows the chosen language;
-   * it gets the entry, so that it can say which rule fails.
+   * The one text shown under the field while it fails any rule, after a submit attempt, as a
+   * key that the view puts into words. A function gets the entry, so that it can say which
+   * rule fails.
    */
-  message?: string | ((entry: string) => string);
+  message?: TextRef | ((entry: string) => TextRef);
   /**
    * `letters` is onlyLettersInput, `code` is restrictField, `documentNo` is restrictField
    * admitting also the `/` and `-` of a document number. Text fields only.
@@ -42,7 +43,7 @@ export interface FieldView {
   readonly text: string;
   readonly marker: Marker;
   readonly showsMessage: boolean;
-  readonly message: string | undefined;
+  readonly message: TextRef | undefined;
   readonly maxLength: number | undefined;
   /** The record's value now. */
   readonly value: unknown;
@@ -78,7 +79,7 @@ export class Field<O, R extends object = object> implements FieldView {
   private seen: unknown;
   private lastValid = true;
   readonly rules: Rule<O>[];
-  private readonly messageOf: string | ((entry: string) => string) | undefined;
+  private readonly messageOf: TextRef | ((entry: string) => TextRef) | undefined;
   readonly filter: TextFilter | undefined;
   private readonly shownWhen: ((owner: O) => boolean) | undefined;
 
@@ -119,7 +120,7 @@ export class Field<O, R extends object = object> implements FieldView {
     return this.valid ? 'valid' : 'invalid';
   }
 
-  get message(): string | undefined {
+  get message(): TextRef | undefined {
     return typeof this.messageOf === 'function' ? this.messageOf(this.entry) : this.messageOf;
   }
 

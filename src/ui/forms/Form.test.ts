@@ -1,6 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Form } from './Form';
 import { accepts, digits, max, maxLength, required } from './rules';
+import { defineTexts, type TextTables } from '../../text/language';
+import { textOrNone, type TextRef } from '../../text/textRef';
+
+// The fields' messages, in a table outside the app's registry.
+const SAMPLE_TEXT_EN = {
+  name: 'Please enter name',
+  code: 'Please enter valid GST No',
+  pin: 'pin code Required',
+  hsn: 'HSN code of Material Required',
+  day: 'select date of invoice',
+  kind: 'Please select user type',
+  docNoEmpty: 'enter it',
+  docNoLong: (entry: string) => `too long: ${entry}`,
+};
+(defineTexts as unknown as (name: string, english: typeof SAMPLE_TEXT_EN) => unknown)('formSample', SAMPLE_TEXT_EN);
+const said = (key: keyof typeof SAMPLE_TEXT_EN, ...params: string[]): TextRef => ({ table: 'formSample' as keyof TextTables, key, params });
 
 interface Sample {
   Name?: string;
@@ -27,20 +43,20 @@ class SampleScreen {
 
   constructor(record: Sample = {}) {
     this.record = record;
-    this.name = this.form.text((s) => s.record, 'Name', { filter: 'letters', rules: [required()], message: 'Please enter name' });
+    this.name = this.form.text((s) => s.record, 'Name', { filter: 'letters', rules: [required()], message: said('name') });
     this.code = this.form.text((s) => s.record, 'Code', {
       filter: 'code',
       rules: [required((s) => s.transporter), maxLength(15)],
-      message: 'Please enter valid GST No',
+      message: said('code'),
     });
     this.pin = this.form.number((s) => s.record, 'Pin', {
       rules: [max(999999)],
-      message: 'pin code Required',
+      message: said('pin'),
       shownWhen: (s) => s.cardOpen,
     });
-    this.hsn = this.form.text((s) => s.record, 'Hsn', { rules: [digits()], message: 'HSN code of Material Required' });
-    this.day = this.form.date((s) => s.record, 'Day', { rules: [required()], message: 'select date of invoice' });
-    this.kind = this.form.choice((s) => s.record, 'Kind', { rules: [required()], message: 'Please select user type' });
+    this.hsn = this.form.text((s) => s.record, 'Hsn', { rules: [digits()], message: said('hsn') });
+    this.day = this.form.date((s) => s.record, 'Day', { rules: [required()], message: said('day') });
+    this.kind = this.form.choice((s) => s.record, 'Kind', { rules: [required()], message: said('kind') });
   }
 }
 
@@ -211,7 +227,7 @@ class DocumentScreen {
     this.docNo = this.form.text((s) => s.record, 'DocNo', {
       filter: 'documentNo',
       rules: [required(), accepts((entry) => entry.length <= 5)],
-      message: (entry) => (entry === '' ? 'enter it' : `too long: ${entry}`),
+      message: (entry) => (entry === '' ? said('docNoEmpty') : said('docNoLong', entry)),
     });
   }
 }
@@ -236,8 +252,8 @@ describe('a document number field', () => {
     expect([screen.docNo.text, screen.record.DocNo]).toEqual(['IN1/2', 'IN1/2']);
     screen.form.submitted = true;
     screen.docNo.input('IN1/2-3');
-    expect([screen.docNo.showsMessage, screen.docNo.message]).toEqual([true, 'too long: IN1/2-3']);
+    expect([screen.docNo.showsMessage, textOrNone(screen.docNo.message)]).toEqual([true, 'too long: IN1/2-3']);
     screen.docNo.input('');
-    expect(screen.docNo.message).toBe('enter it');
+    expect(textOrNone(screen.docNo.message)).toBe('enter it');
   });
 });

@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import { onlyLettersInput, restrictField, restrictFirstLook } from './filters';
 import { Form } from './Form';
 import { maxLength, required } from './rules';
+import type { TextTables } from '../../text/language';
+import type { TextRef } from '../../text/textRef';
 
 /** Feeds a text to a filter one key at a time, as the field shows it after each key. */
 function typeCode(keys: string): string {
@@ -140,10 +142,12 @@ describe('whatever is typed or pasted', () => {
 });
 
 describe('a names field', () => {
+  // Only whether the message shows is asked here, never its words.
+  const nameMessage: TextRef = { table: 'formSample' as keyof TextTables, key: 'name', params: [] };
   class NameScreen {
     record: { UserName?: string } = { UserName: 'Asha' };
     readonly form = new Form<NameScreen>(this);
-    readonly name = this.form.text((s) => s.record, 'UserName', { filter: 'letters', rules: [required(), maxLength(5)], message: 'Please enter name' });
+    readonly name = this.form.text((s) => s.record, 'UserName', { filter: 'letters', rules: [required(), maxLength(5)], message: nameMessage });
   }
 
   it('pasted with letters it refuses alone is empty: not stored, and shows the required message', () => {
