@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ionicTreeshake } from './build/ionicTreeshake.ts';
 import { splitByExport } from './build/splitByExport.ts';
 import { compileHints } from './build/compileHints.ts';
+import { ownCopy } from './build/ownCopy.ts';
 
 export default defineConfig({
   plugins: [
@@ -14,6 +15,10 @@ export default defineConfig({
     // @ionic/vue and the icon set each come as one module; taken apart by export, every
     // component and icon loads with the screens that use it.
     splitByExport(['@ionic/vue', 'ionicons/icons']),
+    // Ionic's content component reads one pure helper (which viewport sizes count as full
+    // screen) from the module that holds every overlay's code; with a copy of its own it leaves
+    // the rest of that module to the dialogs, which load on their first use.
+    ownCopy([{ importer: '@ionic/core/components/p-DWe-YApm.js', source: './p-DftucGJR.js' }]),
     compileHints((chunk) => chunk === 'hsnTables' || chunk === 'pinCodeData'),
     versionService(),
     // Installable, and works with no network after the first visit: the whole app, the HSN
