@@ -1,3 +1,5 @@
+import type { ReasonCode } from '../reference/facility/reasonCode';
+
 /** The stored records. Field names are the keys of the stored JSON and are written exactly so. */
 
 export type UserType = 'EWBG' | 'EWBT';
@@ -37,7 +39,7 @@ export type BillOperation = (typeof BillOperation)[keyof typeof BillOperation];
 export const SmsStatus = { NotSent: 0, SendError: 1, Sent: 2, ReceiveFailed: 3, Received: 4 } as const;
 export type SmsStatus = (typeof SmsStatus)[keyof typeof SmsStatus];
 
-export type ReasonCode = 'FST' | 'BRK' | 'TRS' | 'OTH';
+export type { ReasonCode };
 
 /**
  * One e-Way Bill, keyed by `InvoiceNo`. A field never given a value is absent.
