@@ -21,6 +21,7 @@ import { liveAnnouncer } from './views/liveRegion';
 import type { RatingDialog } from './platform/contracts';
 import { createPlatform } from './platform/createPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
+import { fetchAhead } from './platform/browser/onFirstUse';
 import { createAppContext } from './core/AppContext';
 import { ReadyHook } from './core/readyHook';
 import { systemClock, type Deps } from './core/deps';
@@ -142,6 +143,11 @@ async function start(): Promise<void> {
   // The Android app carries its files; only a browser keeps them in the offline cache.
   if (import.meta.env.VITE_PLATFORM !== 'native') registerOfflineCache();
   afterFirstScreen(prefetchOverlays);
+  // A copy or a share answers a tap: its code is here before the tap, as some browsers ask.
+  afterFirstScreen(() => {
+    fetchAhead(deps.platform.clipboard);
+    fetchAhead(deps.platform.share);
+  });
   // Bills moved to the archive join the list a moment after it shows.
   afterFirstScreen(() => void deps.store.billServices.readArchive());
 }

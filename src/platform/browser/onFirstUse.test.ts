@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onFirstUse } from './onFirstUse';
+import { fetchAhead, onFirstUse } from './onFirstUse';
 
 interface Echo {
   say(word: string): Promise<string>;
@@ -46,5 +46,19 @@ describe('a facility fetched with its first call', () => {
     const facility = onFirstUse(() => Promise.resolve(new Counter()), ['next']);
     await facility.next();
     await expect(facility.next()).resolves.toBe(2);
+  });
+
+  it('is fetched ahead once when asked, the first call then finding it; a failed fetch ahead is tried again by the call', async () => {
+    const target = echo();
+    const load = vi.fn<() => Promise<Echo>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(target);
+    const facility = onFirstUse(load, ['say']);
+    fetchAhead(facility);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await expect(facility.say('a')).resolves.toBe('a!');
+    fetchAhead(facility);
+    await facility.say('b');
+    expect(load).toHaveBeenCalledTimes(2);
+    // A facility made otherwise has nothing to fetch.
+    expect(() => fetchAhead(target)).not.toThrow();
   });
 });

@@ -6,6 +6,9 @@ type AsyncMethod<T> = { [K in keyof T]-?: NonNullable<T[K]> extends (...args: ne
  * first screen. Only for methods that answer with a promise: a call waits for the code and
  * then goes to the facility. A fetch that fails is tried again at the next call.
  */
+/** The loader of each facility made here, for `fetchAhead`. */
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
 export function onFirstUse<T extends object, K extends AsyncMethod<T>>(load: () => Promise<T>, methods: readonly K[]): Pick<T, K> {
   let loading: Promise<T> | undefined;
   const loaded = (): Promise<T> =>
@@ -19,5 +22,16 @@ export function onFirstUse<T extends object, K extends AsyncMethod<T>>(load: () 
       loaded().then((target) => (target[method] as (...args: unknown[]) => Promise<unknown>).apply(target, args));
     facility[method] = call as Pick<T, K>[K];
   }
+  loaders.set(facility, loaded);
   return facility as Pick<T, K>;
+}
+
+/**
+ * Fetches the code of a facility made by `onFirstUse` ahead of its first call, so that a call
+ * made in answer to a tap reaches the browser within that tap: a browser may refuse a copy to
+ * the clipboard or a share whose call comes later than the gesture. Anything else is left be;
+ * a failed fetch is tried again at the first call.
+ */
+export function fetchAhead(facility: object): void {
+  loaders.get(facility)?.().catch(() => undefined);
 }
