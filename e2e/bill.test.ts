@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, pressBack, storedItems, waitForApp } from './browser';
-import { card, input, pickToday, shownPage } from './billForm';
+import { card, fillParty, fillTransport, input, pickToday, shownPage } from './billForm';
 
 const transporter = {
   UserType: 'EWBT',
@@ -117,20 +117,9 @@ describe('the road of a new bill', () => {
     await pickToday(page);
     await input(page, 'Total Amount').fill('1234.5');
     await input(page, 'HSN Code').fill('0101');
-    await card(page, 'Supplier Details').click();
-    await input(page, 'Name').fill('Asha Traders');
-    await input(page, 'GST No').fill('27AAPFU0939F1ZV');
-    await input(page, 'PIN Code').fill('411001');
-    await card(page, 'Recipient Details').click();
-    await input(page, 'Name').fill('Ganesh Steel');
-    await input(page, 'GST No').fill('29AAACG0569P1Z3');
-    await input(page, 'PIN Code').fill('560001');
-    await card(page, 'Transportation Details').click();
-    await shownPage(page).locator('ion-select').click();
-    await page.getByRole('radio', { name: 'Outward SKD/CKD', exact: true }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await input(page, 'Vehicle No').fill('MH12AB1234');
-    await input(page, 'Approx Distance (km)').fill('350');
+    await fillParty(page, 'Supplier Details', 'Asha Traders', '27AAPFU0939F1ZV', '411001');
+    await fillParty(page, 'Recipient Details', 'Ganesh Steel', '29AAACG0569P1Z3', '560001');
+    await fillTransport(page, 'Outward SKD/CKD');
 
     await shownPage(page).getByRole('button', { name: 'Generate e-Way Bill' }).click();
     const sheet = page.locator('ion-modal.pre-send-sheet');

@@ -83,22 +83,32 @@ export async function pickToday(
   }
 }
 
+/** Opens a party's card ("Supplier Details", "Recipient Details") and fills it. */
+export async function fillParty(page: Page, cardTitle: string, name: string, gstNo: string, pinCode: string): Promise<void> {
+  await card(page, cardTitle).click();
+  await input(page, 'Name').fill(name);
+  await input(page, 'GST No').fill(gstNo);
+  await input(page, 'PIN Code').fill(pinCode);
+}
+
+/** Opens the transportation card and chooses the transaction type, the vehicle and the distance. */
+export async function fillTransport(page: Page, transactionType: string, vehicleNo = 'MH12AB1234', km = '350'): Promise<void> {
+  await card(page, 'Transportation Details').click();
+  await shownPage(page).locator('ion-select').click();
+  await page.getByRole('radio', { name: transactionType, exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await input(page, 'Vehicle No').fill(vehicleNo);
+  await input(page, 'Approx Distance (km)').fill(km);
+}
+
 /** Fills a tax payer's bill (no supplier card) from the open new-bill form. */
 export async function fillTaxPayerBill(page: Page, invoiceNo: string): Promise<void> {
   await input(page, 'Invoice Number').fill(invoiceNo);
   await pickToday(page);
   await input(page, 'Total Amount').fill('1234.5');
   await input(page, 'HSN Code').fill('010129');
-  await card(page, 'Recipient Details').click();
-  await input(page, 'Name').fill('Ganesh Steel');
-  await input(page, 'GST No').fill('29AAACG0569P1Z3');
-  await input(page, 'PIN Code').fill('560001');
-  await card(page, 'Transportation Details').click();
-  await shownPage(page).locator('ion-select').click();
-  await page.getByRole('radio', { name: 'Outward Supply', exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await input(page, 'Vehicle No').fill('MH12AB1234');
-  await input(page, 'Approx Distance (km)').fill('350');
+  await fillParty(page, 'Recipient Details', 'Ganesh Steel', '29AAACG0569P1Z3', '560001');
+  await fillTransport(page, 'Outward Supply');
 }
 
 /** "Generate e-Way Bill", then "Yes" to its question. */

@@ -71,7 +71,15 @@ export function storedItems(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Presses the phone's back key. */
+/** Waits until the screen of the path has come in and its transition is over. */
+export async function settledAt(page: Page, pathname: string, timeout?: number): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname, timeout === undefined ? {} : { timeout });
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && shown[0].getAnimations({ subtree: true }).length === 0;
+  });
+}
+
 /**
  * Resolves once one page is shown and none still waits to come in: the URL changes before the
  * page does, and a tap in between lands on the page that is leaving.
@@ -82,6 +90,7 @@ export async function onePageShown(page: Page): Promise<void> {
   );
 }
 
+/** Presses the phone's back key. */
 export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => {
     document.dispatchEvent(new Event('backbutton'));

@@ -5,7 +5,7 @@ import type { SimSettings } from '../src/platform/simulated/settings';
 import { STORE_TEXT } from '../src/store/storeTexts';
 import { PROCESS_TEXT } from '../src/sms/processTexts';
 import { escapeHtml } from '../src/screens/receipt/html';
-import { launchBrowser, openPhone, refusableStore, refuseWrites, storedItems, waitForApp } from './browser';
+import { launchBrowser, openPhone, refusableStore, refuseWrites, settledAt, storedItems, waitForApp } from './browser';
 import { configureSim, FACILITY_NUMBER, openStoredBill, phoneStorage, storedBill, taxPayer, transporter } from './sim';
 import { card, generate, input, pickToday, shownPage } from './billForm';
 
@@ -72,14 +72,8 @@ async function closeMessage(page: Page, text: string): Promise<void> {
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Waits for the screen of the path to have come in, its transition over. */
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-  await page.waitForFunction(() => {
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-    return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && shown[0].getAnimations({ subtree: true }).length === 0;
-  });
-}
+/** The screens of these roads keep the longer wait they always had. */
+const waitForPath = (page: Page, pathname: string): Promise<void> => settledAt(page, pathname, 15_000);
 
 async function showTab(page: Page, name: 'Draft' | 'Queue' | 'Failed' | 'Success'): Promise<void> {
   await shownPage(page).getByRole('tab', { name: name }).click();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Bill, UserProfile } from '../src/store/records';
-import { launchBrowser, openPhone, pressBack, waitForApp } from './browser';
+import { launchBrowser, openPhone, pressBack, settledAt, waitForApp } from './browser';
 import { configureSim, FACILITY_NUMBER, openStoredBill, phoneStorage, storedBill, taxPayer, transporter } from './sim';
 
 // An invoice of two days ago, stored as the form stores it: local midnight as ISO text.
@@ -45,14 +45,6 @@ async function closeMessage(page: Page, text: string): Promise<void> {
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Waits for the screen of the path to have come in, its transition over. */
-async function waitForPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
-  await page.waitForFunction(() => {
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-    return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && shown[0].getAnimations({ subtree: true }).length === 0;
-  });
-}
 
 describe('processing a bill on the simulated phone', () => {
   it.each([
@@ -67,7 +59,7 @@ describe('processing a bill on the simulated phone', () => {
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 3, SMSStatus: 2, SMSSentAt: expect.any(String) });
     expect(await page.evaluate(() => window.tarvoSim!.outbox())).toEqual([{ to: FACILITY_NUMBER, body: command }]);
 
-    await waitForPath(page, '/printbill');
+    await settledAt(page, '/printbill');
     expect(Date.now() - sentAt).toBeGreaterThan(1000);
     expect(Date.now() - sentAt).toBeLessThan(4000);
     const bill = await storedBill(page, 'INV-501');
@@ -85,9 +77,9 @@ describe('processing a bill on the simulated phone', () => {
     const selectedTab = () => page.locator('[role="tab"][aria-selected="true"]').textContent();
     await expect.poll(selectedTab).toContain('Draft');
     await openStoredBill(page, 'INV-501');
-    await waitForPath(page, '/printbill');
+    await settledAt(page, '/printbill');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await waitForPath(page, '/billlist');
+    await settledAt(page, '/billlist');
     await expect.poll(selectedTab).toContain('Success');
     const row = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .bill-row', { hasText: 'Ganesh Stores' });
     await expect.poll(() => row.locator('.bill-row-simulated').textContent()).toBe('SIMULATED – not a valid e-Way Bill');
@@ -100,12 +92,12 @@ describe('processing a bill on the simulated phone', () => {
     await openStoredBill(page, 'INV-501');
     // Under the refusal as received, the dialog says in plain words what it means.
     await closeMessage(page, 'Error: E-Way Bill not generated. Request rejected\n\nThe facility gave no reason: check the bill, then try again later, or look for it on the portal');
-    await waitForPath(page, '/billlist');
+    await settledAt(page, '/billlist');
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 3, SMSStatus: 4, errorMessage: 'Error: E-Way Bill not generated. Request rejected' });
 
     await configureSim(page, { reply: 'auto' });
     await openStoredBill(page, 'INV-501', { Status: 2, Operation: 1 });
-    await waitForPath(page, '/printbill');
+    await settledAt(page, '/printbill');
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 4, eWayBillNo: expect.stringMatching(/^\d{12}$/) });
     await page.context().close();
   });
@@ -114,17 +106,17 @@ describe('processing a bill on the simulated phone', () => {
     const page = await phoneWith(transporter, [queued]);
     await configureSim(page, { replyDelayMs: 200 });
     await openStoredBill(page, 'INV-501');
-    await waitForPath(page, '/printbill');
+    await settledAt(page, '/printbill');
     const number = (await storedBill(page, 'INV-501'))?.eWayBillNo;
 
     await openStoredBill(page, 'INV-501', { Operation: 3 });
     await expect.poll(() => page.evaluate(() => window.tarvoSim!.outbox().at(-1)?.body)).toBe(`EWBC ${number}`);
-    await waitForPath(page, '/printbill');
+    await settledAt(page, '/printbill');
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 4, isCancelled: true, Operation: 3 });
 
     await openStoredBill(page, 'INV-501', { Operation: 3 });
     await closeMessage(page, `Error: E-Way Bill ${number} is already cancelled\n\nThis e-Way Bill is already cancelled: there is nothing more to do`);
-    await waitForPath(page, '/billlist');
+    await settledAt(page, '/billlist');
     expect(await storedBill(page, 'INV-501')).toMatchObject({ Status: 4, isCancelled: true, errorMessage: `Error: E-Way Bill ${number} is already cancelled` });
     await page.context().close();
   });
@@ -166,7 +158,7 @@ describe('processing a bill on the simulated phone', () => {
     // Stored while the dialog is still open.
     expect(await storedBill(page, bill.InvoiceNo!)).toMatchObject(stored);
     await closeMessage(page, dialog);
-    await waitForPath(page, '/billlist');
+    await settledAt(page, '/billlist');
     await page.context().close();
   });
 
@@ -185,7 +177,7 @@ describe('processing a bill on the simulated phone', () => {
     await expect.poll(() => confirm.locator('.alert-message').textContent()).toBe('Are you sure you want to cancel process?');
     await expect.poll(() => confirm.locator('.alert-title').textContent()).toBe('E-Way Bill Cancel');
     await confirm.getByRole('button', { name: 'Yes' }).click();
-    await waitForPath(page, '/billlist');
+    await settledAt(page, '/billlist');
     await expect.poll(() => page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).message)).toBe(
       'e-Way Bill cancelled you may process it from failed list.',
     );

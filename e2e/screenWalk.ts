@@ -1,7 +1,7 @@
 import { format, subHours } from 'date-fns';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { openPhone, pressBack, waitForApp } from './browser';
-import { card, input, pickToday, shownPage } from './billForm';
+import { openPhone, pressBack, settledAt, waitForApp } from './browser';
+import { card, fillParty, input, pickToday, shownPage } from './billForm';
 import { join } from 'node:path';
 import { artifactsDir, chooseLanguage } from './layout';
 import { configureSim, issuedBill, openStoredBill, phoneStorage, taxPayer } from './sim';
@@ -27,15 +27,6 @@ const bills: Bill[] = [
     TotalAmount: 1234.5, HSNCode: '010129', ProductName: 'Live horses', ApproxDistance: 350, VehicleNo: 'MH12AB1234',
   },
 ];
-
-/** Waits until the screen of the path has come in and its transition is over. */
-export async function settledAt(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname);
-  await page.waitForFunction(() => {
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-    return shown.length === 1 && !shown[0].classList.contains('ion-page-invisible') && shown[0].getAnimations({ subtree: true }).length === 0;
-  });
-}
 
 /**
  * Waits until the overlay shows and has come to rest: its inner boxes the same size and place
@@ -184,10 +175,7 @@ export async function walkScreens(browser: Browser, language: Language, lookOnly
   await pickToday(page);
   await input(page, 'Total Amount').fill('1000');
   await input(page, 'HSN Code').fill('010129');
-  await card(page, 'Recipient Details').click();
-  await input(page, 'Name').fill('Ganesh Steel');
-  await input(page, 'GST No').fill('29AAACG0569P1Z4');
-  await input(page, 'PIN Code').fill('560001');
+  await fillParty(page, 'Recipient Details', 'Ganesh Steel', '29AAACG0569P1Z4', '560001');
   await card(page, 'Transportation Details').click();
   await shownPage(page).locator('ion-select').click();
   await page.getByRole('radio', { name: 'Outward Supply', exact: true }).click();

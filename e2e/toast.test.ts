@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { launchBrowser, openPhone, waitForApp } from './browser';
+import { launchBrowser, openPhone, settledAt, waitForApp } from './browser';
 import { shownPage } from './billForm';
 import { artifactsDir, onScreen, visibleTargets } from './layout';
-import { overlaySettled, settledAt } from './screenWalk';
+import { overlaySettled } from './screenWalk';
 import { phoneStorage, taxPayer } from './sim';
 
 let browser: Browser;

@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, setHours } from 'date-fns';
 import { BillStatus, readBillStatus, type Bill } from '../store/records';
 import { formatDay } from '../text/days';
-import { validFromMoment, validityDay } from '../text/validity';
+import { validFromMoment } from '../text/validity';
 import { billValidity } from '../sms/billValidity';
 import { REMINDER_TEXT } from './reminderTexts';
 import { sentencesOf, textRef, type TextRef } from '../text/textRef';
@@ -106,9 +106,11 @@ export function plannedReminders(bills: readonly Bill[], now: Date): PlannedRemi
   const planned: PlannedReminder[] = [];
   for (const bill of bills) {
     if (!isRunning(bill)) continue;
-    const day = validityDay(bill.validToDate);
-    const at = reminderTime(bill);
-    if (!day || !at || at.getTime() <= now.getTime()) continue;
+    // The same last day as the notice and the receipt: the one the validity rule gives.
+    const day = billValidity(bill)?.lastDay;
+    if (!day) continue;
+    const at = setHours(day, EXTEND_FROM_HOUR);
+    if (at.getTime() <= now.getTime()) continue;
     // The phone shows these while the app is closed: they are put into words now, as they are handed over.
     const body = REMINDER_TEXT.reminderBody(REMINDER_TEXT.expiresToday(nameOf(bill)), sentencesOf(extensionAdvice(bill, day, at)));
     planned.push({ key: reminderKey(bill), at, title: REMINDER_TEXT.tonightTitle, body, invoiceNo: storedText(bill.InvoiceNo) });

@@ -103,7 +103,7 @@ export class AddOtherBillCtrl implements ScreenController {
    */
   private problem(): string | undefined {
     const number = this.entry.eWayBillNo ?? '';
-    if (number.length !== EWAY_BILL_NO_DIGITS || !isEwayBillNo(number)) return TEXT.wrongEWayBillNo;
+    if (!isEwayBillNo(number)) return TEXT.wrongEWayBillNo;
     if (!/^\d{2}\/\d{2}\/\d{4}$/.test((this.entry.validTo ?? '').trim()) || !validityDay(this.entry.validTo)) return TEXT.wrongValidTo;
     const { billServices } = this.deps.store;
     const met = billMeeting(number, [...billServices.billsToShow(), ...billServices.billHistory()]);

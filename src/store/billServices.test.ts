@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from './localstorage';
 import { MemoryKeyValueStore } from '../testing/memoryStore';
-import { BillServices, PENDING_RESERVE } from './billServices';
+import { BillServices } from './billServices';
+import { PENDING_RESERVE } from './keyValueBillMedia';
 import { BillOperation, BillStatus, SmsStatus, type Bill } from './records';
 
 function setup() {

@@ -9,7 +9,6 @@ import type { BillStoreMedia, UnreadArchive } from './billMedia';
 import { KeyValueBillMedia, type BillStoreOptions } from './keyValueBillMedia';
 
 export type { UnreadArchive } from './billMedia';
-export { JOURNAL_ABOVE_CHARS, PENDING_RESERVE, type BillStoreOptions } from './keyValueBillMedia';
 
 /** A refused outcome is either kept aside, and so not lost, or not stored anywhere. */
 export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };

@@ -1,13 +1,16 @@
 import { BillOperation, BillStatus, readBillStatus, type Bill } from './records';
 
+/**
+ * Whether the bill holds an e-Way Bill number: an issued bill, or one on its way through its
+ * own update or cancellation, which waits in Queue (or ends in Failed) with its number.
+ */
+export function holdsNumber(bill: Readonly<Bill> | undefined): bill is Readonly<Bill> & { eWayBillNo: string } {
+  return bill !== undefined && typeof bill.eWayBillNo === 'string' && bill.eWayBillNo.trim() !== '';
+}
+
 /** A bill the facility has issued: stored as Success with its e-Way Bill number. */
 export function isIssued(bill: Readonly<Bill> | undefined): boolean {
-  return (
-    bill !== undefined &&
-    readBillStatus(bill.Status) === BillStatus.Success &&
-    typeof bill.eWayBillNo === 'string' &&
-    bill.eWayBillNo.trim() !== ''
-  );
+  return holdsNumber(bill) && readBillStatus(bill.Status) === BillStatus.Success;
 }
 
 /** The runs an issued bill goes through as itself: the facility answers them about its own number. */
@@ -20,14 +23,6 @@ const OWN_RUNS: readonly unknown[] = [BillOperation.UpdateVehicle, BillOperation
  * make way for another bill of its invoice number, once it is kept in the history.
  */
 export type OverStored = 'free' | 'refused' | 'keepInHistory';
-
-/**
- * Whether the bill holds an e-Way Bill number: an issued bill, or one on its way through its
- * own update or cancellation, which waits in Queue (or ends in Failed) with its number.
- */
-export function holdsNumber(bill: Readonly<Bill> | undefined): boolean {
-  return bill !== undefined && typeof bill.eWayBillNo === 'string' && bill.eWayBillNo.trim() !== '';
-}
 
 /** The states of an issued bill's own run that has not ended in Success. */
 const RUN_STATES: readonly unknown[] = [BillStatus.Queue, BillStatus.Failed];

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../contracts';
 import { parseCommand, type CommandOf, type CommandReading } from '../../text/smsCommand';
 import { writeReply } from '../../text/facilityReply';
 import { validityDays } from '../../reference/facility/validity';
+import { isEwayBillNo } from '../../reference/facility/ewayBillNo';
 import {
   invoiceDateProblem,
   isAcceptedGstin,
@@ -97,7 +98,7 @@ export class EwbFacility {
    * or that it holds already.
    */
   issueElsewhere(number: string, now: Date, validTo?: string): void {
-    if (!/^[0-9]{12}$/.test(number)) throw new Error(`Not an e-Way Bill number: ${number}`);
+    if (!isEwayBillNo(number)) throw new Error(`Not an e-Way Bill number: ${number}`);
     const bills = this.issued();
     if (bills.some((b) => b.number === number)) throw new Error(`e-Way Bill ${number} is issued already`);
     const until = validTo ?? format(addDays(now, 1), 'dd/MM/yyyy');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../../store/records';
-import { backupReminder } from './backupReminder';
+import { backupReminderRef, dueBackup } from './backupReminder';
+import { textOf } from '../../text/textRef';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { LocalStorage } from '../../store/localstorage';
 import { MemoryKeyValueStore } from '../../testing/memoryStore';
@@ -31,7 +32,8 @@ describe('the backup reminder', () => {
     { when: 'dismissed 10 days ago', bills: [...oldOnes, newOne], log: { dismissedAt: daysAgo(10) }, line: undefined },
     { when: 'dismissed 31 days ago', bills: [...oldOnes, newOne], log: { dismissedAt: daysAgo(31) }, line: '3 e-Way Bills are kept only on this phone.' },
   ])('$when: $line', ({ bills, log, line }) => {
-    expect(backupReminder(bills, log, now)).toBe(line);
+    const due = dueBackup(bills, log, now);
+    expect(due && textOf(backupReminderRef(due))).toBe(line);
   });
 });
 

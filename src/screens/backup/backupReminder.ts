@@ -2,7 +2,7 @@ import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import type { BackupLogEntry } from '../../store/backup/BackupLog';
 import { formatDay, toDate } from '../../text/dates';
 import './backupTexts';
-import { textOf, textRef, type TextRef } from '../../text/textRef';
+import { textRef, type TextRef } from '../../text/textRef';
 
 export const REMIND_AFTER_DAYS = 30;
 const REMIND_AFTER_MS = REMIND_AFTER_DAYS * 24 * 60 * 60 * 1000;
@@ -47,20 +47,9 @@ export interface DueBackup {
   madeAt?: string;
 }
 
-/** The reminder's line, in the chosen language. */
-export function backupReminderText(due: DueBackup): string {
-  return textOf(backupReminderRef(due));
-}
-
 /** The line's text as a key, put into words by the view in the language it draws in. */
 export function backupReminderRef(due: DueBackup): TextRef {
   return due.madeAt === undefined ? textRef('listBackup', 'onlyOnPhone', due.count) : textRef('listBackup', 'sinceLastBackup', due.count, formatDay(due.madeAt));
-}
-
-/** The quiet line at the top of the bill list, or undefined when none is due; see `dueBackup`. */
-export function backupReminder(bills: readonly Bill[], log: BackupLogEntry, now: Date): string | undefined {
-  const due = dueBackup(bills, log, now);
-  return due && backupReminderText(due);
 }
 
 /**

@@ -2,11 +2,10 @@ import type { Bill, UserProfile } from '../../store/records';
 import { amountText, fieldText } from '../../text/numbers';
 import { formatDay } from '../../text/days';
 import { invoiceNoOf, isOtherPartyBill } from '../../store/otherPartyBills';
+import { billValidity } from '../../sms/billValidity';
 
 /** A GSTIN's shape: a generator named by one shows it as its GST number, else as its name. */
 const GSTIN_SHAPE = /^[0-9]{2}[A-Z0-9]{13}$/;
-import { formatDay as formatDate } from '../../text/dates';
-import { billValidity } from '../../sms/billValidity';
 
 export { SIMULATED_BILL } from './receiptTexts';
 
@@ -47,7 +46,7 @@ export interface ReceiptValues {
  */
 function validToText(bill: Bill): string {
   const validity = billValidity(bill);
-  return validity ? `${formatDate(validity.lastDay)} 11:59 PM` : fieldText(bill.validToDate);
+  return validity ? `${formatDay(validity.lastDay)} 11:59 PM` : fieldText(bill.validToDate);
 }
 
 export function receiptValues(bill: Bill, profile: UserProfile | undefined): ReceiptValues {

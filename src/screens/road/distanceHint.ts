@@ -43,8 +43,6 @@ const PORTAL_ALLOWS_OVER = 1 + OVER_PORTAL_FIGURE;
  */
 const ESTIMATE_SLACK = 1.2;
 const WARN_ABOVE_KM = 25;
-/** The most the portal takes when both PIN codes are the same. */
-export const SAME_PIN_MOST_KM = SAME_PIN_LONGEST_KM;
 
 /**
  * The hint under "Approx Distance (km)" for a bill going from one PIN code to another. Nothing
@@ -69,6 +67,6 @@ export function distanceHint(from: unknown, to: unknown, typed: unknown, table: 
 
 function samePinHint(pin: string, typed: unknown): DistanceHint {
   const hint: DistanceHint = { text: DISTANCE_TEXT.samePin(pin) };
-  if (typeof typed === 'number' && typed > SAME_PIN_MOST_KM) hint.warning = DISTANCE_TEXT.samePinWarning;
+  if (typeof typed === 'number' && typed > SAME_PIN_LONGEST_KM) hint.warning = DISTANCE_TEXT.samePinWarning;
   return hint;
 }

@@ -1,3 +1,5 @@
+import { isEwayBillNo } from '../../reference/facility/ewayBillNo';
+import { holdsNumber } from '../issuedBills';
 import { isSameParty } from '../gstUsers';
 import { isRecord } from '../localstorage';
 import { readBillStatus, type Bill, type Party } from '../records';
@@ -47,13 +49,9 @@ export function progressOf(bill: Bill): number {
   return status === 4 && bill.isCancelled === true ? 5 : status;
 }
 
-/** The form of every e-Way Bill number the facility issues: twelve ASCII digits. */
-const EWAY_BILL_NO = /^[0-9]{12}$/;
-
 /** The e-Way Bill number a bill holds, or undefined. */
 function numberOf(bill: Bill): string | undefined {
-  const number: unknown = bill.eWayBillNo;
-  return typeof number === 'string' && number.trim() !== '' ? number : undefined;
+  return holdsNumber(bill) ? bill.eWayBillNo : undefined;
 }
 
 /**
@@ -63,7 +61,7 @@ function numberOf(bill: Bill): string | undefined {
 export function isUnreadableSuccess(bill: Bill): boolean {
   if (readBillStatus(bill.Status) !== 4) return false;
   const number: unknown = bill.eWayBillNo;
-  return typeof number !== 'string' || !EWAY_BILL_NO.test(number);
+  return typeof number !== 'string' || !isEwayBillNo(number);
 }
 
 /**
