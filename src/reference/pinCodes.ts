@@ -1,3 +1,5 @@
+import { isPinCode } from './facility/pinCode';
+
 /** Where a PIN code's post office lies, in degrees. */
 export interface PinPlace {
   lat: number;
@@ -42,5 +44,5 @@ export function loadPinCodes(): Promise<PinCodeTable> {
 /** A stored or typed PIN code as its six digits; undefined for anything else. */
 export function pinText(value: unknown): string | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^[1-9]\d{5}$/.test(text) ? text : undefined;
+  return isPinCode(text) ? text : undefined;
 }

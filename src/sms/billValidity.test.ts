@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../store/records';
-import { billValidity, billValidityEnd, generationMoment } from './billValidity';
+import { billValidity, generationMoment } from './billValidity';
 import { validityOf } from '../screens/road/validity';
 import { dueReminders, reminderTime } from '../app/dueReminders';
 import { receiptValues } from '../screens/receipt/receiptValues';
@@ -78,7 +78,6 @@ describe('the one end of validity of an issued bill (Asia/Kolkata)', () => {
     expect(receiptValues(bill, undefined).validTo).toBe('26/12/2026 11:59 PM');
     expect(shareText(receiptValues(bill, undefined))).toContain('Valid To: 26/12/2026 11:59 PM');
     expect(dueReminders([bill], now).map((r) => textOf(r.text))).toEqual(['INV9 expires today at 11:59 PM']);
-    expect(billValidityEnd(bill)).toEqual(at(27, 12, 2026));
     expect(reminderTime(bill)).toEqual(at(26, 12, 2026, 16, 0));
     // The stored text stays as the reply gave it.
     expect(bill.validToDate).toBe('23/12/2026 10:31 AM');

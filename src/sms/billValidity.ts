@@ -59,9 +59,3 @@ export function billValidity(bill: Readonly<Bill>): BillValidity | undefined {
   }
   return namedEnd ? { lastDay: ruleDay, basis: 'distance', ruleDay, disagreeingReplyDay: namedEnd } : { lastDay: ruleDay, basis: 'distance', ruleDay };
 }
-
-/** The moment the validity ends: the midnight after its last day. */
-export function billValidityEnd(bill: Readonly<Bill>): Date | undefined {
-  const validity = billValidity(bill);
-  return validity ? addDays(validity.lastDay, 1) : undefined;
-}

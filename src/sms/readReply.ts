@@ -88,6 +88,16 @@ function validTo(bill: Readonly<Bill>, text: string, now: Date, counted: boolean
   return { changes: { validToDate: date === formatDay(now) ? date : `${date} ${formatTime(now)}` } };
 }
 
+/** The twelve digits after "e-way bill no:" (up to " and"), or undefined where they are not just that. */
+function labelledNumber(text: string): string | undefined {
+  const label = text.indexOf(NUMBER_LABEL);
+  if (label < 0) return undefined;
+  const start = label + NUMBER_LABEL.length;
+  const end = text.indexOf(NUMBER_END, start);
+  const number = text.slice(start, end < 0 ? undefined : end).trim();
+  return isDigits(number, BILL_NUMBER_DIGITS) ? number : undefined;
+}
+
 /**
  * Reads "... e-way bill no: <number> and date is <dd/MM/yyyy>" once the success phrase is
  * taken out. Only twelve digits are an e-Way Bill number: a success that gives none is no
@@ -95,12 +105,8 @@ function validTo(bill: Readonly<Bill>, text: string, now: Date, counted: boolean
  */
 function newBillSuccess(bill: Readonly<Bill>, lowerBody: string, now: Date): SuccessReading | undefined {
   const text = withoutFirst(lowerBody, SUCCESS_PHRASE[1]);
-  const label = text.indexOf(NUMBER_LABEL);
-  if (label < 0) return undefined;
-  const start = label + NUMBER_LABEL.length;
-  const end = text.indexOf(NUMBER_END, start);
-  const number = text.slice(start, end < 0 ? undefined : end).trim();
-  if (!isDigits(number, BILL_NUMBER_DIGITS)) return undefined;
+  const number = labelledNumber(text);
+  if (number === undefined) return undefined;
   const validity = validTo(bill, text, now, true);
   return { ...validity, changes: { eWayBillNo: number, validFromDate: formatDayTime(now), ...validity.changes, Status: 4, SMSStatus: 4 } };
 }
@@ -123,12 +129,8 @@ function successReading(bill: Readonly<Bill>, operation: BillOperation, lowerBod
  */
 function isWellFormed(bill: Readonly<Bill>, operation: BillOperation, lowerBody: string): boolean {
   if (operation === 1) return true;
-  const label = lowerBody.indexOf(NUMBER_LABEL);
-  if (label < 0) return false;
-  const start = label + NUMBER_LABEL.length;
-  const end = lowerBody.indexOf(NUMBER_END, start);
-  const number = lowerBody.slice(start, end < 0 ? undefined : end).trim();
-  return isDigits(number, BILL_NUMBER_DIGITS) && number === bill.eWayBillNo;
+  const number = labelledNumber(lowerBody);
+  return number !== undefined && number === bill.eWayBillNo;
 }
 
 function failureChanges(operation: BillOperation, body: string): Partial<Bill> {

@@ -1,5 +1,3 @@
-import { addDays } from 'date-fns';
-
 /** "dd/MM/yyyy" at the start of the text, not running on into more digits. */
 const DAY_AT_START = /^\s*(\d{2})\/(\d{2})\/(\d{4})(?!\d)/;
 /** "dd/MM/yyyy hh:mm a", the form in which a reply's moment of reading is stored. */
@@ -21,12 +19,6 @@ export function validityDay(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const match = DAY_AT_START.exec(text);
   return match ? localDay(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
-}
-
-/** The moment the validity ends: the midnight after the day named. */
-export function validityEnd(validToDate: unknown): Date | undefined {
-  const day = validityDay(validToDate);
-  return day ? addDays(day, 1) : undefined;
 }
 
 /**

@@ -13,7 +13,7 @@ const CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export const UNREGISTERED_MARKERS = ['UPR', 'URP'] as const;
 
 export function isUnregisteredMarker(gstNo: string | undefined): boolean {
-  return gstNo === 'UPR' || gstNo === 'URP';
+  return (UNREGISTERED_MARKERS as readonly (string | undefined)[]).includes(gstNo);
 }
 
 /** Transporter IDs begin with 88 and carry no check character of the GSTIN kind. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { validityOf } from './validity';
 import { cancelWindowNote, cancelWindowOf, lateCancelWarning, type CancelWindow } from './cancelWindow';
 import { textOf, textOrNone } from '../../text/textRef';
-import { validFromMoment, validityDay, validityEnd } from '../../text/validity';
+import { validFromMoment, validityDay } from '../../text/validity';
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -22,11 +22,6 @@ describe('reading the stored validity texts (Asia/Kolkata)', () => {
     [null, undefined],
   ])('validToDate %j names the day %s', (text, day) => {
     expect(validityDay(text)).toEqual(day);
-  });
-
-  it('the validity ends at the midnight after the day named, whatever time the text carries', () => {
-    expect(validityEnd('26/12/2026 09:15 AM')).toEqual(at(27, 12, 2026));
-    expect(validityEnd('31/12/2026')).toEqual(at(1, 1, 2027));
   });
 
   it.each<[unknown, Date | undefined]>([
