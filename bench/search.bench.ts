@@ -117,7 +117,7 @@ async function restoreFigure(env: BenchEnv): Promise<Figure> {
     await restore.waitFor({ timeout: 60_000 });
     const t0 = Date.now();
     await restore.click();
-    await page.locator('.ion-page:not(.ion-page-hidden)').getByText('Backup restored').waitFor({ timeout: 60_000 });
+    await page.locator('.ion-page:not(.ion-page-hidden) .files-done-title', { hasText: 'Backup restored' }).waitFor({ timeout: 60_000 });
     times.push(Date.now() - t0);
     await page.reload();
     await picker.waitFor({ state: 'attached', timeout: 60_000 });
