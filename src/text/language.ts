@@ -10,15 +10,26 @@
  * The texts of SMS commands and the facility's replies are not in any table: they never change.
  */
 
-export type Language = 'en' | 'hi';
+/** The languages the app speaks, in the order it offers them. */
+export const LANGUAGES = ['en', 'hi', 'mr', 'gu', 'pa', 'bn', 'ta', 'te', 'kn'] as const;
 
-export const LANGUAGES: readonly Language[] = ['en', 'hi'];
+export type Language = (typeof LANGUAGES)[number];
 
 /** Each language's name as its readers write it. */
-export const LANGUAGE_NAME: Readonly<Record<Language, string>> = { en: 'English', hi: 'हिन्दी' };
+export const LANGUAGE_NAME: Readonly<Record<Language, string>> = {
+  en: 'English',
+  hi: 'हिन्दी',
+  mr: 'मराठी',
+  gu: 'ગુજરાતી',
+  pa: 'ਪੰਜਾਬੀ',
+  bn: 'বাংলা',
+  ta: 'தமிழ்',
+  te: 'తెలుగు',
+  kn: 'ಕನ್ನಡ',
+};
 
 export function isLanguage(value: unknown): value is Language {
-  return value === 'en' || value === 'hi';
+  return (LANGUAGES as readonly unknown[]).includes(value);
 }
 
 /**

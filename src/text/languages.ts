@@ -7,4 +7,11 @@ import { addLanguage } from './language';
  */
 export function addLanguages(): void {
   addLanguage('hi', () => import('./hindi/index').then((m) => m.HINDI));
+  addLanguage('mr', () => import('./marathi/index').then((m) => m.CATALOG));
+  addLanguage('gu', () => import('./gujarati/index').then((m) => m.CATALOG));
+  addLanguage('pa', () => import('./punjabi/index').then((m) => m.CATALOG));
+  addLanguage('bn', () => import('./bengali/index').then((m) => m.CATALOG));
+  addLanguage('ta', () => import('./tamil/index').then((m) => m.CATALOG));
+  addLanguage('te', () => import('./telugu/index').then((m) => m.CATALOG));
+  addLanguage('kn', () => import('./kannada/index').then((m) => m.CATALOG));
 }

@@ -1,0 +1,13 @@
+import type { Translations } from '../language';
+import * as shell from './shell';
+import * as list from './list';
+import * as sms from './sms';
+import * as bill from './bill';
+import * as otherBill from './otherBill';
+import * as help from './help';
+import * as radio from './radio';
+import * as scan from './scan';
+import * as picture from './picture';
+
+/** Every table of the app's own texts in this language (a copy of the Hindi catalog until it is translated); the type checker asks for each table and key. */
+export const CATALOG: Translations = { ...shell, ...list, ...sms, ...bill, ...otherBill, ...help, ...radio, ...scan, ...picture };
