@@ -46,8 +46,8 @@ describe('the notice of bills that run out, in Hindi', () => {
     notice.check();
     await settle();
     expect(world.dialogs.lastConfirm()).toMatchObject({
-      title: 'याद दिलाएँ?',
-      message: 'क्या e-Way Bill खत्म होने से कुछ घंटे पहले हम आपको याद दिलाएँ, Tarvo बंद हो तब भी?',
+      title: 'याद दिलाना',
+      message: 'क्या हम e-Way Bill के आखिरी दिन शाम 4 बजे, जब पोर्टल पर उसकी मियाद बढ़ना शुरू होता है, आपको याद दिलाएँ, Tarvo बंद हो तब भी?',
     });
     await world.dialogs.lastConfirm().answer(true);
     await settle();

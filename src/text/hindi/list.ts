@@ -80,8 +80,8 @@ export const listReminders: Translations['listReminders'] = {
   extendAtMost: (day) => `e-Way Bill बनने के दिन से ज़्यादा से ज़्यादा 360 दिन तक मियाद बढ़ती है: ${day} तक।`,
   noMoreExtension: 'इसकी मियाद अब नहीं बढ़ सकती: पोर्टल बनने के दिन से ज़्यादा से ज़्यादा 360 दिन तक ही बढ़ाता है।',
   more: (n) => `और ${n} बिल, "बन गए" में`,
-  askTitle: 'याद दिलाएँ?',
-  askQuestion: 'क्या e-Way Bill खत्म होने से कुछ घंटे पहले हम आपको याद दिलाएँ, Tarvo बंद हो तब भी?',
+  askTitle: 'याद दिलाना',
+  askQuestion: 'क्या हम e-Way Bill के आखिरी दिन शाम 4 बजे, जब पोर्टल पर उसकी मियाद बढ़ना शुरू होता है, आपको याद दिलाएँ, Tarvo बंद हो तब भी?',
   tonightTitle: 'e-Way Bill आज रात खत्म होगा',
   reminderBody: (line, advice) => `${line}। ${advice}`,
 };
