@@ -77,7 +77,7 @@ describe('the Tamil catalog', () => {
     ['bills', CATALOG.shellBackup.bills, '1 பில்', '3 பில்கள்'],
     ['parties', CATALOG.shellBackup.parties, '1 பார்ட்டி', '3 பார்ட்டிகள்'],
     ['new parties', CATALOG.shellRestore.partiesAdded, '1 புதிய பார்ட்டி சேர்ந்தது', '3 புதிய பார்ட்டிகள் சேர்ந்தன'],
-    ['bills new to the phone', CATALOG.shellRestore.added, '1 பில் இந்த போனுக்குப் புதியது', '3 பில்கள் இந்த போனுக்குப் புதியவை'],
+    ['bills new to the phone', CATALOG.shellRestore.added, '1 பில் இந்தப் போனுக்குப் புதியது', '3 பில்கள் இந்தப் போனுக்குப் புதியவை'],
   ])('counts %s in the singular for one and the plural for more', (_, count, one, three) => {
     expect(count(1)).toBe(one);
     expect(count(3)).toBe(three);

@@ -65,7 +65,7 @@ export const listRoad: Translations['listRoad'] = {
 };
 
 export const listBackup: Translations['listBackup'] = {
-  onlyOnPhone: (n) => (n === 1 ? '1 e-Way Bill இந்த போனில் மட்டுமே உள்ளது.' : `${n} e-Way Bill இந்த போனில் மட்டுமே உள்ளன.`),
+  onlyOnPhone: (n) => (n === 1 ? '1 e-Way Bill இந்தப் போனில் மட்டுமே உள்ளது.' : `${n} e-Way Bill இந்தப் போனில் மட்டுமே உள்ளன.`),
   sinceLastBackup: (n, day) =>
     `கடைசி பேக்கப்புக்குப் (${day}) பிறகு ${n} புதிய e-Way Bill ${n === 1 ? 'உருவாகியுள்ளது' : 'உருவாகியுள்ளன'}.`,
   backUp: 'பேக்கப் எடு',
