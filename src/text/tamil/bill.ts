@@ -128,7 +128,7 @@ export const billHsnSearch: Translations['billHsnSearch'] = {
 
 export const billPreSend: Translations['billPreSend'] = {
   title: 'SMS அனுப்பும் முன்',
-  lead: 'அரசு SMS சேவை இந்தப் பில்லை ஏற்காமல் போகலாம்:',
+  lead: 'அரசு SMS சேவை இந்தப் பில்லைப் பெரும்பாலும் மறுத்துவிடும்:',
   leadNotes: 'அனுப்பும் முன் இதைப் பாருங்கள்:',
   tapHint: 'சரிசெய்ய வேண்டிய வரியை அழுத்துங்கள்.',
   sendAnyway: 'இருந்தாலும் அனுப்பு',

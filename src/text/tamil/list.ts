@@ -42,7 +42,7 @@ export const listBillMenu: Translations['listBillMenu'] = {
   cancelledNoVehicle: 'இந்த e-Way Bill ரத்தாகிவிட்டது: இதன் வண்டியை மாற்ற முடியாது. SMS எதுவும் அனுப்பவில்லை.',
   expiredVehicleTitle: 'e-Way Bill காலாவதியானது',
   expiredVehicleQuestion: (day) =>
-    `இந்த e-Way Bill ${day} அன்று காலாவதியானது. புதிய வண்டியைப் பெரும்பாலும் ஏற்க மாட்டார்கள், ஆனாலும் SMS கட்டணம் ஆகும். இருந்தாலும் அனுப்பவா?`,
+    `இந்த e-Way Bill ${day} அன்று காலாவதியானது. சேவை புதிய வண்டியைப் பெரும்பாலும் ஏற்காது, ஆனாலும் SMS கட்டணம் ஆகும். இருந்தாலும் அனுப்பவா?`,
   cancelQuestion: {
     list: 'e-Way Bill ரத்து செய்ய SMS போகும். தொடரலாமா?',
     receipt: 'ரத்தான e-Way Bill மீண்டும் செல்லாது. உண்மையில் e-Way Bill ரத்து செய்ய வேண்டுமா?',
@@ -61,7 +61,7 @@ export const listRoad: Translations['listRoad'] = {
   canCancelUntil: (until) => `${dayTime(until)} வரை ரத்து செய்யலாம்`,
   cancelTimeEnded: (until) => `ரத்து செய்யும் நேரம் ${dayTime(until)}-க்கு முடிந்தது`,
   lateCancelWarning: (hours, until) =>
-    `e-Way Bill உருவான ${hours} மணி நேரத்துக்குள் மட்டுமே ரத்து செய்ய முடியும்; அந்த நேரம் ${dayTime(until)}-க்கு முடிந்தது, அதனால் சேவை மறுக்கலாம்.`,
+    `e-Way Bill உருவான ${hours} மணி நேரத்துக்குள் மட்டுமே ரத்து செய்ய முடியும்; அந்த நேரம் ${dayTime(until)}-க்கு முடிந்தது, அதனால் சேவை பெரும்பாலும் மறுத்துவிடும்.`,
 };
 
 export const listBackup: Translations['listBackup'] = {
@@ -83,8 +83,8 @@ export const listReminders: Translations['listReminders'] = {
   extendAtMost: (day) => `e-Way Bill உருவான நாளிலிருந்து அதிகபட்சம் 360 நாள் வரை செல்லுபடியை நீட்டிக்கலாம்: ${day} வரை.`,
   noMoreExtension: 'இனி இதன் செல்லுபடியை நீட்டிக்க முடியாது: உருவான நாளிலிருந்து அதிகபட்சம் 360 நாள் வரை மட்டுமே போர்ட்டல் நீட்டிக்கும்.',
   more: (n) => `இன்னும் ${n} ${n === 1 ? 'பில்' : 'பில்கள்'}, "உருவானவை" பட்டியலில்`,
-  askTitle: 'நினைவூட்டவா?',
-  askQuestion: 'e-Way Bill காலாவதியாவதற்குச் சில மணி நேரம் முன்பு, Tarvo மூடியிருந்தாலும், உங்களுக்கு நினைவூட்டவா?',
+  askTitle: 'நினைவூட்டல்கள்',
+  askQuestion: 'ஒரு e-Way Bill கடைசி நாளில், போர்ட்டல் செல்லுபடியை நீட்டிக்கத் தொடங்கும் மாலை 4 மணிக்கு, Tarvo மூடியிருந்தாலும் உங்களுக்கு நினைவூட்டவா?',
   tonightTitle: 'e-Way Bill இன்று இரவு காலாவதியாகும்',
   reminderBody: (line, advice) => `${line}. ${advice}`,
 };

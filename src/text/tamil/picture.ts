@@ -14,5 +14,5 @@ export const listPicture: Translations['listPicture'] = {
   supplier: 'சரக்கு அனுப்புபவர்',
   recipient: 'சரக்கு பெறுபவர்',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'இந்தப் போனில் e-Way Bill போட்டோ உருவாகவில்லை. இதை மெசேஜாக அனுப்புங்கள்.',
+  notDrawn: 'இந்தப் போனில் e-Way Bill போட்டோவைத் தயாரிக்க முடியவில்லை. இதை மெசேஜாக அனுப்புங்கள்.',
 };

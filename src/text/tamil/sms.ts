@@ -92,7 +92,7 @@ export const smsList: Translations['smsList'] = {
   awaitingReply: 'அனுப்பப்பட்டது, பதிலுக்குக் காத்திருக்கிறது',
   addReply: 'பதிலைச் சேர்',
   resultUnknown: 'SMS போனதா இல்லையா தெரியவில்லை: மெசேஜ் ஆப்பைப் பாருங்கள்',
-  waitingRun: (invoiceNo) => `${invoiceNo}: பதிலுக்குக் காத்திருக்கிறோம்.`,
+  waitingRun: (invoiceNo) => `${invoiceNo}: பதிலுக்குக் காத்திருக்கிறது.`,
 };
 
 export const smsPermission: Translations['smsPermission'] = {
