@@ -1,18 +1,18 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { storedMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
-  sharePicture: 'फ़ोटो बनाकर भेजें',
-  simulated: 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है',
-  cancelled: 'रद्द हो चुका',
-  eWayBillNo: 'e-Way Bill नंबर',
-  validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
-  vehicleNo: 'गाड़ी नंबर',
-  invoiceNo: 'Invoice नंबर',
-  generatedBy: 'किसने बनाया',
-  supplier: 'माल भेजने वाला',
-  recipient: 'माल लेने वाला',
+  sharePicture: 'போட்டோவாக அனுப்பு',
+  simulated: 'டெஸ்ட் போனில் உருவானது – இது உண்மையான e-Way Bill இல்லை',
+  cancelled: 'ரத்தானது',
+  eWayBillNo: 'e-Way Bill நம்பர்',
+  validTo: 'எப்போது வரை செல்லும்',
+  moment: storedMoment,
+  vehicleNo: 'வண்டி நம்பர்',
+  invoiceNo: 'Invoice நம்பர்',
+  generatedBy: 'உருவாக்கியவர்',
+  supplier: 'சரக்கு அனுப்புபவர்',
+  recipient: 'சரக்கு பெறுபவர்',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'इस फ़ोन पर e-Way Bill की फ़ोटो नहीं बन पाई। इसे मैसेज की तरह भेजें।',
+  notDrawn: 'இந்தப் போனில் e-Way Bill போட்டோவைத் தயாரிக்க முடியவில்லை. இதை மெசேஜாக அனுப்புங்கள்.',
 };

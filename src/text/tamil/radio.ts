@@ -1,16 +1,16 @@
 import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
-  generic: 'फ़ोन SMS नहीं भेज पाया',
-  radioOff: 'फ़ोन का रेडियो बंद है: कहीं एयरप्लेन मोड तो चालू नहीं?',
-  nullPdu: 'फ़ोन SMS तैयार नहीं कर पाया',
-  noService: 'नेटवर्क नहीं है',
-  tooMany: 'फ़ोन ने SMS नहीं भेजा: थोड़ी देर में बहुत ज़्यादा SMS हो गए',
-  fixedDialling: 'फ़ोन ने SMS नहीं भेजा: यह नंबर SIM की फ़िक्स्ड डायलिंग सूची में नहीं है',
-  shortCode: 'फ़ोन ने इस छोटे नंबर पर SMS नहीं भेजा',
-  network: 'नेटवर्क ने SMS नहीं लिया',
-  messageCentre: 'SIM में मैसेज सेंटर का नंबर ग़लत है',
-  emergency: 'इमरजेंसी कॉल के दौरान SMS नहीं जा सकता',
-  pickerClosed: 'SIM चुनने वाली खिड़की बंद कर दी गई',
-  unknown: (code) => `फ़ोन ने SMS नहीं भेजा (कोड ${code})`,
+  generic: 'போனால் SMS அனுப்ப முடியவில்லை',
+  radioOff: 'போனின் ரேடியோ ஆஃப் ஆக உள்ளது: ஏரோப்ளேன் மோட் ஆன் ஆகியிருக்கிறதா?',
+  nullPdu: 'போனால் SMS தயார் செய்ய முடியவில்லை',
+  noService: 'நெட்வொர்க் இல்லை',
+  tooMany: 'போன் SMS அனுப்பவில்லை: கொஞ்ச நேரத்தில் அதிகமான SMS ஆகிவிட்டன',
+  fixedDialling: 'போன் SMS அனுப்பவில்லை: இந்த நம்பர் SIM கார்டின் ஃபிக்ஸ்டு டயலிங் பட்டியலில் இல்லை',
+  shortCode: 'இந்தச் சிறிய நம்பருக்குப் போன் SMS அனுப்பவில்லை',
+  network: 'நெட்வொர்க் SMS ஏற்கவில்லை',
+  messageCentre: 'SIM கார்டில் மெசேஜ் சென்டர் நம்பர் தவறாக உள்ளது',
+  emergency: 'அவசர அழைப்பின்போது SMS அனுப்ப முடியாது',
+  pickerClosed: 'SIM தேர்ந்தெடுக்கும் விண்டோ மூடப்பட்டது',
+  unknown: (code) => `போன் SMS அனுப்பவில்லை (கோடு ${code})`,
 };
