@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { LANGUAGE_NAME, type Language, type Translations } from './language';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { inEnglish, LANGUAGE_NAME, liveTableNamed, type Language, type TextTables, type Translations } from './language';
 import { HINDI } from './hindi/index';
 import { CATALOG as MARATHI } from './marathi/index';
 import { CATALOG as GUJARATI } from './gujarati/index';
@@ -64,6 +64,40 @@ function textsOf(value: unknown, at: string): Array<[string, string]> {
 
 const LANGUAGE_NAMES = Object.values(LANGUAGE_NAME);
 
+const sources = import.meta.glob<string>(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/text/**'], { query: '?raw', import: 'default', eager: true });
+const modules = import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/text/**']);
+
+beforeAll(async () => {
+  // Each English table adds itself when its module loads.
+  await Promise.all(Object.entries(sources).filter(([, source]) => source.includes('defineTexts(')).map(([path]) => modules[path]()));
+});
+
+/** Distinct stand-ins for what the app passes in, so that a dropped or swapped one shows. */
+const WORDS = ['QZA', 'QZB', 'QZC', 'QZD'];
+const COUNTS = [7001, 7002, 7003, 7004];
+
+type Said = (...args: unknown[]) => unknown;
+
+/** Every text function of a table and its translated twin, by key path. */
+function pairs(english: object, translated: object, at: string): Array<[string, Said, Said]> {
+  return Object.entries(english).flatMap(([key, value]: [string, unknown]): Array<[string, Said, Said]> => {
+    const other = (translated as Record<string, unknown>)[key];
+    if (typeof value === 'function') return [[`${at}.${key}`, value as Said, other as Said]];
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return pairs(value, other as object, `${at}.${key}`);
+    return [];
+  });
+}
+
+function say(text: Said, args: readonly unknown[]): string | undefined {
+  try {
+    const said = text(...args.slice(0, Math.max(text.length, 1)));
+    return typeof said === 'string' ? said : undefined;
+  } catch {
+    // A parameter of another kind (a moment, say): the other stand-ins cover it.
+    return undefined;
+  }
+}
+
 function outOfScript(text: string, [from, to]: readonly [number, number]): string[] {
   const bare = LANGUAGE_NAMES.reduce((t, name) => t.split(name).join(''), text);
   return [...bare].filter((char) => {
@@ -82,6 +116,24 @@ describe.each(TRANSLATED)('the %s catalog', (language, catalog) => {
       const foreign = outOfScript(text, SCRIPT[language]);
       const latin = (text.match(/[A-Za-z][A-Za-z0-9-]*/g) ?? []).filter((word) => !KEPT.has(word) && !LANGUAGE_NAMES.includes(word));
       return foreign.length || latin.length ? [`${at}: ${[...new Set([...foreign, ...latin])].join(' ')}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('shows every value the English text shows, in every text that takes one', () => {
+    const faults = Object.keys(catalog).flatMap((name) => {
+      const live = liveTableNamed(name as keyof TextTables);
+      expect(live, name).toBeDefined();
+      return pairs(inEnglish(live as object), catalog[name as keyof TextTables], name).flatMap(([at, english, translated]) =>
+        [WORDS, COUNTS].flatMap((args) => {
+          const shown = say(english, args);
+          const said = say(translated, args);
+          // A stand-in of a kind the text does not take (a party, say) reads "undefined" there.
+          if (shown === undefined || said === undefined || /undefined|NaN/.test(shown + said)) return [];
+          const missing = args.map(String).filter((arg) => shown.includes(arg) && !said.includes(arg));
+          return missing.length ? [`${at}: ${missing.join(' ')}`] : [];
+        }),
+      );
     });
     expect(faults).toEqual([]);
   });
