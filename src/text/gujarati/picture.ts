@@ -1,5 +1,5 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { gujaratiStoredMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
   sharePicture: 'फ़ोटो बनाकर भेजें',
@@ -7,7 +7,7 @@ export const listPicture: Translations['listPicture'] = {
   cancelled: 'रद्द हो चुका',
   eWayBillNo: 'e-Way Bill नंबर',
   validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
+  moment: gujaratiStoredMoment,
   vehicleNo: 'गाड़ी नंबर',
   invoiceNo: 'Invoice नंबर',
   generatedBy: 'किसने बनाया',
