@@ -80,7 +80,7 @@ export const listReminders: Translations['listReminders'] = {
   tooLateToExtend: 'હવે તેની મુદત વધી શકે નહીં: માલ રસ્તામાં હોય તો નવું e-Way Bill જોઈએ.',
   extendAtMost: (day) => `e-Way Bill બન્યાના દિવસથી વધુમાં વધુ 360 દિવસ સુધી મુદત વધે છે: ${day} સુધી.`,
   noMoreExtension: 'તેની મુદત હવે વધી શકે નહીં: પોર્ટલ બન્યાના દિવસથી વધુમાં વધુ 360 દિવસ સુધી જ વધારે છે.',
-  more: (n) => `બીજાં ${n} બિલ, "બની ગયાં" માં`,
+  more: (n) => (n === 1 ? 'બીજું 1 બિલ, "બની ગયાં" માં' : `બીજાં ${n} બિલ, "બની ગયાં" માં`),
   askTitle: 'યાદ કરાવીએ?',
   askQuestion: 'e-Way Bill ની મુદત પૂરી થાય તેના થોડા કલાક પહેલાં અમે તમને યાદ કરાવીએ, Tarvo બંધ હોય ત્યારે પણ?',
   tonightTitle: 'e-Way Bill ની મુદત આજે રાત્રે પૂરી થશે',
