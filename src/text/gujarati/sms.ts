@@ -169,11 +169,11 @@ export const smsPhone: Translations['smsPhone'] = {
 };
 
 export const smsSim: Translations['smsSim'] = {
-  title: 'કયું સિમ મોકલશે?',
+  title: 'કયું SIM મોકલશે?',
   why:
-    'e-Way Bill SMS સેવા ફક્ત એ જ નંબરને જવાબ આપે છે જે તેની પાસે રજિસ્ટર છે. આ ફોનમાં બે સિમ હોઈ શકે: સાચા સિમથી મોકલવા માટે Tarvo ને જોવું પડશે કે ફોનમાં કયાં સિમ છે. આગલા સવાલમાં મંજૂરી આપશો?',
-  isThisOne: (sim) => `શું ${sim} એ જ સિમ છે જેનો નંબર e-Way Bill SMS સેવામાં રજિસ્ટર છે?`,
-  label: (slot, carrier, number) => [`સિમ ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
+    'e-Way Bill SMS સેવા ફક્ત એ જ નંબરને જવાબ આપે છે જે તેની પાસે રજિસ્ટર છે. આ ફોનમાં બે SIM હોઈ શકે: સાચા SIM થી મોકલવા માટે Tarvo ને જોવું પડશે કે ફોનમાં કયાં SIM છે. આગલા સવાલમાં મંજૂરી આપશો?',
+  isThisOne: (sim) => `શું ${sim} એ જ SIM છે જેનો નંબર e-Way Bill SMS સેવામાં રજિસ્ટર છે?`,
+  label: (slot, carrier, number) => [`SIM ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
   sendsFrom: (sim) => `${sim} થી મોકલાશે.`,
-  messagingApp: 'તમારી મેસેજ એપ પૂછશે કે કયા સિમથી મોકલવો.',
+  messagingApp: 'તમારી મેસેજ એપ પૂછશે કે કયા SIM થી મોકલવો.',
 };
