@@ -34,7 +34,7 @@ export const listBillMenu: Translations['listBillMenu'] = {
   shareBill: 'e-Way Bill शेअर करा',
   markDelivered: 'माल पोहोचला',
   deliveredTitle: (eWayBillNo) => `e-Way Bill ${eWayBillNo} चा माल पोहोचला`,
-  deliveredQuestion: 'Tarvo आता याची आठवण करणार नाही. कोणताही SMS जाणार नाही: e-Way Bill बंद करायचे असेल तर e-Way Bill पोर्टलवर करा.',
+  deliveredQuestion: 'Tarvo आता याची आठवण करून देणार नाही. कोणताही SMS जाणार नाही: e-Way Bill बंद करायचे असेल तर e-Way Bill पोर्टलवर करा.',
   cancelTitle: (eWayBillNo) => `e-Way Bill ${eWayBillNo} रद्द करा`,
   alreadyCancelled: 'हे e-Way Bill आधीच रद्द झाले आहे. कोणताही SMS पाठवला नाही.',
   cancelledNoVehicle: 'हे e-Way Bill रद्द झाले आहे: त्याची गाडी बदलता येत नाही. कोणताही SMS पाठवला नाही.',
@@ -67,7 +67,7 @@ export const listBackup: Translations['listBackup'] = {
   sinceLastBackup: (n, day) =>
     n === 1 ? `मागच्या बॅकअपनंतर (${day}) 1 नवीन e-Way Bill बनले आहे.` : `मागच्या बॅकअपनंतर (${day}) ${n} नवीन e-Way Bill बनली आहेत.`,
   backUp: 'बॅकअप घ्या',
-  dismiss: 'बॅकअपची आठवण काढा',
+  dismiss: 'बॅकअपची आठवण बंद करा',
 };
 
 export const listReminders: Translations['listReminders'] = {
@@ -81,8 +81,8 @@ export const listReminders: Translations['listReminders'] = {
   extendAtMost: (day) => `e-Way Bill बनल्याच्या दिवसापासून जास्तीत जास्त 360 दिवसांपर्यंत मुदत वाढते: ${day} पर्यंत.`,
   noMoreExtension: 'याची मुदत आता वाढवता येणार नाही: पोर्टल बनल्याच्या दिवसापासून जास्तीत जास्त 360 दिवसांपर्यंतच वाढवते.',
   more: (n) => (n === 1 ? 'आणखी 1 बिल, "बनली" मध्ये' : `आणखी ${n} बिले, "बनली" मध्ये`),
-  askTitle: 'आठवण करायची?',
-  askQuestion: 'e-Way Bill ची मुदत संपण्याआधी काही तास आम्ही तुम्हाला आठवण करू का, Tarvo बंद असले तरी?',
+  askTitle: 'आठवण करून द्यायची?',
+  askQuestion: 'e-Way Bill ची मुदत संपण्याआधी काही तास आम्ही तुम्हाला आठवण करून देऊ का, Tarvo बंद असले तरी?',
   tonightTitle: 'e-Way Bill ची मुदत आज रात्री संपेल',
   reminderBody: (line, advice) => `${line}. ${advice}`,
 };

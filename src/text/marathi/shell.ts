@@ -51,7 +51,7 @@ export const shellServices: Translations['shellServices'] = {
   ratingTitle: 'तुमचे मत द्या',
   ratingMessage: 'तुमच्या मतामुळे इतरांना हे ॲप निवडायला मदत होईल.',
   ratingCancel: 'नको, धन्यवाद',
-  ratingLater: 'नंतर आठवण करा',
+  ratingLater: 'नंतर आठवण करून द्या',
   ratingRate: 'आत्ता रेटिंग द्या',
 };
 

@@ -169,11 +169,11 @@ export const smsPhone: Translations['smsPhone'] = {
 };
 
 export const smsSim: Translations['smsSim'] = {
-  title: 'कोणते सिम पाठवेल?',
+  title: 'कोणते SIM पाठवेल?',
   why:
-    'e-Way Bill SMS सेवा फक्त तिच्याकडे रजिस्टर असलेल्या नंबरलाच उत्तर देते. या फोनमध्ये दोन सिम असू शकतात: बरोबर सिमवरून पाठवण्यासाठी Tarvo ला फोनमध्ये कोणती सिम आहेत ते पाहावे लागेल. पुढच्या प्रश्नाला परवानगी द्याल?',
-  isThisOne: (sim) => `${sim} हेच ते सिम आहे का, ज्याचा नंबर e-Way Bill SMS सेवेत रजिस्टर आहे?`,
-  label: (slot, carrier, number) => [`सिम ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
+    'e-Way Bill SMS सेवा फक्त तिच्याकडे रजिस्टर असलेल्या नंबरलाच उत्तर देते. या फोनमध्ये दोन SIM असू शकतात: बरोबर SIM वरून पाठवण्यासाठी Tarvo ला फोनमध्ये कोणती SIM आहेत ते पाहावे लागेल. पुढच्या प्रश्नाला परवानगी द्याल?',
+  isThisOne: (sim) => `${sim} हेच ते SIM आहे का, ज्याचा नंबर e-Way Bill SMS सेवेत रजिस्टर आहे?`,
+  label: (slot, carrier, number) => [`SIM ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
   sendsFrom: (sim) => `${sim} वरून पाठवला जाईल.`,
-  messagingApp: 'तुमचे मेसेज ॲप विचारेल की कोणत्या सिमवरून पाठवायचा.',
+  messagingApp: 'तुमचे मेसेज ॲप विचारेल की कोणत्या SIM वरून पाठवायचा.',
 };
