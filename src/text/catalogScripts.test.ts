@@ -25,8 +25,13 @@ const SCRIPT: Readonly<Record<Exclude<Language, 'en'>, readonly [number, number]
  * The catalogs written in their own language. A catalog joins this table once it is
  * translated: until then it may still be a copy of another one.
  */
-const TRANSLATED: ReadonlyArray<[Exclude<Language, 'en'>, Translations]> = [['hi', HINDI], ['ta', TAMIL]];
-void [MARATHI, GUJARATI, PUNJABI, BENGALI, TELUGU, KANNADA];
+const TRANSLATED: ReadonlyArray<[Exclude<Language, 'en'>, Translations]> = [
+  ['hi', HINDI],
+  ['mr', MARATHI],
+  ['gu', GUJARATI],
+  ['ta', TAMIL],
+];
+void [PUNJABI, BENGALI, TELUGU, KANNADA];
 
 /**
  * The Latin words every language keeps: the terms its users already write in Latin letters,

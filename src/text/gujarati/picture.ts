@@ -1,18 +1,18 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { gujaratiStoredMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
-  sharePicture: 'फ़ोटो बनाकर भेजें',
-  simulated: 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है',
-  cancelled: 'रद्द हो चुका',
-  eWayBillNo: 'e-Way Bill नंबर',
-  validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
-  vehicleNo: 'गाड़ी नंबर',
-  invoiceNo: 'Invoice नंबर',
-  generatedBy: 'किसने बनाया',
-  supplier: 'माल भेजने वाला',
-  recipient: 'माल लेने वाला',
+  sharePicture: 'ફોટો બનાવીને મોકલો',
+  simulated: 'ટેસ્ટ ફોનથી બન્યું – આ સાચું e-Way Bill નથી',
+  cancelled: 'રદ થઈ ગયું',
+  eWayBillNo: 'e-Way Bill નંબર',
+  validTo: 'ક્યાં સુધી માન્ય',
+  moment: gujaratiStoredMoment,
+  vehicleNo: 'ગાડી નંબર',
+  invoiceNo: 'Invoice નંબર',
+  generatedBy: 'કોણે બનાવ્યું',
+  supplier: 'માલ મોકલનાર',
+  recipient: 'માલ લેનાર',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'इस फ़ोन पर e-Way Bill की फ़ोटो नहीं बन पाई। इसे मैसेज की तरह भेजें।',
+  notDrawn: 'આ ફોન પર e-Way Bill નો ફોટો ન બની શક્યો. તેને મેસેજની જેમ મોકલો.',
 };

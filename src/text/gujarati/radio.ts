@@ -1,16 +1,16 @@
 import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
-  generic: 'फ़ोन SMS नहीं भेज पाया',
-  radioOff: 'फ़ोन का रेडियो बंद है: कहीं एयरप्लेन मोड तो चालू नहीं?',
-  nullPdu: 'फ़ोन SMS तैयार नहीं कर पाया',
-  noService: 'नेटवर्क नहीं है',
-  tooMany: 'फ़ोन ने SMS नहीं भेजा: थोड़ी देर में बहुत ज़्यादा SMS हो गए',
-  fixedDialling: 'फ़ोन ने SMS नहीं भेजा: यह नंबर SIM की फ़िक्स्ड डायलिंग सूची में नहीं है',
-  shortCode: 'फ़ोन ने इस छोटे नंबर पर SMS नहीं भेजा',
-  network: 'नेटवर्क ने SMS नहीं लिया',
-  messageCentre: 'SIM में मैसेज सेंटर का नंबर ग़लत है',
-  emergency: 'इमरजेंसी कॉल के दौरान SMS नहीं जा सकता',
-  pickerClosed: 'SIM चुनने वाली खिड़की बंद कर दी गई',
-  unknown: (code) => `फ़ोन ने SMS नहीं भेजा (कोड ${code})`,
+  generic: 'ફોન SMS મોકલી ન શક્યો',
+  radioOff: 'ફોનનો રેડિયો બંધ છે: ક્યાંક એરપ્લેન મોડ તો ચાલુ નથી ને?',
+  nullPdu: 'ફોન SMS તૈયાર ન કરી શક્યો',
+  noService: 'નેટવર્ક નથી',
+  tooMany: 'ફોને SMS ન મોકલ્યો: થોડી વારમાં બહુ વધારે SMS થઈ ગયા',
+  fixedDialling: 'ફોને SMS ન મોકલ્યો: આ નંબર SIM ની ફિક્સ્ડ ડાયલિંગ યાદીમાં નથી',
+  shortCode: 'ફોને આ નાના નંબર પર SMS ન મોકલ્યો',
+  network: 'નેટવર્કે SMS ન લીધો',
+  messageCentre: 'SIM માં મેસેજ સેન્ટરનો નંબર ખોટો છે',
+  emergency: 'ઇમરજન્સી કૉલ ચાલુ હોય ત્યારે SMS ન જઈ શકે',
+  pickerClosed: 'SIM પસંદ કરવાની બારી બંધ કરી દીધી',
+  unknown: (code) => `ફોને SMS ન મોકલ્યો (કોડ ${code})`,
 };

@@ -1,18 +1,18 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { marathiStoredMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
-  sharePicture: 'फ़ोटो बनाकर भेजें',
-  simulated: 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है',
-  cancelled: 'रद्द हो चुका',
+  sharePicture: 'फोटो बनवून पाठवा',
+  simulated: 'टेस्ट फोनवर बनले – हे खरे e-Way Bill नाही',
+  cancelled: 'रद्द झाले',
   eWayBillNo: 'e-Way Bill नंबर',
-  validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
-  vehicleNo: 'गाड़ी नंबर',
+  validTo: 'कधीपर्यंत वैध',
+  moment: marathiStoredMoment,
+  vehicleNo: 'गाडी नंबर',
   invoiceNo: 'Invoice नंबर',
-  generatedBy: 'किसने बनाया',
-  supplier: 'माल भेजने वाला',
-  recipient: 'माल लेने वाला',
+  generatedBy: 'कोणी बनवले',
+  supplier: 'माल पाठवणारा',
+  recipient: 'माल घेणारा',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'इस फ़ोन पर e-Way Bill की फ़ोटो नहीं बन पाई। इसे मैसेज की तरह भेजें।',
+  notDrawn: 'या फोनवर e-Way Bill चा फोटो बनला नाही. तो मेसेजसारखा पाठवा.',
 };

@@ -1,16 +1,16 @@
 import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
-  generic: 'फ़ोन SMS नहीं भेज पाया',
-  radioOff: 'फ़ोन का रेडियो बंद है: कहीं एयरप्लेन मोड तो चालू नहीं?',
-  nullPdu: 'फ़ोन SMS तैयार नहीं कर पाया',
-  noService: 'नेटवर्क नहीं है',
-  tooMany: 'फ़ोन ने SMS नहीं भेजा: थोड़ी देर में बहुत ज़्यादा SMS हो गए',
-  fixedDialling: 'फ़ोन ने SMS नहीं भेजा: यह नंबर SIM की फ़िक्स्ड डायलिंग सूची में नहीं है',
-  shortCode: 'फ़ोन ने इस छोटे नंबर पर SMS नहीं भेजा',
-  network: 'नेटवर्क ने SMS नहीं लिया',
-  messageCentre: 'SIM में मैसेज सेंटर का नंबर ग़लत है',
-  emergency: 'इमरजेंसी कॉल के दौरान SMS नहीं जा सकता',
-  pickerClosed: 'SIM चुनने वाली खिड़की बंद कर दी गई',
-  unknown: (code) => `फ़ोन ने SMS नहीं भेजा (कोड ${code})`,
+  generic: 'फोनला SMS पाठवता आला नाही',
+  radioOff: 'फोनचा रेडिओ बंद आहे: एअरप्लेन मोड तर चालू नाही ना?',
+  nullPdu: 'फोनला SMS तयार करता आला नाही',
+  noService: 'नेटवर्क नाही',
+  tooMany: 'फोनने SMS पाठवला नाही: थोड्या वेळात खूप जास्त SMS झाले',
+  fixedDialling: 'फोनने SMS पाठवला नाही: हा नंबर SIM च्या फिक्स्ड डायलिंग यादीत नाही',
+  shortCode: 'फोनने या छोट्या नंबरवर SMS पाठवला नाही',
+  network: 'नेटवर्कने SMS घेतला नाही',
+  messageCentre: 'SIM मधला मेसेज सेंटरचा नंबर चुकीचा आहे',
+  emergency: 'इमर्जन्सी कॉल चालू असताना SMS जाऊ शकत नाही',
+  pickerClosed: 'SIM निवडायची खिडकी बंद केली',
+  unknown: (code) => `फोनने SMS पाठवला नाही (कोड ${code})`,
 };
