@@ -50,7 +50,7 @@ export const listBillMenu: Translations['listBillMenu'] = {
 };
 
 export const listRoad: Translations['listRoad'] = {
-  validTill: (day, daysLeft) => `${day} রাত 11:59 পর্যন্ত চলবে · আর ${daysLeft} দিন`,
+  validTill: (day, daysLeft) => `${day} রাত 11:59 পর্যন্ত চলবে · ${daysLeft} দিন বাকি`,
   expiresToday: 'আজ রাত 11:59 এ মেয়াদ শেষ',
   expired: (day) => `${day} তারিখে মেয়াদ শেষ হয়ে গেছে`,
   byDistanceRule: 'দূরত্বের নিয়মে: প্রতি 200 km এ এক দিন, মাঝরাত পর্যন্ত',
