@@ -3,6 +3,7 @@ import { inEnglish } from '../language';
 import * as list from './list';
 import * as shell from './shell';
 import * as sms from './sms';
+import { sameInvoiceNo } from './bill';
 import { listPicture } from './picture';
 import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
 import { LIST_TEXT } from '../../sms/listTexts';
@@ -40,6 +41,16 @@ describe('the Punjabi counts', () => {
     [list.listScreen.archiveUnread(undefined), 'ਫ਼ੋਨ ’ਤੇ ਵੱਖਰੇ ਰੱਖੇ ਪੁਰਾਣੇ ਬਿੱਲ ਪੜ੍ਹੇ ਨਹੀਂ ਜਾ ਸਕੇ: ਬੈਕਅੱਪ ਤੋਂ ਵਾਪਸ ਲਿਆਓ'],
   ])('%s', (said, expected) => {
     expect(said).toBe(expected);
+  });
+});
+
+describe('the Punjabi name of a bill held under the same Invoice number', () => {
+  it.each([
+    ['a supplier and a day', 'ਸ਼ਰਮਾ ਸਟੀਲਜ਼', '12/12/2026', 'ਸ਼ਰਮਾ ਸਟੀਲਜ਼ ਦਾ INV1 (12/12/2026) ਕਤਾਰ ਵਿੱਚ ਰੱਖਿਆ ਹੈ। ਉਸਦੀ ਥਾਂ ਇਹ ਰੱਖੀਏ?'],
+    ['no supplier', '', '12/12/2026', 'INV1 (12/12/2026) ਕਤਾਰ ਵਿੱਚ ਰੱਖਿਆ ਹੈ। ਉਸਦੀ ਥਾਂ ਇਹ ਰੱਖੀਏ?'],
+    ['no day', 'ਸ਼ਰਮਾ ਸਟੀਲਜ਼', '', 'ਸ਼ਰਮਾ ਸਟੀਲਜ਼ ਦਾ INV1 ਕਤਾਰ ਵਿੱਚ ਰੱਖਿਆ ਹੈ। ਉਸਦੀ ਥਾਂ ਇਹ ਰੱਖੀਏ?'],
+  ])('in the queue, with %s', (_, party, day, said) => {
+    expect(sameInvoiceNo.question.queue('INV1', party, day)).toBe(said);
   });
 });
 
