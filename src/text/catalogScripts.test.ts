@@ -29,9 +29,11 @@ const TRANSLATED: ReadonlyArray<[Exclude<Language, 'en'>, Translations]> = [
   ['hi', HINDI],
   ['mr', MARATHI],
   ['gu', GUJARATI],
+  ['pa', PUNJABI],
+  ['bn', BENGALI],
   ['ta', TAMIL],
 ];
-void [PUNJABI, BENGALI, TELUGU, KANNADA];
+void [TELUGU, KANNADA];
 
 /**
  * The Latin words every language keeps: the terms its users already write in Latin letters,

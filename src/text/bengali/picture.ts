@@ -1,18 +1,18 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { storedMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
-  sharePicture: 'फ़ोटो बनाकर भेजें',
-  simulated: 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है',
-  cancelled: 'रद्द हो चुका',
-  eWayBillNo: 'e-Way Bill नंबर',
-  validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
-  vehicleNo: 'गाड़ी नंबर',
-  invoiceNo: 'Invoice नंबर',
-  generatedBy: 'किसने बनाया',
-  supplier: 'माल भेजने वाला',
-  recipient: 'माल लेने वाला',
+  sharePicture: 'ছবি বানিয়ে পাঠান',
+  simulated: 'টেস্ট ফোনে তৈরি – এটা আসল e-Way Bill নয়',
+  cancelled: 'বাতিল হয়ে গেছে',
+  eWayBillNo: 'e-Way Bill নম্বর',
+  validTo: 'কবে পর্যন্ত বৈধ',
+  moment: storedMoment,
+  vehicleNo: 'গাড়ির নম্বর',
+  invoiceNo: 'Invoice নম্বর',
+  generatedBy: 'কে তৈরি করেছেন',
+  supplier: 'প্রেরক',
+  recipient: 'প্রাপক',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'इस फ़ोन पर e-Way Bill की फ़ोटो नहीं बन पाई। इसे मैसेज की तरह भेजें।',
+  notDrawn: 'এই ফোনে e-Way Bill এর ছবি তৈরি করা গেল না। এটা মেসেজ হিসেবে পাঠান।',
 };

@@ -1,16 +1,16 @@
 import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
-  generic: 'फ़ोन SMS नहीं भेज पाया',
-  radioOff: 'फ़ोन का रेडियो बंद है: कहीं एयरप्लेन मोड तो चालू नहीं?',
-  nullPdu: 'फ़ोन SMS तैयार नहीं कर पाया',
-  noService: 'नेटवर्क नहीं है',
-  tooMany: 'फ़ोन ने SMS नहीं भेजा: थोड़ी देर में बहुत ज़्यादा SMS हो गए',
-  fixedDialling: 'फ़ोन ने SMS नहीं भेजा: यह नंबर SIM की फ़िक्स्ड डायलिंग सूची में नहीं है',
-  shortCode: 'फ़ोन ने इस छोटे नंबर पर SMS नहीं भेजा',
-  network: 'नेटवर्क ने SMS नहीं लिया',
-  messageCentre: 'SIM में मैसेज सेंटर का नंबर ग़लत है',
-  emergency: 'इमरजेंसी कॉल के दौरान SMS नहीं जा सकता',
-  pickerClosed: 'SIM चुनने वाली खिड़की बंद कर दी गई',
-  unknown: (code) => `फ़ोन ने SMS नहीं भेजा (कोड ${code})`,
+  generic: 'ফোন SMS পাঠাতে পারল না',
+  radioOff: 'ফোনের রেডিও বন্ধ: এয়ারপ্লেন মোড চালু নেই তো?',
+  nullPdu: 'ফোন SMS তৈরি করতে পারল না',
+  noService: 'নেটওয়ার্ক নেই',
+  tooMany: 'ফোন SMS পাঠায়নি: অল্প সময়ে অনেক বেশি SMS হয়ে গেছে',
+  fixedDialling: 'ফোন SMS পাঠায়নি: এই নম্বর SIM এর ফিক্সড ডায়ালিং তালিকায় নেই',
+  shortCode: 'ফোন এই ছোট নম্বরে SMS পাঠায়নি',
+  network: 'নেটওয়ার্ক SMS নেয়নি',
+  messageCentre: 'SIM এ মেসেজ সেন্টারের নম্বর ভুল',
+  emergency: 'ইমার্জেন্সি কলের সময় SMS যায় না',
+  pickerClosed: 'SIM বেছে নেওয়ার জানলা বন্ধ করে দেওয়া হয়েছে',
+  unknown: (code) => `ফোন SMS পাঠায়নি (কোড ${code})`,
 };

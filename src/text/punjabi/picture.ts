@@ -1,18 +1,18 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { storedMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
-  sharePicture: 'फ़ोटो बनाकर भेजें',
-  simulated: 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है',
-  cancelled: 'रद्द हो चुका',
-  eWayBillNo: 'e-Way Bill नंबर',
-  validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
-  vehicleNo: 'गाड़ी नंबर',
-  invoiceNo: 'Invoice नंबर',
-  generatedBy: 'किसने बनाया',
-  supplier: 'माल भेजने वाला',
-  recipient: 'माल लेने वाला',
+  sharePicture: 'ਫ਼ੋਟੋ ਬਣਾ ਕੇ ਭੇਜੋ',
+  simulated: 'ਟੈਸਟ ਫ਼ੋਨ ਤੋਂ ਬਣਿਆ – ਇਹ ਅਸਲੀ e-Way Bill ਨਹੀਂ ਹੈ',
+  cancelled: 'ਰੱਦ ਹੋ ਚੁੱਕਾ',
+  eWayBillNo: 'e-Way Bill ਨੰਬਰ',
+  validTo: 'ਕਦੋਂ ਤੱਕ ਜਾਇਜ਼',
+  moment: storedMoment,
+  vehicleNo: 'ਗੱਡੀ ਨੰਬਰ',
+  invoiceNo: 'Invoice ਨੰਬਰ',
+  generatedBy: 'ਕਿਸਨੇ ਬਣਾਇਆ',
+  supplier: 'ਮਾਲ ਭੇਜਣ ਵਾਲਾ',
+  recipient: 'ਮਾਲ ਲੈਣ ਵਾਲਾ',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'इस फ़ोन पर e-Way Bill की फ़ोटो नहीं बन पाई। इसे मैसेज की तरह भेजें।',
+  notDrawn: 'ਇਸ ਫ਼ੋਨ ’ਤੇ e-Way Bill ਦੀ ਫ਼ੋਟੋ ਨਹੀਂ ਬਣ ਸਕੀ। ਇਸਨੂੰ ਮੈਸੇਜ ਵਾਂਗ ਭੇਜੋ।',
 };

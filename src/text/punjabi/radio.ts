@@ -1,16 +1,16 @@
 import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
-  generic: 'फ़ोन SMS नहीं भेज पाया',
-  radioOff: 'फ़ोन का रेडियो बंद है: कहीं एयरप्लेन मोड तो चालू नहीं?',
-  nullPdu: 'फ़ोन SMS तैयार नहीं कर पाया',
-  noService: 'नेटवर्क नहीं है',
-  tooMany: 'फ़ोन ने SMS नहीं भेजा: थोड़ी देर में बहुत ज़्यादा SMS हो गए',
-  fixedDialling: 'फ़ोन ने SMS नहीं भेजा: यह नंबर SIM की फ़िक्स्ड डायलिंग सूची में नहीं है',
-  shortCode: 'फ़ोन ने इस छोटे नंबर पर SMS नहीं भेजा',
-  network: 'नेटवर्क ने SMS नहीं लिया',
-  messageCentre: 'SIM में मैसेज सेंटर का नंबर ग़लत है',
-  emergency: 'इमरजेंसी कॉल के दौरान SMS नहीं जा सकता',
-  pickerClosed: 'SIM चुनने वाली खिड़की बंद कर दी गई',
-  unknown: (code) => `फ़ोन ने SMS नहीं भेजा (कोड ${code})`,
+  generic: 'ਫ਼ੋਨ SMS ਨਹੀਂ ਭੇਜ ਸਕਿਆ',
+  radioOff: 'ਫ਼ੋਨ ਦਾ ਰੇਡੀਓ ਬੰਦ ਹੈ: ਕਿਤੇ ਏਅਰਪਲੇਨ ਮੋਡ ਤਾਂ ਚਾਲੂ ਨਹੀਂ?',
+  nullPdu: 'ਫ਼ੋਨ SMS ਤਿਆਰ ਨਹੀਂ ਕਰ ਸਕਿਆ',
+  noService: 'ਨੈੱਟਵਰਕ ਨਹੀਂ ਹੈ',
+  tooMany: 'ਫ਼ੋਨ ਨੇ SMS ਨਹੀਂ ਭੇਜਿਆ: ਥੋੜ੍ਹੇ ਸਮੇਂ ਵਿੱਚ ਬਹੁਤ ਜ਼ਿਆਦਾ SMS ਹੋ ਗਏ',
+  fixedDialling: 'ਫ਼ੋਨ ਨੇ SMS ਨਹੀਂ ਭੇਜਿਆ: ਇਹ ਨੰਬਰ SIM ਦੀ ਫ਼ਿਕਸਡ ਡਾਇਲਿੰਗ ਸੂਚੀ ਵਿੱਚ ਨਹੀਂ ਹੈ',
+  shortCode: 'ਫ਼ੋਨ ਨੇ ਇਸ ਛੋਟੇ ਨੰਬਰ ’ਤੇ SMS ਨਹੀਂ ਭੇਜਿਆ',
+  network: 'ਨੈੱਟਵਰਕ ਨੇ SMS ਨਹੀਂ ਲਿਆ',
+  messageCentre: 'SIM ਵਿੱਚ ਮੈਸੇਜ ਸੈਂਟਰ ਦਾ ਨੰਬਰ ਗ਼ਲਤ ਹੈ',
+  emergency: 'ਐਮਰਜੈਂਸੀ ਕਾਲ ਦੌਰਾਨ SMS ਨਹੀਂ ਜਾ ਸਕਦਾ',
+  pickerClosed: 'SIM ਚੁਣਨ ਵਾਲੀ ਖਿੜਕੀ ਬੰਦ ਕਰ ਦਿੱਤੀ ਗਈ',
+  unknown: (code) => `ਫ਼ੋਨ ਨੇ SMS ਨਹੀਂ ਭੇਜਿਆ (ਕੋਡ ${code})`,
 };
