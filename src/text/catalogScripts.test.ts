@@ -25,7 +25,7 @@ const SCRIPT: Readonly<Record<Exclude<Language, 'en'>, readonly [number, number]
  * The catalogs written in their own language. A catalog joins this table once it is
  * translated: until then it may still be a copy of another one.
  */
-const TRANSLATED: ReadonlyArray<[Exclude<Language, 'en'>, Translations]> = [['hi', HINDI], ['te', TELUGU]];
+const TRANSLATED: ReadonlyArray<[Exclude<Language, 'en'>, Translations]> = [['hi', HINDI], ['te', TELUGU], ['kn', KANNADA]];
 void [MARATHI, GUJARATI, PUNJABI, BENGALI, TAMIL, TELUGU, KANNADA];
 
 /**
