@@ -163,21 +163,21 @@ export const billPreSendCheck: Translations['billPreSendCheck'] = {
   supplierPinCode: 'ಕಳಿಸುವವರ PIN ಕೋಡ್',
   recipientPinCode: 'ಪಡೆಯುವವರ PIN ಕೋಡ್',
   pinNotSixDigits: (label, pin) => `${label}: ${pin} ನಲ್ಲಿ 6 ಅಂಕಿ ಇಲ್ಲ.`,
-  pinNoCircle: (label, pin, start) => `${label}: ${pin} ${start} ಇಂದ ಶುರುವಾಗುತ್ತದೆ; ಇದರಿಂದ ಯಾವ ಅಂಚೆ ಸರ್ಕಲ್ ಕೂಡ ಶುರುವಾಗುವುದಿಲ್ಲ.`,
+  pinNoCircle: (label, pin, start) => `${label}: ${pin} ${start} ರಿಂದ ಶುರುವಾಗುತ್ತದೆ; ಇದರಿಂದ ಯಾವ ಅಂಚೆ ಸರ್ಕಲ್ ಕೂಡ ಶುರುವಾಗುವುದಿಲ್ಲ.`,
   supplierGstNo: 'ಕಳಿಸುವವರ GST ನಂಬರ್',
   recipientGstNo: 'ಪಡೆಯುವವರ GST ನಂಬರ್',
   gstNoCheck: (label, gstNo) => `${label}: ${gstNo} ಸರಿ ಇದ್ದ ಹಾಗೆ ಕಾಣುವುದಿಲ್ಲ: ಕೊನೆಯ ಅಕ್ಷರ ಹೊಂದುತ್ತಿಲ್ಲ.`,
   gstNoLength: (label, gstNo, length) =>
     `${label}: ${gstNo} ನಲ್ಲಿ ${length} ಅಕ್ಷರ ಇವೆ; GST ನಂಬರ್ 15 ಅಕ್ಷರದ್ದು (ರಿಜಿಸ್ಟ್ರೇಷನ್ ಇಲ್ಲದವರಿಗೆ URP ಬರೆಯಿರಿ).`,
-  gstNoStateCode: (label, gstNo, code) => `${label}: ${gstNo} ${code} ಇಂದ ಶುರುವಾಗುತ್ತದೆ, ಇದು GST ಯಲ್ಲಿ ಯಾವ ರಾಜ್ಯದ ಕೋಡ್ ಕೂಡ ಅಲ್ಲ.`,
+  gstNoStateCode: (label, gstNo, code) => `${label}: ${gstNo} ${code} ರಿಂದ ಶುರುವಾಗುತ್ತದೆ, ಇದು GST ಯಲ್ಲಿ ಯಾವ ರಾಜ್ಯದ ಕೋಡ್ ಕೂಡ ಅಲ್ಲ.`,
   gstNoPanShape: (label, gstNo, pan) =>
     `${label}: ${gstNo} ನಲ್ಲಿ PAN ಜಾಗದಲ್ಲಿ ${pan} ಇದೆ; PAN ನಲ್ಲಿ 5 ಅಕ್ಷರ, 4 ಅಂಕಿ, ಆಮೇಲೆ ಒಂದು ಅಕ್ಷರ ಇರುತ್ತದೆ (ಉದಾ. AAAAA9999A).`,
 };
 
 export const billDistance: Translations['billDistance'] = {
-  estimate: (km, from, to) => `${from} ಇಂದ ${to} ವರೆಗೆ ರಸ್ತೆಯಲ್ಲಿ ಸುಮಾರು ${km} km (ಅಂದಾಜು; ಪೋರ್ಟಲ್ ದೂರ ಬೇರೆ ಇರಬಹುದು)`,
+  estimate: (km, from, to) => `${from} ರಿಂದ ${to} ವರೆಗೆ ರಸ್ತೆಯಲ್ಲಿ ಸುಮಾರು ${km} km (ಅಂದಾಜು; ಪೋರ್ಟಲ್ ದೂರ ಬೇರೆ ಇರಬಹುದು)`,
   estimateRange: (low, high, from, to) =>
-    `${from} ಇಂದ ${to} ವರೆಗೆ ಘಾಟಿ ರಸ್ತೆಯಲ್ಲಿ ಸುಮಾರು ${low} ಇಂದ ${high} km (ಅಂದಾಜು; ಪೋರ್ಟಲ್ ದೂರ ಬೇರೆ ಇರಬಹುದು)`,
+    `${from} ರಿಂದ ${to} ವರೆಗೆ ಘಾಟಿ ರಸ್ತೆಯಲ್ಲಿ ಸುಮಾರು ${low} ರಿಂದ ${high} km (ಅಂದಾಜು; ಪೋರ್ಟಲ್ ದೂರ ಬೇರೆ ಇರಬಹುದು)`,
   warning: 'ಇದು ಅಂದಾಜಿಗಿಂತ ತುಂಬಾ ಹೆಚ್ಚು. ಪೋರ್ಟಲ್ ಎರಡು PIN ಕೋಡ್‌ಗಳ ನಡುವೆ ತನ್ನ ದೂರಕ್ಕಿಂತ ಹೆಚ್ಚೆಂದರೆ 10% ಹೆಚ್ಚು ಒಪ್ಪುತ್ತದೆ, ಈ ಬಿಲ್ ಒಪ್ಪದೇ ಇರಬಹುದು.',
   samePin: (pin) => `ಎರಡೂ PIN ಕೋಡ್ ${pin}: ಒಂದೇ PIN ಕೋಡ್‌ನಲ್ಲಿ ಪೋರ್ಟಲ್ ಹೆಚ್ಚೆಂದರೆ 100 km ಒಪ್ಪುತ್ತದೆ.`,
   samePinWarning: '100 km ಗಿಂತ ಹೆಚ್ಚು: ಎರಡೂ PIN ಕೋಡ್ ಒಂದೇ ಆದರೆ ಪೋರ್ಟಲ್ ಇದನ್ನು ಒಪ್ಪುವುದಿಲ್ಲ.',

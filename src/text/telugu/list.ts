@@ -24,7 +24,7 @@ export const listScreen: Translations['listScreen'] = {
 export const listSearch: Translations['listSearch'] = {
   placeholder: 'Invoice, బండి నంబర్, పార్టీ వెతకండి',
   label: 'బిల్లులు వెతకండి',
-  clear: 'వెతుకుడు తీసేయండి',
+  clear: 'వెతికిన మాట తీసేయండి',
   noMatches: (tab, query) => `‘${tab}’ లో “${query}” కి సరిపోయే బిల్లు లేదు.`,
 };
 

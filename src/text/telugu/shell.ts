@@ -32,7 +32,7 @@ export const shellUi: Translations['shellUi'] = {
   back: 'వెనక్కి',
   menu: 'మెనూ',
   information: 'వివరాలు',
-  clearSearch: 'వెతుకుడు తీసేయండి',
+  clearSearch: 'వెతికిన మాట తీసేయండి',
 };
 
 export const datePickerParts: Translations['datePickerParts'] = {
