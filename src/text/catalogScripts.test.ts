@@ -21,19 +21,18 @@ const SCRIPT: Readonly<Record<Exclude<Language, 'en'>, readonly [number, number]
   kn: [0x0c80, 0x0cff],
 };
 
-/**
- * The catalogs written in their own language. A catalog joins this table once it is
- * translated: until then it may still be a copy of another one.
- */
-const TRANSLATED: ReadonlyArray<[Exclude<Language, 'en'>, Translations]> = [
-  ['hi', HINDI],
-  ['mr', MARATHI],
-  ['gu', GUJARATI],
-  ['pa', PUNJABI],
-  ['bn', BENGALI],
-  ['ta', TAMIL],
-];
-void [TELUGU, KANNADA];
+/** Every language's catalog but English, whose texts are the tables themselves. */
+const CATALOGS: Readonly<Record<Exclude<Language, 'en'>, Translations>> = {
+  hi: HINDI,
+  mr: MARATHI,
+  gu: GUJARATI,
+  pa: PUNJABI,
+  bn: BENGALI,
+  ta: TAMIL,
+  te: TELUGU,
+  kn: KANNADA,
+};
+const TRANSLATED = Object.entries(CATALOGS) as Array<[Exclude<Language, 'en'>, Translations]>;
 
 /**
  * The Latin words every language keeps: the terms its users already write in Latin letters,

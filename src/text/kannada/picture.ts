@@ -1,18 +1,18 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { storedMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
-  sharePicture: 'फ़ोटो बनाकर भेजें',
-  simulated: 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है',
-  cancelled: 'रद्द हो चुका',
-  eWayBillNo: 'e-Way Bill नंबर',
-  validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
-  vehicleNo: 'गाड़ी नंबर',
-  invoiceNo: 'Invoice नंबर',
-  generatedBy: 'किसने बनाया',
-  supplier: 'माल भेजने वाला',
-  recipient: 'माल लेने वाला',
+  sharePicture: 'ಫೋಟೋ ಮಾಡಿ ಕಳಿಸಿ',
+  simulated: 'ಟೆಸ್ಟ್ ಫೋನ್‌ನಲ್ಲಿ ತಯಾರಾದದ್ದು – ಇದು ನಿಜವಾದ e-Way Bill ಅಲ್ಲ',
+  cancelled: 'ರದ್ದಾಗಿದೆ',
+  eWayBillNo: 'e-Way Bill ನಂಬರ್',
+  validTo: 'ಯಾವತ್ತಿನವರೆಗೆ ಚಾಲ್ತಿ',
+  moment: storedMoment,
+  vehicleNo: 'ಗಾಡಿ ನಂಬರ್',
+  invoiceNo: 'Invoice ನಂಬರ್',
+  generatedBy: 'ಯಾರು ತಯಾರಿಸಿದರು',
+  supplier: 'ಮಾಲು ಕಳಿಸುವವರು',
+  recipient: 'ಮಾಲು ಪಡೆಯುವವರು',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'इस फ़ोन पर e-Way Bill की फ़ोटो नहीं बन पाई। इसे मैसेज की तरह भेजें।',
+  notDrawn: 'ಈ ಫೋನ್‌ನಲ್ಲಿ e-Way Bill ಫೋಟೋ ತಯಾರಾಗಲಿಲ್ಲ. ಇದನ್ನು ಮೆಸೇಜ್ ಹಾಗೆ ಕಳಿಸಿ.',
 };

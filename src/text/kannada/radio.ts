@@ -1,16 +1,16 @@
 import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
-  generic: 'फ़ोन SMS नहीं भेज पाया',
-  radioOff: 'फ़ोन का रेडियो बंद है: कहीं एयरप्लेन मोड तो चालू नहीं?',
-  nullPdu: 'फ़ोन SMS तैयार नहीं कर पाया',
-  noService: 'नेटवर्क नहीं है',
-  tooMany: 'फ़ोन ने SMS नहीं भेजा: थोड़ी देर में बहुत ज़्यादा SMS हो गए',
-  fixedDialling: 'फ़ोन ने SMS नहीं भेजा: यह नंबर SIM की फ़िक्स्ड डायलिंग सूची में नहीं है',
-  shortCode: 'फ़ोन ने इस छोटे नंबर पर SMS नहीं भेजा',
-  network: 'नेटवर्क ने SMS नहीं लिया',
-  messageCentre: 'SIM में मैसेज सेंटर का नंबर ग़लत है',
-  emergency: 'इमरजेंसी कॉल के दौरान SMS नहीं जा सकता',
-  pickerClosed: 'SIM चुनने वाली खिड़की बंद कर दी गई',
-  unknown: (code) => `फ़ोन ने SMS नहीं भेजा (कोड ${code})`,
+  generic: 'ಫೋನ್‌ನಿಂದ SMS ಕಳಿಸಲು ಆಗಲಿಲ್ಲ',
+  radioOff: 'ಫೋನ್‌ನ ರೇಡಿಯೋ ಆಫ್ ಇದೆ: ಏರ್‌ಪ್ಲೇನ್ ಮೋಡ್ ಆನ್ ಇದೆಯಾ ನೋಡಿ',
+  nullPdu: 'ಫೋನ್‌ಗೆ SMS ಸಿದ್ಧ ಮಾಡಲು ಆಗಲಿಲ್ಲ',
+  noService: 'ನೆಟ್‌ವರ್ಕ್ ಇಲ್ಲ',
+  tooMany: 'ಫೋನ್ SMS ಕಳಿಸಲಿಲ್ಲ: ಸ್ವಲ್ಪ ಹೊತ್ತಿನಲ್ಲಿ ತುಂಬಾ SMS ಆಗಿಹೋದವು',
+  fixedDialling: 'ಫೋನ್ SMS ಕಳಿಸಲಿಲ್ಲ: ಈ ನಂಬರ್ SIM ನ ಫಿಕ್ಸ್‌ಡ್ ಡಯಲಿಂಗ್ ಪಟ್ಟಿಯಲ್ಲಿ ಇಲ್ಲ',
+  shortCode: 'ಫೋನ್ ಈ ಚಿಕ್ಕ ನಂಬರ್‌ಗೆ SMS ಕಳಿಸಲಿಲ್ಲ',
+  network: 'ನೆಟ್‌ವರ್ಕ್ SMS ತೆಗೆದುಕೊಳ್ಳಲಿಲ್ಲ',
+  messageCentre: 'SIM ನಲ್ಲಿ ಮೆಸೇಜ್ ಸೆಂಟರ್ ನಂಬರ್ ತಪ್ಪಾಗಿದೆ',
+  emergency: 'ಎಮರ್ಜೆನ್ಸಿ ಕಾಲ್ ನಡೆಯುತ್ತಿರುವಾಗ SMS ಹೋಗುವುದಿಲ್ಲ',
+  pickerClosed: 'SIM ಆರಿಸುವ ವಿಂಡೋ ಮುಚ್ಚಲಾಯಿತು',
+  unknown: (code) => `ಫೋನ್ SMS ಕಳಿಸಲಿಲ್ಲ (ಕೋಡ್ ${code})`,
 };

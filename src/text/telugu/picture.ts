@@ -1,18 +1,18 @@
 import type { Translations } from '../language';
-import { hindiStoredMoment } from './clock';
+import { storedMoment } from './clock';
 
 export const listPicture: Translations['listPicture'] = {
-  sharePicture: 'फ़ोटो बनाकर भेजें',
-  simulated: 'टेस्ट फ़ोन से बना – यह असली e-Way Bill नहीं है',
-  cancelled: 'रद्द हो चुका',
-  eWayBillNo: 'e-Way Bill नंबर',
-  validTo: 'कब तक मान्य',
-  moment: hindiStoredMoment,
-  vehicleNo: 'गाड़ी नंबर',
-  invoiceNo: 'Invoice नंबर',
-  generatedBy: 'किसने बनाया',
-  supplier: 'माल भेजने वाला',
-  recipient: 'माल लेने वाला',
+  sharePicture: 'ఫోటో చేసి పంపండి',
+  simulated: 'టెస్ట్ ఫోన్‌లో తయారైంది – ఇది నిజమైన e-Way Bill కాదు',
+  cancelled: 'రద్దయింది',
+  eWayBillNo: 'e-Way Bill నంబర్',
+  validTo: 'ఎప్పటి వరకు చెల్లుతుంది',
+  moment: storedMoment,
+  vehicleNo: 'బండి నంబర్',
+  invoiceNo: 'Invoice నంబర్',
+  generatedBy: 'ఎవరు తయారు చేశారు',
+  supplier: 'సరుకు పంపేవారు',
+  recipient: 'సరుకు తీసుకునేవారు',
   fileName: (eWayBillNo) => `e-Way Bill ${eWayBillNo}`,
-  notDrawn: 'इस फ़ोन पर e-Way Bill की फ़ोटो नहीं बन पाई। इसे मैसेज की तरह भेजें।',
+  notDrawn: 'ఈ ఫోన్‌లో e-Way Bill ఫోటో తయారు కాలేదు. దీన్ని మెసేజ్‌లా పంపండి.',
 };

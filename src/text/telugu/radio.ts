@@ -1,16 +1,16 @@
 import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
-  generic: 'फ़ोन SMS नहीं भेज पाया',
-  radioOff: 'फ़ोन का रेडियो बंद है: कहीं एयरप्लेन मोड तो चालू नहीं?',
-  nullPdu: 'फ़ोन SMS तैयार नहीं कर पाया',
-  noService: 'नेटवर्क नहीं है',
-  tooMany: 'फ़ोन ने SMS नहीं भेजा: थोड़ी देर में बहुत ज़्यादा SMS हो गए',
-  fixedDialling: 'फ़ोन ने SMS नहीं भेजा: यह नंबर SIM की फ़िक्स्ड डायलिंग सूची में नहीं है',
-  shortCode: 'फ़ोन ने इस छोटे नंबर पर SMS नहीं भेजा',
-  network: 'नेटवर्क ने SMS नहीं लिया',
-  messageCentre: 'SIM में मैसेज सेंटर का नंबर ग़लत है',
-  emergency: 'इमरजेंसी कॉल के दौरान SMS नहीं जा सकता',
-  pickerClosed: 'SIM चुनने वाली खिड़की बंद कर दी गई',
-  unknown: (code) => `फ़ोन ने SMS नहीं भेजा (कोड ${code})`,
+  generic: 'ఫోన్ SMS పంపలేకపోయింది',
+  radioOff: 'ఫోన్ రేడియో ఆఫ్‌లో ఉంది: ఎయిర్‌ప్లేన్ మోడ్ ఆన్‌లో ఉందేమో చూడండి',
+  nullPdu: 'ఫోన్ SMS సిద్ధం చేయలేకపోయింది',
+  noService: 'నెట్‌వర్క్ లేదు',
+  tooMany: 'ఫోన్ SMS పంపలేదు: కొద్దిసేపట్లో చాలా ఎక్కువ SMS లు అయిపోయాయి',
+  fixedDialling: 'ఫోన్ SMS పంపలేదు: ఈ నంబర్ SIM ఫిక్స్‌డ్ డయలింగ్ జాబితాలో లేదు',
+  shortCode: 'ఫోన్ ఈ చిన్న నంబర్‌కు SMS పంపలేదు',
+  network: 'నెట్‌వర్క్ SMS తీసుకోలేదు',
+  messageCentre: 'SIM లో మెసేజ్ సెంటర్ నంబర్ తప్పుగా ఉంది',
+  emergency: 'ఎమర్జెన్సీ కాల్ జరుగుతున్నప్పుడు SMS వెళ్ళదు',
+  pickerClosed: 'SIM ఎంచుకునే విండో మూసేశారు',
+  unknown: (code) => `ఫోన్ SMS పంపలేదు (కోడ్ ${code})`,
 };

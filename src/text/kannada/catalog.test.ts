@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { inEnglish } from '../language';
+import * as shell from './shell';
+import * as list from './list';
+import * as sms from './sms';
+import * as picture from './picture';
+import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
+import { LIST_TEXT } from '../../sms/listTexts';
+import { BLOCKED_TEXT } from '../../sms/permissions';
+
+const BILLS = /ಬಿಲ್‌ಗಳು|ಬಿಲ್‌ಗಳನ್ನು|ಬಿಲ್‌ಗಳಲ್ಲಿ/;
+const PARTIES = /ಪಾರ್ಟಿಗಳು/;
+const PLURAL_VERB = /ಇವೆ|ಆದವು|ಸೇರಿದವು|ಉಳಿದಿವೆ|ಕಾಯುತ್ತಿವೆ|ಹೊಸವು|ಇದ್ದವು/;
+
+describe('the Kannada texts of a count', () => {
+  it.each([
+    ['backup summary bills', shell.shellBackup.bills, BILLS],
+    ['backup summary parties', shell.shellBackup.parties, PARTIES],
+    ['bills in the export range', shell.shellExport.billsInRange, BILLS],
+    ['bills saved to Excel', shell.shellExport.csvSaved, BILLS],
+    ['bills shared as Excel', shell.shellExport.csvShared, BILLS],
+    ['bills being merged', shell.shellRestore.merging, BILLS],
+    ['bills new to this phone', shell.shellRestore.added, BILLS],
+    ['bills newer in the backup', shell.shellRestore.updated, BILLS],
+    ['bills as new here', shell.shellRestore.kept, BILLS],
+    ['bills kept aside', shell.shellRestore.keptAside, BILLS],
+    ['bills under another number', shell.shellRestore.otherNumber, BILLS],
+    ['bills awaiting a reply', shell.shellRestore.awaitingReply, BILLS],
+    ['unreadable issued bills', shell.shellRestore.unreadable, BILLS],
+    ['parties added', shell.shellRestore.partiesAdded, PARTIES],
+    ['bills only on this phone', list.listBackup.onlyOnPhone, PLURAL_VERB],
+    ['more reminders', list.listReminders.more, BILLS],
+    ['unreadable archive', list.listScreen.archiveUnread, BILLS],
+  ] as const)('%s: one is singular, several plural', (_, text, plural) => {
+    const one = text(1);
+    const several = text(3);
+    expect(one).toContain('1');
+    expect(one).not.toMatch(plural);
+    expect(one).not.toMatch(PLURAL_VERB);
+    expect(several).toContain('3');
+    expect(several).toMatch(plural);
+  });
+
+  it('counts the days left and the bills since the last backup', () => {
+    expect(list.listRoad.validTill('05/01/2027', 1)).toBe('05/01/2027 ರಾತ್ರಿ 11:59 ವರೆಗೆ ಚಾಲ್ತಿ · 1 ದಿನ ಉಳಿದಿದೆ');
+    expect(list.listRoad.validTill('05/01/2027', 4)).toBe('05/01/2027 ರಾತ್ರಿ 11:59 ವರೆಗೆ ಚಾಲ್ತಿ · 4 ದಿನ ಉಳಿದಿವೆ');
+    expect(list.listBackup.sinceLastBackup(1, '02/01/2027')).toContain('1 ಹೊಸ e-Way Bill ತಯಾರಾಯಿತು');
+    expect(list.listBackup.sinceLastBackup(2, '02/01/2027')).toContain('2 ಹೊಸ e-Way Bill ಗಳು ತಯಾರಾದವು');
+  });
+
+  it('names the archived bills without a count when the count is unknown', () => {
+    expect(list.listScreen.archiveUnread(undefined)).toBe('ಫೋನ್‌ನಲ್ಲಿ ಪಕ್ಕಕ್ಕೆ ಇಟ್ಟ ಹಳೆಯ ಬಿಲ್‌ಗಳನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ: ಬ್ಯಾಕಪ್‌ನಿಂದ ವಾಪಸ್ ತನ್ನಿ');
+  });
+});
+
+describe('the Kannada texts of a moment', () => {
+  const afternoon = new Date(2026, 11, 24, 15, 5);
+
+  it('writes a moment on the 12-hour clock with the part of the day', () => {
+    expect(list.listRoad.canCancelUntil(afternoon)).toContain('24/12/2026 ಮಧ್ಯಾಹ್ನ 3:05');
+    expect(shell.shellRestore.madeOn(afternoon)).toContain('24/12/2026 ಮಧ್ಯಾಹ್ನ 3:05');
+  });
+
+  it.each([
+    ['the receipt', list.listReceipt.moment],
+    ['the print', list.listPrint.moment],
+    ['the share text', list.listShare.moment],
+    ['the picture', picture.listPicture.moment],
+  ])('%s shows a stored moment on the same clock, and any other stored text as stored', (_, moment) => {
+    expect(moment('05/01/2027 11:41 AM')).toBe('05/01/2027 ಬೆಳಿಗ್ಗೆ 11:41');
+    expect(moment('05/01/2027')).toBe('05/01/2027');
+  });
+});
+
+describe('the Kannada texts of the processing run', () => {
+  it.each([
+    ['smsProcess', PROCESS_TEXT],
+    ['smsButton', PROCESS_BUTTON],
+    ['smsShared', SHARED_TEXT],
+    ['smsList', LIST_TEXT],
+    ['smsPermission', BLOCKED_TEXT],
+  ] as const)('%s keeps every value the English one shows', (name, table) => {
+    const english = inEnglish(table) as Record<string, unknown>;
+    const translated = sms[name] as Record<string, unknown>;
+    for (const [key, value] of Object.entries(english)) {
+      if (typeof value !== 'function') continue;
+      const shown = (value as (arg: string) => string)('INV/7');
+      const said = (translated[key] as (arg: string) => string)('INV/7');
+      if (shown.includes('INV/7')) expect(said, key).toContain('INV/7');
+    }
+  });
+
+  it('names the party whose GST number the service refused', () => {
+    expect(sms.smsRefusal.gstinUnread('supplier')).toMatch(/^ಮಾಲು ಕಳಿಸುವವರ GST ನಂಬರ್/);
+    expect(sms.smsRefusal.gstinForm('recipient')).toMatch(/^ಮಾಲು ಪಡೆಯುವವರ GST ನಂಬರ್/);
+  });
+});
