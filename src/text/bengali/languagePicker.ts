@@ -1,0 +1,1 @@
+export { languagePicker } from '../hindi/languagePicker';
