@@ -20,7 +20,7 @@ import { BILL_MENU_TEXT } from '../src/screens/bill/billMenuTexts';
  * Words that users write in Latin letters in every language, the portal's menu names that the
  * introduction quotes, and English's own name in the list of languages.
  */
-export const KEPT = new Set(['e-Way', 'Bill', 'Bills', 'GST', 'GSTIN', 'HSN', 'PIN', 'SMS', 'Invoice', 'OK', 'QR', 'Tarvo', 'URP', 'km', 'Registration', 'for', 'RC', 'Excel', 'CSV', 'English']);
+export const KEPT = new Set(['e-Way', 'Bill', 'Bills', 'GST', 'GSTIN', 'HSN', 'PIN', 'SMS', 'Invoice', 'OK', 'QR', 'Tarvo', 'URP', 'km', 'Registration', 'for', 'RC', 'Excel', 'CSV', 'SIM', 'OTP', 'TRANSIN', 'PAN', 'WhatsApp', 'English']);
 /**
  * What the user typed or chose from reference data, which stays as it was entered. The bill's
  * stored validity ("24/12/2026 10:31 AM") is shown on each language's own clock, so AM and PM are not here.
