@@ -1,9 +1,9 @@
 // Each language's own browser test file calls this: its first walk and its screens, in one
 // Chromium, so that the languages run side by side in files of their own.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { cutTexts, lowContrastTexts, onScreen, visibleTargets } from './layout';
+import { cutTexts, lowContrastTexts, offScreenTargets, onScreen, overflowingOverlays, visibleTargets } from './layout';
 import { walkScreens } from './screenWalk';
 import { backToEnglish, englishLeft, namesInEnglish, walk, wordsOf } from './firstWalk';
 import { LANGUAGE_NAME, useLanguage, type Language } from '../src/text/language';
@@ -12,11 +12,28 @@ import { addLanguages } from '../src/text/languages';
 // Android's and Material's smallest target for a finger: 48 x 48 CSS px.
 const SMALLEST = 48;
 
+/*
+ * The phone's largest font setting, 200%. Android's WebView carries the font scale as its
+ * text zoom: text grows while the screen stays 390 CSS px wide. Doubling the root font size
+ * models that, and unlike page zoom (which narrows the CSS viewport and grows every px
+ * alike) it also shows which text is still sized in px, since that text does not grow.
+ */
+async function largeText(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = 'html { font-size: 200% !important; }';
+      document.head.append(style);
+    });
+  });
+}
+
 /**
  * `firstWalk`: a new user's walk from the language offer to a receipt, with no English of the
  * app's own on the way, then the receipt read back in English. Always: every main screen and
  * dialog at 390 px with no cut title, button or label, every control at least 48 x 48 px and
- * every text at 4.5:1 against its background, in one walk.
+ * every text at 4.5:1 against its background, in one walk; and in another, at the phone's
+ * largest text, every control and dialog still on screen and no title cut.
  */
 export function checkLanguage(language: Language, { firstWalk }: { firstWalk: boolean }): void {
   let browser: Browser;
@@ -63,6 +80,24 @@ export function checkLanguage(language: Language, { firstWalk }: { firstWalk: bo
       });
       expect(places.length).toBeGreaterThan(10);
       expect([...new Set(faults)]).toEqual([]);
+    }, 180_000);
+
+    it('at 200% text leaves every control and dialog on screen and cuts no title', async () => {
+      const faults: string[] = [];
+      const places: string[] = [];
+      await walkScreens(
+        browser,
+        language,
+        async (page, place) => {
+          places.push(place);
+          const rootSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+          if (rootSize !== '32px') faults.push(`${place}: the root font is ${rootSize}`);
+          for (const fault of [...(await offScreenTargets(page)), ...(await overflowingOverlays(page)), ...(await cutTexts(page))]) faults.push(`${place}: ${fault}`);
+        },
+        largeText,
+      );
+      expect(places.length).toBeGreaterThan(10);
+      expect(faults).toEqual([]);
     }, 180_000);
   });
 }
