@@ -16,6 +16,8 @@ export interface PhoneOptions {
    * default (`handOff`). The tab then follows the app's own rules, `?phone=real` included.
    */
   phone?: 'simulated' | 'handOff';
+  /** The phone's language as the browser tells it (`navigator.languages`); India's English unless said. */
+  locale?: string;
 }
 
 /** A phone of 390 x 844 in India's time zone, opening pages of `baseURL`. */
@@ -28,7 +30,7 @@ export function phoneContext(baseURL: string): BrowserContextOptions {
  * starts on the simulated phone, as if `/?phone=simulated` had been opened in it first.
  */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(phoneContext(baseURL()));
+  const context = await browser.newContext({ ...phoneContext(baseURL()), ...(options.locale ? { locale: options.locale } : {}) });
   if ((options.phone ?? 'simulated') === 'simulated') {
     await context.addInitScript((key: string) => {
       if (sessionStorage.getItem('tarvo-phone-chosen')) return;

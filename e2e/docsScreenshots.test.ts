@@ -6,6 +6,7 @@ import { launchBrowser, openPhone, waitForApp, settled } from './browser';
 import { shownPage } from './billForm';
 import { issuedBill, transporter } from './sim';
 import type { Bill } from '../src/store/records';
+import type { Language } from '../src/text/language';
 
 /**
  * Takes the README's pictures of the bill list and of a receipt from the real screens. They
@@ -58,6 +59,29 @@ describe('pictures for the README', () => {
     await settled(page);
     await page.screenshot({ path: join(picturesDir, 'receipt.png') });
     expect(new URL(page.url()).pathname).toBe('/printbill');
+    await context.close();
+  });
+
+  // The Success tab and a receipt in each language that came after Hindi (English and Hindi
+  // are taken with their own screens' tests), as a user of that language sees them.
+  it.each<Language>(['mr', 'gu', 'pa', 'bn', 'ta', 'te', 'kn'])('the bill list and a receipt in %s', async (language) => {
+    const { context, page } = await openPhone(browser, {
+      phone: 'handOff',
+      storage: { IsFirstTime: 'false', Language: language, UserDetails: JSON.stringify(transporter), Bills: JSON.stringify(bills) },
+    });
+    await page.goto('/billlist');
+    await waitForApp(page);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
+    await shownPage(page).locator('.bill-tab').nth(3).click();
+    await shownPage(page).locator('.bill-row-main', { hasText: 'Sharma Textiles' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: join(picturesDir, `${language}-bill-list.png`) });
+
+    await shownPage(page).locator('.bill-row-main', { hasText: 'Asha Traders' }).click();
+    await page.waitForURL('**/printbill');
+    await shownPage(page).locator('img.receipt-qr').waitFor();
+    await settled(page);
+    await page.screenshot({ path: join(picturesDir, `${language}-receipt.png`) });
     await context.close();
   });
 });

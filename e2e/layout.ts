@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import type { Language } from '../src/text/language';
 
 /** The test artifacts' folder: pictures a test takes for the eye only. */
 export const artifactsDir = join(import.meta.dirname, '.artifacts');
@@ -36,7 +37,7 @@ export function cutTexts(page: Page): Promise<string[]> {
 }
 
 /** The language choice as the side menu makes it, reached through the mounted app's services. */
-export function chooseLanguage(page: Page, language: 'en' | 'hi'): Promise<void> {
+export function chooseLanguage(page: Page, language: Language): Promise<void> {
   return page.evaluate(async (language) => {
     type Services = { deps?: unknown; shell?: { language: { choose(language: string): Promise<void> } } };
     const app = (document.querySelector('#app') as (Element & { __vue_app__?: { _context: { provides: Record<symbol, unknown> } } }) | null)?.__vue_app__;

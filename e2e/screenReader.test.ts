@@ -102,6 +102,14 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
     if (list.length > 0) found[step] = list;
   };
 
+  // A new phone that chose no language yet: the introduction offers the list.
+  const offered = await openPhone(browser, { locale: `${language}-IN` });
+  await offered.page.goto('/');
+  await waitForApp(offered.page);
+  await shownPage(offered.page).locator('.language-offer button[aria-pressed="true"]').waitFor();
+  await check('introduction with the language offer', offered.page);
+  await offered.context.close();
+
   // A new user: the introduction and the registration.
   const first = await openPhone(browser, { storage: { [LANGUAGE_KEY]: language } });
   await first.page.goto('/');
@@ -137,6 +145,10 @@ async function walk(language: Language): Promise<Record<string, string[]>> {
   await page.goto('/restorebackup');
   await waitForApp(page);
   await check('restore', page);
+  await page.goto('/language');
+  await waitForApp(page);
+  await shownPage(page).locator('button[aria-pressed="true"]').waitFor();
+  await check('list of languages', page);
 
   // The draft on the new-bill form, its date picker and HSN sheet, the note before sending, the run.
   await page.goto('/billlist');

@@ -7,7 +7,8 @@ import { artifactsDir, chooseLanguage } from './layout';
 import { configureSim, issuedBill, openStoredBill, phoneStorage, taxPayer } from './sim';
 import type { Bill } from '../src/store/records';
 
-export type Language = 'en' | 'hi';
+export type { Language } from '../src/text/language';
+import type { Language } from '../src/text/language';
 
 /** Looks at what is on screen now; `place` names the screen or dialog for the failure message. */
 export type Look = (page: Page, place: string) => Promise<void>;
@@ -68,7 +69,8 @@ async function phone(browser: Browser, language: Language | undefined, storage: 
  * settled: the introduction with its language offer, registration, the bill list (with the
  * backup reminder, a search with its clear button, a row's menu and the leave question), the
  * new-bill form with its date picker, choice list, HSN sheet and pre-send sheet, the
- * receipts of a fresh and of an expired bill, the processing screen, export and restore.
+ * receipts of a fresh and of an expired bill, the processing screen, export, restore and the
+ * list of languages.
  */
 export async function walkScreens(browser: Browser, language: Language, lookOnly: Look, prepare?: (context: BrowserContext) => Promise<void>): Promise<void> {
   // WALK_PICTURES=1 keeps a picture of each place, for the eye only.
@@ -146,6 +148,10 @@ export async function walkScreens(browser: Browser, language: Language, lookOnly
   await page.goto('/restorebackup');
   await settledAt(page, '/restorebackup');
   await look(page, 'restore');
+  await page.goto('/language');
+  await settledAt(page, '/language');
+  await shownPage(page).locator('button[aria-pressed="true"]').waitFor();
+  await look(page, 'the list of languages');
 
   // The form is filled through its English labels, then read in the language under test.
   await chooseLanguage(page, 'en');

@@ -297,7 +297,7 @@ describe('side menu', () => {
       'Restore from backup',
       'Registration',
       'What SMS cannot do',
-      'English / हिन्दी English',
+      'Language English',
       'Rating',
       'Share App',
       'Exit App',

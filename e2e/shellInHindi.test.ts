@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { launchBrowser, openPhone, storedItems, waitForApp, settled, onePageShown } from './browser';
+import { launchBrowser, openPhone, storedItems, waitForApp, settled, onePageShown, pressBack } from './browser';
 import { shownPage } from './billForm';
 import { cutTexts, picturesDir } from './layout';
 import { transporter } from './sim';
@@ -41,7 +41,7 @@ describe('the shell in Hindi', () => {
     const { context, page } = await openPhone(browser);
     await page.goto('/');
     await waitForApp(page);
-    const offer = shownPage(page).getByRole('group', { name: 'English / हिन्दी' });
+    const offer = shownPage(page).getByRole('group', { name: 'Language' });
     await offer.waitFor();
     expect(await cutTexts(page)).toEqual([]);
     await picture(page, 'en-introduction');
@@ -76,7 +76,7 @@ describe('the shell in Hindi', () => {
     await openMenu(page);
     const menu = page.locator('ion-menu');
     for (const entry of ['होम', 'नया बिल', 'बिल एक्सपोर्ट करें', 'बैकअप से वापस लाएँ', 'ऐप बंद करें']) await menu.getByText(entry, { exact: true }).waitFor();
-    await menu.locator('ion-item', { hasText: 'English / हिन्दी' }).getByText('हिन्दी', { exact: true }).waitFor();
+    await menu.locator('ion-item', { hasText: 'भाषा' }).getByText('हिन्दी', { exact: true }).waitFor();
     expect(await cutTexts(page)).toEqual([]);
     await picture(page, 'hi-menu');
     await page.locator('ion-menu ion-item', { hasText: 'बिल एक्सपोर्ट करें' }).click();
@@ -96,7 +96,18 @@ describe('the shell in Hindi', () => {
     expect(await cutTexts(page)).toEqual([]);
     await picture(page, 'hi-restorebackup');
 
-    await chooseInMenu(page, 'English / हिन्दी');
+    // The menu's entry opens the list, Hindi marked; English applies at once, and back leads to the screen left.
+    await chooseInMenu(page, 'भाषा');
+    await page.waitForURL('**/language');
+    const list = shownPage(page).getByRole('group', { name: 'भाषा' });
+    await list.getByRole('button', { name: 'हिन्दी', pressed: true }).waitFor();
+    expect(await cutTexts(page)).toEqual([]);
+    await picture(page, 'hi-language');
+    await list.getByRole('button', { name: 'English' }).click();
+    await shownPage(page).getByRole('group', { name: 'Language' }).getByRole('button', { name: 'English', pressed: true }).waitFor();
+    expect(await shownPage(page).locator('.app-bar-title').textContent()).toBe('Language');
+    await pressBack(page);
+    await page.waitForURL('**/restorebackup');
     await shownPage(page).getByRole('button', { name: 'Choose backup file' }).waitFor();
     expect(await shownPage(page).locator('.app-bar-title').textContent()).toBe('Restore from backup');
     expect((await storedItems(page)).Language).toBe('en');

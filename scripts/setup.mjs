@@ -98,28 +98,51 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-/** True when a font with Devanagari letters is installed (the Hindi screens are checked in it). */
-function hasDevanagariFont() {
-  const listed = spawnSync('fc-list', [':lang=hi', 'family'], { encoding: 'utf8' });
+/**
+ * The Indian scripts the app's languages are written in, each with the fontconfig language that
+ * asks for it and Debian's small Lohit font that has it. Marathi is written in Devanagari, so
+ * Hindi's font serves it.
+ */
+export const SCRIPT_FONTS = [
+  { script: 'Devanagari', lang: 'hi', pkg: 'fonts-lohit-deva' },
+  { script: 'Gujarati', lang: 'gu', pkg: 'fonts-lohit-gujr' },
+  { script: 'Gurmukhi', lang: 'pa', pkg: 'fonts-lohit-guru' },
+  { script: 'Bengali', lang: 'bn', pkg: 'fonts-lohit-beng-bengali' },
+  { script: 'Tamil', lang: 'ta', pkg: 'fonts-lohit-taml' },
+  { script: 'Telugu', lang: 'te', pkg: 'fonts-lohit-telu' },
+  { script: 'Kannada', lang: 'kn', pkg: 'fonts-lohit-knda' },
+];
+
+/** True when some installed font has the letters of fontconfig's language `lang`. */
+function hasFontFor(lang) {
+  const listed = spawnSync('fc-list', [`:lang=${lang}`, 'family'], { encoding: 'utf8' });
   return listed.status === 0 && listed.stdout.trim() !== '';
 }
 
+/** The Debian packages still needed, given which languages have a font (`hasFont`). */
+export function missingFontPackages(hasFont = hasFontFor) {
+  return SCRIPT_FONTS.filter(({ lang }) => !hasFont(lang)).map(({ pkg }) => pkg);
+}
+
 /**
- * A Devanagari font for the browser tests' Hindi screens: Debian's Lohit Devanagari, installed
- * when none is there and we may (root). Phones have their own; this is only for Chromium here.
+ * A font for each script of the browser tests' screens: Debian's Lohit fonts, installed when
+ * a script has none and we may (root). Phones have their own; this is only for Chromium here.
  */
-export function ensureDevanagariFont() {
-  if (hasDevanagariFont()) return;
+export function ensureScriptFonts() {
+  let missing = missingFontPackages();
+  if (missing.length === 0) return;
   if (process.getuid?.() === 0) {
-    console.log('Installing a Devanagari font for the browser tests...');
+    console.log(`Installing fonts for the browser tests: ${missing.join(' ')}...`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'fonts-lohit-deva'], { stdio: 'inherit', env }).status !== 0) {
+    const install = () => spawnSync('apt-get', ['install', '-y', '--no-install-recommends', ...missing], { stdio: 'inherit', env }).status === 0;
+    if (!install()) {
       execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-      execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'fonts-lohit-deva'], { stdio: 'inherit', env });
+      install();
     }
-    if (hasDevanagariFont()) return;
+    missing = missingFontPackages();
+    if (missing.length === 0) return;
   }
-  console.error('The Hindi screens need a Devanagari font. Install it with:\n  sudo apt-get install -y --no-install-recommends fonts-lohit-deva');
+  console.error(`The screens in Indian scripts need their fonts. Install them with:\n  sudo apt-get install -y --no-install-recommends ${missing.join(' ')}`);
   process.exit(1);
 }
 

@@ -21,3 +21,14 @@ describe("npm's install output", () => {
     expect(withoutKnownEngineNotices(output)).toBe(kept);
   });
 });
+
+describe('the fonts of the browser tests', () => {
+  it('asks for the Lohit font of each script that has none, and none when all have one', async () => {
+    // @ts-expect-error: plain JavaScript, as above.
+    const { missingFontPackages } = await import('./setup.mjs');
+    const have = (langs: string[]) => (lang: string) => langs.includes(lang);
+    expect(missingFontPackages(have(['hi', 'gu', 'pa', 'bn', 'ta', 'te', 'kn']))).toEqual([]);
+    expect(missingFontPackages(have(['hi', 'ta']))).toEqual(['fonts-lohit-gujr', 'fonts-lohit-guru', 'fonts-lohit-beng-bengali', 'fonts-lohit-telu', 'fonts-lohit-knda']);
+    expect(missingFontPackages(have([]))).toContain('fonts-lohit-deva');
+  });
+});

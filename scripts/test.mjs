@@ -1,10 +1,10 @@
 // npm test: installs what is missing, then lint, type-check, unit tests, build and browser tests.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium, ensureDependencies, ensureDevanagariFont, root } from './setup.mjs';
+import { ensureChromium, ensureDependencies, ensureScriptFonts, root } from './setup.mjs';
 
 ensureDependencies();
 ensureChromium();
-ensureDevanagariFont();
+ensureScriptFonts();
 
 const steps = [
   ['Lint', 'npx', ['eslint', '.']],

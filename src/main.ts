@@ -29,7 +29,7 @@ import { RunDesk } from './core/runDesk';
 import { runStartupStep } from './app/startup';
 import { AppConst, Settings } from './core/config';
 import { MainCtrl } from './app/MainCtrl';
-import { useStoredLanguage } from './app/LanguageSwitch';
+import { useStartLanguage } from './app/LanguageSwitch';
 import { addLanguages } from './text/languages';
 import { followLanguage } from './views/languageObserver';
 import { LocalStorage } from './store/localstorage';
@@ -133,7 +133,7 @@ async function start(): Promise<void> {
   const app = createApp(App).use(IonicVue, { hardwareBackButton: true, mode: 'md' });
   app.use(router).provide(AppServicesKey, { deps, shell, backKey });
   followLanguage();
-  await Promise.all([router.isReady(), useStoredLanguage(deps)]);
+  await Promise.all([router.isReady(), useStartLanguage(deps)]);
   app.mount('#app');
   await (window.tarvoLoaderDone ?? Promise.resolve());
   await stylesApplied();

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { transporter } from '../testing/receiptFixtures';
-import { currentLanguage, setLanguageLoaderForTests } from '../text/language';
+import { currentLanguage, LANGUAGES, setLanguageLoaderForTests } from '../text/language';
 import { LANGUAGE_KEY } from '../store/keyMap';
-import { LanguageSwitch, useStoredLanguage } from './LanguageSwitch';
+import { LanguageSwitch, phoneLanguage, useStartLanguage } from './LanguageSwitch';
 import { LANGUAGE_TEXT } from './languageTexts';
+import { LANGUAGE_PICKER_TEXT } from './languagePickerTexts';
 
-afterEach(() => setLanguageLoaderForTests('hi', undefined));
+afterEach(() => {
+  for (const language of LANGUAGES) setLanguageLoaderForTests(language, undefined);
+});
 
 describe('the language switch', () => {
   it('is offered on a new phone until a language is chosen, and stores the choice', async () => {
@@ -15,7 +18,7 @@ describe('the language switch', () => {
     expect(choice.offered).toBe(true);
     await choice.choose('hi');
     expect([choice.offered, currentLanguage(), world.kv.getItem(LANGUAGE_KEY)]).toEqual([false, 'hi', 'hi']);
-    expect(choice.other).toBe('en');
+    expect(choice.options.filter((o) => o.chosen).map((o) => o.language)).toEqual(['hi']);
     expect(new LanguageSwitch(world.deps).offered).toBe(false);
   });
 
@@ -30,7 +33,7 @@ describe('the language switch', () => {
   it.each([['hi', 'hi'], ['en', 'en'], ['fr', 'en'], ['{"a":1}', 'en'], ['', 'en']])('starts in %j as %s', async (stored, shown) => {
     const world = createFakeWorld();
     world.kv.setItem(LANGUAGE_KEY, stored);
-    await useStoredLanguage(world.deps);
+    await useStartLanguage(world.deps);
     expect(currentLanguage()).toBe(shown);
   });
 
@@ -61,6 +64,65 @@ describe('the language switch', () => {
     const choice = new LanguageSwitch(world.deps);
     await choice.choose('hi');
     expect([currentLanguage(), choice.offered, world.kv.getItem(LANGUAGE_KEY)]).toEqual(['en', true, null]);
-    expect(world.dialogs.toasts.map((t) => t.text)).toEqual([LANGUAGE_TEXT.notLoaded]);
+    expect(world.dialogs.toasts.map((t) => t.text)).toEqual([LANGUAGE_PICKER_TEXT.notLoaded('हिन्दी')]);
+  });
+
+  it('offers every language in its own script, in the order the app gives them, the one in use marked', async () => {
+    const choice = new LanguageSwitch(createFakeWorld().deps);
+    expect(choice.options.map((o) => o.name).join(' · ')).toBe('English · हिन्दी · मराठी · ગુજરાતી · ਪੰਜਾਬੀ · বাংলা · தமிழ் · తెలుగు · ಕನ್ನಡ');
+    expect(choice.options.filter((o) => o.chosen).map((o) => o.language)).toEqual(['en']);
+    await choice.choose('ta');
+    expect(choice.options.filter((o) => o.chosen).map((o) => o.language)).toEqual(['ta']);
+  });
+
+  it('names the language asked for when its texts cannot be fetched, in the language still in use', async () => {
+    const world = createFakeWorld();
+    setLanguageLoaderForTests('ta', () => Promise.reject(new Error('offline')));
+    const choice = new LanguageSwitch(world.deps);
+    await choice.choose('hi');
+    await choice.choose('ta');
+    expect(currentLanguage()).toBe('hi');
+    expect(world.dialogs.toasts.map((t) => t.text)).toEqual([`தமிழ் के शब्द लोड नहीं हो पाए। एक बार इंटरनेट चालू करके ऐप खोलें, फिर से कोशिश करें।`]);
+  });
+});
+
+describe("the phone's language", () => {
+  const phone = (...tags: string[]) => ({ preferred: () => tags });
+
+  it.each([
+    { tags: ['ta-IN', 'en-IN'], language: 'ta' },
+    { tags: ['en-IN', 'hi-IN'], language: 'en' },
+    { tags: ['fr-FR', 'kn'], language: 'kn' },
+    { tags: ['BN_in'], language: 'bn' },
+    { tags: ['fr-FR', 'ml-IN'], language: undefined },
+    { tags: [], language: undefined },
+  ])('of $tags is $language', ({ tags, language }) => {
+    expect(phoneLanguage(phone(...tags))).toBe(language);
+    expect(phoneLanguage(undefined)).toBeUndefined();
+  });
+
+  it("starts a new phone in it and offers it as chosen; registering without a tap keeps it", async () => {
+    const world = createFakeWorld();
+    world.deps.platform.phoneLanguages = phone('te-IN', 'en-IN');
+    await useStartLanguage(world.deps);
+    const choice = new LanguageSwitch(world.deps);
+    expect([currentLanguage(), choice.offered, world.kv.getItem(LANGUAGE_KEY)]).toEqual(['te', true, null]);
+    world.deps.store.profiles.register(transporter);
+    expect(world.kv.getItem(LANGUAGE_KEY)).toBe('te');
+  });
+
+  it('gives way to a stored choice, and to English on a phone registered before languages came', async () => {
+    const chosen = createFakeWorld();
+    chosen.deps.platform.phoneLanguages = phone('te-IN');
+    chosen.kv.setItem(LANGUAGE_KEY, 'kn');
+    await useStartLanguage(chosen.deps);
+    expect(currentLanguage()).toBe('kn');
+    setLanguageLoaderForTests('kn', undefined);
+
+    const registered = createFakeWorld();
+    registered.deps.platform.phoneLanguages = phone('te-IN');
+    registered.deps.store.profiles.register(transporter);
+    await useStartLanguage(registered.deps);
+    expect(currentLanguage()).toBe('en');
   });
 });

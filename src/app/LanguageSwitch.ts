@@ -1,11 +1,32 @@
 import type { Deps } from '../core/deps';
-import { currentLanguage, useLanguage, type Language } from '../text/language';
+import type { PhoneLanguages } from '../platform/contracts';
+import { currentLanguage, isLanguage, LANGUAGE_NAME, LANGUAGES, useLanguage, type Language } from '../text/language';
 import { storedLanguage, storeLanguage } from '../store/languageChoice';
 import { LANGUAGE_TEXT } from './languageTexts';
+import { LANGUAGE_PICKER_TEXT } from './languagePickerTexts';
+
+/** One row of the list of languages: its name as its readers write it, and whether it is the one in use. */
+export interface LanguageOption {
+  language: Language;
+  name: string;
+  chosen: boolean;
+}
+
+/**
+ * The first of the phone's languages that the app speaks ("ta-IN" is Tamil), if any: the
+ * phone lists them most preferred first, so an "en-IN" before a "hi-IN" means English.
+ */
+export function phoneLanguage(phone: PhoneLanguages | undefined): Language | undefined {
+  for (const tag of phone?.preferred() ?? []) {
+    const code = tag.split(/[-_]/)[0]?.toLowerCase();
+    if (isLanguage(code)) return code;
+  }
+  return undefined;
+}
 
 /**
  * The language of the app's own texts: offered once on a new phone's first screen, then
- * from the side menu. A choice applies at once and is stored under its own key.
+ * from the side menu's list. A choice applies at once and is stored under its own key.
  */
 export class LanguageSwitch {
   /** True on a new phone until a language is chosen or the user registers. */
@@ -15,6 +36,8 @@ export class LanguageSwitch {
     this.offered = storedLanguage(deps.store.localstorage) === undefined && deps.store.profiles.read() === undefined;
     deps.store.profiles.onRegistered(() => {
       this.offered = false;
+      // A new phone that registered in its own language without a tap on the offer keeps it.
+      if (storedLanguage(deps.store.localstorage) === undefined) this.keep(currentLanguage());
     });
   }
 
@@ -22,33 +45,43 @@ export class LanguageSwitch {
     return currentLanguage();
   }
 
-  /** The language to switch to from the side menu: with two, the other one. */
-  get other(): Language {
-    return this.language === 'en' ? 'hi' : 'en';
+  /** Every language, in the order the app offers them, the one in use marked. */
+  get options(): LanguageOption[] {
+    const chosen = this.language;
+    return LANGUAGES.map((language) => ({ language, name: LANGUAGE_NAME[language], chosen: language === chosen }));
   }
 
   async choose(language: Language): Promise<void> {
-    const { ui, store } = this.deps;
     try {
       await useLanguage(language);
     } catch {
-      ui.notices.toast(LANGUAGE_TEXT.notLoaded);
+      // Said in the language still in use, naming the one asked for as its readers write it.
+      this.deps.ui.notices.toast(LANGUAGE_PICKER_TEXT.notLoaded(LANGUAGE_NAME[language]));
       return;
     }
     // Another choice came while this one's texts were on their way: that one stands.
     if (currentLanguage() !== language) return;
     this.offered = false;
+    this.keep(language);
+  }
+
+  private keep(language: Language): void {
     try {
-      storeLanguage(store.localstorage, language);
+      storeLanguage(this.deps.store.localstorage, language);
     } catch {
-      ui.notices.toast(LANGUAGE_TEXT.notStored);
+      this.deps.ui.notices.toast(LANGUAGE_TEXT.notStored);
     }
   }
 }
 
-/** Before the first screen: the stored language's texts, so that it draws in them from the start. */
-export async function useStoredLanguage(deps: Pick<Deps, 'store'>): Promise<void> {
-  const stored = storedLanguage(deps.store.localstorage);
+/**
+ * Before the first screen: the stored language's texts, so that it draws in them from the
+ * start; on a new phone with no choice yet, the phone's own language, which the offer then
+ * shows as chosen. A phone registered before languages came stays in English.
+ */
+export async function useStartLanguage(deps: Pick<Deps, 'store' | 'platform'>): Promise<void> {
+  const newPhone = deps.store.profiles.read() === undefined;
+  const start = storedLanguage(deps.store.localstorage) ?? (newPhone ? phoneLanguage(deps.platform.phoneLanguages) : undefined);
   // Texts that cannot be fetched leave English, which is always there.
-  if (stored && stored !== 'en') await useLanguage(stored).catch(() => undefined);
+  if (start && start !== 'en') await useLanguage(start).catch(() => undefined);
 }

@@ -34,7 +34,7 @@ describe('side menu', () => {
       ['Restore from backup', 'restore'],
       ['Registration', 'clipboard'],
       ['What SMS cannot do', 'help'],
-      ['English / हिन्दी', 'language'],
+      ['Language', 'language'],
       ['Rating', 'star'],
       ['Share App', 'share'],
       ['Exit App', 'power'],
@@ -59,6 +59,7 @@ describe('side menu', () => {
     { id: 'export', screen: 'exportbills' },
     { id: 'restore', screen: 'restorebackup' },
     { id: 'smslimits', screen: 'smslimits' },
+    { id: 'language', screen: 'language' },
   ] as const)('$id closes the menu, then goes to $screen', ({ id, screen }) => {
     const { world, menu, close } = menuOver(asha);
     world.nav.go('printbill');

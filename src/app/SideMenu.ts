@@ -5,7 +5,7 @@ import { exitApp } from './exit';
 import { MENU_TEXT } from './menuTexts';
 // The tables the entries' keys name.
 import '../screens/bill/otherBillTexts';
-import './languageTexts';
+import './languagePickerTexts';
 import { textRef, type TextRef } from '../text/textRef';
 import { LANGUAGE_NAME } from '../text/language';
 import type { LanguageSwitch } from './LanguageSwitch';
@@ -38,7 +38,7 @@ function fixedEntries(language: LanguageSwitch): MenuEntry[] {
     { id: 'registration', label: textRef('shellMenu', 'registration'), icon: 'clipboard' },
     { id: 'smslimits', label: textRef('shellMenu', 'smsLimits'), icon: 'help' },
     // The language's name as its readers write it, whatever the language of the texts.
-    { id: 'language', label: textRef('language', 'choice'), detail: LANGUAGE_NAME[language.language], icon: 'language' },
+    { id: 'language', label: textRef('languagePicker', 'title'), detail: LANGUAGE_NAME[language.language], icon: 'language' },
     { id: 'rating', label: textRef('shellMenu', 'rating'), icon: 'star' },
     { id: 'share', label: textRef('shellMenu', 'share'), icon: 'share' },
     { id: 'exit', label: textRef('shellMenu', 'exit'), icon: 'power' },
@@ -94,8 +94,7 @@ export class SideMenu {
         nav.goPath('/smslimits');
         return;
       case 'language':
-        // With two languages the entry switches to the other one.
-        void this.language.choose(this.language.other);
+        nav.goPath('/language');
         return;
       case 'rating':
         void platform.urlOpener.open(storePageUrl(platform.phone)).catch(() => undefined);

@@ -99,6 +99,15 @@ describe('back rule', () => {
     expect(alone.nav.history).toEqual(['smslimits', 'billlist']);
   });
 
+  it('goes back from the list of languages to the screen it was opened on, and home when it was opened alone', () => {
+    const world = startedOn(['printbill', 'language'], { registered: true });
+    world.backKey.press();
+    expect(world.nav.history).toEqual(['printbill']);
+    const alone = startedOn(['language'], { registered: true });
+    alone.backKey.press();
+    expect(alone.nav.history).toEqual(['language', 'billlist']);
+  });
+
   it('shows the interstitial when leaving the receipt, once per run, and goes to the list with or without one', () => {
     const world = startedOn([], { registered: true });
     world.nav.go('printbill');

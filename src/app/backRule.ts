@@ -12,6 +12,9 @@ const previousScreen: BackAction = (deps) => {
   if (deps.nav.canGoBack()) deps.nav.back();
 };
 
+/** Opened again after a reload there is no screen behind it: back leads home. */
+const backOrHome: BackAction = (deps) => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.go('billlist'));
+
 const BACK: Record<RouteName, BackAction> = {
   billlist: (deps) => exitApp(deps),
   register: (deps) => exitApp(deps),
@@ -35,8 +38,8 @@ const BACK: Record<RouteName, BackAction> = {
   exportbills: previousScreen,
   restorebackup: previousScreen,
   addotherbill: previousScreen,
-  // Opened again after a reload there is no screen behind it: back leads home.
-  smslimits: (deps) => (deps.nav.canGoBack() ? deps.nav.back() : deps.nav.go('billlist')),
+  smslimits: backOrHome,
+  language: backOrHome,
 };
 
 /** What the back key and the navigation bar's back button do on the screen shown. */

@@ -3,7 +3,7 @@ import { chosenText } from '../testing/backupFiles';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { backToEnglish, inHindi } from '../testing/language';
-import { currentLanguage, type Translations } from '../text/language';
+import type { Translations } from '../text/language';
 import * as hindiShell from '../text/hindi/shell';
 import type { UserProfile } from '../store/records';
 import { composeBackup } from '../store/backup/backupFile';
@@ -59,25 +59,25 @@ describe('the shell in Hindi', () => {
     expect(madeOn).toContain('20/12/2026 रात 9:15');
   });
 
-  it('draws the side menu in the language chosen from it, and back exactly as before', async () => {
+  it('draws the side menu in the language chosen from its list, and back exactly as before', async () => {
     const world = createFakeWorld({ startAt: 'billlist' });
-    const { menu } = shellOn(world);
+    const { shell, menu } = shellOn(world);
     const english = menu.entries();
-    expect(shownEntry(english.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'English / हिन्दी', detail: 'English' });
+    expect(shownEntry(english.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'Language', detail: 'English' });
 
     menu.choose('language');
-    await vi.waitUntil(() => currentLanguage() === 'hi');
+    expect(world.nav.current()).toBe('language');
+    await shell.language.choose('hi');
     const hindi = menu.entries();
     expect(hindi.map((entry) => shownEntry(entry)?.label)).toContain('नया बिल');
-    expect(shownEntry(hindi.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'English / हिन्दी', detail: 'हिन्दी' });
+    expect(shownEntry(hindi.find((entry) => entry.id === 'language'))).toMatchObject({ label: 'भाषा', detail: 'हिन्दी' });
     expect(world.kv.getItem('Language')).toBe('hi');
     menu.choose('share');
     menu.choose('exit');
     expect(vi.mocked(world.platform.share.share).mock.calls[0][0].message).toBe('अब SMS से e-Way Bill जल्दी और आसानी से बनाएँ।\r\n');
     expect(world.dialogs.lastConfirm()).toMatchObject({ title: 'Tarvo बंद करें', message: 'क्या आप सच में ऐप बंद करना चाहते हैं?' });
 
-    menu.choose('language');
-    await vi.waitUntil(() => currentLanguage() === 'en');
+    await shell.language.choose('en');
     expect(menu.entries()).toEqual(english);
     expect(world.kv.getItem('Language')).toBe('en');
   });

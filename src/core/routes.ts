@@ -17,6 +17,7 @@ export const ROUTES = [
   { name: 'restorebackup', path: '/restorebackup' },
   { name: 'addotherbill', path: '/addotherbill' },
   { name: 'smslimits', path: '/smslimits' },
+  { name: 'language', path: '/language' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];

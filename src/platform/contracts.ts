@@ -181,6 +181,11 @@ export interface AppSettings {
   open(): Promise<void>;
 }
 
+/** The languages the phone's user reads, most preferred first, as BCP 47 tags ("ta-IN"). */
+export interface PhoneLanguages {
+  preferred(): readonly string[];
+}
+
 export interface AppExit {
   exit(): void;
 }
@@ -403,6 +408,8 @@ export interface Platform {
   pictureDrawer?: PictureDrawer;
   /** The phone's SIMs, where the app may choose the one that sends (the Android app). */
   sims?: SimCards;
+  /** Missing where the platform cannot tell; a new phone is then offered English first. */
+  phoneLanguages?: PhoneLanguages;
 }
 
 /** One SIM of the phone. */

@@ -9,6 +9,7 @@ import { PageForeground } from './foreground';
 import { noReminders } from './noReminders';
 import { BrowserStoragePersistence } from './storagePersistence';
 import { onFirstUse } from './onFirstUse';
+import { browserLanguages } from './phoneLanguages';
 
 /** What every platform in a browser takes from the browser; the SMS, network, ads and rating differ. */
 export type BrowserFacilities = Omit<Platform, 'phone' | 'smsSender' | 'smsReceiver' | 'network' | 'ads' | 'rating'> & {
@@ -39,5 +40,6 @@ export function browserFacilities(toast: (text: string) => void): BrowserFacilit
     splash: noSplash,
     statusBar: noStatusBar,
     keyboard: noKeyboard,
+    phoneLanguages: browserLanguages,
   };
 }

@@ -22,6 +22,7 @@ import { NativeAppSettings } from './appSettings';
 import { SharedTextInbox } from './sharedText';
 import { onFirstUse } from '../browser/onFirstUse';
 import { NativeSims } from './sims';
+import { browserLanguages } from '../browser/phoneLanguages';
 
 export interface NativePlatformOptions {
   /**
@@ -104,6 +105,8 @@ export async function createNativePlatform(
     qrReader: onFirstUse(() => import('../browser/qrPicture').then((m) => new m.PictureQrReader()), ['prepare', 'readPicture', 'watchCamera']),
     // The web view draws the receipt's picture on its canvas as a browser does; it is handed out as the app's other files are.
     pictureDrawer: onFirstUse(() => import('../browser/pictureDrawer').then((m) => new m.CanvasPictureDrawer()), ['drawPng']),
+    // The web view's languages are the phone's own, as Android's settings order them.
+    phoneLanguages: browserLanguages,
   };
   return {
     platform,

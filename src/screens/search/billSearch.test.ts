@@ -65,6 +65,27 @@ describe('the bill search', () => {
   });
 });
 
+describe('the bill search in the Indian scripts', () => {
+  // Names stored as the names field stores them (NFC, joiners kept).
+  const scriptBills: Bill[] = [
+    { InvoiceNo: 'T1', Status: 4, RecipientName: 'கொடி ராஜ்', SupplierName: 'শ্রী কোম্পানি' },
+    { InvoiceNo: 'K1', Status: 2, RecipientName: 'ಕೇಶವ ಟ್ರೇಡರ್ಸ್', SupplierName: 'ట్రాన్స్\u200Cపోర్ట్ సంస్థ' },
+    { InvoiceNo: 'P1', Status: 1, RecipientName: '\u0A16\u0A3C\u0A41\u0A38\u0A3C\u0A40 ਸਿੰਘ', SupplierName: 'ગણેશ સ્ટીલ' },
+  ];
+  it.each([
+    { field: 'a Tamil name typed with its vowel sign in two parts', query: '\u0B95\u0BC6\u0BBEடி', hits: ['T1'] },
+    { field: 'a Bengali name typed with its vowel sign in two parts', query: '\u0995\u09C7\u09BEম্পানি', hits: ['T1'] },
+    { field: 'a Kannada name typed with its vowel sign in two parts', query: '\u0C95\u0CC6\u0CD5ಶವ', hits: ['K1'] },
+    { field: 'a Telugu name typed without its non-joiner', query: 'ట్రాన్స్పోర్ట్', hits: ['K1'] },
+    { field: 'a Kannada name typed with a joiner it was stored without', query: 'ಟ್\u200Dರೇಡರ್ಸ್', hits: ['K1'] },
+    { field: 'a Punjabi name typed with its nukta letters whole', query: '\u0A59\u0A41\u0A36\u0A40', hits: ['P1'] },
+    { field: 'a Gujarati supplier name, in part', query: 'ગણેશ સ', hits: ['P1'] },
+  ])('finds $field', ({ query, hits }) => {
+    const result = new BillSearchIndex(scriptBills).find(query);
+    expect(result && Object.values(result.byTab).flat().map((b) => b.InvoiceNo)).toEqual(hits);
+  });
+});
+
 describe('the search field', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -8,6 +8,7 @@ import * as help from './help';
 import * as radio from './radio';
 import * as scan from './scan';
 import * as picture from './picture';
+import * as languagePicker from './languagePicker';
 
 /** Every table of the app's own texts in Marathi; the type checker asks for each table and key. */
-export const CATALOG: Translations = { ...shell, ...list, ...sms, ...bill, ...otherBill, ...help, ...radio, ...scan, ...picture };
+export const CATALOG: Translations = { ...shell, ...list, ...sms, ...bill, ...otherBill, ...help, ...radio, ...scan, ...picture, ...languagePicker };

@@ -86,6 +86,52 @@ describe('onlyLettersInput', () => {
     expect(typeName(keys)).toEqual({ shown, value });
   });
 
+  it.each([
+    { script: 'Marathi (Devanagari)', typed: 'गणेश ट्रान्सपोर्ट' },
+    { script: 'Gujarati', typed: 'શ્રી ગણેશ ટ્રાન્સપોર્ટ' },
+    { script: 'Punjabi (Gurmukhi)', typed: 'ਗੁਰਪ੍ਰੀਤ ਸਿੰਘ ਢਿੱਲੋਂ' },
+    { script: 'Bengali', typed: 'শ্রী রামকৃষ্ণ ট্রেডার্স' },
+    { script: 'Tamil', typed: 'ராஜ் குமார் ஃபாத்திமா' },
+    { script: 'Telugu', typed: 'శ్రీ వెంకటేశ్వర ట్రాన్స్‌పోర్ట్' },
+    { script: 'Kannada', typed: 'ಶ್ರೀ ಮಂಜುನಾಥ ಟ್ರೇಡರ್ಸ್' },
+    { script: 'two scripts and Latin', typed: 'Asha ট্রেডার্স ਅਤੇ ಮಂಜು' },
+  ])('takes the $script name $typed as typed, with its signs', ({ typed }) => {
+    expect(typeName(typed)).toEqual({ shown: typed, value: typed.normalize('NFC') });
+    expect(onlyLettersInput(typed)).toEqual({ shown: typed, value: typed.normalize('NFC') });
+  });
+
+  it.each([
+    { what: 'Bengali digits and the danda', keys: 'রাম ১২৩।', shown: 'রাম ', value: 'রাম' },
+    { what: 'Gurmukhi digits', keys: 'ਸਿੰਘ ੧੨', shown: 'ਸਿੰਘ ', value: 'ਸਿੰਘ' },
+    { what: 'Gujarati digits and its rupee sign', keys: 'ગણેશ૧૨૩૱', shown: 'ગણેશ', value: 'ગણેશ' },
+    { what: "Tamil digits and its numbers' signs", keys: 'குமார்௧௨௰', shown: 'குமார்', value: 'குமார்' },
+    { what: "Telugu digits and fractions", keys: 'రాజు౧౨౸', shown: 'రాజు', value: 'రాజు' },
+    { what: 'Kannada digits', keys: 'ಮಂಜು ೧೨', shown: 'ಮಂಜು ', value: 'ಮಂಜು' },
+    { what: 'a Tamil vowel sign after a space', keys: 'ராஜ் ிகுமார்', shown: 'ராஜ் குமார்', value: 'ராஜ் குமார்' },
+    { what: 'a Bengali sign after a Latin letter', keys: 'aা', shown: 'a', value: 'a' },
+    { what: "a Kannada sign after a Telugu letter: a sign goes with its own script's letter", keys: 'రಾ', shown: 'ర', value: 'ర' },
+    { what: 'a joiner after a space', keys: 'ರಾಜು \u200Dಮಂಜು', shown: 'ರಾಜು ಮಂಜು', value: 'ರಾಜು ಮಂಜು' },
+  ])('refuses $what', ({ keys, shown, value }) => {
+    expect(typeName(keys)).toEqual({ shown, value });
+  });
+
+  it.each([
+    { script: 'Bengali', parts: '\u0995\u09C7\u09BE', whole: '\u0995\u09CB' }, // কো: its vowel sign in two parts or one
+    { script: 'Tamil', parts: '\u0B95\u0BC6\u0BBE', whole: '\u0B95\u0BCA' }, // கொ
+    { script: 'Kannada', parts: '\u0C95\u0CC6\u0CD5', whole: '\u0C95\u0CC7' }, // ಕೇ
+    { script: 'Telugu', parts: '\u0C15\u0C46\u0C56', whole: '\u0C15\u0C48' }, // కై
+    { script: 'Gurmukhi', parts: '\u0A16\u0A3C', whole: '\u0A59' }, // ਖ਼: its nukta letter (kept apart by NFC)
+  ])('stores a $script letter the same however its parts were typed', ({ parts, whole }) => {
+    expect(onlyLettersInput(parts).value).toBe(onlyLettersInput(whole).value);
+  });
+
+  it('keeps the joiners that choose a Bengali or Telugu form', () => {
+    const khandaTa = 'ত\u09CD\u200D'; // ৎ written as ta, virama and a joiner
+    expect(onlyLettersInput(`সৎ ${khandaTa}`)).toEqual({ shown: `সৎ ${khandaTa}`, value: `সৎ ${khandaTa}` });
+    const telugu = 'శ్రీ వెంకటేశ్వర ట్రాన్స్\u200Cపోర్ట్';
+    expect(onlyLettersInput(telugu).value).toBe(telugu);
+  });
+
   it('stores a nukta letter the same however it was typed, and keeps the joiners of half forms', () => {
     const precomposed = '\u095B\u093E\u0939\u093F\u0926'; // ज़ाहिद, its first letter as one character
     const decomposed = '\u091C\u093C\u093E\u0939\u093F\u0926'; // the letter and its nukta
@@ -104,8 +150,9 @@ describe('onlyLettersInput', () => {
   });
 
   it.each([
-    { pasted: 'ராஜ் குமார்', shown: '', value: '' },
-    { pasted: 'Raj குமார்', shown: 'Raj ', value: 'Raj' },
+    // Malayalam is no language of the app's, so its letters are refused as any other script's.
+    { pasted: 'രാജ് കുമാർ', shown: '', value: '' },
+    { pasted: 'Raj കുമാർ', shown: 'Raj ', value: 'Raj' },
     { pasted: '1 2 3', shown: '', value: '' },
   ])('pasting $pasted shows $shown and records $value: blanks left by refused letters are no name', ({ pasted, shown, value }) => {
     expect(onlyLettersInput(pasted)).toEqual({ shown, value });
@@ -141,6 +188,31 @@ describe('whatever is typed or pasted', () => {
   });
 });
 
+describe('whatever is typed or pasted in the Indian scripts', () => {
+  const indian = fc.array(
+    fc.oneof(
+      fc.constantFrom('a', ' ', '7', '।', '\u200C', '\u200D', 'क', '्', 'ক', 'া', '১', 'ਸ', 'ਿ', 'ગ', 'ે', 'க', '்', '௧', 'ర', 'ా', 'ಮ', 'ಂ', 'ം'),
+      fc.string({ unit: 'grapheme', maxLength: 2 }),
+    ),
+    { maxLength: 20 },
+  );
+  // Each script's letters followed by its own signs; joiners only inside a word.
+  const SCRIPT_BLOCKS = ['\u0900-\u097F', '\u0980-\u09FF', '\u0A00-\u0A7F', '\u0A80-\u0AFF', '\u0B80-\u0BFF', '\u0C00-\u0C7F', '\u0C80-\u0CFF'];
+  const word = SCRIPT_BLOCKS.map((block) => `(?:(?=\\p{L})[${block}](?:(?=[\\p{M}\u200C\u200D])[${block}\u200C\u200D])*)`).join('|');
+  const NAME = new RegExp(`^(?:[A-Za-z ]|${word})*$`, 'u');
+
+  it('a names field hands the record only letters, spaces and the signs of their own letters', () => {
+    fc.assert(
+      fc.property(indian, (typed) => {
+        let shown = '';
+        let value = '';
+        for (const key of typed) ({ shown, value } = onlyLettersInput(shown + key));
+        return NAME.test(value) && value === value.normalize('NFC');
+      }),
+    );
+  });
+});
+
 describe('a names field', () => {
   // Only whether the message shows is asked here, never its words.
   const nameMessage: TextRef = { table: 'formSample' as keyof TextTables, key: 'name', params: [] };
@@ -152,7 +224,7 @@ describe('a names field', () => {
 
   it('pasted with letters it refuses alone is empty: not stored, and shows the required message', () => {
     const screen = new NameScreen();
-    screen.name.input('ராஜ் குமார்');
+    screen.name.input('രാജ് കുമാർ');
     expect(screen.record).toEqual({});
     expect(screen.form.onValidSubmit(() => 'saved')).toBeUndefined();
     expect(screen.name.showsMessage).toBe(true);

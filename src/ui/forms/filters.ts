@@ -10,25 +10,67 @@ export interface LettersResult {
 }
 
 /**
- * Refused in a name: all but the ASCII letters, the space and the Devanagari letters with the
- * signs that its words are written with (candrabindu, anusvara, visarga, vowel signs, nukta,
- * virama, avagraha), and the zero-width joiner and non-joiner that Hindi keyboards put in to
- * choose a half form. Devanagari digits and the danda are not letters and go, as the other
- * digits and punctuation do.
+ * The Indian scripts a name may be written in, each by its Unicode block: Devanagari (Hindi,
+ * Marathi), Bengali, Gurmukhi (Punjabi), Gujarati, Tamil, Telugu and Kannada. Of each block a
+ * name takes the letters and the signs its words are written with (vowel signs, virama,
+ * nukta, the nasal signs, visarga, avagraha); the digits, the danda and the other marks of
+ * punctuation are not letters and go, as the other digits and punctuation do.
  */
-const NOT_LETTER_OR_SPACE = /[^\u0900-\u0963\u0971-\u097FA-Za-z \u200C\u200D]/g;
-/** A vowel sign, nukta, virama, nasal sign or joiner belongs to the letter before it; with none there it means nothing. */
-const SIGN_WITHOUT_LETTER = /(^|[^\u0900-\u0963\u0971-\u097F\u200C\u200D])[\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963\u200C\u200D]+/g;
+const NAME_SCRIPTS: readonly (readonly [number, number])[] = [
+  [0x0900, 0x097f],
+  [0x0980, 0x09ff],
+  [0x0a00, 0x0a7f],
+  [0x0a80, 0x0aff],
+  [0x0b80, 0x0bff],
+  [0x0c00, 0x0c7f],
+  [0x0c80, 0x0cff],
+];
 
-/** The name with only its letters and spaces: a sign left with no Devanagari letter before it goes too. */
+/** The zero-width non-joiner and joiner, which Indian keyboards put in to choose a half form or a conjunct's shape. */
+const JOINER = /^[\u200C\u200D]$/;
+const LATIN_OR_SPACE = /^[A-Za-z ]$/;
+const LETTER = /^\p{L}$/u;
+const SIGN = /^\p{M}$/u;
+
+/** Which of NAME_SCRIPTS holds `char`, or -1. */
+function scriptOf(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return NAME_SCRIPTS.findIndex(([from, to]) => code >= from && code <= to);
+}
+
+/**
+ * The name with only its letters and spaces. A sign or joiner belongs to the letter before it,
+ * in the same script; with none there (after a space, a Latin letter or another script's
+ * letter) it means nothing and goes too.
+ */
 function lettersOf(text: string): string {
-  return text.replace(NOT_LETTER_OR_SPACE, '').replace(SIGN_WITHOUT_LETTER, '$1');
+  let kept = '';
+  /** The script of the letter that the last kept character belongs to, or -1. */
+  let script = -1;
+  for (const char of text) {
+    if (LATIN_OR_SPACE.test(char)) {
+      kept += char;
+      script = -1;
+      continue;
+    }
+    if (JOINER.test(char)) {
+      if (script >= 0) kept += char;
+      continue;
+    }
+    const own = scriptOf(char);
+    if (own < 0) continue;
+    if (LETTER.test(char)) {
+      kept += char;
+      script = own;
+    } else if (SIGN.test(char) && own === script) kept += char;
+  }
+  return kept;
 }
 
 /**
  * Names of persons and firms: letters and the plain space only. The letters are the ASCII
- * ones and the Devanagari ones, so that a name can be typed as it is written in Hindi; a name
- * never goes into an SMS, so the facility's alphabet does not bind it. When something is
+ * ones and those of the Indian scripts above, so that a name can be typed as it is written in
+ * the user's language; a name never goes into an SMS, so the facility's alphabet does not bind it. When something is
  * refused the cleaned text replaces what is shown at once, so that a refused character
  * vanishes as it is typed (a space typed before it stays on screen, ready for the next
  * letter); otherwise the field keeps showing the text as typed. The record always gets the
@@ -38,8 +80,8 @@ function lettersOf(text: string): string {
 export function onlyLettersInput(typed: string): LettersResult {
   const trimmed = typed.trim();
   const cleaned = lettersOf(trimmed);
-  // One spelling of each letter in the record: a nukta letter typed as one character or as
-  // the letter and its nukta is stored the same way, so that a search finds it either way.
+  // One spelling of each letter in the record: a nukta letter, or a two-part vowel sign, typed
+  // as one character or as its parts is stored the same way, so that a search finds it either way.
   const value = cleaned.trim().normalize('NFC');
   if (cleaned === trimmed) return { shown: typed, value };
   return { shown: value === '' ? '' : cleaned, value };

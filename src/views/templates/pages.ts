@@ -16,4 +16,5 @@ export const pages: Record<RouteName, () => Promise<Component>> = {
   restorebackup: () => import('./restorebackup.vue'),
   addotherbill: () => import('./addotherbill.vue'),
   smslimits: () => import('./smslimits.vue'),
+  language: () => import('./language.vue'),
 };

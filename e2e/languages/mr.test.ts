@@ -1,0 +1,3 @@
+import { checkLanguage } from '../languageCheck';
+
+checkLanguage('mr', { firstWalk: true });
