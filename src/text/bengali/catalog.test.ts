@@ -3,6 +3,7 @@ import { inEnglish } from '../language';
 import * as list from './list';
 import * as shell from './shell';
 import * as sms from './sms';
+import { smsLimits } from './help';
 import { billForm, billPreSendCheck, sameInvoiceNo } from './bill';
 import { listPicture } from './picture';
 import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
@@ -112,5 +113,13 @@ describe('the Bengali checks before sending', () => {
     const may = 'না-ও নেওয়া হতে পারে';
     expect(billPreSendCheck.bharatSeries('BH01AA0001')).toContain(may);
     expect(billPreSendCheck.invoiceNoBeyondSms('INV/7', 17, 16)).toContain(may);
+  });
+});
+
+describe('the Bengali list of what needs the portal', () => {
+  it('asks for the GST number of the party the goods are shipped to, not of the recipient on the bill', () => {
+    const shipTo = smsLimits.portal.find((line) => line.includes('GST')) ?? '';
+    expect(shipTo).toContain('যার কাছে মাল যাচ্ছে');
+    expect(shipTo).not.toContain('প্রাপক');
   });
 });
