@@ -3,6 +3,7 @@ import { inEnglish } from '../language';
 import * as list from './list';
 import * as shell from './shell';
 import * as sms from './sms';
+import { smsLimits } from './help';
 import { billForm, sameInvoiceNo } from './bill';
 import { listPicture } from './picture';
 import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
@@ -108,5 +109,13 @@ describe('the Punjabi reminder texts', () => {
     expect(shell.shellRestore.updated(2)).toContain(stage);
     expect(shell.shellRestore.kept(2)).toContain(stage);
     expect(shell.shellRestore.keptAside(2)).toContain(stage);
+  });
+});
+
+describe('the Punjabi list of what needs the portal', () => {
+  it('asks for the GST number of the party the goods are shipped to, not of the recipient on the bill', () => {
+    const shipTo = smsLimits.portal.find((line) => line.includes('GST')) ?? '';
+    expect(shipTo).toContain('ਜਿਸ ਕੋਲ ਮਾਲ ਜਾਂਦਾ ਹੈ');
+    expect(shipTo).not.toContain('ਮਾਲ ਲੈਣ ਵਾਲ');
   });
 });
