@@ -52,3 +52,11 @@ describe('the Tamil texts that point to a button, a tab or a mark', () => {
     expect(CATALOG.listReminders.extendToday).toContain('இன்று மாலை 4 மணி');
   });
 });
+
+describe('the Tamil list of what needs the portal', () => {
+  it('asks for the GST number of the party the goods are shipped to, not of the recipient on the bill', () => {
+    const shipTo = CATALOG.smsLimits.portal.find((line) => line.includes('GST')) ?? '';
+    expect(shipTo).toContain('சரக்கு போய்ச் சேரும்');
+    expect(shipTo).not.toContain('சரக்கு பெறுபவர');
+  });
+});
