@@ -143,7 +143,7 @@ export const billPreSendCheck: Translations['billPreSendCheck'] = {
   invoiceNoTooLong: (invoiceNo, length, longest) => `Invoice নম্বর: ${invoiceNo} এ ${length}টি অক্ষর আছে; বড়জোর ${longest}টি নেওয়া হয়।`,
   invoiceNoForm: (invoiceNo) => `Invoice নম্বর: ${invoiceNo} এ অক্ষর, অঙ্ক, / আর - ছাড়াও অন্য কিছু আছে।`,
   invoiceNoBeyondSms: (invoiceNo, length, bySms) =>
-    `Invoice নম্বর: ${invoiceNo} এ ${length}টি অক্ষর আছে; SMS এর নিয়মে বড়জোর ${bySms}টি, তাই এটা সম্ভবত নেওয়া হবে না।`,
+    `Invoice নম্বর: ${invoiceNo} এ ${length}টি অক্ষর আছে; SMS এর নিয়মে বড়জোর ${bySms}টি, তাই এটা না-ও নেওয়া হতে পারে।`,
   totalAmountForm: (amount, whole, decimals) => `মোট টাকা: ${amount} চলবে না; দশমিকের আগে বড়জোর ${whole}টি অঙ্ক আর পরে ${decimals}টি নেওয়া হয়।`,
   totalAmountZero: (amount) => `মোট টাকা: ${amount} চলবে না; শূন্যের বেশি টাকাই নেওয়া হয়।`,
   hsnTooShort: (code, fewest, aboveFiveCrore) =>

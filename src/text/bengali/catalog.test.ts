@@ -3,7 +3,8 @@ import { inEnglish } from '../language';
 import * as list from './list';
 import * as shell from './shell';
 import * as sms from './sms';
-import { sameInvoiceNo } from './bill';
+import { smsLimits } from './help';
+import { billForm, billPreSendCheck, sameInvoiceNo } from './bill';
 import { listPicture } from './picture';
 import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
 import { LIST_TEXT } from '../../sms/listTexts';
@@ -71,5 +72,54 @@ describe('the Bengali texts of the sending run and the phone', () => {
       const said = (translated[key] as (arg: string) => string)('INV/7');
       if (shown.includes('INV/7')) expect(said, key).toContain('INV/7');
     }
+  });
+});
+
+describe('the Bengali texts that point to a button, a tab or a mark', () => {
+  it.each([
+    ['a short HSN refusal', sms.smsRefusal.hsnCode, billForm.hsnSearch],
+    ['a refused reason of transport', sms.smsRefusal.transactionType, billForm.transportCard],
+    ['an unread invoice date', sms.smsRefusal.invoiceDate, billForm.invoiceCard],
+    ['an invoice that already has a bill', sms.smsRefusal.alreadyGenerated, list.listScreen.tabs.success],
+    ['the reminders beyond the first', list.listReminders.more(2), list.listScreen.tabs.success],
+    ['a run stopped by the user', sms.smsProcess.cancelled, list.listScreen.tabs.failed],
+    ['a bill left waiting', sms.smsProcess.leftWaiting, sms.smsList.addReply],
+    ['an outcome not stored', sms.smsProcess.notStored, sms.smsButton.tryAgain],
+    ['the restore button', shell.shellRestore.fine, shell.shellRestore.restore],
+    ['the mark of a restored bill', shell.shellRestore.fine, shell.restoredMark.mark],
+    ['the way back from a backup', shell.shellExport.backupFine, shell.shellMenu.restore],
+  ])('%s names it as it is shown', (_, text, shown) => {
+    expect(text).toContain(shown);
+  });
+});
+
+describe('the Bengali reminder and restore texts', () => {
+  it('ask about the hour at which the portal starts to extend, the hour the extension texts give', () => {
+    expect(list.listReminders.askQuestion).toContain('শেষ দিনে বিকেল 4টেয়');
+    expect(list.listReminders.extendToday).toContain('আজ বিকেল 4টে');
+  });
+
+  it('tell a restored bill apart by its stage, as the count of bills at the same stage does', () => {
+    const stage = 'ধাপে';
+    expect(shell.shellRestore.fine).toContain(stage);
+    expect(shell.shellRestore.updated(2)).toContain(stage);
+    expect(shell.shellRestore.kept(2)).toContain(stage);
+    expect(shell.shellRestore.keptAside(2)).toContain(stage);
+  });
+});
+
+describe('the Bengali checks before sending', () => {
+  it('say that the facility may refuse a bill in the same words wherever the English says "may"', () => {
+    const may = 'না-ও নেওয়া হতে পারে';
+    expect(billPreSendCheck.bharatSeries('BH01AA0001')).toContain(may);
+    expect(billPreSendCheck.invoiceNoBeyondSms('INV/7', 17, 16)).toContain(may);
+  });
+});
+
+describe('the Bengali list of what needs the portal', () => {
+  it('asks for the GST number of the party the goods are shipped to, not of the recipient on the bill', () => {
+    const shipTo = smsLimits.portal.find((line) => line.includes('GST')) ?? '';
+    expect(shipTo).toContain('যার কাছে মাল যাচ্ছে');
+    expect(shipTo).not.toContain('প্রাপক');
   });
 });

@@ -83,7 +83,7 @@ export const listReminders: Translations['listReminders'] = {
   noMoreExtension: 'এর মেয়াদ আর বাড়ানো যাবে না: পোর্টাল তৈরির দিন থেকে বড়জোর 360 দিন পর্যন্তই বাড়ায়।',
   more: (n) => `আরও ${n}টি বিল, "তৈরি হয়েছে" তে`,
   askTitle: 'মনে করিয়ে দেব?',
-  askQuestion: 'e-Way Bill এর মেয়াদ শেষ হওয়ার কয়েক ঘণ্টা আগে কি আপনাকে মনে করিয়ে দেব, Tarvo বন্ধ থাকলেও?',
+  askQuestion: 'e-Way Bill এর শেষ দিনে বিকেল 4টেয়, যখন পোর্টালে মেয়াদ বাড়ানো শুরু হয়, কি আপনাকে মনে করিয়ে দেব, Tarvo বন্ধ থাকলেও?',
   tonightTitle: 'e-Way Bill এর মেয়াদ আজ রাতে শেষ',
   reminderBody: (line, advice) => `${line}। ${advice}`,
 };

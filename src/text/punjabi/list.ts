@@ -83,7 +83,7 @@ export const listReminders: Translations['listReminders'] = {
   noMoreExtension: 'ਇਸਦੀ ਮਿਆਦ ਹੁਣ ਨਹੀਂ ਵਧ ਸਕਦੀ: ਪੋਰਟਲ ਬਣਨ ਵਾਲੇ ਦਿਨ ਤੋਂ ਵੱਧ ਤੋਂ ਵੱਧ 360 ਦਿਨ ਤੱਕ ਹੀ ਵਧਾਉਂਦਾ ਹੈ।',
   more: (n) => `ਹੋਰ ${n} ਬਿੱਲ, "ਬਣ ਗਏ" ਵਿੱਚ`,
   askTitle: 'ਯਾਦ ਕਰਾਈਏ?',
-  askQuestion: 'ਕੀ e-Way Bill ਖ਼ਤਮ ਹੋਣ ਤੋਂ ਕੁਝ ਘੰਟੇ ਪਹਿਲਾਂ ਅਸੀਂ ਤੁਹਾਨੂੰ ਯਾਦ ਕਰਾਈਏ, Tarvo ਬੰਦ ਹੋਵੇ ਤਾਂ ਵੀ?',
+  askQuestion: 'ਕੀ e-Way Bill ਦੇ ਆਖ਼ਰੀ ਦਿਨ ਸ਼ਾਮ 4 ਵਜੇ, ਜਦੋਂ ਪੋਰਟਲ ਉਸਦੀ ਮਿਆਦ ਵਧਾਉਣੀ ਸ਼ੁਰੂ ਕਰਦਾ ਹੈ, ਅਸੀਂ ਤੁਹਾਨੂੰ ਯਾਦ ਕਰਾਈਏ, Tarvo ਬੰਦ ਹੋਵੇ ਤਾਂ ਵੀ?',
   tonightTitle: 'e-Way Bill ਅੱਜ ਰਾਤ ਖ਼ਤਮ ਹੋਵੇਗਾ',
   reminderBody: (line, advice) => `${line}। ${advice}`,
 };

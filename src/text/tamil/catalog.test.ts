@@ -30,3 +30,33 @@ describe('the Tamil catalog', () => {
     expect(count(3)).toBe(three);
   });
 });
+
+describe('the Tamil texts that point to a button, a tab or a mark', () => {
+  it.each([
+    ['a short HSN refusal', CATALOG.smsRefusal.hsnCode, CATALOG.billForm.hsnSearch],
+    ['an invoice that already has a bill', CATALOG.smsRefusal.alreadyGenerated, CATALOG.listScreen.tabs.success],
+    ['the reminders beyond the first', CATALOG.listReminders.more(2), CATALOG.listScreen.tabs.success],
+    ['a run stopped by the user', CATALOG.smsProcess.cancelled, CATALOG.listScreen.tabs.failed],
+    ['a bill left waiting', CATALOG.smsProcess.leftWaiting, CATALOG.smsList.addReply],
+    ['an outcome not stored', CATALOG.smsProcess.notStored, CATALOG.smsButton.tryAgain],
+    ['the restore button', CATALOG.shellRestore.fine, CATALOG.shellRestore.restore],
+    ['the mark of a restored bill', CATALOG.shellRestore.fine, CATALOG.restoredMark.mark],
+    ['the way back from a backup', CATALOG.shellExport.backupFine, CATALOG.shellMenu.restore],
+    ['the screen of what SMS cannot do', CATALOG.shellMenu.smsLimits, CATALOG.smsLimits.title],
+  ])('%s names it as it is shown', (_, text, shown) => {
+    expect(text).toContain(shown);
+  });
+
+  it('asks about the hour at which the portal starts to extend, the hour the extension texts give', () => {
+    expect(CATALOG.listReminders.askQuestion).toContain('மாலை 4 மணிக்கு');
+    expect(CATALOG.listReminders.extendToday).toContain('இன்று மாலை 4 மணி');
+  });
+});
+
+describe('the Tamil list of what needs the portal', () => {
+  it('asks for the GST number of the party the goods are shipped to, not of the recipient on the bill', () => {
+    const shipTo = CATALOG.smsLimits.portal.find((line) => line.includes('GST')) ?? '';
+    expect(shipTo).toContain('சரக்கு போய்ச் சேரும்');
+    expect(shipTo).not.toContain('சரக்கு பெறுபவர');
+  });
+});

@@ -96,7 +96,7 @@ export const listReceipt: Translations['listReceipt'] = {
   delivered: 'சரக்கு சேர்ந்தது',
   simulated: SIMULATED,
   qrImage: 'e-Way Bill QR கோடு',
-  copy: 'e-Way Bill நம்பரை காப்பி செய்',
+  copy: 'e-Way Bill நம்பரைக் காப்பி செய்',
   copied: (eWayBillNo) => `e-Way Bill நம்பர் ${eWayBillNo} காப்பி ஆனது.`,
   print: 'பிரிண்ட் செய்',
   printInEnglish: 'ஆங்கிலத்தில் பிரிண்ட் செய்',

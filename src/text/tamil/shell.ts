@@ -14,7 +14,7 @@ export const shellMenu: Translations['shellMenu'] = {
   export: 'பில்களை எக்ஸ்போர்ட் செய்',
   restore: 'பேக்கப்பிலிருந்து மீட்டெடு',
   registration: 'பதிவு',
-  smsLimits: 'SMS மூலம் என்ன செய்ய முடியாது',
+  smsLimits: 'SMS மூலம் முடியாதவை',
   rating: 'ரேட்டிங் கொடுங்கள்',
   share: 'ஆப்பைப் பகிருங்கள்',
   exit: 'ஆப்பை மூடு',
