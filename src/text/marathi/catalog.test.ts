@@ -24,6 +24,13 @@ describe('the Marathi catalog read against the English', () => {
     expect(CATALOG.listSearch.label).toBe('बिले शोधा');
   });
 
+  it.each([
+    ['the profile a backup replaces', CATALOG.shellRestore.replaceProfile('राम', 'श्याम'), 'या फोनच्या प्रोफाइल (राम) ऐवजी बॅकअपचे प्रोफाइल (श्याम) वापरा'],
+    ['the bill a reply names', CATALOG.smsProcess.otherBill('123456789012'), 'हे उत्तर 123456789012 या दुसऱ्या e-Way Bill चे आहे: काहीही नोंदवले नाही.'],
+  ])('puts %s beside the word it names', (_, text, said) => {
+    expect(text).toBe(said);
+  });
+
   it('asks the transporter without a GST number as briefly as the English', () => {
     expect(CATALOG.shellProfile.transporterNote).toBe('GST नंबर नाही? ट्रान्सपोर्टर आयडी (TRANSIN) लिहा, तोही नसेल तर "URP"');
   });

@@ -166,7 +166,7 @@ export const shellRestore: Translations['shellRestore'] = {
   register: 'रजिस्टर करा',
   storeFull: 'बॅकअप परत आला नाही: फोनची मेमरी भरली आहे. या फोनवर काहीही बदलले नाही. थोडी जागा मोकळी करून पुन्हा प्रयत्न करा.',
   madeOn: (made) => `बनवला: ${marathiDayTime(made)}`,
-  replaceProfile: (phone, backup) => `या फोनच्या प्रोफाइलऐवजी (${phone}) बॅकअपचे प्रोफाइल (${backup}) वापरा`,
+  replaceProfile: (phone, backup) => `या फोनच्या प्रोफाइल (${phone}) ऐवजी बॅकअपचे प्रोफाइल (${backup}) वापरा`,
   progress: {
     reading: 'फाइल वाचत आहे…',
     checking: 'बॅकअप तपासत आहे…',
