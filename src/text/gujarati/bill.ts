@@ -127,7 +127,7 @@ export const billHsnSearch: Translations['billHsnSearch'] = {
 
 export const billPreSend: Translations['billPreSend'] = {
   title: 'SMS મોકલતાં પહેલાં',
-  lead: 'સરકારી SMS સેવા કદાચ આ બિલ નહીં લે:',
+  lead: 'સરકારી SMS સેવા મોટે ભાગે આ બિલ નહીં લે:',
   leadNotes: 'મોકલતાં પહેલાં આ જોઈ લો:',
   tapHint: 'જે લાઇન સુધારવી છે, તેના પર દબાવો.',
   sendAnyway: 'તો પણ મોકલો',

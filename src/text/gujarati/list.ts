@@ -59,7 +59,7 @@ export const listRoad: Translations['listRoad'] = {
   canCancelUntil: (until) => `${gujaratiDayTime(until)} સુધી રદ કરી શકો છો`,
   cancelTimeEnded: (until) => `રદ કરવાનો સમય ${gujaratiDayTime(until)} એ પૂરો થઈ ગયો`,
   lateCancelWarning: (hours, until) =>
-    `e-Way Bill બન્યાના ${hours} કલાકની અંદર જ રદ થાય છે, આ સમય ${gujaratiDayTime(until)} એ પૂરો થઈ ગયો, એટલે સેવા કદાચ ના પાડશે.`,
+    `e-Way Bill બન્યાના ${hours} કલાકની અંદર જ રદ થાય છે, આ સમય ${gujaratiDayTime(until)} એ પૂરો થઈ ગયો, એટલે સેવા મોટે ભાગે ના પાડશે.`,
 };
 
 export const listBackup: Translations['listBackup'] = {
@@ -82,7 +82,7 @@ export const listReminders: Translations['listReminders'] = {
   noMoreExtension: 'તેની મુદત હવે વધી શકે નહીં: પોર્ટલ બન્યાના દિવસથી વધુમાં વધુ 360 દિવસ સુધી જ વધારે છે.',
   more: (n) => (n === 1 ? 'બીજું 1 બિલ, "બની ગયાં" માં' : `બીજાં ${n} બિલ, "બની ગયાં" માં`),
   askTitle: 'યાદ કરાવીએ?',
-  askQuestion: 'e-Way Bill ની મુદત પૂરી થાય તેના થોડા કલાક પહેલાં અમે તમને યાદ કરાવીએ, Tarvo બંધ હોય ત્યારે પણ?',
+  askQuestion: 'e-Way Bill ના છેલ્લા દિવસે સાંજે 4 વાગ્યે, જ્યારે પોર્ટલ પર તેની મુદત વધારવાનું શરૂ થાય છે, ત્યારે અમે તમને યાદ કરાવીએ, Tarvo બંધ હોય ત્યારે પણ?',
   tonightTitle: 'e-Way Bill ની મુદત આજે રાત્રે પૂરી થશે',
   reminderBody: (line, advice) => `${line}. ${advice}`,
 };

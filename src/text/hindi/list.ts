@@ -40,7 +40,7 @@ export const listBillMenu: Translations['listBillMenu'] = {
   cancelledNoVehicle: 'यह e-Way Bill रद्द हो चुका है: इसकी गाड़ी नहीं बदल सकते। कोई SMS नहीं भेजा गया।',
   expiredVehicleTitle: 'e-Way Bill की मियाद खत्म',
   expiredVehicleQuestion: (day) =>
-    `यह e-Way Bill ${day} को खत्म हो गया। नई गाड़ी ज़्यादातर मना हो जाएगी, और SMS का पैसा फिर भी लगेगा। फिर भी भेजें?`,
+    `यह e-Way Bill ${day} को खत्म हो गया। सेवा नई गाड़ी शायद ही लेगी, और SMS का पैसा फिर भी लगेगा। फिर भी भेजें?`,
   cancelQuestion: {
     list: 'e-Way Bill रद्द करने के लिए SMS जाएगा। क्या आगे बढ़ें?',
     receipt: 'रद्द हुआ e-Way Bill वापस चालू नहीं होता। क्या सच में e-Way Bill रद्द करना है?',
@@ -53,7 +53,7 @@ export const listRoad: Translations['listRoad'] = {
   expired: (day) => `${day} को खत्म हो गया`,
   byDistanceRule: 'दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक',
   replyNamedOther: (day) => `सेवा के जवाब में ${day} लिखा था: पोर्टल पर जाँच लें`,
-  ruleGivesOther: (day) => `जवाब की तारीख़; दूरी के नियम से ${day} को खत्म होगा`,
+  ruleGivesOther: (day) => `जवाब की तारीख; दूरी के नियम से ${day} को खत्म होगा`,
   cannotCancelInTransit: 'रास्ते में जाँच हो जाने के बाद रद्द नहीं होता।',
   recipientCanReject: (until) => `माल लेने वाला इसे ${hindiDayTime(until)} तक अस्वीकार कर सकता है।`,
   canCancelUntil: (until) => `${hindiDayTime(until)} तक रद्द कर सकते हैं`,
@@ -64,7 +64,8 @@ export const listRoad: Translations['listRoad'] = {
 
 export const listBackup: Translations['listBackup'] = {
   onlyOnPhone: (n) => (n === 1 ? '1 e-Way Bill सिर्फ़ इसी फ़ोन में रखा है।' : `${n} e-Way Bill सिर्फ़ इसी फ़ोन में रखे हैं।`),
-  sinceLastBackup: (n, day) => `पिछले बैकअप (${day}) के बाद ${n} नए e-Way Bill बने हैं।`,
+  sinceLastBackup: (n, day) =>
+    n === 1 ? `पिछले बैकअप (${day}) के बाद 1 नया e-Way Bill बना है।` : `पिछले बैकअप (${day}) के बाद ${n} नए e-Way Bill बने हैं।`,
   backUp: 'बैकअप लें',
   dismiss: 'बैकअप की याद हटाएँ',
 };

@@ -6,7 +6,7 @@ import { LIST_TEXT } from '../../sms/listTexts';
 import { BLOCKED_TEXT } from '../../sms/permissions';
 
 /** The words a Hindi reader already knows in Latin letters, and an example vehicle number. */
-const KEPT = [/e-Way Bill/g, /GSTIN/g, /GST/g, /HSN/g, /PIN/g, /SMS/g, /Invoice/g, /\bOK\b/g, /\bRC\b/g, /Tarvo/g, /URP/g, /\bkm\b/g, /MH12AB1234/g];
+const KEPT = [/e-Way Bill/g, /GSTIN/g, /GST/g, /HSN/g, /PIN/g, /SMS/g, /Invoice/g, /\bOK\b/g, /\bRC\b/g, /\bSIM\b/g, /Tarvo/g, /URP/g, /\bkm\b/g, /MH12AB1234/g];
 
 /** A stand-in for what the app passes in: an invoice number, a party, a reply. */
 const ARGUMENTS = ['recipient', 'supplier', 'INV/7'];

@@ -168,11 +168,11 @@ export const smsPhone: Translations['smsPhone'] = {
 };
 
 export const smsSim: Translations['smsSim'] = {
-  title: 'कौन-सा सिम भेजेगा?',
+  title: 'कौन-सा SIM भेजेगा?',
   why:
-    'e-Way Bill SMS सेवा सिर्फ़ उसी नंबर को जवाब देती है जो उसके पास रजिस्टर्ड है। इस फ़ोन में दो सिम लग सकते हैं: सही सिम से भेजने के लिए Tarvo को देखना होगा कि फ़ोन में कौन-से सिम हैं। अगले सवाल पर अनुमति दें?',
-  isThisOne: (sim) => `क्या ${sim} वही सिम है जिसका नंबर e-Way Bill SMS सेवा में रजिस्टर्ड है?`,
-  label: (slot, carrier, number) => [`सिम ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
+    'e-Way Bill SMS सेवा सिर्फ़ उसी नंबर को जवाब देती है जो उसके पास रजिस्टर्ड है। इस फ़ोन में दो SIM लग सकते हैं: सही SIM से भेजने के लिए Tarvo को देखना होगा कि फ़ोन में कौन-से SIM हैं। अगले सवाल पर अनुमति दें?',
+  isThisOne: (sim) => `क्या ${sim} वही SIM है जिसका नंबर e-Way Bill SMS सेवा में रजिस्टर्ड है?`,
+  label: (slot, carrier, number) => [`SIM ${slot + 1}`, carrier, number].filter((part) => part !== '').join(' · '),
   sendsFrom: (sim) => `${sim} से भेजा जाएगा।`,
-  messagingApp: 'आपका मैसेज ऐप पूछेगा कि कौन-सा सिम भेजे।',
+  messagingApp: 'आपका मैसेज ऐप पूछेगा कि कौन-सा SIM भेजे।',
 };

@@ -23,7 +23,7 @@ export const listScreen: Translations['listScreen'] = {
 
 export const listSearch: Translations['listSearch'] = {
   placeholder: 'Invoice, गाडी नंबर, पार्टी शोधा',
-  label: 'बिल शोधा',
+  label: 'बिले शोधा',
   clear: 'शोध पुसा',
   noMatches: (tab, query) => `‘${tab}’ मध्ये “${query}” शी जुळणारे एकही बिल नाही.`,
 };
@@ -82,7 +82,7 @@ export const listReminders: Translations['listReminders'] = {
   noMoreExtension: 'याची मुदत आता वाढवता येणार नाही: पोर्टल बनल्याच्या दिवसापासून जास्तीत जास्त 360 दिवसांपर्यंतच वाढवते.',
   more: (n) => (n === 1 ? 'आणखी 1 बिल, "बनली" मध्ये' : `आणखी ${n} बिले, "बनली" मध्ये`),
   askTitle: 'आठवण करून द्यायची?',
-  askQuestion: 'e-Way Bill ची मुदत संपण्याआधी काही तास आम्ही तुम्हाला आठवण करून देऊ का, Tarvo बंद असले तरी?',
+  askQuestion: 'e-Way Bill च्या शेवटच्या दिवशी दुपारी 4 वाजता, जेव्हा पोर्टलवर त्याची मुदत वाढवता येऊ लागते, तेव्हा आम्ही तुम्हाला आठवण करून देऊ का, Tarvo बंद असले तरी?',
   tonightTitle: 'e-Way Bill ची मुदत आज रात्री संपेल',
   reminderBody: (line, advice) => `${line}. ${advice}`,
 };

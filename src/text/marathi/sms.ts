@@ -43,7 +43,7 @@ export const smsProcess: Translations['smsProcess'] = {
     counted
       ? `उत्तरात मुदत ${date} लिहिली आहे, जी बरोबर असू शकत नाही: मुदत अंतरावरून मोजली आहे.`
       : `उत्तरात मुदत ${date} लिहिली आहे, जी बरोबर असू शकत नाही: ती धरलेली नाही.`,
-  otherBill: (number) => `हे उत्तर दुसऱ्या e-Way Bill चे, ${number} चे आहे: काहीही नोंदवले नाही.`,
+  otherBill: (number) => `हे उत्तर ${number} या दुसऱ्या e-Way Bill चे आहे: काहीही नोंदवले नाही.`,
   stillWaiting: (invoiceNo) => `${invoiceNo} चे उत्तर अजून यायचे आहे.`,
   reviewHeading: (invoiceNo) => `${invoiceNo} चे उत्तर: नोंदवायचे?`,
   badField: (label) => `SMS पाठवला नाही: ${label} मध्ये रिकामी जागा किंवा नवीन ओळ आहे. बिलात ती दुरुस्त करून पुन्हा प्रयत्न करा.`,
