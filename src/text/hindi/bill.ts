@@ -127,7 +127,7 @@ export const billHsnSearch: Translations['billHsnSearch'] = {
 
 export const billPreSend: Translations['billPreSend'] = {
   title: 'SMS भेजने से पहले',
-  lead: 'सरकारी SMS सेवा यह बिल शायद नहीं लेगी:',
+  lead: 'सरकारी SMS सेवा यह बिल शायद ही लेगी:',
   leadNotes: 'भेजने से पहले यह देख लें:',
   tapHint: 'जिस लाइन को ठीक करना है, उस पर दबाएँ।',
   sendAnyway: 'फिर भी भेजें',

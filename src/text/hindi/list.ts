@@ -55,11 +55,11 @@ export const listRoad: Translations['listRoad'] = {
   replyNamedOther: (day) => `सेवा के जवाब में ${day} लिखा था: पोर्टल पर जाँच लें`,
   ruleGivesOther: (day) => `जवाब की तारीख; दूरी के नियम से ${day} को खत्म होगा`,
   cannotCancelInTransit: 'रास्ते में जाँच हो जाने के बाद रद्द नहीं होता।',
-  recipientCanReject: (until) => `माल लेने वाला इसे ${hindiDayTime(until)} तक अस्वीकार कर सकता है।`,
+  recipientCanReject: (until) => `माल लेने वाला ${hindiDayTime(until)} तक अब भी इसे मना कर सकता है।`,
   canCancelUntil: (until) => `${hindiDayTime(until)} तक रद्द कर सकते हैं`,
   cancelTimeEnded: (until) => `रद्द करने का समय ${hindiDayTime(until)} पर खत्म हो गया`,
   lateCancelWarning: (hours, until) =>
-    `e-Way Bill बनने के ${hours} घंटे के अंदर ही रद्द होता है, यह समय ${hindiDayTime(until)} पर निकल गया, इसलिए सेवा शायद मना कर देगी।`,
+    `e-Way Bill बनने के ${hours} घंटे के अंदर ही रद्द होता है, यह समय ${hindiDayTime(until)} पर निकल गया, इसलिए सेवा इसे शायद ही रद्द करेगी।`,
 };
 
 export const listBackup: Translations['listBackup'] = {
