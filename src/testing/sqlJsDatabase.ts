@@ -1,4 +1,4 @@
-import initSqlJs, { type Database } from 'sql.js';
+import initSqlJs, { type Database, type SqlJsConfig } from 'sql.js';
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from '../platform/contracts';
 
 /** Thrown by every call once the app was closed in the middle of a write. */
@@ -22,8 +22,9 @@ export class SqlJsDatabase implements SqlDatabase {
 
   private constructor(private readonly db: Database) {}
 
-  static async open(): Promise<SqlJsDatabase> {
-    const SQL = await initSqlJs();
+  /** `config` says where a browser finds the WebAssembly file; Node finds it beside the script. */
+  static async open(config?: SqlJsConfig): Promise<SqlJsDatabase> {
+    const SQL = await initSqlJs(config);
     return new SqlJsDatabase(new SQL.Database());
   }
 

@@ -31,14 +31,23 @@ interface Waiting {
   aside: boolean;
 }
 
-/** Puts the bill over the first of its invoice number in the list, or appends it. */
-function putInto(list: Array<Readonly<Bill>>, index: Map<unknown, number>, bill: Readonly<Bill>): void {
-  const at = index.get(bill.InvoiceNo);
+/** The bills as shown, and where the first of an invoice number is among them. */
+interface Shown {
+  list: readonly Readonly<Bill>[];
+  at(invoiceNo: unknown): number | undefined;
+}
+
+/**
+ * Puts the bill over the first of its invoice number in the list, or appends it; `first`
+ * knows the places already in the list, `added` learns those appended.
+ */
+function putInto(list: Array<Readonly<Bill>>, first: ReadonlyMap<unknown, number>, added: Map<unknown, number>, bill: Readonly<Bill>): void {
+  const at = first.get(bill.InvoiceNo) ?? added.get(bill.InvoiceNo);
   if (at !== undefined) {
     list[at] = bill;
     return;
   }
-  index.set(bill.InvoiceNo, list.length);
+  added.set(bill.InvoiceNo, list.length);
   list.push(bill);
 }
 
@@ -63,7 +72,7 @@ export class SqlBillMedia implements BillStoreMedia {
   private aside: Array<Readonly<Bill>> = [];
   private readonly waitingWrites: Waiting[] = [];
   private tail: Promise<SaveResult> = Promise.resolve({ ok: true });
-  private shown: { list: readonly Readonly<Bill>[]; index: Map<unknown, number> } | undefined;
+  private shown: Shown | undefined;
 
   private constructor(private readonly db: SqlDatabase) {}
 
@@ -80,9 +89,9 @@ export class SqlBillMedia implements BillStoreMedia {
   }
 
   find(invoiceNo: unknown): Readonly<Bill> | undefined {
-    const { list, index } = this.view();
-    const at = index.get(invoiceNo);
-    return at === undefined ? undefined : list[at];
+    const { list, at } = this.view();
+    const place = at(invoiceNo);
+    return place === undefined ? undefined : list[place];
   }
 
   /** Takes the bill, and stores it with the outcomes kept aside before it in one transaction; `then` runs once it committed. */
@@ -160,8 +169,8 @@ export class SqlBillMedia implements BillStoreMedia {
   waiting(): Bill[] {
     const list: Array<Readonly<Bill>> = [];
     const index = new Map<unknown, number>();
-    for (const kept of this.aside) putInto(list, index, kept);
-    for (const entry of this.waitingWrites) if (entry.aside) putInto(list, index, entry.bill);
+    for (const kept of this.aside) putInto(list, new Map(), index, kept);
+    for (const entry of this.waitingWrites) if (entry.aside) putInto(list, new Map(), index, entry.bill);
     return list.map((bill) => structuredClone(bill) as Bill);
   }
 
@@ -205,13 +214,14 @@ export class SqlBillMedia implements BillStoreMedia {
   }
 
   /** The committed rows, the outcomes kept aside in their bills' places, then every write still waiting, in order. */
-  private view(): { list: readonly Readonly<Bill>[]; index: Map<unknown, number> } {
+  private view(): Shown {
     if (this.shown) return this.shown;
     const list = this.bills.slice();
-    const index = new Map(this.first);
-    for (const kept of this.aside) putInto(list, index, kept);
-    for (const entry of this.waitingWrites) putInto(list, index, entry.bill);
-    this.shown = { list: Object.freeze(list), index };
+    const first = this.first;
+    const added = new Map<unknown, number>();
+    for (const kept of this.aside) putInto(list, first, added, kept);
+    for (const entry of this.waitingWrites) putInto(list, first, added, entry.bill);
+    this.shown = { list: Object.freeze(list), at: (invoiceNo) => first.get(invoiceNo) ?? added.get(invoiceNo) };
     return this.shown;
   }
 
