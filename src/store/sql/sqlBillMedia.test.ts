@@ -160,6 +160,20 @@ describe('bills in SQLite', () => {
     expect((await restart()).getBills()).toEqual([bill('A1', 3), bill('B1', 1)]);
   });
 
+  it('stores a save taken while a whole list is being stored after that list, not into the rows it replaced', async () => {
+    const { open, rows } = await world(bill('A1', 1), bill('B1', 1));
+    const store = await open();
+    const restoring = store.storeWholeList([bill('R1', 4)], () => ({ ok: true }));
+    const saving = store.storeBill(bill('B1', 2));
+    expect((await restoring).ok).toBe(true);
+    expect((await saving).ok).toBe(true);
+    expect(await rows()).toEqual([
+      [0, bill('R1', 4)],
+      [1, bill('B1', 2)],
+    ]);
+    expect(store.getBills()).toEqual([bill('R1', 4), bill('B1', 2)]);
+  });
+
   it('replaces every row with a whole list, and puts the rows back when what must land with them does not', async () => {
     const { open, rows } = await world(bill('A1', 1), bill('B1', 1));
     const store = await open();

@@ -97,12 +97,11 @@ export class SqlBillMedia implements BillStoreMedia {
   /** Takes the bill, and stores it with the outcomes kept aside before it in one transaction; `then` runs once it committed. */
   put(bill: Bill, then?: () => void): SaveResult {
     const entry: Waiting = { bill: Object.freeze(structuredClone(bill)), aside: false };
-    this.take(entry, async () => {
-      const folded = this.aside.filter((kept) => kept.InvoiceNo !== entry.bill.InvoiceNo);
-      const written = await this.writeRows([...folded, entry.bill], this.aside.length > 0);
-      if (written) then?.();
-      return written;
-    });
+    this.take(
+      entry,
+      () => this.writeRows([...this.aside.filter((kept) => kept.InvoiceNo !== entry.bill.InvoiceNo), entry.bill], this.aside.length > 0),
+      then,
+    );
     return { ok: true };
   }
 
@@ -110,8 +109,17 @@ export class SqlBillMedia implements BillStoreMedia {
     return this.tail;
   }
 
-  async replaceAll(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
-    await this.whenSettled();
+  /** Runs after every write taken before it, and before any taken meanwhile, so that none of them works on rows it replaced. */
+  replaceAll(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
+    const replaced = this.tail.then(() => this.replaceRows(bills, land));
+    this.tail = replaced.then(
+      () => ({ ok: true }),
+      () => ({ ok: false, error: new StoreWriteError('bills') }),
+    );
+    return replaced;
+  }
+
+  private async replaceRows(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
     const earlier = await this.db.query('SELECT place, invoice_no, status, record FROM bills ORDER BY place');
     const earlierAside = await this.db.query('SELECT invoice_no, record FROM outcomes_aside');
     try {
@@ -202,14 +210,17 @@ export class SqlBillMedia implements BillStoreMedia {
    * Shows the write at once and runs it after every write taken before it; once it has
    * committed or been refused it is no longer waiting, and the rows as committed show.
    */
-  private take(entry: Waiting, write: () => Promise<boolean>): void {
+  private take(entry: Waiting, write: () => Promise<boolean>, then?: () => void): void {
     this.waitingWrites.push(entry);
     this.shown = undefined;
     this.tail = this.tail.then(async () => {
       const written = await write().catch(() => false);
       this.waitingWrites.splice(this.waitingWrites.indexOf(entry), 1);
       this.shown = undefined;
-      return written ? { ok: true } : { ok: false, error: new StoreWriteError('bills') };
+      if (!written) return { ok: false, error: new StoreWriteError('bills') };
+      // Apart from the chain of writes: whatever `then` does, the writes after it still run.
+      if (then) void Promise.resolve().then(then);
+      return { ok: true };
     });
   }
 
