@@ -97,6 +97,8 @@ export class BillServices {
    *
    * An issued bill keeps its place and number: a save that would drop or change them is
    * refused, and a cancelled bill that makes way for a new one is first kept in the history.
+   * On media that answer later (the phone's database) the bill is taken and shown at once:
+   * `storeBill` tells whether it was stored.
    */
   saveBill(bill: Bill, then?: () => void): BillSaveResult {
     const stored = this.media.find(bill.InvoiceNo);
@@ -115,10 +117,15 @@ export class BillServices {
   /**
    * Stores the outcome of an SMS exchange. When the store refuses it, the bill is kept aside
    * under a small key of its own, so that its e-Way Bill number survives a restart;
-   * `keptAside` says whether even that was refused.
+   * `keptAside` says whether even that was refused. On media that answer later, `storeOutcome`
+   * tells.
    */
   saveOutcome(bill: Bill): OutcomeResult {
-    const result = this.saveBill(bill);
+    return this.keptAsideIfRefused(bill, this.saveBill(bill));
+  }
+
+  /** The outcome's result once its save was answered: a refused one is kept aside, unless it would take an issued bill's place. */
+  private keptAsideIfRefused(bill: Bill, result: BillSaveResult): OutcomeResult {
     if (result.ok) return { ok: true };
     // Kept aside, it would take the issued bill's place at the next fold.
     if (result.error instanceof IssuedBillKept) return { ok: false, keptAside: false };
@@ -153,10 +160,9 @@ export class BillServices {
   }
 
   private outcomeOf(bill: Bill, result: BillSaveResult): Landing<OutcomeResult> {
-    if (result.ok) return { ok: true };
-    // Kept aside, it would take the issued bill's place at the next fold.
-    if (result.error instanceof IssuedBillKept || !this.media.keepAside(bill)) return { ok: false, keptAside: false };
-    return this.media.landed()?.then((kept) => ({ ok: false, keptAside: kept.ok })) ?? { ok: false, keptAside: true };
+    const outcome = this.keptAsideIfRefused(bill, result);
+    if (outcome.ok || !outcome.keptAside) return outcome;
+    return this.media.landed()?.then((kept): OutcomeResult => ({ ok: false, keptAside: kept.ok })) ?? outcome;
   }
 
   /** The cancelled bills that made way for a new bill of their invoice number, oldest first. */
