@@ -12,8 +12,8 @@ export class ClosedDatabase extends Error {
 /**
  * SQLite compiled to WebAssembly, behind the app's database calls. A statement that `refuses`
  * picks fails as it would on a full disk, inside whatever transaction it stands; one that
- * `cutsOff` picks stops the app right before it: nothing after it runs and this connection
- * answers no more. `reopen()` is the next start, which finds what had committed.
+ * `cutsOff` picks (BEGIN and COMMIT among them) stops the app right before it: nothing after
+ * it runs and this connection answers no more. `reopen()` is the next start, which finds what had committed.
  */
 export class SqlJsDatabase implements SqlDatabase {
   refuses: (sql: string) => boolean = () => false;
@@ -53,6 +53,10 @@ export class SqlJsDatabase implements SqlDatabase {
 
   transaction(statements: readonly SqlStatement[]): Promise<void> {
     if (this.closed) return Promise.reject(new ClosedDatabase());
+    if (this.cutsOff('BEGIN')) {
+      this.closed = true;
+      return Promise.reject(new ClosedDatabase());
+    }
     this.db.run('BEGIN');
     for (const { sql, values = [] } of statements) {
       if (this.cutsOff(sql)) {

@@ -83,8 +83,10 @@ const rowCount = async (db: SqlJsDatabase) => Number((await db.query('SELECT COU
 describe('the first start of the version that keeps the bills in SQLite', () => {
   /** Where the first start stops; true when the app is closed there, and nothing more of that run counts. */
   const stops: Array<[string, (db: SqlJsDatabase, earlier: Earlier) => boolean]> = [
-    ['before its transaction', (db) => {
-      db.cutsOff = (sql) => sql === 'DELETE FROM bills';
+    ['before its transaction, the earlier store read', (db) => {
+      // The first transaction makes the tables; the second is the move's.
+      let begun = 0;
+      db.cutsOff = (sql) => sql === 'BEGIN' && (begun += 1) === 2;
       return true;
     }],
     ['inside its transaction, halfway through the bills', (db) => {
@@ -105,6 +107,8 @@ describe('the first start of the version that keeps the bills in SQLite', () => 
     const closed = stop(db, earlier);
     const first = await start(earlier, db);
     if (!closed) expect(first.getBills()).toEqual(earlier.shown);
+    // Closed where it was, the first start left no bill of the move in the database.
+    else expect(await rowCount(db.reopen())).toBe(0);
     // However far the first start came, the next finds every bill, and the earlier store as it was.
     earlier.kv.refused.clear();
     const next = await start(earlier, db.reopen());
