@@ -424,7 +424,7 @@ describe('the Android app', () => {
     expect(scripts.length).toBeGreaterThan(10);
     for (const name of scripts) {
       const code = readFileSync(join(assets, name), 'utf8');
-      for (const mark of ['registerPlugin', 'nativePromise', 'androidBridge', 'SMSReceive', 'onSMSArrive', 'CapacitorShareTarget']) {
+      for (const mark of ['registerPlugin', 'nativePromise', 'androidBridge', 'SMSReceive', 'onSMSArrive', 'CapacitorShareTarget', 'CapacitorSQLite']) {
         expect(code.includes(mark), `${name} holds ${mark}`).toBe(false);
       }
     }

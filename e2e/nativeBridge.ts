@@ -27,6 +27,12 @@ export interface NativeStandInOptions {
   phoneStatePermission?: PermissionPlay;
   /** How the user answers Android 13's question about notifications; 'granted' as on Android 12 and before, where none is asked. */
   notificationPermission?: PermissionPlay;
+  /**
+   * Whether the phone has the SQLite plugin. Its Java is played beside the test (see
+   * e2e/sqlitePhone.ts), which exposes it to the page as window.tarvoSqlite; without it the
+   * plugin is missing, as in a build without it, and the app keeps its bills in the preferences.
+   */
+  database?: boolean;
 }
 
 /** A notification the app scheduled, as the plugin keeps it until it shows. */
@@ -62,6 +68,13 @@ export interface SentSms {
   intent: string | undefined;
   /** The SIM slot asked for, when the app chose one. */
   slot?: number;
+}
+
+declare global {
+  interface Window {
+    /** The SQLite plugin's Java, played by the test: each call as the bridge passes it. */
+    tarvoSqlite?: (method: string, options: Record<string, unknown>) => Promise<unknown>;
+  }
 }
 
 export interface TarvoNative {
@@ -204,6 +217,7 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
       nativePromise: (plugin: string, method: string, callOptions?: Record<string, unknown>) => {
         const given = callOptions ?? {};
         log.push({ plugin, method, options: given });
+        if (plugin === 'CapacitorSQLite' && window.tarvoSqlite) return window.tarvoSqlite(method, given);
         // A throw in an answer is the plugin's call.reject.
         return Promise.resolve().then(() => answers[plugin]?.[method]?.(given));
       },
@@ -329,4 +343,10 @@ export function installNativeStandIn({ options, methods }: { options: NativeStan
   window.tarvoNative = standIn;
 }
 
-export const nativeStandInArgs = (options: NativeStandInOptions) => ({ options, methods: PLUGIN_METHODS });
+/** The SQLite plugin's methods the app reaches, on a phone that has it. */
+const SQLITE_METHODS = ['createConnection', 'closeConnection', 'checkConnectionsConsistency', 'open', 'close', 'isDBOpen', 'query', 'executeSet', 'execute', 'run'];
+
+export const nativeStandInArgs = (options: NativeStandInOptions) => ({
+  options,
+  methods: options.database === true ? { ...PLUGIN_METHODS, CapacitorSQLite: SQLITE_METHODS } : PLUGIN_METHODS,
+});

@@ -58,6 +58,18 @@ describe('the Android project', () => {
   });
 });
 
+describe('the preferences plugin, as patched', () => {
+  it('writes with commit() and rejects a write or removal the disk did not take, so the app learns of a full disk', () => {
+    const dir = 'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences';
+    const preferences = read(`${dir}/Preferences.java`);
+    expect(preferences).toContain('return editor.commit();');
+    expect(preferences).not.toContain('editor.apply()');
+    const plugin = read(`${dir}/PreferencesPlugin.java`);
+    expect(plugin).toMatch(/if \(!preferences\.set\(key, value\)\) \{\s*call\.reject\(/);
+    expect(plugin).toMatch(/if \(!preferences\.remove\(key\)\) \{\s*call\.reject\(/);
+  });
+});
+
 describe("the Cordova plugins' scripts still have the calls the app makes", () => {
   it.each([
     { file: 'cordova-sms-plugin/www/sms.js', has: ['sms.send = function(phone, message, options, success, failure)', "androidIntent = options.android.intent"] },

@@ -16,6 +16,10 @@ const RECEIVER = 'node_modules/cordova-plugin-sms-receive/src/android/SMSReceive
 const STUBS = join(root, 'scripts/test-fixtures/java-stubs');
 const PERMISSIONS = 'node_modules/cordova-plugin-android-permissions/src/android/com/android/plugins/Permissions.java';
 const SHARE_TARGET = 'node_modules/@capgo/capacitor-share-target/android/src/main/java/app/capgo/sharetarget/CapacitorShareTargetPlugin.java';
+const PREFERENCES_DIR = 'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences';
+const PREFERENCES = `${PREFERENCES_DIR}/Preferences.java`;
+/** The sources a plugin file needs beside it to compile. */
+const COMPANIONS: Record<string, string[]> = { [PREFERENCES]: [`${PREFERENCES_DIR}/PreferencesConfiguration.java`] };
 
 interface Hunk {
   file: string;
@@ -58,6 +62,7 @@ describe('the SMS plugins as installed', () => {
     expect(packageJson.scripts.postinstall).toBe('patch-package');
     expect(packageJson.devDependencies['patch-package']).toMatch(/^\d+\.\d+\.\d+$/);
     expect(patches.sort()).toEqual([
+      '@capacitor+preferences+8.0.1.patch',
       '@capgo+capacitor-share-target+8.0.44.patch',
       'cordova-plugin-android-permissions+1.1.5.patch',
       'cordova-plugin-sms-receive+2.0.0.patch',
@@ -147,7 +152,7 @@ function compile(sources: string[]): { ok: boolean; output: string } {
 
 describe.skipIf(!javac)('the patched plugin Java, compiled with javac', () => {
   it('compiles against the Android and Cordova signatures it calls', () => {
-    const result = compile([join(root, SENDER), join(root, RECEIVER), join(root, PERMISSIONS)]);
+    const result = compile([join(root, SENDER), join(root, RECEIVER), join(root, PERMISSIONS), join(root, PREFERENCES), ...COMPANIONS[PREFERENCES].map((file) => join(root, file))]);
     expect(result.output).toBe('');
     expect(result.ok).toBe(true);
   }, 60_000);
@@ -158,6 +163,7 @@ describe.skipIf(!javac)('the patched plugin Java, compiled with javac', () => {
     ['a failure code of the wrong type', SENDER, 'Integer failureCode = null;', 'String failureCode = null;'],
     ['a SIM field the stand-in of Android does not have', SENDER, 'info.getCarrierName()', 'info.getCarrier()'],
     ['a rationale asked of the wrong object', PERMISSIONS, 'cordova.getActivity().shouldShowRequestPermissionRationale', 'cordova.shouldShowRequestPermissionRationale'],
+    ['a preferences write that answers nothing', PREFERENCES, 'return editor.commit();', 'return editor.apply();'],
   ])('refuses %s', (_what, file, from, to) => {
     const dir = mkdtempSync(join(tmpdir(), 'tarvo-java-'));
     try {
@@ -165,7 +171,9 @@ describe.skipIf(!javac)('the patched plugin Java, compiled with javac', () => {
       expect(source).toContain(from);
       const copy = join(dir, basename(file));
       writeFileSync(copy, source.replace(from, to));
-      expect(compile([copy]).ok).toBe(false);
+      const companions = (COMPANIONS[file] ?? []).map((companion) => join(root, companion));
+      expect(compile([...companions, join(root, file)]).ok).toBe(true);
+      expect(compile([...companions, copy]).ok).toBe(false);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

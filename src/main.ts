@@ -71,11 +71,17 @@ async function compose(): Promise<Composed> {
 
   const localstorage = new LocalStorage(platform.store);
   const profiles = new ProfileStore(localstorage);
-  const billServices = new BillServices(localstorage, {
+  const billOptions = {
     quiet: new BrowserQuietMoments(),
     archive: new LazyArchive(() => import('./platform/browser/indexedDbArchive').then((m) => new m.IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store))),
     persistence: platform.persistence,
-  });
+  };
+  // Where the phone gives the app a database of its own, the bills live there; the code comes only then.
+  const { billDatabase } = platform;
+  const billMedia = billDatabase
+    ? await import('./store/sql/openBillDatabase').then((m) => m.openBillDatabase(localstorage, billDatabase, billOptions))
+    : undefined;
+  const billServices = new BillServices(localstorage, billOptions, billMedia);
   const store: Deps['store'] = { localstorage, billServices, gstUsers: new GstUsers(localstorage), profiles };
   const router = createAppRouter(store, pages);
   const deps: Deps = markRaw({

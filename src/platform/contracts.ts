@@ -48,6 +48,29 @@ export interface RecordArchive {
   write(records: readonly ArchivedRecord[], remove?: readonly number[]): Promise<void>;
 }
 
+/** A value bound to a statement's `?` or read from a column. */
+export type SqlValue = string | number | null;
+
+/** A row of a query's result, by column name. */
+export type SqlRow = Record<string, SqlValue>;
+
+/** One statement and the values bound to its `?`. */
+export interface SqlStatement {
+  sql: string;
+  values?: readonly SqlValue[];
+}
+
+/**
+ * An SQLite database of the app's own. Every call may reject (a full disk, a closed
+ * database); a transaction that rejects changed nothing.
+ */
+export interface SqlDatabase {
+  /** The rows one statement reads. */
+  query(sql: string, values?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs the statements in one transaction; resolves once it has committed, rejects when it was rolled back. */
+  transaction(statements: readonly SqlStatement[]): Promise<void>;
+}
+
 /**
  * Whether the phone keeps the app's stored data when it runs short of room. A browser may
  * clear a site's data then, unless it granted the site persistent storage.
@@ -410,6 +433,8 @@ export interface Platform {
   sims?: SimCards;
   /** Missing where the platform cannot tell; a new phone is then offered English first. */
   phoneLanguages?: PhoneLanguages;
+  /** The app's own database, where the bills are kept in it (the Android app); opened once, when first asked. */
+  billDatabase?: () => Promise<SqlDatabase>;
 }
 
 /** One SIM of the phone. */

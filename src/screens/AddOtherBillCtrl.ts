@@ -82,7 +82,7 @@ export class AddOtherBillCtrl implements ScreenController {
       }
       const { eWayBillNo = '', GeneratedBy = '', validTo = '' } = this.entry;
       const bill = otherPartyBill({ ...this.entry, eWayBillNo, GeneratedBy: GeneratedBy.trim(), validTo: validTo.trim() });
-      const saved = this.deps.store.billServices.saveBill(bill);
+      const saved = await this.deps.store.billServices.storeBill(bill);
       if (!saved.ok) {
         // A bill not yet read from the archive may hold the number: the store keeps it.
         await this.deps.ui.notices.message(saved.error instanceof IssuedBillKept ? TEXT.alreadyHeld(eWayBillNo) : STORE_TEXT.full);

@@ -423,7 +423,7 @@ export class NewBillCtrl implements ScreenController {
     const before: Partial<Bill> = {};
     for (const key of Object.keys(changes) as Array<keyof Bill>) before[key] = bill[key] as never;
     Object.assign(bill, changes);
-    const result = this.deps.store.billServices.saveBill(bill);
+    const result = await this.deps.store.billServices.storeBill(bill);
     if (result.ok) return true;
     for (const [key, value] of Object.entries(before) as Array<[keyof Bill, unknown]>) {
       if (value === undefined) delete bill[key];

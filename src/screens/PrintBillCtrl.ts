@@ -98,7 +98,7 @@ export class PrintBillCtrl implements ScreenController {
   async confirmRestored(): Promise<void> {
     if (!this.isRestored) return;
     const { RestoredFromBackup: _mark, ...confirmed } = this.bill;
-    const saved = this.deps.store.billServices.saveBill(confirmed);
+    const saved = await this.deps.store.billServices.storeBill(confirmed);
     if (!saved.ok) {
       await this.deps.ui.notices.message(STORE_TEXT.full);
       return;

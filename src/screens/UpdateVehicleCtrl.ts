@@ -1,7 +1,7 @@
 import { textRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { withSim } from '../sms/simChoice';
-import { handToRun } from '../sms/handToRun';
+import { storeAndHandToRun } from '../sms/handToRun';
 import { BillOperation, type Bill, type ReasonCode } from '../store/records';
 import { VEHICLE_REASON_CODES } from '../reference/facility/reasonCode';
 import { Form, required, vehicleHint, type VehicleHint } from '../ui/forms';
@@ -99,7 +99,7 @@ export class UpdateVehicleCtrl implements ScreenController {
       const bill = this.objBill;
       bill.Operation = BillOperation.UpdateVehicle;
       ui.Loading.hide();
-      handToRun(this.deps, bill, 'send', { store: true });
+      void storeAndHandToRun(this.deps, bill, 'send');
     });
   }
 

@@ -6,7 +6,7 @@ import type { Bill, BillOperation, UserProfile } from '../store/records';
 import type { RunEvent } from './processRun';
 import { RUN_ENDING_NOW, RUN_ENDINGS } from '../testing/runEndings';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
-import { handToRun } from './handToRun';
+import { handToRun, storeAndHandToRun } from './handToRun';
 import { STORE_TEXT } from '../store/storeTexts';
 import { PROCESS_TEXT } from './processTexts';
 
@@ -368,9 +368,9 @@ describe('the bill a run is on', () => {
     expect([ctrl.invoiceNo, world.radio.sent.map(({ body }) => body.includes('INV-7'))]).toEqual(['INV-7', [true]]);
   });
 
-  it('a bill the phone refuses to store is not handed to a run, and nothing is sent', () => {
+  it('a bill the phone refuses to store is not handed to a run, and nothing is sent', async () => {
     world.kv.full = true;
-    expect(handToRun(world.deps, { ...queued }, 'send', { store: true })).toBe(false);
+    expect(await storeAndHandToRun(world.deps, { ...queued }, 'send')).toBe(false);
     expect([world.deps.runs.take(), world.nav.current(), world.dialogs.messages.at(-1)?.text]).toEqual([undefined, 'billlist', STORE_TEXT.full]);
   });
 });

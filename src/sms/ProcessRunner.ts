@@ -189,11 +189,18 @@ export class ProcessRunner implements LiveRun {
   }
 
   private save(effect: Extract<RunEffect, { type: 'save' }>): void {
-    const { ctx, store, ui } = this.deps;
+    const { ctx, store } = this.deps;
     ctx.currObjBill = effect.bill;
     // An outcome the store refuses is also kept aside under a small key, so that a restart
-    // still finds its e-Way Bill number; it stays on screen until it is stored.
-    const saved = effect.outcome ? store.billServices.saveOutcome(effect.bill) : store.billServices.saveBill(effect.bill);
+    // still finds its e-Way Bill number; it stays on screen until it is stored. What follows
+    // the save (the outcome shown as filed) waits until the phone has stored it.
+    const saving = effect.outcome ? store.billServices.storeOutcome(effect.bill) : store.billServices.storeBill(effect.bill);
+    if (saving instanceof Promise) void saving.then((saved) => this.afterSave(effect, saved));
+    else this.afterSave(effect, saving);
+  }
+
+  private afterSave(effect: Extract<RunEffect, { type: 'save' }>, saved: { ok: boolean }): void {
+    const { ui } = this.deps;
     if (saved.ok) {
       this.knownStored = this.storedRunFields();
       this.perform(effect.then);

@@ -127,15 +127,15 @@ describe('saving into a long list', () => {
  * every restart, and what it holds once every quiet moment has come.
  */
 interface MediumWorld {
-  open(): BillServices;
+  open(): BillServices | Promise<BillServices>;
   quiet: ManualQuiet;
-  stored(): Bill[];
+  stored(): Bill[] | Promise<Bill[]>;
 }
 
 /** One SQLite database for every run: each run's seeding replaces all its rows. */
 const db = await SqlJsDatabase.open();
 
-const media: Array<[string, (initial: Bill[]) => MediumWorld]> = [
+const media: Array<[string, (initial: Bill[]) => MediumWorld | Promise<MediumWorld>]> = [
   [
     'localStorage with the journal',
     (initial) => {
@@ -168,12 +168,11 @@ const media: Array<[string, (initial: Bill[]) => MediumWorld]> = [
   ],
   [
     'SQLite, one row a bill',
-    (initial) => {
+    async (initial) => {
       const { kv, quiet } = longStore(0);
-      // Its transaction runs before the promise is handed back, so the rows are there at once.
-      void new SqlBillMedia(db).replaceAll(initial, () => ({ ok: true }));
-      const open = () => new BillServices(new LocalStorage(kv), {}, new SqlBillMedia(db));
-      return { open, quiet, stored: () => new SqlBillMedia(db).read().slice() };
+      await (await SqlBillMedia.open(db)).replaceAll(initial, () => ({ ok: true }));
+      const open = async () => new BillServices(new LocalStorage(kv), {}, await SqlBillMedia.open(db));
+      return { open, quiet, stored: async () => (await SqlBillMedia.open(db)).read().slice() };
     },
   ],
 ];
@@ -186,15 +185,15 @@ describe.each(media)('any run of saves, folds and restarts, over %s', (_, medium
     { weight: 1, arbitrary: fc.constant({ restart: true as const }) },
   );
 
-  it('stores what saving each bill in turn into the whole list would store', () => {
-    fc.assert(
-      fc.property(fc.array(step, { maxLength: 40 }), fc.boolean(), (steps, duplicates) => {
+  it('stores what saving each bill in turn into the whole list would store', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 40 }), fc.boolean(), async (steps, duplicates) => {
         const initial = Array.from({ length: 110 }, (_, i) => bill(`OLD${i}`, 1 + (i % 4)));
         // The list as the written behaviour keeps it: the first bill of a number replaced in place, or one appended.
         const model = [...initial];
         if (duplicates) model.push(bill('OLD5', 3));
-        const world = medium(model);
-        let store = world.open();
+        const world = await medium(model);
+        let store = await world.open();
         for (const s of steps) {
           if ('save' in s) {
             const b = bill(`${s.save.upper ? 'OLD' : 'old'}${s.save.n}`, s.save.status, { errorMessage: `step ${model.length}` });
@@ -205,14 +204,18 @@ describe.each(media)('any run of saves, folds and restarts, over %s', (_, medium
           } else if ('fold' in s) {
             world.quiet.come();
           } else {
-            store = world.open();
+            // The app is closed once its writes are done; a write cut off is a case of its own.
+            await store.whenSettled();
+            store = await world.open();
             store.foldPendingOutcomes();
           }
           expect(store.getBills()).toEqual(model);
         }
         world.quiet.come();
-        expect(world.stored()).toEqual(model);
-        expect(world.open().getBills()).toEqual(model);
+        expect((await store.landed()).ok).toBe(true);
+        await store.whenSettled();
+        expect(await world.stored()).toEqual(model);
+        expect((await world.open()).getBills()).toEqual(model);
       }),
       { numRuns: 60 },
     );

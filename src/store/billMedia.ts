@@ -20,8 +20,18 @@ export interface BillMedia {
   read(): readonly Readonly<Bill>[];
   /** The first stored bill of the invoice number, as stored. */
   find(invoiceNo: unknown): Readonly<Bill> | undefined;
-  /** Stores the bill over the first of its invoice number, or appends it; then runs `then`. */
+  /**
+   * Stores the bill over the first of its invoice number, or appends it; then runs `then`.
+   * Media whose store answers later take the bill here, show it at once, and tell through
+   * `landed()` whether it was stored.
+   */
   put(bill: Bill, then?: () => void): SaveResult;
+  /**
+   * Resolves once the last write taken (a put, an outcome kept aside, a settling) is stored,
+   * or was refused; refused, it no longer shows in `read()`. Undefined where every write
+   * lands as it is made: the call itself told of a refusal.
+   */
+  landed(): Promise<SaveResult> | undefined;
   /**
    * Makes `bills` the whole of the stored bills. `land` writes the given writes together
    * with whatever else must land with them (a restore's other keys); a refused landing leaves
@@ -40,7 +50,7 @@ export interface BillMedia {
  * bill's place until it has gone into the list.
  */
 export interface OutcomesAside {
-  /** Keeps the bill aside; false when even that is refused. */
+  /** Keeps the bill aside; false when even that is refused (or, on media that answer later, `landed()` tells). */
   keepAside(bill: Bill): boolean;
   /** The outcomes kept aside that still wait to go into the list. */
   waiting(): Bill[];

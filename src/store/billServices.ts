@@ -10,6 +10,9 @@ import { KeyValueBillMedia, type BillStoreOptions } from './keyValueBillMedia';
 
 export type { UnreadArchive } from './billMedia';
 
+/** A result known at once, or once the phone's database has answered. */
+export type Landing<T> = T | Promise<T>;
+
 /** A refused outcome is either kept aside, and so not lost, or not stored anywhere. */
 export type OutcomeResult = { ok: true } | { ok: false; keptAside: boolean };
 
@@ -94,6 +97,8 @@ export class BillServices {
    *
    * An issued bill keeps its place and number: a save that would drop or change them is
    * refused, and a cancelled bill that makes way for a new one is first kept in the history.
+   * On media that answer later (the phone's database) the bill is taken and shown at once:
+   * `storeBill` tells whether it was stored.
    */
   saveBill(bill: Bill, then?: () => void): BillSaveResult {
     const stored = this.media.find(bill.InvoiceNo);
@@ -112,14 +117,52 @@ export class BillServices {
   /**
    * Stores the outcome of an SMS exchange. When the store refuses it, the bill is kept aside
    * under a small key of its own, so that its e-Way Bill number survives a restart;
-   * `keptAside` says whether even that was refused.
+   * `keptAside` says whether even that was refused. On media that answer later, `storeOutcome`
+   * tells.
    */
   saveOutcome(bill: Bill): OutcomeResult {
-    const result = this.saveBill(bill);
+    return this.keptAsideIfRefused(bill, this.saveBill(bill));
+  }
+
+  /** The outcome's result once its save was answered: a refused one is kept aside, unless it would take an issued bill's place. */
+  private keptAsideIfRefused(bill: Bill, result: BillSaveResult): OutcomeResult {
     if (result.ok) return { ok: true };
     // Kept aside, it would take the issued bill's place at the next fold.
     if (result.error instanceof IssuedBillKept) return { ok: false, keptAside: false };
     return { ok: false, keptAside: this.media.keepAside(bill) };
+  }
+
+  /**
+   * Saves the bill as `saveBill` does, with its result once it is stored for good: at once
+   * where the media write as they go, later where the phone's database answers later.
+   * Whatever tells the user that the bill is saved waits for this. A refusal that comes late
+   * takes back the history entry the save made.
+   */
+  storeBill(bill: Bill): Landing<BillSaveResult> {
+    const stored = this.media.find(bill.InvoiceNo);
+    const madeWay = stored !== undefined && overStored(stored, bill) === 'keepInHistory';
+    const result = this.saveBill(bill);
+    const landing = result.ok ? this.media.landed() : undefined;
+    if (landing === undefined) return result;
+    return landing.then((landed) => {
+      if (!landed.ok && madeWay) this.dropFromHistory(stored);
+      return landed;
+    });
+  }
+
+  /**
+   * Stores the outcome of an SMS exchange as `saveOutcome` does, with its result once it is
+   * stored for good, in the list or kept aside.
+   */
+  storeOutcome(bill: Bill): Landing<OutcomeResult> {
+    const result = this.storeBill(bill);
+    return result instanceof Promise ? result.then((landed) => this.outcomeOf(bill, landed)) : this.outcomeOf(bill, result);
+  }
+
+  private outcomeOf(bill: Bill, result: BillSaveResult): Landing<OutcomeResult> {
+    const outcome = this.keptAsideIfRefused(bill, result);
+    if (outcome.ok || !outcome.keptAside) return outcome;
+    return this.media.landed()?.then((kept): OutcomeResult => ({ ok: false, keptAside: kept.ok })) ?? outcome;
   }
 
   /** The cancelled bills that made way for a new bill of their invoice number, oldest first. */
@@ -173,6 +216,11 @@ export class BillServices {
    */
   foldPendingOutcomes(): boolean {
     return this.media.settle();
+  }
+
+  /** Resolves once the last write taken is stored for good, or was refused (see `BillMedia.landed`). */
+  landed(): Promise<SaveResult> {
+    return this.media.landed() ?? Promise.resolve({ ok: true });
   }
 
   /**

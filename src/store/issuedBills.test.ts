@@ -44,14 +44,14 @@ function plainStoreHolding(...bills: Bill[]) {
 const db = await SqlJsDatabase.open();
 
 /** The same store over SQLite, its rows replaced by the bills. */
-function sqlStoreHolding(...bills: Bill[]) {
+async function sqlStoreHolding(...bills: Bill[]) {
   const kv = new MemoryKeyValueStore();
   const storage = new LocalStorage(kv);
   storage.writeKeyMap();
-  // Its transaction runs before the promise is handed back, so the rows are there at once.
-  void new SqlBillMedia(db).replaceAll(bills, () => ({ ok: true }));
+  await (await SqlBillMedia.open(db)).replaceAll(bills, () => ({ ok: true }));
   const history = (): Bill[] => JSON.parse(kv.items.get(BILLS_HISTORY_KEY) ?? '[]') as Bill[];
-  return { kv, store: new BillServices(storage, {}, new SqlBillMedia(db)), stored: () => new SqlBillMedia(db).read().slice(), history };
+  const stored = async () => (await SqlBillMedia.open(db)).read().slice();
+  return { kv, store: new BillServices(storage, {}, await SqlBillMedia.open(db)), stored, history };
 }
 
 describe.each([
@@ -67,12 +67,12 @@ describe.each([
     { what: 'another number', bill: { ...issued, eWayBillNo: '341000000002' } },
     { what: 'itself as a draft on its way to a cancellation', bill: { ...issued, Status: BillStatus.Draft, Operation: BillOperation.Cancel } },
     { what: 'another number on its update', bill: { ...issued, Operation: BillOperation.UpdateVehicle, eWayBillNo: '341000000002' } },
-  ])('refuses $what, and keeps the bill as it was', ({ bill }) => {
-    const { store, stored, history } = storeHolding(issued);
-    const result = store.saveBill(bill);
+  ])('refuses $what, and keeps the bill as it was', async ({ bill }) => {
+    const { store, stored, history } = await storeHolding(issued);
+    const result = await store.storeBill(bill);
     expect(result.ok).toBe(false);
     expect(!result.ok && result.error).toBeInstanceOf(IssuedBillKept);
-    expect(stored()).toEqual([issued]);
+    expect(await stored()).toEqual([issued]);
     expect(store.getBills()).toEqual([issued]);
     expect(history()).toEqual([]);
   });
@@ -83,32 +83,32 @@ describe.each([
     { what: 'the reply to its update', bill: { ...issued, Operation: BillOperation.UpdateVehicle, VehicleNo: 'KA01AB1234', validToDate: '05/01/2027' } },
     { what: 'the reply to its cancellation', bill: cancelled },
     { what: 'its update whose reply never came, filed as failed', bill: { ...issued, Status: BillStatus.Failed, Operation: BillOperation.UpdateVehicle, SMSStatus: SmsStatus.ReceiveFailed } },
-  ])('takes $what', ({ bill }) => {
-    const { store, stored } = storeHolding(issued);
-    expect(store.saveBill(bill).ok).toBe(true);
-    expect(stored()).toEqual([bill]);
+  ])('takes $what', async ({ bill }) => {
+    const { store, stored } = await storeHolding(issued);
+    expect((await store.storeBill(bill)).ok).toBe(true);
+    expect(await stored()).toEqual([bill]);
   });
 
   it.each([
     { what: 'waits in Queue for the reply to its update', held: { ...issued, Status: BillStatus.Queue, Operation: BillOperation.UpdateVehicle, SMSStatus: SmsStatus.Sent } },
     { what: 'ended Failed after its cancellation went unanswered', held: { ...issued, Status: BillStatus.Failed, Operation: BillOperation.Cancel, SMSStatus: SmsStatus.ReceiveFailed } },
-  ])('still holds its number while it $what: a new bill of its invoice number is refused', ({ held }) => {
-    const { store, stored } = storeHolding(held);
+  ])('still holds its number while it $what: a new bill of its invoice number is refused', async ({ held }) => {
+    const { store, stored } = await storeHolding(held);
     for (const bill of [{ InvoiceNo: 'INV9', Status: BillStatus.Queue, Operation: BillOperation.NewBill }, { ...held, Operation: BillOperation.NewBill, eWayBillNo: undefined }]) {
-      expect(store.saveBill(bill).ok).toBe(false);
+      expect((await store.storeBill(bill)).ok).toBe(false);
     }
-    expect(stored()).toEqual([held]);
+    expect(await stored()).toEqual([held]);
     // Its own run may still end.
-    expect(store.saveBill({ ...held, Status: BillStatus.Success, SMSStatus: SmsStatus.Received }).ok).toBe(true);
+    expect((await store.storeBill({ ...held, Status: BillStatus.Success, SMSStatus: SmsStatus.Received })).ok).toBe(true);
   });
 
-  it('keeps no outcome aside that would take its place', () => {
-    const { kv, store, stored } = storeHolding(issued);
+  it('keeps no outcome aside that would take its place', async () => {
+    const { kv, store, stored } = await storeHolding(issued);
     kv.capacity = kv.size();
-    expect(store.saveOutcome({ ...issued, Status: BillStatus.Failed, errorMessage: 'Error: duplicate' })).toEqual({ ok: false, keptAside: false });
+    expect(await store.storeOutcome({ ...issued, Status: BillStatus.Failed, errorMessage: 'Error: duplicate' })).toEqual({ ok: false, keptAside: false });
     kv.capacity = Infinity;
     expect(store.foldPendingOutcomes()).toBe(true);
-    expect(stored()).toEqual([issued]);
+    expect(await stored()).toEqual([issued]);
   });
 });
 

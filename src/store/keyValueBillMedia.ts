@@ -224,6 +224,11 @@ export class KeyValueBillMedia implements BillStoreMedia {
     return { ok: true };
   }
 
+  /** Every write lands as it is made. */
+  landed(): undefined {
+    return undefined;
+  }
+
   /**
    * Keeps an outcome that the store refused under a small key of its own, so that its
    * e-Way Bill number survives a restart; false when even that is refused.

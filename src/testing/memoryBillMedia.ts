@@ -64,6 +64,11 @@ export class MemoryBillMedia implements BillStoreMedia {
     return true;
   }
 
+  /** Every write lands as it is made. */
+  landed(): undefined {
+    return undefined;
+  }
+
   whenSettled(): Promise<void> {
     return Promise.resolve();
   }

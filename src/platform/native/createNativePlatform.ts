@@ -23,6 +23,7 @@ import { SharedTextInbox } from './sharedText';
 import { onFirstUse } from '../browser/onFirstUse';
 import { NativeSims } from './sims';
 import { browserLanguages } from '../browser/phoneLanguages';
+import { PluginSqlDatabase } from './pluginSqlDatabase';
 
 export interface NativePlatformOptions {
   /**
@@ -56,6 +57,12 @@ async function loadStore(): Promise<{ store: KeyValueStore; flush: () => Promise
  * is the phone's (deviceready) once the app is set up; a shared text opens the shared-reply
  * screen. The SMS facility's number comes with each command, so the settings hold nothing for it.
  */
+/** The first call opens; every later one gets the same database, or the same refusal. */
+function onceOpened<T>(open: () => Promise<T>): () => Promise<T> {
+  let opened: Promise<T> | undefined;
+  return () => (opened ??= open());
+}
+
 /** Without a dialog to ask with, the prompt waits for another time. */
 const laterRatingDialog: RatingDialog = { ask: async () => 'later' };
 
@@ -84,6 +91,7 @@ export async function createNativePlatform(
     ready,
     smsSender,
     sims: new NativeSims(permissions, smsSender),
+    billDatabase: onceOpened(() => PluginSqlDatabase.open()),
     smsReceiver: new NativeSmsReceiver(permissions),
     printer: new NativePrinter(),
     share: new NativeShareSheet(),

@@ -124,8 +124,8 @@ export class BillMenu {
     this.closePopover();
     const { ui, store } = this.deps;
     const bill = this.tempBill;
-    ui.Confirm.show(BILL_MENU_TEXT.deliveredTitle(bill.eWayBillNo ?? ''), BILL_MENU_TEXT.deliveredQuestion, () => {
-      if (!store.billServices.saveBill({ ...bill, isDelivered: true }).ok) {
+    ui.Confirm.show(BILL_MENU_TEXT.deliveredTitle(bill.eWayBillNo ?? ''), BILL_MENU_TEXT.deliveredQuestion, async () => {
+      if (!(await store.billServices.storeBill({ ...bill, isDelivered: true })).ok) {
         void ui.notices.message(STORE_TEXT.full);
         return;
       }

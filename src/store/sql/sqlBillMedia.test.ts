@@ -5,34 +5,42 @@ import { SqlJsDatabase } from '../../testing/sqlJsDatabase';
 import { BillServices } from '../billServices';
 import { SqlBillMedia } from './sqlBillMedia';
 import type { Bill } from '../records';
+import type { SqlValue } from '../../platform/contracts';
+import { BILLS_HISTORY_KEY } from '../keyMap';
 
 const bill = (invoiceNo: unknown, status: number, extra: Partial<Bill> = {}): Bill => ({ InvoiceNo: invoiceNo as string, Status: status as Bill['Status'], ...extra });
 
 async function world(...bills: Bill[]) {
-  const db = await SqlJsDatabase.open();
-  await new SqlBillMedia(db).replaceAll(bills, () => ({ ok: true }));
-  const storage = new LocalStorage(new MemoryKeyValueStore());
+  let db = await SqlJsDatabase.open();
+  await (await SqlBillMedia.open(db)).replaceAll(bills, () => ({ ok: true }));
+  const kv = new MemoryKeyValueStore();
+  const storage = new LocalStorage(kv);
   storage.writeKeyMap();
-  const open = () => new BillServices(storage, {}, new SqlBillMedia(db));
-  const rows = () => db.query('SELECT place, record FROM bills ORDER BY place').map((row) => [row.place, JSON.parse(String(row.record)) as Bill]);
-  const aside = () => db.query('SELECT record FROM outcomes_aside').length;
-  return { db, open, rows, aside };
+  const open = async () => new BillServices(storage, {}, await SqlBillMedia.open(db));
+  const rows = async () => (await db.query('SELECT place, record FROM bills ORDER BY place')).map((row) => [row.place, JSON.parse(String(row.record)) as Bill]);
+  const aside = async () => (await db.query('SELECT record FROM outcomes_aside')).length;
+  /** The next start, after the app was closed wherever it was. */
+  const restart = async () => {
+    db = db.reopen();
+    return open();
+  };
+  return { db: () => db, kv, open, rows, aside, restart, insert: (sql: string, values: SqlValue[]) => db.transaction([{ sql, values }]) };
 }
 
 const writesBills = (sql: string): boolean => /^\s*(INSERT|UPDATE)\s+(INTO\s+)?bills\b/i.test(sql);
 
 describe('bills in SQLite', () => {
   it('passes over a row that holds no bill, and saves over the row of the bill, not over its index', async () => {
-    const { db, open } = await world();
-    db.run('INSERT INTO bills (place, invoice_no, status, record) VALUES (0, NULL, NULL, ?)', ['{not json']);
-    db.run('INSERT INTO bills (place, invoice_no, status, record) VALUES (1, NULL, NULL, ?)', ['[1, 2]']);
-    db.run('INSERT INTO bills (place, invoice_no, status, record) VALUES (2, ?, 1, ?)', ['"A1"', JSON.stringify(bill('A1', 1))]);
-    const store = open();
+    const { db, open, insert } = await world();
+    await insert('INSERT INTO bills (place, invoice_no, status, record) VALUES (0, NULL, NULL, ?)', ['{not json']);
+    await insert('INSERT INTO bills (place, invoice_no, status, record) VALUES (1, NULL, NULL, ?)', ['[1, 2]']);
+    await insert('INSERT INTO bills (place, invoice_no, status, record) VALUES (2, ?, 1, ?)', ['"A1"', JSON.stringify(bill('A1', 1))]);
+    const store = await open();
     expect(store.getBills()).toEqual([bill('A1', 1)]);
-    expect(store.saveBill(bill('A1', 2)).ok).toBe(true);
-    expect(store.saveBill(bill('B1', 1)).ok).toBe(true);
-    expect(open().getBills()).toEqual([bill('A1', 2), bill('B1', 1)]);
-    expect(db.query('SELECT place, record FROM bills ORDER BY place')).toEqual([
+    expect((await store.storeBill(bill('A1', 2))).ok).toBe(true);
+    expect((await store.storeBill(bill('B1', 1))).ok).toBe(true);
+    expect((await open()).getBills()).toEqual([bill('A1', 2), bill('B1', 1)]);
+    expect(await db().query('SELECT place, record FROM bills ORDER BY place')).toEqual([
       { place: 0, record: '{not json' },
       { place: 1, record: '[1, 2]' },
       { place: 2, record: JSON.stringify(bill('A1', 2)) },
@@ -46,19 +54,21 @@ describe('bills in SQLite', () => {
     ['a number stored twice: the first is replaced', [bill('A1', 1), bill('A1', 3)], bill('A1', 2), [bill('A1', 2), bill('A1', 3)]],
   ])('keeps numbers apart as a list does: %s', async (_, stored, saved, expected) => {
     const { open } = await world(...stored);
-    expect(open().saveBill(saved).ok).toBe(true);
-    expect(open().getBills()).toEqual(expected);
+    expect((await (await open()).storeBill(saved)).ok).toBe(true);
+    expect((await open()).getBills()).toEqual(expected);
   });
 
-  it('refuses a save the full disk refuses, and changes no row and nothing shown', async () => {
+  it('shows a bill at once, and takes it back when the full disk refuses its transaction: no row and nothing shown changes', async () => {
     const { db, open, rows } = await world(bill('A1', 1), bill('B1', 1));
-    const store = open();
-    const before = rows();
-    db.refuses = writesBills;
+    const store = await open();
+    const before = await rows();
+    db().refuses = writesBills;
     // The next save takes the outcome kept aside with it: neither lands.
-    expect(store.saveOutcome(bill('C1', 4, { eWayBillNo: '341012345678' }))).toEqual({ ok: false, keptAside: true });
-    expect(store.saveBill(bill('A1', 2)).ok).toBe(false);
-    expect(rows()).toEqual(before);
+    expect(await store.storeOutcome(bill('C1', 4, { eWayBillNo: '341012345678' }))).toEqual({ ok: false, keptAside: true });
+    const saving = store.storeBill(bill('A1', 2));
+    expect(store.getBills()[0]).toEqual(bill('A1', 2));
+    expect((await saving).ok).toBe(false);
+    expect(await rows()).toEqual(before);
     expect(store.getBills().map((b) => [b.InvoiceNo, b.Status])).toEqual([
       ['A1', 1],
       ['B1', 1],
@@ -66,57 +76,116 @@ describe('bills in SQLite', () => {
     ]);
   });
 
+  it('takes back the history entry of a cancelled bill whose successor the disk refused', async () => {
+    const cancelled = bill('A1', 4, { eWayBillNo: '341012345678', isCancelled: true });
+    const { db, kv, open, rows } = await world(cancelled);
+    kv.items.set(BILLS_HISTORY_KEY, '[]');
+    const store = await open();
+    db().refuses = writesBills;
+    expect((await store.storeBill(bill('A1', 1))).ok).toBe(false);
+    expect(store.billHistory()).toEqual([]);
+    expect(await rows()).toEqual([[0, cancelled]]);
+  });
+
   it('keeps an outcome the full disk refuses aside, shows it after a restart and folds it in once there is room', async () => {
     const { db, open, rows, aside } = await world(bill('A1', 2, { SMSStatus: 2 }), bill('B1', 1));
     const issued = bill('A1', 4, { SMSStatus: 4, eWayBillNo: '341099999999' });
-    db.refuses = writesBills;
-    expect(open().saveOutcome(issued)).toEqual({ ok: false, keptAside: true });
+    db().refuses = writesBills;
+    expect(await (await open()).storeOutcome(issued)).toEqual({ ok: false, keptAside: true });
 
-    const next = open();
+    const next = await open();
     expect(next.getBills()).toEqual([issued, bill('B1', 1)]);
     expect(next.pendingOutcomes()).toEqual([issued]);
     expect(next.foldPendingOutcomes()).toBe(false);
-    expect(aside()).toBe(1);
+    expect((await next.landed()).ok).toBe(false);
+    expect(await aside()).toBe(1);
 
-    db.refuses = () => false;
+    db().refuses = () => false;
+    next.foldPendingOutcomes();
+    expect((await next.landed()).ok).toBe(true);
     expect(next.foldPendingOutcomes()).toBe(true);
-    expect(rows()).toEqual([
+    expect(await rows()).toEqual([
       [0, issued],
       [1, bill('B1', 1)],
     ]);
-    expect(aside()).toBe(0);
-    expect(open().pendingOutcomes()).toEqual([]);
+    expect(await aside()).toBe(0);
+    expect((await open()).pendingOutcomes()).toEqual([]);
   });
 
   it('folds an outcome kept aside into the next save, where the later save of the same bill wins', async () => {
     const { db, open, rows, aside } = await world(bill('A1', 2), bill('B1', 1));
-    db.refuses = writesBills;
-    const store = open();
-    store.saveOutcome(bill('A1', 4, { eWayBillNo: '341099999999' }));
-    store.saveOutcome(bill('N1', 4, { eWayBillNo: '341099999998' }));
-    db.refuses = () => false;
-    expect(store.saveBill(bill('B1', 2)).ok).toBe(true);
-    expect(store.saveBill(bill('N1', 4, { eWayBillNo: '341099999998', VehicleNo: 'KA01AB1234' })).ok).toBe(true);
-    expect(rows()).toEqual([
+    db().refuses = writesBills;
+    const store = await open();
+    await store.storeOutcome(bill('A1', 4, { eWayBillNo: '341099999999' }));
+    await store.storeOutcome(bill('N1', 4, { eWayBillNo: '341099999998' }));
+    db().refuses = () => false;
+    expect((await store.storeBill(bill('B1', 2))).ok).toBe(true);
+    expect((await store.storeBill(bill('N1', 4, { eWayBillNo: '341099999998', VehicleNo: 'KA01AB1234' }))).ok).toBe(true);
+    expect(await rows()).toEqual([
       [0, bill('A1', 4, { eWayBillNo: '341099999999' })],
       [1, bill('B1', 2)],
       [2, bill('N1', 4, { eWayBillNo: '341099999998', VehicleNo: 'KA01AB1234' })],
     ]);
-    expect(aside()).toBe(0);
+    expect(await aside()).toBe(0);
+  });
+
+  it('writes saves taken one after another in their order, each its own transaction', async () => {
+    const { open, rows } = await world(bill('A1', 1));
+    const store = await open();
+    const first = store.storeBill(bill('B1', 1));
+    const second = store.storeBill(bill('A1', 2));
+    const third = store.storeBill(bill('B1', 3));
+    expect(store.getBills()).toEqual([bill('A1', 2), bill('B1', 3)]);
+    expect((await Promise.all([first, second, third])).map((result) => result.ok)).toEqual([true, true, true]);
+    expect(await rows()).toEqual([
+      [0, bill('A1', 2)],
+      [1, bill('B1', 3)],
+    ]);
+  });
+
+  it.each([
+    ['before its transaction began', (sql: string) => /^UPDATE/.test(sql)],
+    ['inside its transaction, before the commit', (sql: string) => sql === 'COMMIT'],
+  ])('loses nothing stored when the app is closed %s: the next start finds the rows as they were', async (_, cut) => {
+    const { db, rows, restart } = await world(bill('A1', 1), bill('B1', 1));
+    const store = await restart();
+    const before = await rows();
+    db().cutsOff = cut;
+    const saving = store.storeBill(bill('A1', 2));
+    expect((await saving).ok).toBe(false);
+    const next = await restart();
+    expect(await rows()).toEqual(before);
+    expect(next.getBills()).toEqual([bill('A1', 1), bill('B1', 1)]);
+    expect((await next.storeBill(bill('A1', 3))).ok).toBe(true);
+    expect((await restart()).getBills()).toEqual([bill('A1', 3), bill('B1', 1)]);
+  });
+
+  it('stores a save taken while a whole list is being stored after that list, not into the rows it replaced', async () => {
+    const { open, rows } = await world(bill('A1', 1), bill('B1', 1));
+    const store = await open();
+    const restoring = store.storeWholeList([bill('R1', 4)], () => ({ ok: true }));
+    const saving = store.storeBill(bill('B1', 2));
+    expect((await restoring).ok).toBe(true);
+    expect((await saving).ok).toBe(true);
+    expect(await rows()).toEqual([
+      [0, bill('R1', 4)],
+      [1, bill('B1', 2)],
+    ]);
+    expect(store.getBills()).toEqual([bill('R1', 4), bill('B1', 2)]);
   });
 
   it('replaces every row with a whole list, and puts the rows back when what must land with them does not', async () => {
     const { open, rows } = await world(bill('A1', 1), bill('B1', 1));
-    const store = open();
+    const store = await open();
     const refused = await store.storeWholeList([bill('R1', 4)], () => ({ ok: false, error: new StoreWriteError('Profile') }));
     expect(refused.ok).toBe(false);
-    expect(rows()).toEqual([
+    expect(await rows()).toEqual([
       [0, bill('A1', 1)],
       [1, bill('B1', 1)],
     ]);
-    expect(open().getBills()).toEqual([bill('A1', 1), bill('B1', 1)]);
+    expect((await open()).getBills()).toEqual([bill('A1', 1), bill('B1', 1)]);
 
     expect((await store.storeWholeList([bill('R1', 4), bill('R2', 4)], () => ({ ok: true }))).ok).toBe(true);
-    expect(open().getBills()).toEqual([bill('R1', 4), bill('R2', 4)]);
+    expect((await open()).getBills()).toEqual([bill('R1', 4), bill('R2', 4)]);
   });
 });

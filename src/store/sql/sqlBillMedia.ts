@@ -3,27 +3,17 @@ import { isRecord, StoreWriteError } from '../localstorage';
 import type { BillStoreMedia, UnreadArchive } from '../billMedia';
 import type { TextWrite } from '../writeTogether';
 import type { Bill } from '../records';
-import type { SqlDatabase, SqlValue } from './sqlDatabase';
-
-/**
- * The stored record stays the JSON text the app has always kept, so that a backup, an export
- * and a later version read it as they read "Bills"; the columns beside it are what the store
- * looks up by. `invoice_no` is the invoice number as JSON, so that 501 and "501" stay apart
- * as they do in a list.
- */
-const SCHEMA = [
-  `CREATE TABLE IF NOT EXISTS bills (
-    place INTEGER PRIMARY KEY,
-    invoice_no TEXT,
-    status INTEGER,
-    record TEXT NOT NULL
-  )`,
-  'CREATE INDEX IF NOT EXISTS bills_by_invoice ON bills (invoice_no, place)',
-  'CREATE TABLE IF NOT EXISTS outcomes_aside (invoice_no TEXT PRIMARY KEY, record TEXT NOT NULL)',
-];
+import type { SqlDatabase, SqlStatement, SqlValue } from '../../platform/contracts';
+import { BILL_SCHEMA } from './billSchema';
 
 const invoiceColumn = (bill: Bill): SqlValue => (bill.InvoiceNo === undefined ? null : JSON.stringify(bill.InvoiceNo));
 const statusColumn = (bill: Bill): SqlValue => (typeof bill.Status === 'number' ? bill.Status : null);
+
+/** The row of a bill at its place. */
+export const insertBill = (place: number, bill: Bill): SqlStatement => ({
+  sql: 'INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)',
+  values: [place, invoiceColumn(bill), statusColumn(bill), JSON.stringify(bill)],
+});
 
 function parsed(text: SqlValue): Bill | undefined {
   if (typeof text !== 'string') return undefined;
@@ -35,109 +25,161 @@ function parsed(text: SqlValue): Bill | undefined {
   }
 }
 
+/** A write taken but not yet committed: a bill to store, or an outcome to keep aside. */
+interface Waiting {
+  bill: Readonly<Bill>;
+  aside: boolean;
+}
+
+/** The bills as shown, and where the first of an invoice number is among them. */
+interface Shown {
+  list: readonly Readonly<Bill>[];
+  at(invoiceNo: unknown): number | undefined;
+}
+
 /**
- * The bill store's media in one SQLite database: one row a bill, each write one transaction,
- * so that a refused write leaves every row as it was. The rows are read once, when the store
- * opens, and held in memory for the run; nothing is kept apart to be read later.
+ * Puts the bill over the first of its invoice number in the list, or appends it; `first`
+ * knows the places already in the list, `added` learns those appended.
+ */
+function putInto(list: Array<Readonly<Bill>>, first: ReadonlyMap<unknown, number>, added: Map<unknown, number>, bill: Readonly<Bill>): void {
+  const at = first.get(bill.InvoiceNo) ?? added.get(bill.InvoiceNo);
+  if (at !== undefined) {
+    list[at] = bill;
+    return;
+  }
+  added.set(bill.InvoiceNo, list.length);
+  list.push(bill);
+}
+
+/**
+ * The bill store's media in the app's own SQLite database: one row a bill, each write one
+ * transaction, so that a refused write leaves every row as it was. The rows are read once,
+ * when the store opens, and held in memory for the run.
+ *
+ * The database answers later: a write is taken at once, in order, and shown with the others
+ * meanwhile; `landed()` resolves once it has committed. One the database refuses is dropped
+ * from what is shown, and `landed()` says so: whatever tells the user that a bill is saved
+ * waits for it.
  */
 export class SqlBillMedia implements BillStoreMedia {
-  private bills: Bill[] = [];
+  /** The committed rows that hold bills, in their order, and where each is. */
+  private bills: Array<Readonly<Bill>> = [];
   private places: number[] = [];
   /** The highest place of any row, a record that is not a bill's included. */
   private lastPlace = -1;
   private first = new Map<unknown, number>();
-  private aside: Bill[] = [];
-  private shown: readonly Readonly<Bill>[] | undefined;
+  /** The outcomes kept aside that committed. */
+  private aside: Array<Readonly<Bill>> = [];
+  private readonly waitingWrites: Waiting[] = [];
+  private tail: Promise<SaveResult> = Promise.resolve({ ok: true });
+  private shown: Shown | undefined;
 
-  constructor(private readonly db: SqlDatabase) {
-    for (const statement of SCHEMA) db.run(statement);
-    this.load();
+  private constructor(private readonly db: SqlDatabase) {}
+
+  /** Opens the media over the database: its tables made where missing, its rows read. */
+  static async open(db: SqlDatabase): Promise<SqlBillMedia> {
+    const media = new SqlBillMedia(db);
+    await db.transaction(BILL_SCHEMA.map((sql) => ({ sql })));
+    await media.load();
+    return media;
   }
 
   read(): readonly Readonly<Bill>[] {
-    if (this.shown) return this.shown;
-    const list = this.bills.slice();
-    for (const kept of this.aside) {
-      const at = this.first.get(kept.InvoiceNo);
-      if (at === undefined) list.push(kept);
-      else list[at] = kept;
-    }
-    this.shown = Object.freeze(list);
-    return this.shown;
+    return this.view().list;
   }
 
   find(invoiceNo: unknown): Readonly<Bill> | undefined {
-    const kept = this.aside.find((bill) => bill.InvoiceNo === invoiceNo);
-    if (kept) return kept;
-    const at = this.first.get(invoiceNo);
-    return at === undefined ? undefined : this.bills[at];
+    const { list, at } = this.view();
+    const place = at(invoiceNo);
+    return place === undefined ? undefined : list[place];
   }
 
-  /** Stores the bill, and the outcomes kept aside before it, in one transaction. */
+  /** Takes the bill, and stores it with the outcomes kept aside before it in one transaction; `then` runs once it committed. */
   put(bill: Bill, then?: () => void): SaveResult {
-    const saved = structuredClone(bill);
-    const folded = this.aside.length > 0;
-    if (!this.writeRows([...this.aside.filter((kept) => kept.InvoiceNo !== saved.InvoiceNo), saved], folded)) {
-      return { ok: false, error: new StoreWriteError('bills') };
-    }
-    this.aside = [];
-    this.shown = undefined;
-    then?.();
+    const entry: Waiting = { bill: Object.freeze(structuredClone(bill)), aside: false };
+    this.take(
+      entry,
+      () => this.writeRows([...this.aside.filter((kept) => kept.InvoiceNo !== entry.bill.InvoiceNo), entry.bill], this.aside.length > 0),
+      then,
+    );
     return { ok: true };
   }
 
-  async replaceAll(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
-    const earlier = this.db.query('SELECT place, invoice_no, status, record FROM bills ORDER BY place');
-    const earlierAside = this.db.query('SELECT invoice_no, record FROM outcomes_aside');
+  landed(): Promise<SaveResult> {
+    return this.tail;
+  }
+
+  /** Runs after every write taken before it, and before any taken meanwhile, so that none of them works on rows it replaced. */
+  replaceAll(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
+    const replaced = this.tail.then(() => this.replaceRows(bills, land));
+    this.tail = replaced.then(
+      () => ({ ok: true }),
+      () => ({ ok: false, error: new StoreWriteError('bills') }),
+    );
+    return replaced;
+  }
+
+  private async replaceRows(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
+    const earlier = await this.db.query('SELECT place, invoice_no, status, record FROM bills ORDER BY place');
+    const earlierAside = await this.db.query('SELECT invoice_no, record FROM outcomes_aside');
     try {
-      this.db.transaction(() => {
-        this.db.run('DELETE FROM bills');
-        this.db.run('DELETE FROM outcomes_aside');
-        bills.filter(isRecord).forEach((bill, place) => this.insertRow(place, bill));
-      });
+      await this.db.transaction([{ sql: 'DELETE FROM bills' }, { sql: 'DELETE FROM outcomes_aside' }, ...bills.filter(isRecord).map((bill, place) => insertBill(place, bill))]);
     } catch {
-      this.load();
+      await this.load().catch(() => undefined);
       return { ok: false, error: new StoreWriteError('bills') };
     }
     const landed = land([]);
     if (!landed.ok) {
       // What must land with the bills did not: they go back as they were.
-      this.db.transaction(() => {
-        this.db.run('DELETE FROM bills');
-        for (const row of earlier) this.db.run('INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)', [row.place, row.invoice_no, row.status, row.record]);
-        for (const row of earlierAside) this.db.run('INSERT INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', [row.invoice_no, row.record]);
-      });
+      await this.db.transaction([
+        { sql: 'DELETE FROM bills' },
+        ...earlier.map((row) => ({ sql: 'INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)', values: [row.place, row.invoice_no, row.status, row.record] })),
+        ...earlierAside.map((row) => ({ sql: 'INSERT INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [row.invoice_no, row.record] })),
+      ]);
     }
-    this.load();
-    return Promise.resolve(landed);
+    await this.load();
+    return landed;
   }
 
+  /** Folds the outcomes kept aside into the rows; true when none waited. `landed()` tells how the fold went. */
   settle(): boolean {
-    if (this.aside.length === 0) return true;
-    if (!this.writeRows(this.aside, true)) return false;
-    this.aside = [];
-    this.shown = undefined;
-    return true;
+    if (this.aside.length === 0 && !this.waitingWrites.some((entry) => entry.aside)) return true;
+    this.tail = this.tail.then(async () => {
+      if (this.aside.length === 0) return { ok: true };
+      return (await this.writeRows(this.aside, true)) ? { ok: true } : { ok: false, error: new StoreWriteError('bills') };
+    });
+    return false;
   }
 
-  whenSettled(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  /** One small row, which a disk too full for a list's change may still take. */
-  keepAside(bill: Bill): boolean {
-    try {
-      this.db.run('INSERT OR REPLACE INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', [invoiceColumn(bill), JSON.stringify(bill)]);
-    } catch {
-      return false;
+  async whenSettled(): Promise<void> {
+    let seen: Promise<SaveResult> | undefined;
+    while (seen !== this.tail) {
+      seen = this.tail;
+      await seen;
     }
-    this.aside = [...this.aside.filter((kept) => kept.InvoiceNo !== bill.InvoiceNo), Object.freeze(structuredClone(bill))];
-    this.shown = undefined;
+  }
+
+  /** Takes the outcome to be kept in a small row of its own, which a disk too full for a list's change may still take. */
+  keepAside(bill: Bill): boolean {
+    const entry: Waiting = { bill: Object.freeze(structuredClone(bill)), aside: true };
+    this.take(entry, async () => {
+      try {
+        await this.db.transaction([{ sql: 'INSERT OR REPLACE INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [invoiceColumn(entry.bill), JSON.stringify(entry.bill)] }]);
+      } catch {
+        return false;
+      }
+      this.aside = [...this.aside.filter((kept) => kept.InvoiceNo !== entry.bill.InvoiceNo), entry.bill];
+      return true;
+    });
     return true;
   }
 
   waiting(): Bill[] {
-    return this.aside.map((bill) => structuredClone(bill));
+    const list: Array<Readonly<Bill>> = [];
+    const index = new Map<unknown, number>();
+    for (const kept of this.aside) putInto(list, new Map(), index, kept);
+    for (const entry of this.waitingWrites) if (entry.aside) putInto(list, new Map(), index, entry.bill);
+    return list.map((bill) => structuredClone(bill) as Bill);
   }
 
   isComplete(): boolean {
@@ -165,58 +207,86 @@ export class SqlBillMedia implements BillStoreMedia {
   }
 
   /**
+   * Shows the write at once and runs it after every write taken before it; once it has
+   * committed or been refused it is no longer waiting, and the rows as committed show.
+   */
+  private take(entry: Waiting, write: () => Promise<boolean>, then?: () => void): void {
+    this.waitingWrites.push(entry);
+    this.shown = undefined;
+    this.tail = this.tail.then(async () => {
+      const written = await write().catch(() => false);
+      this.waitingWrites.splice(this.waitingWrites.indexOf(entry), 1);
+      this.shown = undefined;
+      if (!written) return { ok: false, error: new StoreWriteError('bills') };
+      // Apart from the chain of writes: whatever `then` does, the writes after it still run.
+      if (then) void Promise.resolve().then(then);
+      return { ok: true };
+    });
+  }
+
+  /** The committed rows, the outcomes kept aside in their bills' places, then every write still waiting, in order. */
+  private view(): Shown {
+    if (this.shown) return this.shown;
+    const list = this.bills.slice();
+    const first = this.first;
+    const added = new Map<unknown, number>();
+    for (const kept of this.aside) putInto(list, first, added, kept);
+    for (const entry of this.waitingWrites) putInto(list, first, added, entry.bill);
+    this.shown = { list: Object.freeze(list), at: (invoiceNo) => first.get(invoiceNo) ?? added.get(invoiceNo) };
+    return this.shown;
+  }
+
+  /**
    * Writes bills of distinct invoice numbers, each over the first row of its number or after
    * the last row, in one transaction that also empties the outcomes kept aside when asked;
    * then the memory of the rows takes them. False, with rows and memory as they were, when
    * the database refused.
    */
-  private writeRows(bills: readonly Bill[], emptyAside: boolean): boolean {
-    const placed: Array<[Bill, number, boolean]> = [];
+  private async writeRows(bills: readonly Readonly<Bill>[], emptyAside: boolean): Promise<boolean> {
+    const placed: Array<[Readonly<Bill>, number, boolean]> = [];
+    const statements: SqlStatement[] = [];
     let last = this.lastPlace;
+    for (const bill of bills) {
+      const at = this.first.get(bill.InvoiceNo);
+      if (at !== undefined) {
+        statements.push({ sql: 'UPDATE bills SET status = ?, record = ? WHERE place = ?', values: [statusColumn(bill), JSON.stringify(bill), this.places[at]] });
+        placed.push([bill, at, false]);
+      } else {
+        last += 1;
+        statements.push(insertBill(last, bill));
+        placed.push([bill, last, true]);
+      }
+    }
+    if (emptyAside) statements.push({ sql: 'DELETE FROM outcomes_aside' });
     try {
-      this.db.transaction(() => {
-        for (const bill of bills) {
-          const at = this.first.get(bill.InvoiceNo);
-          if (at !== undefined) {
-            this.db.run('UPDATE bills SET status = ?, record = ? WHERE place = ?', [statusColumn(bill), JSON.stringify(bill), this.places[at]]);
-            placed.push([bill, at, false]);
-          } else {
-            last += 1;
-            this.insertRow(last, bill);
-            placed.push([bill, last, true]);
-          }
-        }
-        if (emptyAside) this.db.run('DELETE FROM outcomes_aside');
-      });
+      await this.db.transaction(statements);
     } catch {
       return false;
     }
     for (const [bill, where, added] of placed) {
-      const frozen = Object.freeze(structuredClone(bill));
       if (!added) {
-        this.bills[where] = frozen;
+        this.bills[where] = bill;
         continue;
       }
       this.first.set(bill.InvoiceNo, this.bills.length);
-      this.bills.push(frozen);
+      this.bills.push(bill);
       this.places.push(where);
     }
     this.lastPlace = last;
+    if (emptyAside) this.aside = [];
     this.shown = undefined;
     return true;
   }
 
-  private insertRow(place: number, bill: Bill): void {
-    this.db.run('INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)', [place, invoiceColumn(bill), statusColumn(bill), JSON.stringify(bill)]);
-  }
-
   /** The rows as the database holds them; a row whose record is not a bill is passed over. */
-  private load(): void {
+  private async load(): Promise<void> {
+    const rows = await this.db.query('SELECT place, record FROM bills ORDER BY place');
+    const asideRows = await this.db.query('SELECT record FROM outcomes_aside');
     this.bills = [];
     this.places = [];
     this.first = new Map();
     this.lastPlace = -1;
-    for (const row of this.db.query('SELECT place, record FROM bills ORDER BY place')) {
+    for (const row of rows) {
       if (typeof row.place === 'number') this.lastPlace = Math.max(this.lastPlace, row.place);
       const bill = parsed(row.record);
       if (bill === undefined || typeof row.place !== 'number') continue;
@@ -224,7 +294,7 @@ export class SqlBillMedia implements BillStoreMedia {
       this.bills.push(Object.freeze(bill));
       this.places.push(row.place);
     }
-    this.aside = this.db.query('SELECT record FROM outcomes_aside').flatMap((row) => parsed(row.record) ?? []);
+    this.aside = asideRows.flatMap((row) => parsed(row.record) ?? []).map((bill) => Object.freeze(bill));
     this.shown = undefined;
   }
 }

@@ -3,6 +3,8 @@ import android.os.Handler;
 public abstract class Context {
   public static final int RECEIVER_EXPORTED = 0x2;
   public static final int RECEIVER_NOT_EXPORTED = 0x4;
+  public static final int MODE_PRIVATE = 0;
+  public SharedPreferences getSharedPreferences(String name, int mode) { throw new RuntimeException("stub"); }
   public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter) { throw new RuntimeException("stub"); }
   public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags) { throw new RuntimeException("stub"); }
   public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, String broadcastPermission, Handler scheduler) { throw new RuntimeException("stub"); }
