@@ -11,6 +11,6 @@ export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
   network: 'ನೆಟ್‌ವರ್ಕ್ SMS ತೆಗೆದುಕೊಳ್ಳಲಿಲ್ಲ',
   messageCentre: 'SIM ನಲ್ಲಿ ಮೆಸೇಜ್ ಸೆಂಟರ್ ನಂಬರ್ ತಪ್ಪಾಗಿದೆ',
   emergency: 'ಎಮರ್ಜೆನ್ಸಿ ಕಾಲ್ ನಡೆಯುತ್ತಿರುವಾಗ SMS ಹೋಗುವುದಿಲ್ಲ',
-  pickerClosed: 'SIM ಆರಿಸುವ ವಿಂಡೋ ಮುಚ್ಚಲಾಯಿತು',
+  pickerClosed: 'SIM ಆರಿಸುವ ವಿಂಡೋ ಮುಚ್ಚಿಹೋಯಿತು',
   unknown: (code) => `ಫೋನ್ SMS ಕಳಿಸಲಿಲ್ಲ (ಕೋಡ್ ${code})`,
 };
