@@ -135,6 +135,17 @@ describe('the Kannada texts say what the English says', () => {
     expect(text).toContain('ಬಹುತೇಕ ಒಪ್ಪುವುದಿಲ್ಲ');
   });
 
+  it.each([
+    ['the restore screen', shell.shellRestore.fine],
+    ['a bill taken from the backup', shell.shellRestore.updated(1)],
+    ['bills taken from the backup', shell.shellRestore.updated(3)],
+    ['a bill kept on this phone', shell.shellRestore.kept(1)],
+    ['bills kept on this phone', shell.shellRestore.kept(3)],
+    ['bills kept aside', shell.shellRestore.keptAside(3)],
+  ])('%s tells which copy wins by how far along it is, not by which is newer', (_, text) => {
+    expect(text).toContain('ಹಂತ');
+  });
+
   it('says an SMS may have gone out without saying that it did', () => {
     expect(sms.smsProcess.mayHaveGone).toMatch(/^ಈ ಬಿಲ್‌ನ SMS ಈಗಾಗಲೇ ಹೋಗಿರಬಹುದು\./);
   });
