@@ -7,6 +7,7 @@ import * as picture from './picture';
 import * as bill from './bill';
 import * as help from './help';
 import * as otherBill from './otherBill';
+import * as radio from './radio';
 import { CATALOG } from './index';
 import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
 import { LIST_TEXT } from '../../sms/listTexts';
@@ -143,6 +144,10 @@ describe('the Telugu texts say what the English says', () => {
     ['bills kept aside', shell.shellRestore.keptAside(3)],
   ])('%s tells which copy wins by how far along it is, not by which is newer', (_, text) => {
     expect(text).toContain('దశ');
+  });
+
+  it('asks whether airplane mode is on, as the English does', () => {
+    expect(radio.smsRadioRefusal.radioOff).toMatch(/\?$/);
   });
 
   it('says an SMS may have gone out without saying that it did', () => {
