@@ -146,6 +146,10 @@ describe('the Kannada texts say what the English says', () => {
     expect(text).toContain('ಹಂತ');
   });
 
+  it('asks whether airplane mode is on, as the English does', () => {
+    expect(radio.smsRadioRefusal.radioOff).toMatch(/\?$/);
+  });
+
   it('says an SMS may have gone out without saying that it did', () => {
     expect(sms.smsProcess.mayHaveGone).toMatch(/^ಈ ಬಿಲ್‌ನ SMS ಈಗಾಗಲೇ ಹೋಗಿರಬಹುದು\./);
   });
