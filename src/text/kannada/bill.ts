@@ -129,7 +129,7 @@ export const billHsnSearch: Translations['billHsnSearch'] = {
 
 export const billPreSend: Translations['billPreSend'] = {
   title: 'SMS ಕಳಿಸುವ ಮುಂಚೆ',
-  lead: 'ಸರ್ಕಾರಿ SMS ಸೇವೆ ಈ ಬಿಲ್ ಅನ್ನು ಬಹುಶಃ ಒಪ್ಪುವುದಿಲ್ಲ:',
+  lead: 'ಸರ್ಕಾರಿ SMS ಸೇವೆ ಈ ಬಿಲ್ ಅನ್ನು ಬಹುತೇಕ ಒಪ್ಪುವುದಿಲ್ಲ:',
   leadNotes: 'ಕಳಿಸುವ ಮುಂಚೆ ಇದನ್ನು ನೋಡಿ:',
   tapHint: 'ಸರಿಪಡಿಸಬೇಕಾದ ಸಾಲಿನ ಮೇಲೆ ಒತ್ತಿ.',
   sendAnyway: 'ಆದರೂ ಕಳಿಸಿ',
@@ -168,7 +168,7 @@ export const billPreSendCheck: Translations['billPreSendCheck'] = {
   recipientGstNo: 'ಪಡೆಯುವವರ GST ನಂಬರ್',
   gstNoCheck: (label, gstNo) => `${label}: ${gstNo} ಸರಿ ಇದ್ದ ಹಾಗೆ ಕಾಣುವುದಿಲ್ಲ: ಕೊನೆಯ ಅಕ್ಷರ ಹೊಂದುತ್ತಿಲ್ಲ.`,
   gstNoLength: (label, gstNo, length) =>
-    `${label}: ${gstNo} ನಲ್ಲಿ ${length} ಅಕ್ಷರ ಇವೆ; GST ನಂಬರ್ 15 ಅಕ್ಷರದ್ದು (ರಿಜಿಸ್ಟ್ರೇಷನ್ ಇಲ್ಲದವರಿಗೆ URP ಬರೆಯಿರಿ).`,
+    `${label}: ${gstNo} ನಲ್ಲಿ ${length} ಅಕ್ಷರ ಇವೆ; GST ನಂಬರ್ 15 ಅಕ್ಷರದ್ದು (ರಿಜಿಸ್ಟ್ರೇಷನ್ ಇಲ್ಲದವರಿಗೆ URP ಹಾಕಿ).`,
   gstNoStateCode: (label, gstNo, code) => `${label}: ${gstNo} ${code} ರಿಂದ ಶುರುವಾಗುತ್ತದೆ, ಇದು GST ಯಲ್ಲಿ ಯಾವ ರಾಜ್ಯದ ಕೋಡ್ ಕೂಡ ಅಲ್ಲ.`,
   gstNoPanShape: (label, gstNo, pan) =>
     `${label}: ${gstNo} ನಲ್ಲಿ PAN ಜಾಗದಲ್ಲಿ ${pan} ಇದೆ; PAN ನಲ್ಲಿ 5 ಅಕ್ಷರ, 4 ಅಂಕಿ, ಆಮೇಲೆ ಒಂದು ಅಕ್ಷರ ಇರುತ್ತದೆ (ಉದಾ. AAAAA9999A).`,

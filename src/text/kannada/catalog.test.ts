@@ -4,6 +4,11 @@ import * as shell from './shell';
 import * as list from './list';
 import * as sms from './sms';
 import * as picture from './picture';
+import * as bill from './bill';
+import * as help from './help';
+import * as otherBill from './otherBill';
+import * as radio from './radio';
+import { CATALOG } from './index';
 import { PROCESS_BUTTON, PROCESS_TEXT, SHARED_TEXT } from '../../sms/processTexts';
 import { LIST_TEXT } from '../../sms/listTexts';
 import { BLOCKED_TEXT } from '../../sms/permissions';
@@ -93,5 +98,76 @@ describe('the Kannada texts of the processing run', () => {
   it('names the party whose GST number the service refused', () => {
     expect(sms.smsRefusal.gstinUnread('supplier')).toMatch(/^ಮಾಲು ಕಳಿಸುವವರ GST ನಂಬರ್/);
     expect(sms.smsRefusal.gstinForm('recipient')).toMatch(/^ಮಾಲು ಪಡೆಯುವವರ GST ನಂಬರ್/);
+  });
+});
+
+/** Every text of the catalog, its text functions called with one sample for every parameter. */
+function textsOf(value: unknown, at: string): Array<[string, string]> {
+  const sample = Object.assign(new Date(2026, 11, 24, 15, 5), { toString: () => '7' });
+  if (typeof value === 'string') return [[at, value]];
+  if (typeof value === 'function') return [[at, String((value as (...args: unknown[]) => unknown)(...Array<unknown>(value.length).fill(sample)))]];
+  return Object.entries(value as object).flatMap(([key, inner]) => textsOf(inner, `${at}.${key}`));
+}
+
+const catalogTexts = Object.entries(CATALOG).flatMap(([name, table]) => textsOf(table, name));
+
+describe('the Kannada texts say what the English says', () => {
+  it('asks to remind at 4 in the evening of the last day, when the portal starts to extend a bill', () => {
+    const question = list.listReminders.askQuestion;
+    expect(question).toContain('ಕೊನೆಯ ದಿನ ಸಂಜೆ 4');
+    expect(question).toContain('ಅವಧಿ ಹೆಚ್ಚಿಸುವುದು ಶುರುವಾಗುವಾಗ');
+    expect(question).not.toMatch(/ಗಂಟೆ ಮುಂಚೆ/);
+    expect(question).toMatch(/\?$/);
+  });
+
+  it('asks for the GST number of the party the goods go to in a bill-to/ship-to movement, not of the recipient', () => {
+    const shipTo = help.smsLimits.portal.find((line) => line.includes('ಬಿಲ್-ಟು/ಶಿಪ್-ಟು')) ?? '';
+    expect(shipTo).toContain('ಆಗಸ್ಟ್ 2026');
+    expect(shipTo).toContain('ಆ ಇನ್ನೊಬ್ಬರ GST ನಂಬರ್');
+    expect(shipTo).not.toContain('ಮಾಲು ಪಡೆಯುವವರ');
+  });
+
+  it.each([
+    ['the check before sending', bill.billPreSend.lead],
+    ['a cancel after its time', list.listRoad.lateCancelWarning(24, new Date(2026, 11, 24, 15, 5))],
+    ['a new vehicle for a bill that ran out', list.listBillMenu.expiredVehicleQuestion('05/01/2027')],
+  ])('%s says the service will most likely refuse, in one way', (_, text) => {
+    expect(text).toContain('ಬಹುತೇಕ ಒಪ್ಪುವುದಿಲ್ಲ');
+  });
+
+  it.each([
+    ['the restore screen', shell.shellRestore.fine],
+    ['a bill taken from the backup', shell.shellRestore.updated(1)],
+    ['bills taken from the backup', shell.shellRestore.updated(3)],
+    ['a bill kept on this phone', shell.shellRestore.kept(1)],
+    ['bills kept on this phone', shell.shellRestore.kept(3)],
+    ['bills kept aside', shell.shellRestore.keptAside(3)],
+  ])('%s tells which copy wins by how far along it is, not by which is newer', (_, text) => {
+    expect(text).toContain('ಹಂತ');
+  });
+
+  it('asks whether airplane mode is on, as the English does', () => {
+    expect(radio.smsRadioRefusal.radioOff).toMatch(/\?$/);
+  });
+
+  it('says an SMS may have gone out without saying that it did', () => {
+    expect(sms.smsProcess.mayHaveGone).toMatch(/^ಈ ಬಿಲ್‌ನ SMS ಈಗಾಗಲೇ ಹೋಗಿರಬಹುದು\./);
+  });
+
+  it('says a bill of someone else cannot be added beside an own bill of its invoice number', () => {
+    expect(otherBill.otherBill.sameAsInvoice('INV/7')).toMatch(/INV\/7.*ಸೇರಿಸಲು ಆಗುವುದಿಲ್ಲ\.$/);
+  });
+
+  it('asks to enter a value with the glossary word, and to write only a date the user types', () => {
+    expect(catalogTexts.filter(([, text]) => text.includes('ಬರೆಯಿರಿ')).map(([at]) => at)).toEqual(['otherBill.wrongValidTo']);
+  });
+
+  it.each([
+    ['the messages app opened', sms.smsList.handedOver],
+    ['an SMS awaiting its reply', sms.smsList.awaitingReply],
+    ['the SIM picker closed', radio.smsRadioRefusal.pickerClosed],
+    ['a blocked GST number', sms.smsRefusal.blocked],
+  ])('%s is said as people say it, not in the passive of a notice', (_, text) => {
+    expect(text).not.toMatch(/ಲಾಗಿದೆ|ಲಾಯಿತು/);
   });
 });

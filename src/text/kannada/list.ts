@@ -60,7 +60,7 @@ export const listRoad: Translations['listRoad'] = {
   canCancelUntil: (until) => `${dayTime(until)} ವರೆಗೆ ರದ್ದು ಮಾಡಬಹುದು`,
   cancelTimeEnded: (until) => `ರದ್ದು ಮಾಡುವ ಸಮಯ ${dayTime(until)} ಕ್ಕೆ ಮುಗಿಯಿತು`,
   lateCancelWarning: (hours, until) =>
-    `e-Way Bill ತಯಾರಾದ ${hours} ಗಂಟೆಯೊಳಗೇ ರದ್ದು ಆಗುತ್ತದೆ, ಆ ಸಮಯ ${dayTime(until)} ಕ್ಕೆ ಮುಗಿಯಿತು, ಅದಕ್ಕೇ ಸೇವೆ ಬಹುಶಃ ಒಪ್ಪುವುದಿಲ್ಲ.`,
+    `e-Way Bill ತಯಾರಾದ ${hours} ಗಂಟೆಯೊಳಗೇ ರದ್ದು ಆಗುತ್ತದೆ, ಆ ಸಮಯ ${dayTime(until)} ಕ್ಕೆ ಮುಗಿಯಿತು, ಅದಕ್ಕೇ ಸೇವೆ ಬಹುತೇಕ ಒಪ್ಪುವುದಿಲ್ಲ.`,
 };
 
 export const listBackup: Translations['listBackup'] = {
@@ -85,7 +85,7 @@ export const listReminders: Translations['listReminders'] = {
   noMoreExtension: 'ಇನ್ನು ಇದರ ಅವಧಿ ಹೆಚ್ಚುವುದಿಲ್ಲ: ಪೋರ್ಟಲ್ ತಯಾರಾದ ದಿನದಿಂದ ಹೆಚ್ಚೆಂದರೆ 360 ದಿನದವರೆಗೆ ಮಾತ್ರ ಹೆಚ್ಚಿಸುತ್ತದೆ.',
   more: (n) => (n === 1 ? 'ಇನ್ನೂ 1 ಬಿಲ್, "ತಯಾರಾದವು" ನಲ್ಲಿ' : `ಇನ್ನೂ ${n} ಬಿಲ್‌ಗಳು, "ತಯಾರಾದವು" ನಲ್ಲಿ`),
   askTitle: 'ನೆನಪಿಸಬೇಕಾ?',
-  askQuestion: 'e-Way Bill ಅವಧಿ ಮುಗಿಯುವ ಕೆಲವು ಗಂಟೆ ಮುಂಚೆ, Tarvo ಮುಚ್ಚಿದ್ದರೂ, ನಾವು ನಿಮಗೆ ನೆನಪಿಸಬೇಕಾ?',
+  askQuestion: 'e-Way Bill ನ ಕೊನೆಯ ದಿನ ಸಂಜೆ 4 ಕ್ಕೆ, ಪೋರ್ಟಲ್‌ನಲ್ಲಿ ಅವಧಿ ಹೆಚ್ಚಿಸುವುದು ಶುರುವಾಗುವಾಗ, Tarvo ಮುಚ್ಚಿದ್ದರೂ ನಿಮಗೆ ನೆನಪಿಸಬೇಕಾ?',
   tonightTitle: 'e-Way Bill ಅವಧಿ ಇವತ್ತು ರಾತ್ರಿ ಮುಗಿಯುತ್ತದೆ',
   reminderBody: (line, advice) => `${line}. ${advice}`,
 };

@@ -16,7 +16,7 @@ export const otherBill: Translations['otherBill'] = {
   wrongEWayBillNo: 'e-Way Bill ನಂಬರ್‌ನಲ್ಲಿ ಸರಿಯಾಗಿ 12 ಅಂಕಿ ಇರುತ್ತವೆ.',
   wrongValidTo: '‘ಯಾವತ್ತಿನವರೆಗೆ ಚಾಲ್ತಿ’ ತಾರೀಖನ್ನು dd/mm/yyyy ನಲ್ಲಿ ಬರೆಯಿರಿ, ಉದಾ. 05/01/2027.',
   alreadyHeld: (number) => `e-Way Bill ${number} ನಿಮ್ಮ ಪಟ್ಟಿಯಲ್ಲಿ ಈಗಾಗಲೇ ಇದೆ.`,
-  sameAsInvoice: (number) => `ನಿಮ್ಮದೇ ಒಂದು ಬಿಲ್‌ನ Invoice ನಂಬರ್ ${number}. ಈ e-Way Bill ಅದರ ಜೊತೆ ಸೇರುವುದಿಲ್ಲ.`,
+  sameAsInvoice: (number) => `ನಿಮ್ಮದೇ ಒಂದು ಬಿಲ್‌ನ Invoice ನಂಬರ್ ${number}. ಈ e-Way Bill ಅನ್ನು ಅದರ ಜೊತೆಗೆ ಸೇರಿಸಲು ಆಗುವುದಿಲ್ಲ.`,
   save: 'e-Way Bill ಸೇರಿಸಿ',
   cancel: 'ಬೇಡ',
   mark: (generator) => `${generator} ತಯಾರಿಸಿದ್ದು`,

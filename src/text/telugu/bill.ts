@@ -129,7 +129,7 @@ export const billHsnSearch: Translations['billHsnSearch'] = {
 
 export const billPreSend: Translations['billPreSend'] = {
   title: 'SMS పంపే ముందు',
-  lead: 'ప్రభుత్వ SMS సేవ ఈ బిల్లును బహుశా ఒప్పుకోదు:',
+  lead: 'ప్రభుత్వ SMS సేవ ఈ బిల్లును చాలావరకు ఒప్పుకోదు:',
   leadNotes: 'పంపే ముందు ఇది చూసుకోండి:',
   tapHint: 'సరిచేయాల్సిన లైన్ మీద నొక్కండి.',
   sendAnyway: 'అయినా పంపండి',

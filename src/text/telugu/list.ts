@@ -60,7 +60,7 @@ export const listRoad: Translations['listRoad'] = {
   canCancelUntil: (until) => `${dayTime(until)} వరకు రద్దు చేయవచ్చు`,
   cancelTimeEnded: (until) => `రద్దు చేసే సమయం ${dayTime(until)} కి ముగిసింది`,
   lateCancelWarning: (hours, until) =>
-    `e-Way Bill తయారైన ${hours} గంటల్లోపే రద్దు అవుతుంది, ఆ సమయం ${dayTime(until)} కి అయిపోయింది, అందుకే సేవ బహుశా ఒప్పుకోదు.`,
+    `e-Way Bill తయారైన ${hours} గంటల్లోపే రద్దు అవుతుంది, ఆ సమయం ${dayTime(until)} కి అయిపోయింది, అందుకే సేవ చాలావరకు ఒప్పుకోదు.`,
 };
 
 export const listBackup: Translations['listBackup'] = {
@@ -85,7 +85,7 @@ export const listReminders: Translations['listReminders'] = {
   noMoreExtension: 'ఇక దీని గడువు పెరగదు: పోర్టల్ తయారైన రోజు నుంచి ఎక్కువలో ఎక్కువ 360 రోజుల వరకే పెంచుతుంది.',
   more: (n) => (n === 1 ? 'ఇంకో 1 బిల్లు, "తయారైనవి" లో' : `ఇంకా ${n} బిల్లులు, "తయారైనవి" లో`),
   askTitle: 'గుర్తు చేయాలా?',
-  askQuestion: 'e-Way Bill గడువు ముగిసే కొన్ని గంటల ముందు, Tarvo మూసి ఉన్నా, మేం మీకు గుర్తు చేయాలా?',
+  askQuestion: 'e-Way Bill చివరి రోజు సాయంత్రం 4 కి, పోర్టల్‌లో గడువు పెంచడం మొదలయ్యేటప్పుడు, Tarvo మూసి ఉన్నా మీకు గుర్తు చేయాలా?',
   tonightTitle: 'e-Way Bill గడువు ఈరోజు రాత్రి ముగుస్తుంది',
   reminderBody: (line, advice) => `${line}. ${advice}`,
 };

@@ -16,7 +16,7 @@ export const otherBill: Translations['otherBill'] = {
   wrongEWayBillNo: 'e-Way Bill నంబర్‌లో సరిగ్గా 12 అంకెలు ఉంటాయి.',
   wrongValidTo: '‘ఎప్పటి వరకు చెల్లుతుంది’ తేదీని dd/mm/yyyy లో రాయండి, ఉదా. 05/01/2027.',
   alreadyHeld: (number) => `e-Way Bill ${number} మీ జాబితాలో ఇప్పటికే ఉంది.`,
-  sameAsInvoice: (number) => `మీ సొంత బిల్లు ఒకదాని Invoice నంబర్ ${number}. ఈ e-Way Bill దానితో కలవదు.`,
+  sameAsInvoice: (number) => `మీ సొంత బిల్లు ఒకదాని Invoice నంబర్ ${number}. దాని పక్కన ఈ e-Way Bill కలపలేం.`,
   save: 'e-Way Bill కలపండి',
   cancel: 'వద్దు',
   mark: (generator) => `${generator} తయారు చేశారు`,

@@ -2,7 +2,7 @@ import type { Translations } from '../language';
 
 export const smsRadioRefusal: Translations['smsRadioRefusal'] = {
   generic: 'ఫోన్ SMS పంపలేకపోయింది',
-  radioOff: 'ఫోన్ రేడియో ఆఫ్‌లో ఉంది: ఎయిర్‌ప్లేన్ మోడ్ ఆన్‌లో ఉందేమో చూడండి',
+  radioOff: 'ఫోన్ రేడియో ఆఫ్‌లో ఉంది: ఎయిర్‌ప్లేన్ మోడ్ ఆన్‌లో ఉందా?',
   nullPdu: 'ఫోన్ SMS సిద్ధం చేయలేకపోయింది',
   noService: 'నెట్‌వర్క్ లేదు',
   tooMany: 'ఫోన్ SMS పంపలేదు: కొద్దిసేపట్లో చాలా ఎక్కువ SMS లు అయిపోయాయి',
