@@ -1,7 +1,8 @@
 import type { Deps } from '../core/deps';
 import { currentLanguage, useLanguage, type Language } from '../text/language';
 import { storedLanguage, storeLanguage } from '../store/languageChoice';
-import { LANGUAGE_TEXT } from './languageTexts';
+import './languageTexts';
+import { textRef } from '../text/textRef';
 
 /**
  * The language of the app's own texts: offered once on a new phone's first screen, then
@@ -32,7 +33,7 @@ export class LanguageSwitch {
     try {
       await useLanguage(language);
     } catch {
-      ui.notices.toast(LANGUAGE_TEXT.notLoaded);
+      ui.notices.toast(textRef('language', 'notLoaded'));
       return;
     }
     // Another choice came while this one's texts were on their way: that one stands.
@@ -41,7 +42,7 @@ export class LanguageSwitch {
     try {
       storeLanguage(store.localstorage, language);
     } catch {
-      ui.notices.toast(LANGUAGE_TEXT.notStored);
+      ui.notices.toast(textRef('language', 'notStored'));
     }
   }
 }

@@ -763,8 +763,8 @@ describe('the distance hint', () => {
 describe('a failed bill', () => {
   it('explains a known refusal under its text, and nothing under an unknown one', () => {
     const refused = { InvoiceNo: 'INV9', Status: 3 as const, errorMessage: 'Error: E-Way Bill not generated. Invoice date 01/01/2026 is older than 180 days' };
-    expect(open(transporter, refused).errorHelp).toBe('The invoice is too old: the facility takes no invoice dated more than 180 days back');
-    expect(open(transporter, { ...refused, errorMessage: 'Error: E-Way Bill not generated. Odd' }).errorHelp).toBeUndefined();
+    expect(textOrNone(open(transporter, refused).errorHelp)).toBe('The invoice is too old: the facility takes no invoice dated more than 180 days back');
+    expect(textOrNone(open(transporter, { ...refused, errorMessage: 'Error: E-Way Bill not generated. Odd' }).errorHelp)).toBeUndefined();
   });
 });
 

@@ -1,10 +1,10 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BackupStore } from '../store/backup/BackupStore';
-import { BACKUP_TEXT } from '../store/backup/backupTexts';
+import '../store/backup/backupTexts';
 import { inEnglish } from '../text/language';
 import { RESTORE_TEXT } from './restoreTexts';
 import { nestedTextRef, textRef, type TextRef } from '../text/textRef';
-import { BACKUP_PROBLEM_TEXT, backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
+import { backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
 import { MAX_FILE_BYTES, unpackBackup } from '../store/backup/backupBytes';
 import { mergeBackup, type MergeSummary } from '../store/backup/mergeBackup';
 
@@ -78,7 +78,7 @@ export class RestoreBackupCtrl implements ScreenController {
   async chooseFile(file: ChosenFile): Promise<void> {
     if (this.step === 'reading' || this.step === 'working') return;
     if (file.size > MAX_FILE_BYTES) {
-      await this.refuse(BACKUP_PROBLEM_TEXT.tooLarge);
+      await this.refuse(textRef('shellBackupProblem', 'tooLarge'));
       return;
     }
     this.step = 'reading';
@@ -88,12 +88,12 @@ export class RestoreBackupCtrl implements ScreenController {
     try {
       bytes = await file.bytes();
     } catch {
-      await this.refuse(BACKUP_PROBLEM_TEXT.notBackup);
+      await this.refuse(textRef('shellBackupProblem', 'notBackup'));
       return;
     }
     const unpacked = await unpackBackup(bytes);
     if (!unpacked.ok) {
-      await this.refuse(BACKUP_PROBLEM_TEXT[unpacked.problem]);
+      await this.refuse(textRef('shellBackupProblem', unpacked.problem));
       return;
     }
     await this.frame();
@@ -101,7 +101,7 @@ export class RestoreBackupCtrl implements ScreenController {
     await this.frame();
     const reading = readBackup(unpacked.text);
     if (!reading.ok) {
-      await this.refuse(BACKUP_PROBLEM_TEXT[reading.problem]);
+      await this.refuse(textRef('shellBackupProblem', reading.problem));
       return;
     }
     this.backup = Object.freeze(reading.backup);
@@ -129,7 +129,7 @@ export class RestoreBackupCtrl implements ScreenController {
     if (!(await this.backups.readAll())) {
       this.step = 'preview';
       this.showPreview();
-      await this.deps.ui.notices.message(BACKUP_TEXT.archiveUnreadable);
+      await this.deps.ui.notices.message(textRef('shellBackup', 'archiveUnreadable'));
       return;
     }
     if (this.left) return;
@@ -144,7 +144,7 @@ export class RestoreBackupCtrl implements ScreenController {
     if (!written.ok) {
       this.step = 'preview';
       this.showPreview();
-      await this.deps.ui.notices.message(RESTORE_TEXT.storeFull);
+      await this.deps.ui.notices.message(textRef('shellRestore', 'storeFull'));
       return;
     }
     this.showProgress(1, 'done');
@@ -155,7 +155,7 @@ export class RestoreBackupCtrl implements ScreenController {
     this.deps.ctx.showMenu = profile !== undefined;
     this.summary = merged.summary;
     this.step = 'done';
-    this.deps.ui.notices.toast(RESTORE_TEXT.restoredToast);
+    this.deps.ui.notices.toast(textRef('shellRestore', 'restoredToast'));
   }
 
   /** "312 bills, 48 parties, profile of Ravi Roadways". */
@@ -216,7 +216,7 @@ export class RestoreBackupCtrl implements ScreenController {
     this.progressStep = step;
   }
 
-  private async refuse(text: string): Promise<void> {
+  private async refuse(text: TextRef): Promise<void> {
     this.step = 'choose';
     this.backup = undefined;
     this.summary = undefined;

@@ -95,7 +95,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   updateVehicleNo(): void {
     if (!this.hasBill) return;
     const { ui } = this.deps;
-    ui.Confirm.show(TEXT.updateTitle, withSim(this.deps, TEXT.updateQuestion), () => {
+    ui.Confirm.show(textRef('billVehicle', 'updateTitle'), withSim(this.deps, textRef('billVehicle', 'updateQuestion')), () => {
       const bill = this.objBill;
       bill.Operation = BillOperation.UpdateVehicle;
       ui.Loading.hide();
@@ -105,7 +105,7 @@ export class UpdateVehicleCtrl implements ScreenController {
 
   /** Leads to the bill list, also when the screen was opened from the receipt. Nothing is saved. */
   cancel(): void {
-    this.deps.ui.Confirm.show(TEXT.leaveTitle, TEXT.leaveQuestion, () => {
+    this.deps.ui.Confirm.show(textRef('billVehicle', 'leaveTitle'), textRef('billVehicle', 'leaveQuestion'), () => {
       this.deps.nav.go('billlist');
     });
   }

@@ -1,6 +1,7 @@
 import type { Deps } from '../core/deps';
 import type { Bill } from '../store/records';
-import { STORE_TEXT } from '../store/storeTexts';
+import '../store/storeTexts';
+import { textRef } from '../text/textRef';
 
 export interface HandOptions {
   /**
@@ -25,7 +26,7 @@ export function handToRun(
   options: HandOptions = {},
 ): boolean {
   if (options.store === true && !deps.store.billServices.saveBill(bill).ok) {
-    void deps.ui.notices.message(STORE_TEXT.full);
+    void deps.ui.notices.message(textRef('shellStore', 'full'));
     return false;
   }
   deps.ctx.currObjBill = bill;

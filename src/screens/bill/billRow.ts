@@ -54,7 +54,7 @@ export interface BillRow {
   /** Shown in any tab, "Success" included (a refused vehicle update). */
   error?: ErrorLine;
   /** What a refusal of the facility means, under its text. */
-  errorHelp?: string;
+  errorHelp?: TextRef;
   /** A Success bill's validity against the clock; none once it is cancelled or delivered. */
   validity?: Validity;
   /** The three-dot menu belongs to Success bills only. */
@@ -80,7 +80,7 @@ function shownText(value: unknown): string {
  * field holds, the row is built: one damaged bill must not hide the others. `explain` puts a
  * stored refusal in plain words (the list hands it in once its code has come).
  */
-export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (error: unknown) => string | undefined): BillRow {
+export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (error: unknown) => TextRef | undefined): BillRow {
   const row: BillRow = {
     heading: shownText(tab === BillStatus.Draft ? invoiceNoOf(bill) : bill.RecipientName),
     cancelled: bill.isCancelled === true,

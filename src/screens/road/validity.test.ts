@@ -87,7 +87,7 @@ describe('the cancellation window', () => {
     });
     const closed = cancelWindowOf(bill, at(24, 12, 2026, 10, 32))!;
     expect(inWords(closed)).toMatchObject({ open: false, text: 'The time to cancel ended 24/12/2026 10:31 AM' });
-    expect(lateCancelWarning(closed)).toBe(
+    expect(textOf(lateCancelWarning(closed))).toBe(
       'The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended 24/12/2026 10:31 AM: it will most likely refuse.',
     );
   });
