@@ -3,9 +3,12 @@ import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
-import { BILL_TABS, billRow } from './bill/billRow';
+import { BILL_TABS, billRow as rowOf } from './bill/billRow';
 import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 import { worded } from '../testing/worded';
+
+/** A row as the list draws it: its texts in words. */
+const billRow = (...args: Parameters<typeof rowOf>) => worded(rowOf(...args));
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 const { checkVersion } = await import('../services/versionCheck');
@@ -276,9 +279,9 @@ describe('validity and refusals on the rows', () => {
     expect(billRow(success, 4, ctrl.now).validity).toEqual({ state: 'expired', text: 'Expired 24/12/2026' });
     expect(billRow({ ...success, validToDate: 'Friday' }, 4, ctrl.now).validity).toEqual({ state: 'unreadable', text: 'Valid To: Friday' });
     const [failed] = ctrl.billsOf(3);
-    expect(textOrNone(billRow(failed, 3, ctrl.now, ctrl.explain).errorHelp)).toBeUndefined();
+    expect(billRow(failed, 3, ctrl.now, ctrl.explain).errorHelp).toBeUndefined();
     await ctrl.loadExplanations();
-    expect(worded(billRow(failed, 3, ctrl.now, ctrl.explain))).toMatchObject({ errorHelp: 'The HSN code must have at least 4 digits, or 6 where the turnover is above ₹5 crore: pick it with HSN Code Search' });
+    expect(billRow(failed, 3, ctrl.now, ctrl.explain)).toMatchObject({ errorHelp: 'The HSN code must have at least 4 digits, or 6 where the turnover is above ₹5 crore: pick it with HSN Code Search' });
     expect(billRow(failed, 3, ctrl.now).validity).toBeUndefined();
   });
 });

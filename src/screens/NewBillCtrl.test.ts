@@ -72,7 +72,7 @@ describe('opening the form', () => {
 
   it('starts a new bill with an empty reason, the invoice card open and the types of the user', () => {
     const ctrl = open();
-    expect(ctrl.title).toBe('New e-Way Bill');
+    expect(textOf(ctrl.title)).toBe('New e-Way Bill');
     expect(ctrl.objBill).toEqual({ TransactionType: '' });
     expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
     expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
@@ -84,7 +84,7 @@ describe('opening the form', () => {
     const current: Bill = { InvoiceNo: 'ab 1-2', Status: 3, VehicleNo: 'mh 12 ab 1234', errorMessage: 'Cancelled by user.', TransactionType: 'OSUP' };
     const ctrl = open(transporter, current);
     expect(ctrl.objBill).toBe(current);
-    expect(ctrl.title).toBe('ab 1-2');
+    expect(textOf(ctrl.title)).toBe('ab 1-2');
     expect(current).toMatchObject({ InvoiceNo: 'AB1-2', VehicleNo: 'MH12AB1234' });
   });
 
@@ -383,7 +383,7 @@ describe('a new bill over a generated one', () => {
   it('opens empty on an issued bill (the menu\'s "New Bill" after its receipt), and its send asks as for any new bill', async () => {
     storeOnly(generated);
     const ctrl = open(transporter, { ...generated });
-    expect(ctrl.title).toBe('New e-Way Bill');
+    expect(textOf(ctrl.title)).toBe('New e-Way Bill');
     expect(ctrl.objBill).toEqual({ TransactionType: '' });
     fillIn(ctrl, { invoiceNo: 'INV42' });
     void ctrl.submit();

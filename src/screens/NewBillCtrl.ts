@@ -16,8 +16,8 @@ import { loadPinCodes, type PinCodeTable } from '../reference/pinCodes';
 import { distanceHint, type DistanceHint } from './road/distanceHint';
 import { preSendCheck, type CheckedField } from './road/preSendCheck';
 import { PreSendSheet } from './road/PreSendSheet';
-import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
-import { textRef, type TextRef } from '../text/textRef';
+import './bill/billFormText';
+import { receivedText, textRef, type TextRef } from '../text/textRef';
 import { isOtherDocument, replaceQuestion, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import '../sms/processTexts';
@@ -126,8 +126,8 @@ export class NewBillCtrl implements ScreenController {
   /** A bill opened from the list is titled by its invoice number, as it was when opened. */
   private readonly invoiceTitle: string | undefined;
 
-  get title(): string {
-    return this.invoiceTitle ?? TEXT.newTitle;
+  get title(): TextRef {
+    return this.invoiceTitle === undefined ? textRef('billForm', 'newTitle') : receivedText(this.invoiceTitle);
   }
 
   get isTaxPayer(): boolean {
@@ -140,7 +140,7 @@ export class NewBillCtrl implements ScreenController {
 
   /** The failed-bill card's first line: why it failed. */
   get error(): ErrorLine {
-    return errorLine(this.objBill.errorMessage, TEXT.errorLabel) ?? { label: TEXT.errorLabel, text: '' };
+    return errorLine(this.objBill.errorMessage, textRef('billForm', 'errorLabel')) ?? { label: textRef('billForm', 'errorLabel'), text: '' };
   }
 
   /** Under the refusal on the failed-bill card: what it means, when it is a known one. */

@@ -4,6 +4,7 @@ import { createFakeWorld } from '../testing/fakeDeps';
 import { PrintBillCtrl } from './PrintBillCtrl';
 import { generatedBill, taxPayer, transporter } from '../testing/receiptFixtures';
 import type { Bill, UserProfile } from '../store/records';
+import { worded } from '../testing/worded';
 
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -90,7 +91,7 @@ describe('the validity and the cancellation window on the receipt', () => {
     const { world, ctrl } = openReceipt(transporter);
     // Generated on 23/12 for 120 km: its reply's 23/12 is the generation day, the rule gives 24/12.
     const byRule = ['By the distance rule: one day for each 200 km, to midnight'];
-    expect([ctrl.validity, textOrNone(ctrl.cancelWindow?.text), textOrNone(ctrl.cancelNote)]).toEqual([
+    expect([worded(ctrl.validity), textOrNone(ctrl.cancelWindow?.text), textOrNone(ctrl.cancelNote)]).toEqual([
       { state: 'valid', text: 'Valid till 24/12/2026 11:59 PM · 1 day left', notes: byRule },
       'Can be cancelled until 24/12/2026 10:30 AM',
       'Once checked in transit it cannot be cancelled.',
@@ -98,7 +99,7 @@ describe('the validity and the cancellation window on the receipt', () => {
     world.now.value = new Date(2026, 11, 25, 11, 0);
     expect(ctrl.validity?.state).toBe('valid');
     ctrl.tick();
-    expect([ctrl.validity, ctrl.cancelWindow?.open, textOrNone(ctrl.cancelNote)]).toEqual([
+    expect([worded(ctrl.validity), ctrl.cancelWindow?.open, textOrNone(ctrl.cancelNote)]).toEqual([
       { state: 'expired', text: 'Expired 24/12/2026', notes: byRule },
       false,
       'The recipient can still reject it until 26/12/2026 10:30 AM.',

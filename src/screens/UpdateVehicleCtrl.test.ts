@@ -4,6 +4,7 @@ import { createFakeWorld } from '../testing/fakeDeps';
 import { UpdateVehicleCtrl } from './UpdateVehicleCtrl';
 import { generatedBill } from '../testing/receiptFixtures';
 import type { Bill } from '../store/records';
+import { worded } from '../testing/worded';
 
 function openVehicleScreen(bill: Bill = { ...generatedBill(), NewVehicleNo: 'KA01XY9999', ReasCode: 'BRK' }) {
   const world = createFakeWorld({ startAt: 'billlist' });
@@ -41,7 +42,7 @@ describe('the vehicle screen', () => {
     ["the app's own failure, under the screen's label", "SMS didn't received.", { label: 'Error :', text: "SMS didn't received." }],
   ])('shows the error of an earlier attempt: %s', (_name, errorMessage, shown) => {
     const { ctrl } = openVehicleScreen({ ...generatedBill(), errorMessage });
-    expect(ctrl.error).toEqual(shown);
+    expect(worded(ctrl.error)).toEqual(shown);
   });
 
   it.each([

@@ -69,7 +69,7 @@ export class UpdateVehicleCtrl implements ScreenController {
 
   /** An earlier failure, a refused update for example. */
   get error(): ErrorLine | undefined {
-    return errorLine(this.objBill.errorMessage, TEXT.errorLabel);
+    return errorLine(this.objBill.errorMessage, textRef('billVehicle', 'errorLabel'));
   }
 
   get detailRows(): ReceiptRow[] {

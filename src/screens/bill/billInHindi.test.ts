@@ -62,12 +62,12 @@ describe('the new-bill form after a switch of language', () => {
     const ctrl = openForm();
     ctrl.submit();
     const shown = () => ({
-      title: ctrl.title,
+      title: textOf(ctrl.title),
       card: textOf(ctrl.userCardTitle),
       firstReason: ctrl.transactionOptions[0].label,
       outward: ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label,
       invoiceMessage: textOrNone(ctrl.fields.invoiceNo.message),
-      errorLabel: ctrl.error.label,
+      errorLabel: textOf(ctrl.error.label),
     });
     const english = shown();
     expect(english).toEqual({

@@ -5,8 +5,9 @@ import { isAwaitingReply, isHandedOver, isResultUnknown } from '../../store/bill
 import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
 import { validityOf, type Validity } from '../road/validity';
-import { LIST_SCREEN_TEXT } from './billListTexts';
-import { nestedTextRef, type TextRef } from '../../text/textRef';
+import type { LIST_SCREEN_TEXT } from './billListTexts';
+import './billListTexts';
+import { nestedTextRef, textRef, type TextRef } from '../../text/textRef';
 import { OTHER_BILL_TEXT } from './otherBillTexts';
 import { invoiceNoOf, isOtherPartyBill } from '../../store/otherPartyBills';
 
@@ -94,13 +95,13 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
   const day = formatDay(bill.InvoiceDate);
   if (day !== '') row.day = day;
   if (typeof bill.TotalAmount === 'number' && Number.isFinite(bill.TotalAmount)) row.amount = rupees(bill.TotalAmount);
-  const error = errorLine(shownText(bill.errorMessage), LIST_SCREEN_TEXT.errorLabel);
+  const error = errorLine(shownText(bill.errorMessage), textRef('listScreen', 'errorLabel'));
   if (error) row.error = error;
   const help = explain?.(bill.errorMessage);
   if (help) row.errorHelp = help;
   const validity = tab === BillStatus.Success && now && !row.delivered ? validityOf(bill, now) : undefined;
   // A text that names no day is shown as stored, under the receipt's own label.
-  if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: LIST_SCREEN_TEXT.validTo(validity.text) } : validity;
+  if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: textRef('listScreen', 'validTo', validity.text) } : validity;
   if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
   else if (isResultUnknown(bill)) row.pending = { text: LIST_TEXT.resultUnknown, action: LIST_TEXT.addReply };
   else if (isAwaitingReply(bill)) row.pending = { text: LIST_TEXT.awaitingReply, action: LIST_TEXT.addReply };

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { validityOf } from './validity';
+import { validityOf as validityKeys } from './validity';
+import { worded } from '../../testing/worded';
 import { cancelWindowNote, cancelWindowOf, lateCancelWarning, type CancelWindow } from './cancelWindow';
 import { textOf, textOrNone } from '../../text/textRef';
 import { validFromMoment, validityDay } from '../../text/validity';
+
+/** The validity line as a screen draws it: in words. */
+const validityOf = (...args: Parameters<typeof validityKeys>) => worded(validityKeys(...args));
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
