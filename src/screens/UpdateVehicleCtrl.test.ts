@@ -27,7 +27,7 @@ describe('the vehicle screen', () => {
     expect(ctrl.objBill).toBe(bill);
     expect([bill.NewVehicleNo, bill.ReasCode, ctrl.newVehicleNo.text, ctrl.reason.text]).toEqual(['', '', '', '']);
     expect([storedBill(world).NewVehicleNo, storedBill(world).ReasCode]).toEqual(['KA01XY9999', 'BRK']);
-    expect(ctrl.detailRows).toEqual([
+    expect(worded(ctrl.detailRows)).toEqual([
       { label: 'e-Way Bill No:', lines: ['341012345678'] },
       { label: 'Invoice No:', lines: ['INV-42'] },
       { label: 'Invoice Date:', lines: ['23/12/2026'] },

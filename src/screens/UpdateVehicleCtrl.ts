@@ -1,4 +1,4 @@
-import { textRef } from '../text/textRef';
+import { receivedText, textRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { withSim } from '../sms/simChoice';
 import { handToRun } from '../sms/handToRun';
@@ -75,11 +75,11 @@ export class UpdateVehicleCtrl implements ScreenController {
   get detailRows(): ReceiptRow[] {
     const bill = this.objBill;
     return [
-      { label: TEXT.eWayBillNo, lines: [fieldText(bill.eWayBillNo)] },
-      { label: TEXT.invoiceNo, lines: [fieldText(invoiceNoOf(bill))] },
-      { label: TEXT.invoiceDate, lines: [formatDay(bill.InvoiceDate)] },
-      { label: TEXT.recipient, lines: [fieldText(bill.RecipientName), fieldText(bill.RecipientGSTNo), fieldText(bill.RecipientPinCode)] },
-      { label: TEXT.currentVehicleNo, lines: [fieldText(bill.VehicleNo)] },
+      { label: textRef('billVehicle', 'eWayBillNo'), lines: [receivedText(fieldText(bill.eWayBillNo))] },
+      { label: textRef('billVehicle', 'invoiceNo'), lines: [receivedText(fieldText(invoiceNoOf(bill)))] },
+      { label: textRef('billVehicle', 'invoiceDate'), lines: [receivedText(formatDay(bill.InvoiceDate))] },
+      { label: textRef('billVehicle', 'recipient'), lines: [receivedText(fieldText(bill.RecipientName)), receivedText(fieldText(bill.RecipientGSTNo)), receivedText(fieldText(bill.RecipientPinCode))] },
+      { label: textRef('billVehicle', 'currentVehicleNo'), lines: [receivedText(fieldText(bill.VehicleNo))] },
     ];
   }
 

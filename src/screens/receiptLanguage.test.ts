@@ -29,17 +29,17 @@ describe('the receipt in Hindi', () => {
   it('switches on the open screen and back, the name of the reason with it, the stored values and the QR text left as they are', async () => {
     // Generated in the afternoon: every Hindi moment, stored or the app's own, is on one 12-hour clock with the part of the day.
     const { world, ctrl } = openReceipt(transporter, { ...generatedBill(), validFromDate: '23/12/2026 03:15 PM' });
-    const english = { rows: ctrl.summaryRows, cards: ctrl.cards, validity: worded(ctrl.validity), cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText };
+    const english = { rows: worded(ctrl.summaryRows), cards: worded(ctrl.cards), validity: worded(ctrl.validity), cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText };
     await inHindi();
-    expect(ctrl.summaryRows.map((row) => [row.label, row.lines])).toEqual([
+    expect(worded(ctrl.summaryRows).map((row) => [row.label, row.lines])).toEqual([
       ['e-Way Bill नंबर:', ['341012345678']],
       ['किसने बनाया:', ['05AAACG2115R1ZN', 'Ravi Transport']],
       ['कब से मान्य:', ['23/12/2026 दोपहर 3:15']],
       ['कब तक मान्य:', ['24/12/2026 रात 11:59']],
     ]);
-    expect(ctrl.cards.map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल लेने वाला', 'ट्रांसपोर्ट की जानकारी']);
+    expect(worded(ctrl.cards).map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल लेने वाला', 'ट्रांसपोर्ट की जानकारी']);
     // The reason is the app's own name of a classification, shown in Hindi; the rest as stored.
-    const [reason, ...transport] = ctrl.cards.at(-1)!.rows.map((row) => row.lines);
+    const [reason, ...transport] = worded(ctrl.cards).at(-1)!.rows.map((row) => row.lines);
     expect(reason).toEqual(['जावक: प्रदर्शनी और मेले']);
     expect(transport).toEqual(english.cards.at(-1)!.rows.slice(1).map((row) => row.lines));
     expect([textOrNone(ctrl.validity?.text), textOrNone(ctrl.cancelWindow?.text)]).toEqual(['24/12/2026 रात 11:59 तक चलेगा · 1 दिन बाकी', '24/12/2026 दोपहर 3:15 तक रद्द कर सकते हैं']);
@@ -49,7 +49,7 @@ describe('the receipt in Hindi', () => {
     await vi.waitFor(() => expect(world.dialogs.toasts.at(-1)?.text).toBe('e-Way Bill नंबर 341012345678 कॉपी हो गया।'));
 
     backToEnglish();
-    expect({ rows: ctrl.summaryRows, cards: ctrl.cards, validity: worded(ctrl.validity), cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText }).toEqual(english);
+    expect({ rows: worded(ctrl.summaryRows), cards: worded(ctrl.cards), validity: worded(ctrl.validity), cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText }).toEqual(english);
     expect(english.cancel).toBe('Can be cancelled until 24/12/2026 03:15 PM');
   });
 

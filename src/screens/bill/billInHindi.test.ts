@@ -13,6 +13,7 @@ import { distanceHint } from '../road/distanceHint';
 import { parsePinCodes } from '../../reference/pinCodes';
 import { gstHint } from '../../ui/forms';
 import { composeSms } from '../../sms/composeSms';
+import { worded } from '../../testing/worded';
 
 let world: FakeWorld;
 
@@ -164,7 +165,7 @@ describe('the vehicle update after a switch of language', () => {
   it('labels the bill, names the reasons and asks in Hindi, then in English again', async () => {
     const ctrl = openVehicle();
     await inHindi();
-    expect(ctrl.detailRows.map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:']);
+    expect(worded(ctrl.detailRows).map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:']);
     expect(ctrl.reasons).toEqual([
       { value: '', label: 'वजह चुनें' },
       { value: 'FST', label: 'पहली बार गाड़ी नंबर डाल रहे हैं' },
