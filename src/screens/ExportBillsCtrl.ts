@@ -39,7 +39,7 @@ export class ExportBillsCtrl implements ScreenController {
   }
 
   /** What a backup holds: "312 bills, 48 parties, profile of Ravi Roadways". */
-  get backupHolds(): string {
+  get backupHolds(): TextRef {
     return backupSummary(this.contents);
   }
 

@@ -29,18 +29,11 @@ type ProgressStep = keyof typeof RESTORE_TEXT.progress;
  * The lines that tell what a merge does, or did, to the phone's bills and parties: only those
  * with something to count, or one line saying that nothing is new.
  */
-export function mergeLines(summary: MergeSummary): string[] {
-  const text = RESTORE_TEXT;
-  const lines: string[] = [];
-  if (summary.added > 0) lines.push(text.added(summary.added));
-  if (summary.updated > 0) lines.push(text.updated(summary.updated));
-  if (summary.kept > 0) lines.push(text.kept(summary.kept));
-  if (summary.keptAside > 0) lines.push(text.keptAside(summary.keptAside));
-  if (summary.otherNumber > 0) lines.push(text.otherNumber(summary.otherNumber));
-  if (summary.awaitingReply > 0) lines.push(text.awaitingReply(summary.awaitingReply));
-  if (summary.unreadable > 0) lines.push(text.unreadable(summary.unreadable));
-  if (summary.partiesAdded > 0) lines.push(text.partiesAdded(summary.partiesAdded));
-  return lines.length > 0 ? lines : [text.nothingNew];
+const COUNTED = ['added', 'updated', 'kept', 'keptAside', 'otherNumber', 'awaitingReply', 'unreadable', 'partiesAdded'] as const;
+
+export function mergeLines(summary: MergeSummary): TextRef[] {
+  const lines = COUNTED.filter((count) => summary[count] > 0).map((count) => textRef('shellRestore', count, summary[count]));
+  return lines.length > 0 ? lines : [textRef('shellRestore', 'nothingNew')];
 }
 
 /**
@@ -159,8 +152,8 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 
   /** "312 bills, 48 parties, profile of Ravi Roadways". */
-  get holds(): string {
-    return this.backup ? backupSummary(this.backup) : '';
+  get holds(): TextRef | undefined {
+    return this.backup ? backupSummary(this.backup) : undefined;
   }
 
   get madeOn(): TextRef | undefined {
@@ -168,7 +161,7 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 
   /** What merging does, line by line; what it did once done. */
-  get lines(): string[] {
+  get lines(): TextRef[] {
     return this.summary ? mergeLines(this.summary) : [];
   }
 
@@ -179,8 +172,8 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 
   /** What happens to the profile, in words. */
-  get profileLine(): string {
-    if (!this.summary || !this.backup) return '';
+  get profileLine(): TextRef | undefined {
+    if (!this.summary || !this.backup) return undefined;
     return profileWords(this.summary.profile, profileName(this.backup.profile), this.step === 'done');
   }
 
@@ -228,19 +221,18 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 }
 
-function profileWords(profile: MergeSummary['profile'], backupName: string, done: boolean): string {
-  const text = RESTORE_TEXT;
-  const name = backupName === '' ? text.backupProfile : text.profileOf(backupName);
+function profileWords(profile: MergeSummary['profile'], backupName: string, done: boolean): TextRef {
+  const name = backupName === '' ? textRef('shellRestore', 'backupProfile') : textRef('shellRestore', 'profileOf', backupName);
   switch (profile) {
     case 'taken':
-      return done ? text.nowUses(name) : text.willUse(name);
+      return textRef('shellRestore', done ? 'nowUses' : 'willUse', name);
     case 'replaced':
-      return done ? text.wasReplaced(name) : text.willBeReplaced(name);
+      return textRef('shellRestore', done ? 'wasReplaced' : 'willBeReplaced', name);
     case 'kept':
-      return text.profileKept;
+      return textRef('shellRestore', 'profileKept');
     case 'same':
-      return text.sameProfile;
+      return textRef('shellRestore', 'sameProfile');
     case 'none':
-      return text.noProfiles;
+      return textRef('shellRestore', 'noProfiles');
   }
 }
