@@ -78,7 +78,7 @@ export class NewBillCtrl implements ScreenController {
   readonly scan: InvoiceQrScan;
   /** Set once a scan filled the form; the notes say what to check. */
   filledFromQr = false;
-  scanNotes: string[] = [];
+  scanNotes: TextRef[] = [];
   /** The field the view is to bring into sight and focus, after a tap on a warning. */
   focusField: CheckedField | undefined = undefined;
   /** Set while a save or a generation is under way; a second tap meanwhile does nothing. */
