@@ -47,6 +47,18 @@ export type NestedKey<T extends keyof TextTables> = {
 }[keyof Table<T>] &
   string;
 
+/** The keys of a table whose value is a list of texts (the points of a help section, say). */
+export type ListKey<T extends keyof TextTables> = {
+  [K in keyof Table<T>]: Table<T>[K] extends readonly string[] ? K : never;
+}[keyof Table<T>] &
+  string;
+
+/** A list of texts kept as its table and key, put into words by `textsOf`. */
+export interface TextListRef {
+  readonly table: keyof TextTables;
+  readonly list: string;
+}
+
 /** A text's parameters; one that is words may be another text kept as a key (a tab's name, say). */
 type ParamsOf<F> = F extends (...args: infer A) => string ? { [I in keyof A]: A[I] extends string ? A[I] | TextRef : A[I] } : [];
 
@@ -63,6 +75,19 @@ export function nestedTextRef<T extends keyof TextTables, K extends NestedKey<T>
   ...params: ParamsOf<Table<T>[K][S]>
 ): TextRef {
   return { table, key, sub: String(sub), params };
+}
+
+/** The list of texts `key` of `table`: its points in each language, however many a language has. */
+export function textListRef<T extends keyof TextTables, K extends ListKey<T>>(table: T, key: K): TextListRef {
+  return { table, list: key };
+}
+
+/** The words of a list, or of one text as a list of one, in the language chosen now. */
+export function textsOf(ref: TextListRef | TextRef): readonly string[] {
+  if (!('list' in ref)) return [textOf(ref)];
+  const list = (liveTableNamed(ref.table) as Readonly<Record<string, unknown>> | undefined)?.[ref.list];
+  if (!Array.isArray(list)) throw new Error(`No list of texts ${String(ref.table)}.${ref.list}`);
+  return list as readonly string[];
 }
 
 /** Words received from outside the app, kept as they came. */
