@@ -9,6 +9,7 @@ import { handToRun } from './handToRun';
 import { composeSms } from './composeSms';
 import { explainRefusal } from './refusalReasons';
 import { textOf, textOrNone } from '../text/textRef';
+import { worded } from '../testing/worded';
 
 const profile: UserProfile = {
   UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true,
@@ -168,10 +169,10 @@ describe('texts built outside the screen', () => {
 
   it('a field that stops the command is named as the form names it, in the language of the moment it is read', async () => {
     const composed = composeSms({ ...queued, VehicleNo: 'MH12 AB1234' }, profile);
-    expect(composed).toMatchObject({ kind: 'badField', field: 'VehicleNo', label: 'Vehicle No' });
+    expect(worded(composed)).toMatchObject({ kind: 'badField', field: 'VehicleNo', label: 'Vehicle No' });
     const distance = composeSms({ ...queued, ApproxDistance: '2 50' as unknown as number }, profile);
     await inHindi();
-    expect(distance).toMatchObject({ kind: 'badField', label: 'लगभग दूरी (km)' });
+    expect(worded(distance)).toMatchObject({ kind: 'badField', label: 'लगभग दूरी (km)' });
   });
 
   it('the shared-reply screen reads its texts in the chosen language', async () => {
