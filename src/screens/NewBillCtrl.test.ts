@@ -708,7 +708,7 @@ describe('the check before an SMS is spent', () => {
     ctrl.submit();
     await settle();
     const [pin] = ctrl.preSend.warnings;
-    expect(pin.text).toBe('Recipient PIN Code: 290001 begins with 29, which belongs to no postal circle.');
+    expect(textOf(pin.text)).toBe('Recipient PIN Code: 290001 begins with 29, which belongs to no postal circle.');
     ctrl.preSend.goTo(pin);
     await settle();
     expect([ctrl.cardRecipient, ctrl.cardTransportation, ctrl.focusField]).toEqual([true, false, 'recipientPinCode']);

@@ -188,7 +188,7 @@ describe('the road checks and hints in Hindi', () => {
   it('keep the numbers, dates and codes of the bill as they are', async () => {
     await inHindi();
     const warnings = preSendCheck({ InvoiceDate: new Date(2026, 0, 2), RecipientPinCode: 290001, VehicleNo: 'TEMP1', ApproxDistance: 12.5 }, true, new Date(2026, 11, 23));
-    expect(warnings.map((w) => w.text)).toEqual([
+    expect(warnings.map((w) => textOf(w.text))).toEqual([
       'Invoice की तारीख: 02/01/2026 180 दिन से ज़्यादा पुरानी है; इससे पुराना Invoice नहीं लिया जाता।',
       'लेने वाले का PIN कोड: 290001 29 से शुरू होता है; इससे कोई डाक सर्कल शुरू नहीं होता।',
       'गाड़ी नंबर: TEMP1 गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।',
