@@ -142,10 +142,10 @@ describe('the new vehicle number typed without its zeros', () => {
   it('is offered with them, and one tap writes them into the bill', () => {
     const { ctrl, bill } = openVehicleScreen();
     ctrl.newVehicleNo.input('up 9 z 1');
-    expect(ctrl.vehicleHint?.text).toBe('Registration numbers are written with zeros: UP09Z0001');
+    expect(worded(ctrl.vehicleHint)?.text).toBe('Registration numbers are written with zeros: UP09Z0001');
     ctrl.useVehicleZeros();
-    expect([ctrl.newVehicleNo.text, bill.NewVehicleNo, ctrl.vehicleHint]).toEqual(['UP09Z0001', 'UP09Z0001', undefined]);
+    expect([ctrl.newVehicleNo.text, bill.NewVehicleNo, worded(ctrl.vehicleHint)]).toEqual(['UP09Z0001', 'UP09Z0001', undefined]);
     ctrl.newVehicleNo.input('KA05MN4321');
-    expect(ctrl.vehicleHint).toBeUndefined();
+    expect(worded(ctrl.vehicleHint)).toBeUndefined();
   });
 });

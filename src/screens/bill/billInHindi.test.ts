@@ -9,11 +9,14 @@ import { NewBillCtrl } from '../NewBillCtrl';
 import { UpdateVehicleCtrl } from '../UpdateVehicleCtrl';
 import { chapterLine } from '../HsnSearchCtrl';
 import { preSendCheck } from '../road/preSendCheck';
-import { distanceHint } from '../road/distanceHint';
+import { distanceHint as hintOf } from '../road/distanceHint';
 import { parsePinCodes } from '../../reference/pinCodes';
 import { gstHint } from '../../ui/forms';
 import { composeSms } from '../../sms/composeSms';
 import { worded } from '../../testing/worded';
+
+/** The distance hint as the form draws it: in words. */
+const distanceHint = (...args: Parameters<typeof hintOf>) => worded(hintOf(...args));
 
 let world: FakeWorld;
 

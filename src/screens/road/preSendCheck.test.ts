@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../../store/records';
 import { preSendCheck } from './preSendCheck';
-import { distanceHint } from './distanceHint';
+import { distanceHint as hintOf } from './distanceHint';
 import { parsePinCodes } from '../../reference/pinCodes';
 import { textOf } from '../../text/textRef';
+import { worded } from '../../testing/worded';
+
+/** The distance hint as the form draws it: in words. */
+const distanceHint = (...args: Parameters<typeof hintOf>) => worded(hintOf(...args));
 
 const now = new Date(2026, 11, 23, 10, 30);
 const good: Bill = {
