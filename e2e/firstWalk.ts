@@ -1,8 +1,10 @@
 // A new user's whole first walk in one language: the language offer of the introduction, the
 // registration, a bill raised on the simulated phone and its receipt, with the dialogs and the
-// toast met on the way: the back key's question on the form, the message of a phone whose
-// storage is full, the question before sending, the question before a cancellation and the
-// toast of a copied number. The names are typed in the language's own script.
+// toasts met on the way: the toast of a saved profile, the message of a draft without its
+// invoice, the back key's question on the form, the message of a phone whose storage is full,
+// the question before sending, the questions before marking a bill delivered and before a
+// cancellation, and the toast of a copied number. The names are typed in the language's own script.
+import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openPhone, waitForApp, settled as stillPage, onePageShown, pressBack, refusableStore, refuseWrites } from './browser';
 import { pickToday, shownPage } from './billForm';
@@ -119,10 +121,18 @@ export async function walk(browser: Browser, language: Language, look: (step: st
   await inputIn(page, labels.name).fill(NAMES[language].user);
   await inputIn(page, labels.gstNo).fill('29AAACG0569P1Z3');
   await shownPage(page).getByRole('button', { name: t(PROFILE_TEXT).registerNow }).click();
+  await readToast(page, 'profile toast', t(PROFILE_TEXT).saved, screens, look);
   await page.waitForURL('**/newbill');
 
   const form = t(BILL_FORM_TEXT);
   await note('new bill');
+  // A draft needs its invoice: the message says so and nothing is kept.
+  await shownPage(page).getByRole('button', { name: form.draft }).click();
+  const needsInvoice = page.locator('ion-alert.tarvo-message', { hasText: form.draftNeedsInvoice });
+  await needsInvoice.waitFor();
+  await note('draft message');
+  await needsInvoice.getByRole('button', { name: t(UI_TEXT).ok }).click();
+  await needsInvoice.waitFor({ state: 'detached' });
   await inputIn(page, form.invoiceNumber).fill('INV901');
   await pickToday(page, { confirm: (p) => p.locator('ion-modal.date-picker-sheet').getByRole('button', { name: form.pickerDone }).click() });
   await inputIn(page, form.totalAmount).fill('1234.5');
@@ -170,6 +180,16 @@ export async function walk(browser: Browser, language: Language, look: (step: st
   await page.waitForURL('**/printbill', { timeout: 20_000 });
   await note('receipt');
 
+  // The question before marking the bill delivered, answered No.
+  await page.getByRole('button', { name: t(RECEIPT_TEXT).menu, exact: true }).click();
+  await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: t(BILL_MENU_TEXT).markDelivered }).click();
+  const delivered = page.locator('ion-alert', { hasText: t(BILL_MENU_TEXT).deliveredQuestion });
+  await delivered.waitFor();
+  await note('delivered question');
+  await delivered.getByRole('button', { name: t(UI_TEXT).no }).click();
+  await delivered.waitFor({ state: 'detached' });
+  await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
+
   // The question before a cancellation, answered No.
   await page.getByRole('button', { name: t(RECEIPT_TEXT).menu, exact: true }).click();
   await page.locator('ion-popover:not(.overlay-hidden) ion-item', { hasText: t(BILL_MENU_TEXT).cancelBill }).click();
@@ -180,15 +200,23 @@ export async function walk(browser: Browser, language: Language, look: (step: st
   await cancel.waitFor({ state: 'detached' });
   await page.locator('ion-popover:not(.overlay-hidden)').waitFor({ state: 'detached' });
 
-  // The toast is read as soon as it shows: it goes by itself.
   await shownPage(page).getByRole('button', { name: t(RECEIPT_TEXT).copy }).click();
+  await readToast(page, 'copied toast', undefined, screens, look);
+  return { screens, page };
+}
+
+/**
+ * A toast is read as soon as it shows, since it goes by itself; the walk goes on once it has
+ * gone. `expected`, where given, is the toast's text in the walk's language.
+ */
+async function readToast(page: Page, step: string, expected: string | undefined, screens: Map<string, string>, look: (step: string, text: string) => void): Promise<void> {
   const toast = page.locator('ion-toast');
   await toast.waitFor();
   const told = await toast.evaluate((el) => String((el as unknown as { message?: unknown }).message ?? ''));
-  screens.set('copied toast', told);
-  look('copied toast', told);
+  if (expected !== undefined) expect(told).toBe(expected);
+  screens.set(step, told);
+  look(step, told);
   await toast.waitFor({ state: 'detached' });
-  return { screens, page };
 }
 
 /** The user's and the recipient's names as a user of each language types them, in its own script. */

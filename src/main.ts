@@ -19,6 +19,7 @@ import { fallbackRoute, routeOfPath, sharedReplyPath } from './core/routes';
 import { createIonicUi, prefetchOverlays } from './views/ionic/createIonicUi';
 import { liveAnnouncer } from './views/liveRegion';
 import type { RatingDialog } from './platform/contracts';
+import type { PlatformToast } from './platform/platformInstance';
 import { createPlatform } from './platform/createPlatform';
 import { registerOfflineCache } from './platform/browser/offlineCache';
 import { fetchAhead } from './platform/browser/onFirstUse';
@@ -60,7 +61,7 @@ interface Composed {
 // The composition root: every implementation is chosen here and nowhere else.
 async function compose(): Promise<Composed> {
   addLanguages();
-  let toast: (text: string) => void = () => undefined;
+  let toast: PlatformToast = () => undefined;
   // The native app's rating question is drawn by Ionic; its code comes when first asked.
   const ratingDialog: RatingDialog = { ask: (preferences) => import('./views/ionic/ratingDialog').then((m) => m.alertRatingDialog.ask(preferences)) };
   const chosen = await createPlatform({ smsNumber: Settings.smsNumber, ratingDialog }, (text) => toast(text));

@@ -2,8 +2,9 @@ import type { Deps } from '../core/deps';
 import type { PhoneLanguages } from '../platform/contracts';
 import { currentLanguage, isLanguage, LANGUAGE_NAME, LANGUAGES, useLanguage, type Language } from '../text/language';
 import { storedLanguage, storeLanguage } from '../store/languageChoice';
-import { LANGUAGE_TEXT } from './languageTexts';
-import { LANGUAGE_PICKER_TEXT } from './languagePickerTexts';
+import './languageTexts';
+import './languagePickerTexts';
+import { textRef } from '../text/textRef';
 
 /** One row of the list of languages: its name as its readers write it, and whether it is the one in use. */
 export interface LanguageOption {
@@ -56,7 +57,7 @@ export class LanguageSwitch {
       await useLanguage(language);
     } catch {
       // Said in the language still in use, naming the one asked for as its readers write it.
-      this.deps.ui.notices.toast(LANGUAGE_PICKER_TEXT.notLoaded(LANGUAGE_NAME[language]));
+      this.deps.ui.notices.toast(textRef('languagePicker', 'notLoaded', LANGUAGE_NAME[language]));
       return;
     }
     // Another choice came while this one's texts were on their way: that one stands.
@@ -69,7 +70,7 @@ export class LanguageSwitch {
     try {
       storeLanguage(this.deps.store.localstorage, language);
     } catch {
-      this.deps.ui.notices.toast(LANGUAGE_TEXT.notStored);
+      this.deps.ui.notices.toast(textRef('language', 'notStored'));
     }
   }
 }

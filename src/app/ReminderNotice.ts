@@ -4,7 +4,7 @@ import { ReminderLog } from '../store/reminderLog';
 import { BillStatus, readBillStatus, type Bill } from '../store/records';
 import { dueReminders, plannedReminders, reminderKey, reminderTime, type DueReminder } from './dueReminders';
 import { textRef, type TextRef } from '../text/textRef';
-import { ENGLISH_NOTIFY_QUESTION, ENGLISH_NOTIFY_TITLE, REMINDER_TEXT } from './reminderTexts';
+import { ENGLISH_NOTIFY_QUESTION, ENGLISH_NOTIFY_TITLE } from './reminderTexts';
 
 /** The English form of the question about reminders; the dialog asks it in the chosen language. */
 export const NOTIFY_TITLE = ENGLISH_NOTIFY_TITLE;
@@ -133,7 +133,7 @@ export class ReminderNotice {
       let allowed = this.log.notifyAnswer();
       if (allowed === undefined) {
         if (planned.length === 0) return;
-        allowed = (await this.deps.ui.Confirm.ask(REMINDER_TEXT.askTitle, REMINDER_TEXT.askQuestion)) && (await reminders.requestPermission()) === 'granted';
+        allowed = (await this.deps.ui.Confirm.ask(textRef('listReminders', 'askTitle'), textRef('listReminders', 'askQuestion'))) && (await reminders.requestPermission()) === 'granted';
         this.log.setNotifyAnswer(allowed);
       }
       if (allowed) await reminders.schedule(planned.map(({ key, at, title, body, invoiceNo }) => ({ id: key, at, title, body, invoiceNo })));

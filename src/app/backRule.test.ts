@@ -6,6 +6,7 @@ import type { UserProfile } from '../store/records';
 import { MainCtrl } from './MainCtrl';
 import { runStartupStep, ADS_DELAY_MS } from './startup';
 import { backToEnglish, inHindi } from '../testing/language';
+import { worded } from '../testing/worded';
 
 const profile: UserProfile = { UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
 
@@ -170,7 +171,7 @@ describe('rating prompt preferences', () => {
   it('are set once at the ready moment, with the app\'s name, five uses and its own texts', () => {
     const world = startedOn([], { registered: true });
     expect(world.platform.rating.setPreferences).toHaveBeenCalledOnce();
-    expect(world.platform.rating.setPreferences).toHaveBeenCalledWith({
+    expect(worded(vi.mocked(world.platform.rating.setPreferences).mock.calls[0]![0])).toEqual({
       displayAppName: 'Tarvo',
       usesUntilPrompt: 5,
       promptAgainForEachNewVersion: false,

@@ -2,7 +2,8 @@ import type { Deps } from '../core/deps';
 import type { RouteName } from '../core/routes';
 import type { UserProfile } from '../store/records';
 import { exitApp } from './exit';
-import { BILL_FORM_TEXT } from '../screens/bill/billFormText';
+import '../screens/bill/billFormText';
+import { textRef } from '../text/textRef';
 
 /** The shell's copy of the profile; undefined while none was stored at start or registered since. */
 type ShellProfile = UserProfile | undefined;
@@ -23,7 +24,7 @@ const BACK: Record<RouteName, BackAction> = {
   introduction: (deps, shellProfile) => (shellProfile === undefined ? exitApp(deps) : previousScreen(deps, shellProfile)),
   // The form's input lives only in the screen, so leaving it is enough to drop it.
   // The same question as the form's Reset, in the language chosen.
-  newbill: (deps) => deps.ui.Confirm.show(BILL_FORM_TEXT.leaveTitle, BILL_FORM_TEXT.leaveQuestion, () => deps.nav.go('billlist')),
+  newbill: (deps) => deps.ui.Confirm.show(textRef('billForm', 'leaveTitle'), textRef('billForm', 'leaveQuestion'), () => deps.nav.go('billlist')),
   // The ad does not hold up the way to the list; without one ready the list shows at once.
   printbill: (deps) => {
     deps.services.adMob.showInterstitial();

@@ -1,6 +1,7 @@
 import type { Deps } from '../core/deps';
 import { offerRating } from '../services/ratingPrompt';
-import { MENU_TEXT } from './menuTexts';
+import './menuTexts';
+import { textRef } from '../text/textRef';
 
 /**
  * Leaving the app, from the back key and from the side menu. The rating prompt is offered
@@ -9,7 +10,7 @@ import { MENU_TEXT } from './menuTexts';
  */
 export function exitApp(deps: Pick<Deps, 'platform' | 'ui' | 'services'>): void {
   offerRating(deps);
-  deps.ui.Confirm.show(MENU_TEXT.exitTitle, MENU_TEXT.exitMessage, () => {
+  deps.ui.Confirm.show(textRef('shellMenu', 'exitTitle'), textRef('shellMenu', 'exitMessage'), () => {
     deps.services.adMob.showAdOnExit();
     deps.platform.exit.exit();
   });

@@ -115,7 +115,7 @@ describe('the shell in Hindi', () => {
     const pending = restoring.chooseFile(chosenText(text));
     await vi.runAllTimersAsync();
     await pending;
-    const shown = () => [textOf(exporting.rangeNote), textOf(exporting.lastBackup), textOf(exporting.actionLabel), restoring.holds, textOrNone(restoring.madeOn), restoring.profileLine, ...restoring.lines];
+    const shown = () => [textOf(exporting.rangeNote), textOf(exporting.lastBackup), textOf(exporting.actionLabel), textOrNone(restoring.holds), textOrNone(restoring.madeOn), textOrNone(restoring.profileLine), ...restoring.lines.map(textOf)];
     const english = shown();
     expect(english).toEqual([
       'No bill has an invoice date in this range.', 'No backup made on this phone yet', 'Export CSV',
@@ -136,6 +136,6 @@ describe('the shell in Hindi', () => {
   it('asks for a rating in the language of the moment it asks, whenever its preferences were set', async () => {
     const preferences = ratingPreferences('simulated');
     await inHindi();
-    expect([preferences.title, preferences.rateButtonLabel]).toEqual(['अपनी राय दें', 'अभी रेटिंग दें']);
+    expect([textOf(preferences.title), textOf(preferences.rateButtonLabel)]).toEqual(['अपनी राय दें', 'अभी रेटिंग दें']);
   });
 });

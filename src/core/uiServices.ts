@@ -1,8 +1,10 @@
 /**
  * The interface services that controllers talk to. They are named here, under everything that
  * uses them, so that the core needs nothing above it; src/ui/ holds the one implementation,
- * which draws through the drivers that the views supply.
+ * which draws through the drivers that the views supply. Every text is handed as a key
+ * (`TextRef`): the view that draws a dialog puts it into words in the language of that moment.
  */
+import type { TextRef } from '../text/textRef';
 
 /** The busy indicator: one however often it is shown; it hides a moment after `hide`. */
 export interface BusyIndicator {
@@ -14,17 +16,17 @@ export interface BusyIndicator {
 /** The yes/no dialog, one question at a time. */
 export interface ConfirmDialog {
   /** Returns at once; `then` runs on "Yes" only. */
-  show(title: string, message: string, then: () => void): void;
-  ask(title: string, message: string): Promise<boolean>;
+  show(title: TextRef, message: TextRef, then: () => void): void;
+  ask(title: TextRef, message: TextRef): Promise<boolean>;
 }
 
 /** The message dialog and the toast. */
 export interface NoticeService {
   /** Resolves once the user has closed the message. */
-  message(text: string): Promise<void>;
-  toast(text: string): void;
+  message(text: TextRef): Promise<void>;
+  toast(text: TextRef): void;
   /** Read out to a screen reader only: an outcome the screen shows in its own line. */
-  announce(text: string): void;
+  announce(text: TextRef): void;
 }
 
 /** Whether the phone is online. */

@@ -1,3 +1,5 @@
+import type { TextRef } from '../text/textRef';
+
 /**
  * The phone's facilities, one small contract each. Behaviour code reaches the phone only
  * through these; src/main.ts picks the implementation (browser, simulated or native).
@@ -267,11 +269,12 @@ export interface RatingPromptPreferences {
   /** One question straight away, without first asking whether the user likes the app. */
   simpleMode: boolean;
   storeAppUrl: string;
-  title: string;
-  message: string;
-  cancelButtonLabel: string;
-  laterButtonLabel: string;
-  rateButtonLabel: string;
+  /** Kept as keys: the dialog that asks puts them into words in the language of that moment. */
+  title: TextRef;
+  message: TextRef;
+  cancelButtonLabel: TextRef;
+  laterButtonLabel: TextRef;
+  rateButtonLabel: TextRef;
 }
 
 export type RatingChoice = 'rate' | 'later' | 'cancel';

@@ -1,4 +1,4 @@
-import type { PlatformFactory, PlatformInstance, PlatformSettings } from './platformInstance';
+import type { PlatformFactory, PlatformInstance, PlatformSettings, PlatformToast } from './platformInstance';
 import { currentPhoneMode, sessionTabMemory } from './phoneMode';
 import { createHandOffPlatform } from './handoff/createHandOffPlatform';
 
@@ -21,7 +21,7 @@ function isNativeBuild(): boolean {
  * When the asked-for platform cannot be loaded the app falls back on hand-off, which never
  * pretends that an SMS was answered.
  */
-export async function createPlatform(settings: PlatformSettings, toast: (text: string) => void): Promise<PlatformInstance> {
+export async function createPlatform(settings: PlatformSettings, toast: PlatformToast): Promise<PlatformInstance> {
   const kind = currentPhoneMode(window.location.search, sessionTabMemory(), { phone: import.meta.env.VITE_PHONE, isNative: isNativeBuild() });
   try {
     if (kind === 'native') {

@@ -1,4 +1,8 @@
 import type { Platform, RatingDialog } from './contracts';
+import type { TextRef } from '../text/textRef';
+
+/** The app's toast, for a platform facility that tells the user of a step it took instead (a copy in place of a share). */
+export type PlatformToast = (text: TextRef) => void;
 
 /** The build's settings, and what the screen toolkit draws, that a platform needs. */
 export interface PlatformSettings {
@@ -27,4 +31,4 @@ export interface PlatformInstance {
  * Every platform is made by one of these. The native one is exported as
  * `createNativePlatform` from `native/createNativePlatform.ts`.
  */
-export type PlatformFactory = (settings: PlatformSettings, toast: (text: string) => void) => PlatformInstance | Promise<PlatformInstance>;
+export type PlatformFactory = (settings: PlatformSettings, toast: PlatformToast) => PlatformInstance | Promise<PlatformInstance>;

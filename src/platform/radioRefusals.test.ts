@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { explainRadioRefusal, radioRefusalName } from './radioRefusals';
 import { backToEnglish, inHindi } from '../testing/language';
+import { textOf } from '../text/textRef';
 
 afterEach(backToEnglish);
 
@@ -19,9 +20,9 @@ describe("the phone's reasons for refusing a send", () => {
     [113, 'result code 113', 'The phone refused to send (code 113)', 'फ़ोन ने SMS नहीं भेजा (कोड 113)'],
   ])('code %i is %s: "%s"', async (code, name, english, hindi) => {
     expect(radioRefusalName(code)).toBe(name);
-    expect(explainRadioRefusal(code)).toBe(english);
+    expect(textOf(explainRadioRefusal(code))).toBe(english);
     await inHindi();
-    expect(explainRadioRefusal(code)).toBe(hindi);
+    expect(textOf(explainRadioRefusal(code))).toBe(hindi);
     expect(radioRefusalName(code)).toBe(name);
   });
 });

@@ -1,3 +1,4 @@
+import { textRef, type TextRef } from '../text/textRef';
 import { defineTexts } from '../text/language';
 
 /**
@@ -28,7 +29,7 @@ declare module '../text/language' {
   }
 }
 
-const REASON = defineTexts('smsRadioRefusal', REASON_EN);
+defineTexts('smsRadioRefusal', REASON_EN);
 
 type Reason = Exclude<keyof typeof REASON_EN, 'unknown'>;
 
@@ -58,8 +59,8 @@ export function radioRefusalName(code: number): string {
   return CODES[code]?.[0] ?? `result code ${code}`;
 }
 
-/** The plain reason shown to the user, in the language of the moment it is read. */
-export function explainRadioRefusal(code: number): string {
+/** The plain reason shown to the user. */
+export function explainRadioRefusal(code: number): TextRef {
   const known = CODES[code];
-  return known ? REASON[known[1]] : REASON.unknown(code);
+  return known ? textRef('smsRadioRefusal', known[1]) : textRef('smsRadioRefusal', 'unknown', code);
 }

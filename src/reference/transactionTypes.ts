@@ -1,4 +1,5 @@
 import { defineTexts, inLanguage, type Language } from '../text/language';
+import { receivedText, textRef, type TextRef } from '../text/textRef';
 
 /**
  * The names of the reasons as a bill stores them (TransactionTypeText) and as the form shows
@@ -40,6 +41,12 @@ export function transactionTypeLabel(name: string, language?: Language): string 
   const key = KEY_OF.get(name);
   if (key === undefined) return name;
   return (language === undefined ? SHOWN : inLanguage(SHOWN, language))[key];
+}
+
+/** A reason's name as a screen shows it; a name the app does not know shows as it is. */
+export function transactionTypeText(name: string): TextRef {
+  const key = KEY_OF.get(name);
+  return key === undefined ? receivedText(name) : textRef('billTransactionTypes', key);
 }
 
 /** One reason of transportation: the code the new-bill SMS carries and the name shown. */

@@ -1,6 +1,7 @@
 import type { CameraWatch, QrReader, SharedPicture } from '../platform/contracts';
 import { readEInvoiceQr, type EInvoiceSummary, type SummaryField } from './eInvoiceQr';
-import { SCAN_TEXT as TEXT } from './scanTexts';
+import './scanTexts';
+import { textRef, type TextRef } from '../text/textRef';
 
 /** What a read QR gives the form: the summary, and the fields it carried in a wrong form. */
 export type ScanResult = { summary: EInvoiceSummary; unread: readonly SummaryField[] };
@@ -14,7 +15,7 @@ export class InvoiceQrScan {
   isOpen = false;
   busy = false;
   /** The sheet's line under its buttons: why nothing was filled. */
-  message: string | undefined = undefined;
+  message: TextRef | undefined = undefined;
   /** Whether the camera's picture shows on the sheet. */
   cameraOn = false;
   private camera: CameraWatch | undefined;
@@ -58,7 +59,7 @@ export class InvoiceQrScan {
       } else camera.stop();
     } catch {
       // A picture's reading, begun meanwhile, keeps its own word.
-      if (this.isOpen && this.message === undefined) this.message = TEXT.noCamera;
+      if (this.isOpen && this.message === undefined) this.message = textRef('scan', 'noCamera');
     } finally {
       this.cameraStarting = false;
     }
@@ -86,7 +87,7 @@ export class InvoiceQrScan {
   async readPicture(picture: Blob): Promise<void> {
     if (!this.reader || this.busy) return;
     this.busy = true;
-    this.message = TEXT.reading;
+    this.message = textRef('scan', 'reading');
     let text: string | undefined;
     try {
       text = await this.reader.readPicture(picture);
@@ -94,7 +95,7 @@ export class InvoiceQrScan {
       text = undefined;
     }
     this.busy = false;
-    if (text === undefined) this.message = TEXT.noQrFound;
+    if (text === undefined) this.message = textRef('scan', 'noQrFound');
     else this.readText(text);
   }
 
@@ -103,7 +104,7 @@ export class InvoiceQrScan {
     if (!this.isOpen) return;
     const reading = readEInvoiceQr(text);
     if (reading.kind !== 'eInvoice') {
-      this.message = TEXT.notEInvoice;
+      this.message = textRef('scan', 'notEInvoice');
       return;
     }
     this.message = undefined;

@@ -6,6 +6,7 @@ import { NewBillCtrl } from '../screens/NewBillCtrl';
 import { BillListCtrl } from '../screens/BillListCtrl';
 import { SAMPLE_DATA, tokenOf } from '../testing/eInvoiceTokens';
 import { SCAN_TEXT } from './scanTexts';
+import { textOf, textOrNone } from '../text/textRef';
 
 const taxPayer: UserProfile = {
   UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true,
@@ -69,7 +70,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     expect(ctrl.objBill.InvoiceDate).toEqual(new Date(2026, 11, 12));
     expect(ctrl.fields.invoiceNo.valid).toBe(true);
     expect(ctrl.filledFromQr).toBe(true);
-    expect(ctrl.scanNotes).toEqual([]);
+    expect(ctrl.scanNotes.map(textOf)).toEqual([]);
     expect(SCAN_TEXT.filled).toBe('Filled from the e-invoice QR (signature not checked)');
   });
 
@@ -82,7 +83,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     expect(invoiceFieldsOf(ctrl.objBill)).toMatchObject({
       SupplierGSTNo: '27AAPFU0939F1ZV', RecipientGSTNo: '29AAFCD5862R1ZR', RecipientName: 'Kiran Mills', RecipientPinCode: 560001,
     });
-    expect(ctrl.scanNotes).toEqual([SCAN_TEXT.creditNote]);
+    expect(ctrl.scanNotes.map(textOf)).toEqual([SCAN_TEXT.creditNote]);
   });
 
   it("warns a tax payer of another seller's invoice, naming the seller", async () => {
@@ -90,8 +91,8 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     ctrl.scan.open();
     found = tokenOf({ ...SAMPLE_DATA, SellerGstin: '29AAFCD5862R1ZR', BuyerGstin: '27AAPFU0939F1ZV' });
     await ctrl.scan.readPicture(picture);
-    expect(ctrl.scanNotes).toEqual([SCAN_TEXT.sellerNotOwn('29AAFCD5862R1ZR')]);
-    expect(ctrl.scanNotes[0]).toContain('29AAFCD5862R1ZR');
+    expect(ctrl.scanNotes.map(textOf)).toEqual([SCAN_TEXT.sellerNotOwn('29AAFCD5862R1ZR')]);
+    expect(textOf(ctrl.scanNotes[0]!)).toContain('29AAFCD5862R1ZR');
   });
 
   const [header, payload, signature] = tokenOf(SAMPLE_DATA).split('.');
@@ -107,7 +108,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     ctrl.scan.open();
     found = qr;
     await ctrl.scan.readPicture(picture);
-    expect(ctrl.scan.message).toBe(message);
+    expect(textOrNone(ctrl.scan.message)).toBe(message);
     expect(ctrl.scan.isOpen).toBe(true);
     expect(invoiceFieldsOf(ctrl.objBill)).toEqual({ InvoiceNo: 'INV1' });
     expect(ctrl.filledFromQr).toBe(false);
@@ -120,7 +121,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     found = tokenOf({ ...SAMPLE_DATA, DocNo: '<script>x</script>', TotInvVal: '152340.50', MainHsnCode: 'javascript:1' });
     await ctrl.scan.readPicture(picture);
     expect(invoiceFieldsOf(ctrl.objBill)).toEqual({ TotalAmount: 99, InvoiceDate: ctrl.objBill.InvoiceDate, RecipientGSTNo: '29AAFCD5862R1ZR' });
-    expect(ctrl.scanNotes).toEqual([SCAN_TEXT.unreadFields]);
+    expect(ctrl.scanNotes.map(textOf)).toEqual([SCAN_TEXT.unreadFields]);
   });
 
   it('reads a picture shared to the app once, when the form opens on its address', async () => {
@@ -152,7 +153,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     found = 'hello';
     world.nav.goPath('/newbill?picture=shared');
     const ctrl = open(taxPayer);
-    await vi.waitFor(() => expect(ctrl.scan.message).toBe(SCAN_TEXT.notEInvoice));
+    await vi.waitFor(() => expect(textOrNone(ctrl.scan.message)).toBe(SCAN_TEXT.notEInvoice));
     expect(ctrl.scan.isOpen).toBe(true);
     expect(ctrl.objBill.InvoiceNo).toBeUndefined();
   });
@@ -163,7 +164,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     await ctrl.scan.startCamera(view);
     expect(ctrl.scan.cameraOn).toBe(true);
     camera.see!('https://example.com/menu');
-    expect(ctrl.scan.message).toBe(SCAN_TEXT.notEInvoice);
+    expect(textOrNone(ctrl.scan.message)).toBe(SCAN_TEXT.notEInvoice);
     expect(ctrl.scan.isOpen).toBe(true);
     expect(camera.stops).toBe(0);
     camera.see!(tokenOf(SAMPLE_DATA));
@@ -182,7 +183,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     const ctrl = open(taxPayer);
     ctrl.scan.open();
     await ctrl.scan.startCamera(view);
-    expect(ctrl.scan.message).toBe(SCAN_TEXT.noCamera);
+    expect(textOrNone(ctrl.scan.message)).toBe(SCAN_TEXT.noCamera);
     expect(ctrl.scan.cameraOn).toBe(false);
     found = tokenOf(SAMPLE_DATA);
     await ctrl.scan.readPicture(picture);
@@ -195,7 +196,7 @@ describe('scanning an e-invoice QR into the new-bill form', () => {
     ctrl.scan.open();
     await ctrl.scan.readPicture(picture);
     await ctrl.scan.startCamera(view);
-    expect(ctrl.scan.message).toBe(SCAN_TEXT.noQrFound);
+    expect(textOrNone(ctrl.scan.message)).toBe(SCAN_TEXT.noQrFound);
   });
 
   it('stops a camera that opened after the sheet was closed', async () => {

@@ -1,9 +1,10 @@
 import type { ScanNote } from './billFromQr';
 import type { EInvoiceSummary } from './eInvoiceQr';
-import { SCAN_TEXT as TEXT } from './scanTexts';
+import './scanTexts';
+import { textRef, type TextRef } from '../text/textRef';
 
-/** A note of the filled form in the user's language. */
-export function scanNoteText(note: ScanNote, summary: EInvoiceSummary): string {
-  if (note === 'sellerNotOwn') return TEXT.sellerNotOwn(summary.sellerGstin ?? '');
-  return TEXT[note];
+/** A note of the filled form, kept as its key. */
+export function scanNoteText(note: ScanNote, summary: EInvoiceSummary): TextRef {
+  if (note === 'sellerNotOwn') return textRef('scan', 'sellerNotOwn', summary.sellerGstin ?? '');
+  return textRef('scan', note);
 }

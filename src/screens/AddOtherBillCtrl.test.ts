@@ -6,10 +6,14 @@ import { generatedBill, transporter } from '../testing/receiptFixtures';
 import { AddOtherBillCtrl } from './AddOtherBillCtrl';
 import { BillListCtrl } from './BillListCtrl';
 import { BillMenu } from './bill/BillMenu';
-import { billRow } from './bill/billRow';
+import { billRow as rowOf } from './bill/billRow';
+import { worded } from '../testing/worded';
 import { receiptValues } from './receipt/receiptValues';
 import { cancelWindowOf } from './road/cancelWindow';
 import { BillStatus, type Bill } from '../store/records';
+
+/** A row as the list draws it: its texts in words. */
+const billRow = (...args: Parameters<typeof rowOf>) => worded(rowOf(...args));
 
 const NUMBER = '351000123456';
 

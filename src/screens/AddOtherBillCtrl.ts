@@ -1,12 +1,12 @@
-import { textRef } from '../text/textRef';
+import { textRef, type TextRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { BillStatus, type Bill } from '../store/records';
-import { STORE_TEXT } from '../store/storeTexts';
+import '../store/storeTexts';
 import { billMeeting, isEwayBillNo } from '../store/otherPartyBills';
 import { IssuedBillKept } from '../store/issuedBills';
 import { validityDay } from '../text/validity';
 import { Form, digits, maxLength, required } from '../ui/forms';
-import { OTHER_BILL_TEXT as TEXT } from './bill/otherBillTexts';
+import './bill/otherBillTexts';
 
 /** What the user types of an e-Way Bill that another party generated. */
 export interface OtherBillEntry {
@@ -85,7 +85,7 @@ export class AddOtherBillCtrl implements ScreenController {
       const saved = await this.deps.store.billServices.storeBill(bill);
       if (!saved.ok) {
         // A bill not yet read from the archive may hold the number: the store keeps it.
-        await this.deps.ui.notices.message(saved.error instanceof IssuedBillKept ? TEXT.alreadyHeld(eWayBillNo) : STORE_TEXT.full);
+        await this.deps.ui.notices.message(saved.error instanceof IssuedBillKept ? textRef('otherBill', 'alreadyHeld', eWayBillNo) : textRef('shellStore', 'full'));
         return;
       }
       this.deps.ctx.billFilter = BillStatus.Success;
@@ -101,14 +101,14 @@ export class AddOtherBillCtrl implements ScreenController {
    * validity cannot be read from, or a stored bill it would meet, a cancelled one made way
    * for included.
    */
-  private problem(): string | undefined {
+  private problem(): TextRef | undefined {
     const number = this.entry.eWayBillNo ?? '';
-    if (!isEwayBillNo(number)) return TEXT.wrongEWayBillNo;
-    if (!/^\d{2}\/\d{2}\/\d{4}$/.test((this.entry.validTo ?? '').trim()) || !validityDay(this.entry.validTo)) return TEXT.wrongValidTo;
+    if (!isEwayBillNo(number)) return textRef('otherBill', 'wrongEWayBillNo');
+    if (!/^\d{2}\/\d{2}\/\d{4}$/.test((this.entry.validTo ?? '').trim()) || !validityDay(this.entry.validTo)) return textRef('otherBill', 'wrongValidTo');
     const { billServices } = this.deps.store;
     const met = billMeeting(number, [...billServices.billsToShow(), ...billServices.billHistory()]);
     if (!met) return undefined;
-    return met.eWayBillNo === number ? TEXT.alreadyHeld(number) : TEXT.sameAsInvoice(number);
+    return textRef('otherBill', met.eWayBillNo === number ? 'alreadyHeld' : 'sameAsInvoice', number);
   }
 
   /** Back to the bill list; nothing is stored. */

@@ -3,8 +3,12 @@ import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
-import { BILL_TABS, billRow } from './bill/billRow';
+import { BILL_TABS, billRow as rowOf } from './bill/billRow';
 import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { worded } from '../testing/worded';
+
+/** A row as the list draws it: its texts in words. */
+const billRow = (...args: Parameters<typeof rowOf>) => worded(rowOf(...args));
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 const { checkVersion } = await import('../services/versionCheck');

@@ -71,7 +71,7 @@ export class BillListCtrl implements ScreenController {
    * Puts a stored refusal in plain words under its row; its code (a table of the facility's
    * refusals) comes once the list shows, not with the first screen: see `loadExplanations`.
    */
-  explain: ((error: unknown) => string | undefined) | undefined;
+  explain: ((error: unknown) => TextRef | undefined) | undefined;
   /** The clock's time as the rows' validity was last counted; see `tick`. */
   now: Date;
   /** Bills kept in the archive that could not be read, while that is so. */

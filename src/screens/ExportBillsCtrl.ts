@@ -3,7 +3,7 @@ import type { Bill } from '../store/records';
 import { BackupStore } from '../store/backup/BackupStore';
 import { BackupLog } from '../store/backup/BackupLog';
 import { backupSummary, type StoredContents } from '../store/backup/backupFile';
-import { BACKUP_TEXT } from '../store/backup/backupTexts';
+import '../store/backup/backupTexts';
 import { inEnglish } from '../text/language';
 import { EXPORT_TEXT } from './export/exportTexts';
 import { textRef, type TextRef } from '../text/textRef';
@@ -39,7 +39,7 @@ export class ExportBillsCtrl implements ScreenController {
   }
 
   /** What a backup holds: "312 bills, 48 parties, profile of Ravi Roadways". */
-  get backupHolds(): string {
+  get backupHolds(): TextRef {
     return backupSummary(this.contents);
   }
 
@@ -131,19 +131,19 @@ export class ExportBillsCtrl implements ScreenController {
   private async exportCsv(): Promise<void> {
     // Every bill of the range, those kept in the archive too, or none.
     if (!(await new BackupStore(this.deps.store).readAll())) {
-      await this.deps.ui.notices.message(BACKUP_TEXT.archiveUnreadable);
+      await this.deps.ui.notices.message(textRef('shellBackup', 'archiveUnreadable'));
       return;
     }
     this.readBills();
     const bills = billsInRange(this.bills, this.range);
     if (bills.length === 0) {
-      await this.deps.ui.notices.message(EXPORT_TEXT.noBillsInRange);
+      await this.deps.ui.notices.message(textRef('shellExport', 'noBillsInRange'));
       return;
     }
     const name = `tarvo-bills-${this.range.from}-to-${this.range.to}.csv`;
     const outcome = await handOutFile(this.deps, { name, type: 'text/csv', text: billsCsv(bills) }, EXPORT_TEXT.csvSubject(this.fromText, this.toText));
     if (outcome === 'shared' || outcome === 'saved') {
-      this.deps.ui.notices.toast((outcome === 'saved' ? EXPORT_TEXT.csvSaved : EXPORT_TEXT.csvShared)(bills.length));
+      this.deps.ui.notices.toast(textRef('shellExport', outcome === 'saved' ? 'csvSaved' : 'csvShared', bills.length));
     }
   }
 

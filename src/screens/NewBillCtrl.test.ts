@@ -5,6 +5,7 @@ import { settle } from '../testing/fakeUi';
 import { STORE_TEXT } from '../store/storeTexts';
 import type { Bill, Party, UserProfile } from '../store/records';
 import { NewBillCtrl } from './NewBillCtrl';
+import { worded } from '../testing/worded';
 
 const transporter: UserProfile = {
   UserType: 'EWBT',
@@ -72,7 +73,7 @@ describe('opening the form', () => {
 
   it('starts a new bill with an empty reason, the invoice card open and the types of the user', () => {
     const ctrl = open();
-    expect(ctrl.title).toBe('New e-Way Bill');
+    expect(textOf(ctrl.title)).toBe('New e-Way Bill');
     expect(ctrl.objBill).toEqual({ TransactionType: '' });
     expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
     expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
@@ -84,7 +85,7 @@ describe('opening the form', () => {
     const current: Bill = { InvoiceNo: 'ab 1-2', Status: 3, VehicleNo: 'mh 12 ab 1234', errorMessage: 'Cancelled by user.', TransactionType: 'OSUP' };
     const ctrl = open(transporter, current);
     expect(ctrl.objBill).toBe(current);
-    expect(ctrl.title).toBe('ab 1-2');
+    expect(textOf(ctrl.title)).toBe('ab 1-2');
     expect(current).toMatchObject({ InvoiceNo: 'AB1-2', VehicleNo: 'MH12AB1234' });
   });
 
@@ -383,7 +384,7 @@ describe('a new bill over a generated one', () => {
   it('opens empty on an issued bill (the menu\'s "New Bill" after its receipt), and its send asks as for any new bill', async () => {
     storeOnly(generated);
     const ctrl = open(transporter, { ...generated });
-    expect(ctrl.title).toBe('New e-Way Bill');
+    expect(textOf(ctrl.title)).toBe('New e-Way Bill');
     expect(ctrl.objBill).toEqual({ TransactionType: '' });
     fillIn(ctrl, { invoiceNo: 'INV42' });
     void ctrl.submit();
@@ -708,7 +709,7 @@ describe('the check before an SMS is spent', () => {
     ctrl.submit();
     await settle();
     const [pin] = ctrl.preSend.warnings;
-    expect(pin.text).toBe('Recipient PIN Code: 290001 begins with 29, which belongs to no postal circle.');
+    expect(textOf(pin.text)).toBe('Recipient PIN Code: 290001 begins with 29, which belongs to no postal circle.');
     ctrl.preSend.goTo(pin);
     await settle();
     expect([ctrl.cardRecipient, ctrl.cardTransportation, ctrl.focusField]).toEqual([true, false, 'recipientPinCode']);
@@ -729,23 +730,23 @@ describe('the distance hint', () => {
   it("a transporter's form estimates the road between the two PIN codes once its card opens, and one tap fills it in", async () => {
     const ctrl = open();
     fillIn(ctrl, { supplierPinCode: '248001', recipientPinCode: '560001', approxDistance: '' });
-    expect(ctrl.distanceHint).toBeUndefined();
+    expect(worded(ctrl.distanceHint)).toBeUndefined();
     ctrl.toggleGroup('cardTransportation');
     await vi.waitFor(() => expect(ctrl.pinCodes).toBeDefined());
-    expect(ctrl.distanceHint).toEqual({
+    expect(worded(ctrl.distanceHint)).toEqual({
       text: "About 2320 to 2440 km by road between 248001 and 560001, through hills (estimate; the portal's figure may differ)",
       estimateKm: 2320,
     });
     ctrl.fillDistance();
     expect([ctrl.objBill.ApproxDistance, ctrl.fields.approxDistance.text]).toEqual([2320, '2320']);
     ctrl.fields.approxDistance.input('4000');
-    expect(ctrl.distanceHint?.warning).toMatch(/well above the estimate/);
+    expect(worded(ctrl.distanceHint)?.warning).toMatch(/well above the estimate/);
   });
 
   it('with the same PIN code at both ends, says the 100 km limit at once, with nothing to fill in', () => {
     const ctrl = open();
     fillIn(ctrl, { supplierPinCode: '560001', recipientPinCode: '560001', approxDistance: '140' });
-    expect(ctrl.distanceHint?.warning).toBe('More than 100 km: the portal refuses it when both PIN codes are the same.');
+    expect(worded(ctrl.distanceHint)?.warning).toBe('More than 100 km: the portal refuses it when both PIN codes are the same.');
     ctrl.fillDistance();
     expect(ctrl.objBill.ApproxDistance).toBe(140);
   });
@@ -756,15 +757,15 @@ describe('the distance hint', () => {
     ctrl.objBill.SupplierPinCode = 248001;
     ctrl.toggleGroup('cardTransportation');
     await settle();
-    expect([ctrl.pinCodes, ctrl.distanceHint]).toEqual([undefined, undefined]);
+    expect([ctrl.pinCodes, worded(ctrl.distanceHint)]).toEqual([undefined, undefined]);
   });
 });
 
 describe('a failed bill', () => {
   it('explains a known refusal under its text, and nothing under an unknown one', () => {
     const refused = { InvoiceNo: 'INV9', Status: 3 as const, errorMessage: 'Error: E-Way Bill not generated. Invoice date 01/01/2026 is older than 180 days' };
-    expect(open(transporter, refused).errorHelp).toBe('The invoice is too old: the facility takes no invoice dated more than 180 days back');
-    expect(open(transporter, { ...refused, errorMessage: 'Error: E-Way Bill not generated. Odd' }).errorHelp).toBeUndefined();
+    expect(textOrNone(open(transporter, refused).errorHelp)).toBe('The invoice is too old: the facility takes no invoice dated more than 180 days back');
+    expect(textOrNone(open(transporter, { ...refused, errorMessage: 'Error: E-Way Bill not generated. Odd' }).errorHelp)).toBeUndefined();
   });
 });
 
@@ -776,16 +777,16 @@ describe('the vehicle-number hint', () => {
   ])('offers %s with its zeros as %s; one tap writes it, and the hint goes', (typed, padded) => {
     const ctrl = open();
     fillIn(ctrl, { vehicleNo: typed });
-    expect(ctrl.vehicleHint).toEqual({ text: `Registration numbers are written with zeros: ${padded}`, vehicleNo: padded, action: 'Use it' });
+    expect(worded(ctrl.vehicleHint)).toEqual({ text: `Registration numbers are written with zeros: ${padded}`, vehicleNo: padded, action: 'Use it' });
     ctrl.useVehicleZeros();
-    expect([ctrl.objBill.VehicleNo, ctrl.fields.vehicleNo.text, ctrl.vehicleHint]).toEqual([padded, padded, undefined]);
+    expect([ctrl.objBill.VehicleNo, ctrl.fields.vehicleNo.text, worded(ctrl.vehicleHint)]).toEqual([padded, padded, undefined]);
   });
 
   it.each(['MH12AB1234', 'MH121234', '22BH1234AB', 'TM1234567', ''])('offers nothing for %j, and a tap changes nothing', (typed) => {
     const ctrl = open();
     fillIn(ctrl, { vehicleNo: typed });
     ctrl.useVehicleZeros();
-    expect([ctrl.vehicleHint, ctrl.fields.vehicleNo.text]).toEqual([undefined, typed]);
+    expect([worded(ctrl.vehicleHint), ctrl.fields.vehicleNo.text]).toEqual([undefined, typed]);
   });
 });
 

@@ -4,7 +4,7 @@ import { Form, vehicleHint, type ChoiceOption, type VehicleHint } from '../ui/fo
 import type { TransactionType } from '../reference/masterServices';
 import { isUnregisteredMarker } from '../reference/facility/gstin';
 import { isEmpty } from '../store/emptiness';
-import { STORE_TEXT } from '../store/storeTexts';
+import '../store/storeTexts';
 import { isIssued, IssuedBillKept } from '../store/issuedBills';
 import { BillOperation, BillStatus, newBill, readBillStatus, type Bill, type Party, type UserProfile } from '../store/records';
 import { HsnSearchCtrl } from './HsnSearchCtrl';
@@ -16,11 +16,11 @@ import { loadPinCodes, type PinCodeTable } from '../reference/pinCodes';
 import { distanceHint, type DistanceHint } from './road/distanceHint';
 import { preSendCheck, type CheckedField } from './road/preSendCheck';
 import { PreSendSheet } from './road/PreSendSheet';
-import { BILL_FORM_TEXT as TEXT } from './bill/billFormText';
-import { textRef, type TextRef } from '../text/textRef';
-import { isOtherDocument, replaceQuestion, SAME_INVOICE_TEXT, waitingListOf } from './bill/sameInvoiceNo';
+import './bill/billFormText';
+import { receivedText, textRef, type TextRef } from '../text/textRef';
+import { isOtherDocument, replaceQuestion, waitingListOf } from './bill/sameInvoiceNo';
 import { isAwaitingReply, isHandedOver } from '../store/billWaits';
-import { PROCESS_TEXT } from '../sms/processTexts';
+import '../sms/processTexts';
 import { withSim } from '../sms/simChoice';
 import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
 import { InvoiceQrScan, type ScanResult } from '../scan/InvoiceQrScan';
@@ -78,7 +78,7 @@ export class NewBillCtrl implements ScreenController {
   readonly scan: InvoiceQrScan;
   /** Set once a scan filled the form; the notes say what to check. */
   filledFromQr = false;
-  scanNotes: string[] = [];
+  scanNotes: TextRef[] = [];
   /** The field the view is to bring into sight and focus, after a tap on a warning. */
   focusField: CheckedField | undefined = undefined;
   /** Set while a save or a generation is under way; a second tap meanwhile does nothing. */
@@ -126,8 +126,8 @@ export class NewBillCtrl implements ScreenController {
   /** A bill opened from the list is titled by its invoice number, as it was when opened. */
   private readonly invoiceTitle: string | undefined;
 
-  get title(): string {
-    return this.invoiceTitle ?? TEXT.newTitle;
+  get title(): TextRef {
+    return this.invoiceTitle === undefined ? textRef('billForm', 'newTitle') : receivedText(this.invoiceTitle);
   }
 
   get isTaxPayer(): boolean {
@@ -140,11 +140,11 @@ export class NewBillCtrl implements ScreenController {
 
   /** The failed-bill card's first line: why it failed. */
   get error(): ErrorLine {
-    return errorLine(this.objBill.errorMessage, TEXT.errorLabel) ?? { label: TEXT.errorLabel, text: '' };
+    return errorLine(this.objBill.errorMessage, textRef('billForm', 'errorLabel')) ?? { label: textRef('billForm', 'errorLabel'), text: '' };
   }
 
   /** Under the refusal on the failed-bill card: what it means, when it is a known one. */
-  get errorHelp(): string | undefined {
+  get errorHelp(): TextRef | undefined {
     return explainRefusal(this.objBill.errorMessage);
   }
 
@@ -281,7 +281,7 @@ export class NewBillCtrl implements ScreenController {
     Loading.show();
     const bill = this.objBill;
     if (!bill.InvoiceNo || !bill.InvoiceDate) {
-      await this.deps.ui.notices.message(TEXT.draftNeedsInvoice);
+      await this.deps.ui.notices.message(textRef('billForm', 'draftNeedsInvoice'));
       Loading.hide();
       return;
     }
@@ -303,7 +303,7 @@ export class NewBillCtrl implements ScreenController {
       return;
     }
     if (!isGstNoAccepted(bill.RecipientGSTNo)) {
-      await ui.notices.message(TEXT.invalidRecipientGst);
+      await ui.notices.message(textRef('billForm', 'invalidRecipientGst'));
       ui.Loading.hide();
       return;
     }
@@ -311,7 +311,7 @@ export class NewBillCtrl implements ScreenController {
     store.gstUsers.saveUser(this.DB_GSTUsers, bill.RecipientName ?? '', bill.RecipientGSTNo ?? '', bill.RecipientPinCode ?? 0);
     if (!this.isTaxPayer) {
       if (!isGstNoAccepted(bill.SupplierGSTNo)) {
-        await ui.notices.message(TEXT.invalidSupplierGst);
+        await ui.notices.message(textRef('billForm', 'invalidSupplierGst'));
         ui.Loading.hide();
         return;
       }
@@ -321,7 +321,7 @@ export class NewBillCtrl implements ScreenController {
     // is the answer to the question too: the sheet says that the SMS goes.
     // Its first SMS may have reached the facility: a second one could ask for a second e-Way Bill.
     const mayHaveGone = isAwaitingReply(bill) || isHandedOver(bill);
-    if (mayHaveGone && !(await ui.Confirm.ask(TEXT.generateTitle, PROCESS_TEXT.mayHaveGone))) {
+    if (mayHaveGone && !(await ui.Confirm.ask(textRef('billForm', 'generateTitle'), textRef('smsProcess', 'mayHaveGone')))) {
       ui.Loading.hide();
       return;
     }
@@ -333,7 +333,7 @@ export class NewBillCtrl implements ScreenController {
       if (answer.kind !== 'send') return;
       ui.Loading.show();
     } else if (!mayHaveGone) {
-      const yes = await ui.Confirm.ask(TEXT.generateTitle, withSim(this.deps, TEXT.generateQuestion));
+      const yes = await ui.Confirm.ask(textRef('billForm', 'generateTitle'), withSim(this.deps, textRef('billForm', 'generateQuestion')));
       if (!yes) {
         ui.Loading.hide();
         return;
@@ -357,7 +357,7 @@ export class NewBillCtrl implements ScreenController {
   /** "Save e-Way Bill" on a failed bill: its number was obtained elsewhere. */
   private async fileByHand(): Promise<void> {
     if (!this.objBill.eWayBillNo) {
-      await this.deps.ui.notices.message(TEXT.needsEWayBillNo);
+      await this.deps.ui.notices.message(textRef('billForm', 'needsEWayBillNo'));
       return;
     }
     if (await this.saveWith({ Status: BillStatus.Success })) this.deps.nav.go('printbill');
@@ -365,7 +365,7 @@ export class NewBillCtrl implements ScreenController {
 
   /** "Reset" and the back key: leave without saving, after asking. */
   cancel(): void {
-    this.deps.ui.Confirm.show(TEXT.leaveTitle, TEXT.leaveQuestion, () =>
+    this.deps.ui.Confirm.show(textRef('billForm', 'leaveTitle'), textRef('billForm', 'leaveQuestion'), () =>
       this.deps.nav.go('billlist'),
     );
   }
@@ -387,13 +387,13 @@ export class NewBillCtrl implements ScreenController {
     const stored = bills.find((bill) => bill.InvoiceNo === invoiceNo && readBillStatus(bill.Status) === BillStatus.Success);
     if (!stored) return this.mayReplaceWaiting(bills.find((bill) => bill.InvoiceNo === invoiceNo));
     if (isIssued(stored) && stored.isCancelled !== true) {
-      if (await ui.Confirm.ask(TEXT.issuedTitle, TEXT.issuedQuestion(stored.eWayBillNo ?? ''))) {
+      if (await ui.Confirm.ask(textRef('billForm', 'issuedTitle'), textRef('billForm', 'issuedQuestion', stored.eWayBillNo ?? ''))) {
         ctx.currObjBill = { ...stored };
         nav.go('printbill');
       }
       return false;
     }
-    return ui.Confirm.ask(TEXT.replaceTitle, isIssued(stored) ? TEXT.replaceCancelledQuestion : TEXT.replaceQuestion);
+    return ui.Confirm.ask(textRef('billForm', 'replaceTitle'), isIssued(stored) ? textRef('billForm', 'replaceCancelledQuestion') : textRef('billForm', 'replaceQuestion'));
   }
 
   /**
@@ -406,12 +406,12 @@ export class NewBillCtrl implements ScreenController {
     if (!this.openedAsNew && this.invoiceTitle === stored.InvoiceNo) return true;
     // Its reply may bring an e-Way Bill number, which would then have no bill to go to.
     if (isAwaitingReply(stored) || isHandedOver(stored)) {
-      await this.deps.ui.notices.message(SAME_INVOICE_TEXT.awaiting(String(stored.InvoiceNo ?? '')));
+      await this.deps.ui.notices.message(textRef('sameInvoiceNo', 'awaiting', String(stored.InvoiceNo ?? '')));
       return false;
     }
     const list = waitingListOf(stored);
     if (list === undefined || !isOtherDocument(stored, this.objBill)) return true;
-    return this.deps.ui.Confirm.ask(SAME_INVOICE_TEXT.title, replaceQuestion(stored, list));
+    return this.deps.ui.Confirm.ask(textRef('sameInvoiceNo', 'title'), replaceQuestion(stored, list));
   }
 
   /**
@@ -429,7 +429,7 @@ export class NewBillCtrl implements ScreenController {
       if (value === undefined) delete bill[key];
       else (bill as Record<string, unknown>)[key] = value;
     }
-    await this.deps.ui.notices.message(result.error instanceof IssuedBillKept ? TEXT.issuedKept : STORE_TEXT.full);
+    await this.deps.ui.notices.message(result.error instanceof IssuedBillKept ? textRef('billForm', 'issuedKept') : textRef('shellStore', 'full'));
     return false;
   }
 }

@@ -10,10 +10,11 @@ import { tabOf } from './bill/billRow';
 import { validityOf, type Validity } from './road/validity';
 import { cancelWindowNote, cancelWindowOf, type CancelWindow } from './road/cancelWindow';
 import type { TextRef } from '../text/textRef';
-import { PRINT_TEXT, RECEIPT_TEXT, type PrintTexts } from './receipt/receiptTexts';
+import { textRef } from '../text/textRef';
+import { PRINT_TEXT, type PrintTexts } from './receipt/receiptTexts';
 import { currentLanguage, inEnglish, type Language } from '../text/language';
-import { RESTORED_TEXT } from './receipt/restoredTexts';
-import { STORE_TEXT } from '../store/storeTexts';
+import './receipt/restoredTexts';
+import '../store/storeTexts';
 
 /** The receipt of a successful bill: what the driver shows at a check post. */
 export class PrintBillCtrl implements ScreenController {
@@ -100,12 +101,12 @@ export class PrintBillCtrl implements ScreenController {
     const { RestoredFromBackup: _mark, ...confirmed } = this.bill;
     const saved = await this.deps.store.billServices.storeBill(confirmed);
     if (!saved.ok) {
-      await this.deps.ui.notices.message(STORE_TEXT.full);
+      await this.deps.ui.notices.message(textRef('shellStore', 'full'));
       return;
     }
     this.bill = confirmed;
     this.deps.ctx.currObjBill = confirmed;
-    this.deps.ui.notices.toast(RESTORED_TEXT.confirmed);
+    this.deps.ui.notices.toast(textRef('restoredMark', 'confirmed'));
   }
 
   copyeWayBillNo(): void {
@@ -113,7 +114,7 @@ export class PrintBillCtrl implements ScreenController {
     const number = this.values.eWayBillNo;
     // Said once it is so: the clipboard's code may still be on its way, and a copy can be refused.
     this.deps.platform.clipboard.copy(number).then(
-      () => this.deps.ui.notices.toast(RECEIPT_TEXT.copied(number)),
+      () => this.deps.ui.notices.toast(textRef('listReceipt', 'copied', number)),
       () => undefined,
     );
   }

@@ -1,6 +1,7 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
 import { PROFILE_TEXT } from './registrationTexts';
+import { textRef } from '../text/textRef';
 
 /** The profile screen: changes the stored profile, then leads to the bill list. */
 export class ProfileCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services' | 'nav' | 'ui'>> {
@@ -21,7 +22,7 @@ export class ProfileCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services'
     if (await this.refusesTransporterGst()) return;
     // An update tells no one: the side menu keeps the registered name until the next start.
     if (!(await this.storeProfile((profile) => this.deps.store.profiles.save(profile)))) return;
-    this.deps.ui.notices.toast(PROFILE_TEXT.updated);
+    this.deps.ui.notices.toast(textRef('shellProfile', 'updated'));
     this.deps.nav.go('billlist');
   }
 }

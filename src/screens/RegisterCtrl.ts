@@ -1,6 +1,7 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
 import { PROFILE_TEXT } from './registrationTexts';
+import { textRef } from '../text/textRef';
 
 /** The registration screen: creates the profile, then leads to the new-bill form. */
 export class RegisterCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui'>> {
@@ -29,13 +30,13 @@ export class RegisterCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services
   async registerUser(): Promise<void> {
     if (await this.refusesTransporterGst()) return;
     if (this.profile.isTaxPayer === true && this.profile.GSTNo?.length !== 15) {
-      await this.deps.ui.notices.message(PROFILE_TEXT.invalidGstNo);
+      await this.deps.ui.notices.message(textRef('shellProfile', 'invalidGstNo'));
       return;
     }
     const { ui, ctx, nav, store } = this.deps;
     // Registering tells the shell, so the side menu shows the new name at once.
     if (!(await this.storeProfile((profile) => store.profiles.register(profile)))) return;
-    ui.notices.toast(PROFILE_TEXT.saved);
+    ui.notices.toast(textRef('shellProfile', 'saved'));
     ctx.showMenu = true;
     nav.go('newbill');
   }

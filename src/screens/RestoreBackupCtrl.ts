@@ -1,10 +1,10 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { BackupStore } from '../store/backup/BackupStore';
-import { BACKUP_TEXT } from '../store/backup/backupTexts';
+import '../store/backup/backupTexts';
 import { inEnglish } from '../text/language';
 import { RESTORE_TEXT } from './restoreTexts';
 import { nestedTextRef, textRef, type TextRef } from '../text/textRef';
-import { BACKUP_PROBLEM_TEXT, backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
+import { backupSummary, profileName, readBackup, type Backup } from '../store/backup/backupFile';
 import { MAX_FILE_BYTES, unpackBackup } from '../store/backup/backupBytes';
 import { mergeBackup, type MergeSummary } from '../store/backup/mergeBackup';
 
@@ -29,18 +29,11 @@ type ProgressStep = keyof typeof RESTORE_TEXT.progress;
  * The lines that tell what a merge does, or did, to the phone's bills and parties: only those
  * with something to count, or one line saying that nothing is new.
  */
-export function mergeLines(summary: MergeSummary): string[] {
-  const text = RESTORE_TEXT;
-  const lines: string[] = [];
-  if (summary.added > 0) lines.push(text.added(summary.added));
-  if (summary.updated > 0) lines.push(text.updated(summary.updated));
-  if (summary.kept > 0) lines.push(text.kept(summary.kept));
-  if (summary.keptAside > 0) lines.push(text.keptAside(summary.keptAside));
-  if (summary.otherNumber > 0) lines.push(text.otherNumber(summary.otherNumber));
-  if (summary.awaitingReply > 0) lines.push(text.awaitingReply(summary.awaitingReply));
-  if (summary.unreadable > 0) lines.push(text.unreadable(summary.unreadable));
-  if (summary.partiesAdded > 0) lines.push(text.partiesAdded(summary.partiesAdded));
-  return lines.length > 0 ? lines : [text.nothingNew];
+const COUNTED = ['added', 'updated', 'kept', 'keptAside', 'otherNumber', 'awaitingReply', 'unreadable', 'partiesAdded'] as const;
+
+export function mergeLines(summary: MergeSummary): TextRef[] {
+  const lines = COUNTED.filter((count) => summary[count] > 0).map((count) => textRef('shellRestore', count, summary[count]));
+  return lines.length > 0 ? lines : [textRef('shellRestore', 'nothingNew')];
 }
 
 /**
@@ -78,7 +71,7 @@ export class RestoreBackupCtrl implements ScreenController {
   async chooseFile(file: ChosenFile): Promise<void> {
     if (this.step === 'reading' || this.step === 'working') return;
     if (file.size > MAX_FILE_BYTES) {
-      await this.refuse(BACKUP_PROBLEM_TEXT.tooLarge);
+      await this.refuse(textRef('shellBackupProblem', 'tooLarge'));
       return;
     }
     this.step = 'reading';
@@ -88,12 +81,12 @@ export class RestoreBackupCtrl implements ScreenController {
     try {
       bytes = await file.bytes();
     } catch {
-      await this.refuse(BACKUP_PROBLEM_TEXT.notBackup);
+      await this.refuse(textRef('shellBackupProblem', 'notBackup'));
       return;
     }
     const unpacked = await unpackBackup(bytes);
     if (!unpacked.ok) {
-      await this.refuse(BACKUP_PROBLEM_TEXT[unpacked.problem]);
+      await this.refuse(textRef('shellBackupProblem', unpacked.problem));
       return;
     }
     await this.frame();
@@ -101,7 +94,7 @@ export class RestoreBackupCtrl implements ScreenController {
     await this.frame();
     const reading = readBackup(unpacked.text);
     if (!reading.ok) {
-      await this.refuse(BACKUP_PROBLEM_TEXT[reading.problem]);
+      await this.refuse(textRef('shellBackupProblem', reading.problem));
       return;
     }
     this.backup = Object.freeze(reading.backup);
@@ -129,7 +122,7 @@ export class RestoreBackupCtrl implements ScreenController {
     if (!(await this.backups.readAll())) {
       this.step = 'preview';
       this.showPreview();
-      await this.deps.ui.notices.message(BACKUP_TEXT.archiveUnreadable);
+      await this.deps.ui.notices.message(textRef('shellBackup', 'archiveUnreadable'));
       return;
     }
     if (this.left) return;
@@ -144,7 +137,7 @@ export class RestoreBackupCtrl implements ScreenController {
     if (!written.ok) {
       this.step = 'preview';
       this.showPreview();
-      await this.deps.ui.notices.message(RESTORE_TEXT.storeFull);
+      await this.deps.ui.notices.message(textRef('shellRestore', 'storeFull'));
       return;
     }
     this.showProgress(1, 'done');
@@ -155,12 +148,12 @@ export class RestoreBackupCtrl implements ScreenController {
     this.deps.ctx.showMenu = profile !== undefined;
     this.summary = merged.summary;
     this.step = 'done';
-    this.deps.ui.notices.toast(RESTORE_TEXT.restoredToast);
+    this.deps.ui.notices.toast(textRef('shellRestore', 'restoredToast'));
   }
 
   /** "312 bills, 48 parties, profile of Ravi Roadways". */
-  get holds(): string {
-    return this.backup ? backupSummary(this.backup) : '';
+  get holds(): TextRef | undefined {
+    return this.backup ? backupSummary(this.backup) : undefined;
   }
 
   get madeOn(): TextRef | undefined {
@@ -168,7 +161,7 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 
   /** What merging does, line by line; what it did once done. */
-  get lines(): string[] {
+  get lines(): TextRef[] {
     return this.summary ? mergeLines(this.summary) : [];
   }
 
@@ -179,8 +172,8 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 
   /** What happens to the profile, in words. */
-  get profileLine(): string {
-    if (!this.summary || !this.backup) return '';
+  get profileLine(): TextRef | undefined {
+    if (!this.summary || !this.backup) return undefined;
     return profileWords(this.summary.profile, profileName(this.backup.profile), this.step === 'done');
   }
 
@@ -216,7 +209,7 @@ export class RestoreBackupCtrl implements ScreenController {
     this.progressStep = step;
   }
 
-  private async refuse(text: string): Promise<void> {
+  private async refuse(text: TextRef): Promise<void> {
     this.step = 'choose';
     this.backup = undefined;
     this.summary = undefined;
@@ -228,19 +221,18 @@ export class RestoreBackupCtrl implements ScreenController {
   }
 }
 
-function profileWords(profile: MergeSummary['profile'], backupName: string, done: boolean): string {
-  const text = RESTORE_TEXT;
-  const name = backupName === '' ? text.backupProfile : text.profileOf(backupName);
+function profileWords(profile: MergeSummary['profile'], backupName: string, done: boolean): TextRef {
+  const name = backupName === '' ? textRef('shellRestore', 'backupProfile') : textRef('shellRestore', 'profileOf', backupName);
   switch (profile) {
     case 'taken':
-      return done ? text.nowUses(name) : text.willUse(name);
+      return textRef('shellRestore', done ? 'nowUses' : 'willUse', name);
     case 'replaced':
-      return done ? text.wasReplaced(name) : text.willBeReplaced(name);
+      return textRef('shellRestore', done ? 'wasReplaced' : 'willBeReplaced', name);
     case 'kept':
-      return text.profileKept;
+      return textRef('shellRestore', 'profileKept');
     case 'same':
-      return text.sameProfile;
+      return textRef('shellRestore', 'sameProfile');
     case 'none':
-      return text.noProfiles;
+      return textRef('shellRestore', 'noProfiles');
   }
 }

@@ -3,6 +3,7 @@ import { createFakeWorld } from '../testing/fakeDeps';
 import { backToEnglish, inHindi } from '../testing/language';
 import { Settings } from '../core/config';
 import { SmsLimitsCtrl, portalAddressOf } from './SmsLimitsCtrl';
+import { textOf, textsOf } from '../text/textRef';
 
 function opened(): { ctrl: SmsLimitsCtrl; world: ReturnType<typeof createFakeWorld> } {
   const world = createFakeWorld();
@@ -11,21 +12,21 @@ function opened(): { ctrl: SmsLimitsCtrl; world: ReturnType<typeof createFakeWor
   return { ctrl, world };
 }
 
-const words = (ctrl: SmsLimitsCtrl) => ctrl.sections.map((section) => [section.heading, ...section.points].join('\n')).join('\n\n');
+const words = (ctrl: SmsLimitsCtrl) => ctrl.sections.map((section) => [textOf(section.heading), ...textsOf(section.points)].join('\n')).join('\n\n');
 
 afterEach(() => backToEnglish());
 
 describe('what SMS cannot do', () => {
   it('names the three things SMS does, then each case that needs the portal, the login OTP and the SIM to send from', () => {
     const { ctrl } = opened();
-    expect(ctrl.title).toBe('What SMS cannot do');
-    expect(ctrl.sections.map((section) => [section.heading, section.points.length])).toEqual([
+    expect(textOf(ctrl.title)).toBe('What SMS cannot do');
+    expect(ctrl.sections.map((section) => [textOf(section.heading), textsOf(section.points).length])).toEqual([
       ['What SMS does', 3],
       ['What needs the e-Way Bill portal or its app', 6],
       ['Logging in on the portal', 1],
       ['A phone with two SIMs', 1],
     ]);
-    const [bySms, portal, login, sims] = ctrl.sections.map((section) => section.points.join(' '));
+    const [bySms, portal, login, sims] = ctrl.sections.map((section) => textsOf(section.points).join(' '));
     for (const [text, expected] of [
       [bySms, [/generate/i, /vehicle/i, /cancel/i, /24 hours/]],
       [portal, [/rail, air or ship/, /over-dimensional/i, /bill-to\/ship-to/i, /August 2026/, /dispatched from/, /consolidated/i, /more than one vehicle/, /extend/i]],
@@ -40,8 +41,8 @@ describe('what SMS cannot do', () => {
     const { ctrl } = opened();
     const english = words(ctrl);
     await inHindi();
-    expect(ctrl.title).toBe('SMS से क्या नहीं होता');
-    expect(ctrl.sections.map((section) => section.points.length)).toEqual([3, 6, 1, 1]);
+    expect(textOf(ctrl.title)).toBe('SMS से क्या नहीं होता');
+    expect(ctrl.sections.map((section) => textsOf(section.points).length)).toEqual([3, 6, 1, 1]);
     const hindi = words(ctrl);
     // Only the names a Hindi reader uses in Latin letters are left.
     const latin = hindi.match(/[A-Za-z][A-Za-z-]*/g) ?? [];

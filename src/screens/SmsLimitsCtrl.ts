@@ -1,6 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { Settings } from '../core/config';
-import { SMS_LIMITS_TEXT as TEXT } from './help/smsLimitsTexts';
+import './help/smsLimitsTexts';
+import { textListRef, textRef, type TextListRef, type TextRef } from '../text/textRef';
 
 /** "ewaybillgst.gov.in" of the login page's address; an address that cannot be read, as it is. */
 export function portalAddressOf(url: string): string {
@@ -13,9 +14,16 @@ export function portalAddressOf(url: string): string {
 
 /** One block of the page: a heading, and its points or its one paragraph. */
 export interface HelpSection {
-  heading: string;
-  points: readonly string[];
+  heading: TextRef;
+  points: TextListRef | TextRef;
 }
+
+const SECTIONS: readonly HelpSection[] = [
+  { heading: textRef('smsLimits', 'bySmsHeading'), points: textListRef('smsLimits', 'bySms') },
+  { heading: textRef('smsLimits', 'portalHeading'), points: textListRef('smsLimits', 'portal') },
+  { heading: textRef('smsLimits', 'loginHeading'), points: textRef('smsLimits', 'login') },
+  { heading: textRef('smsLimits', 'twoSimsHeading'), points: textRef('smsLimits', 'twoSims') },
+];
 
 /**
  * "What SMS cannot do": the three things the SMS facility does, and the cases the user must
@@ -31,19 +39,8 @@ export class SmsLimitsCtrl implements ScreenController {
     this.portalAddress = portalAddressOf(Settings.portalUrl);
   }
 
-  get title(): string {
-    return TEXT.title;
-  }
-
-  /** Read at each drawing, so a switch of language shows at once. */
-  get sections(): HelpSection[] {
-    return [
-      { heading: TEXT.bySmsHeading, points: TEXT.bySms },
-      { heading: TEXT.portalHeading, points: TEXT.portal },
-      { heading: TEXT.loginHeading, points: [TEXT.login] },
-      { heading: TEXT.twoSimsHeading, points: [TEXT.twoSims] },
-    ];
-  }
+  readonly title = textRef('smsLimits', 'title');
+  readonly sections = SECTIONS;
 
   openPortal(): void {
     this.deps.platform.inAppBrowser.open(Settings.portalUrl);

@@ -4,6 +4,7 @@ import { createFakeWorld } from '../testing/fakeDeps';
 import { UpdateVehicleCtrl } from './UpdateVehicleCtrl';
 import { generatedBill } from '../testing/receiptFixtures';
 import type { Bill } from '../store/records';
+import { worded } from '../testing/worded';
 
 function openVehicleScreen(bill: Bill = { ...generatedBill(), NewVehicleNo: 'KA01XY9999', ReasCode: 'BRK' }) {
   const world = createFakeWorld({ startAt: 'billlist' });
@@ -26,7 +27,7 @@ describe('the vehicle screen', () => {
     expect(ctrl.objBill).toBe(bill);
     expect([bill.NewVehicleNo, bill.ReasCode, ctrl.newVehicleNo.text, ctrl.reason.text]).toEqual(['', '', '', '']);
     expect([storedBill(world).NewVehicleNo, storedBill(world).ReasCode]).toEqual(['KA01XY9999', 'BRK']);
-    expect(ctrl.detailRows).toEqual([
+    expect(worded(ctrl.detailRows)).toEqual([
       { label: 'e-Way Bill No:', lines: ['341012345678'] },
       { label: 'Invoice No:', lines: ['INV-42'] },
       { label: 'Invoice Date:', lines: ['23/12/2026'] },
@@ -41,7 +42,7 @@ describe('the vehicle screen', () => {
     ["the app's own failure, under the screen's label", "SMS didn't received.", { label: 'Error :', text: "SMS didn't received." }],
   ])('shows the error of an earlier attempt: %s', (_name, errorMessage, shown) => {
     const { ctrl } = openVehicleScreen({ ...generatedBill(), errorMessage });
-    expect(ctrl.error).toEqual(shown);
+    expect(worded(ctrl.error)).toEqual(shown);
   });
 
   it.each([
@@ -141,10 +142,10 @@ describe('the new vehicle number typed without its zeros', () => {
   it('is offered with them, and one tap writes them into the bill', () => {
     const { ctrl, bill } = openVehicleScreen();
     ctrl.newVehicleNo.input('up 9 z 1');
-    expect(ctrl.vehicleHint?.text).toBe('Registration numbers are written with zeros: UP09Z0001');
+    expect(worded(ctrl.vehicleHint)?.text).toBe('Registration numbers are written with zeros: UP09Z0001');
     ctrl.useVehicleZeros();
-    expect([ctrl.newVehicleNo.text, bill.NewVehicleNo, ctrl.vehicleHint]).toEqual(['UP09Z0001', 'UP09Z0001', undefined]);
+    expect([ctrl.newVehicleNo.text, bill.NewVehicleNo, worded(ctrl.vehicleHint)]).toEqual(['UP09Z0001', 'UP09Z0001', undefined]);
     ctrl.newVehicleNo.input('KA05MN4321');
-    expect(ctrl.vehicleHint).toBeUndefined();
+    expect(worded(ctrl.vehicleHint)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { textRef } from '../text/textRef';
+import { receivedText, textRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { withSim } from '../sms/simChoice';
 import { storeAndHandToRun } from '../sms/handToRun';
@@ -69,17 +69,17 @@ export class UpdateVehicleCtrl implements ScreenController {
 
   /** An earlier failure, a refused update for example. */
   get error(): ErrorLine | undefined {
-    return errorLine(this.objBill.errorMessage, TEXT.errorLabel);
+    return errorLine(this.objBill.errorMessage, textRef('billVehicle', 'errorLabel'));
   }
 
   get detailRows(): ReceiptRow[] {
     const bill = this.objBill;
     return [
-      { label: TEXT.eWayBillNo, lines: [fieldText(bill.eWayBillNo)] },
-      { label: TEXT.invoiceNo, lines: [fieldText(invoiceNoOf(bill))] },
-      { label: TEXT.invoiceDate, lines: [formatDay(bill.InvoiceDate)] },
-      { label: TEXT.recipient, lines: [fieldText(bill.RecipientName), fieldText(bill.RecipientGSTNo), fieldText(bill.RecipientPinCode)] },
-      { label: TEXT.currentVehicleNo, lines: [fieldText(bill.VehicleNo)] },
+      { label: textRef('billVehicle', 'eWayBillNo'), lines: [receivedText(fieldText(bill.eWayBillNo))] },
+      { label: textRef('billVehicle', 'invoiceNo'), lines: [receivedText(fieldText(invoiceNoOf(bill)))] },
+      { label: textRef('billVehicle', 'invoiceDate'), lines: [receivedText(formatDay(bill.InvoiceDate))] },
+      { label: textRef('billVehicle', 'recipient'), lines: [receivedText(fieldText(bill.RecipientName)), receivedText(fieldText(bill.RecipientGSTNo)), receivedText(fieldText(bill.RecipientPinCode))] },
+      { label: textRef('billVehicle', 'currentVehicleNo'), lines: [receivedText(fieldText(bill.VehicleNo))] },
     ];
   }
 
@@ -95,7 +95,7 @@ export class UpdateVehicleCtrl implements ScreenController {
   updateVehicleNo(): void {
     if (!this.hasBill) return;
     const { ui } = this.deps;
-    ui.Confirm.show(TEXT.updateTitle, withSim(this.deps, TEXT.updateQuestion), () => {
+    ui.Confirm.show(textRef('billVehicle', 'updateTitle'), withSim(this.deps, textRef('billVehicle', 'updateQuestion')), () => {
       const bill = this.objBill;
       bill.Operation = BillOperation.UpdateVehicle;
       ui.Loading.hide();
@@ -105,7 +105,7 @@ export class UpdateVehicleCtrl implements ScreenController {
 
   /** Leads to the bill list, also when the screen was opened from the receipt. Nothing is saved. */
   cancel(): void {
-    this.deps.ui.Confirm.show(TEXT.leaveTitle, TEXT.leaveQuestion, () => {
+    this.deps.ui.Confirm.show(textRef('billVehicle', 'leaveTitle'), textRef('billVehicle', 'leaveQuestion'), () => {
       this.deps.nav.go('billlist');
     });
   }

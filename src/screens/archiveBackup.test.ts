@@ -16,6 +16,7 @@ import { ExportBillsCtrl } from './ExportBillsCtrl';
 import { BillListCtrl } from './BillListCtrl';
 import { backToEnglish, inHindi } from '../testing/language';
 import { RestoreBackupCtrl, type ChosenFile } from './RestoreBackupCtrl';
+import { textOf } from '../text/textRef';
 
 const asha: UserProfile = { UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true };
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).toISOString();
@@ -49,7 +50,7 @@ describe('a backup where bills are kept in the archive', () => {
     ctrl.choose('backup');
     await ctrl.exportNow();
     expect((JSON.parse(await handedOutText(sharedFile())) as { Bills: Bill[] }).Bills.map((b) => b.InvoiceNo)).toEqual(['OLD1', 'DEC1', 'DEC2']);
-    expect(ctrl.backupHolds).toMatch(/^3 bills/);
+    expect(textOf(ctrl.backupHolds)).toMatch(/^3 bills/);
   });
 
   it('is not made, and says so, while the archive cannot be read; neither is a CSV', async () => {
@@ -178,7 +179,7 @@ describe('the app\'s own backup', () => {
     world = createFakeWorld({ startAt: 'billlist' });
     const ctrl = new RestoreBackupCtrl(world.deps);
     await ctrl.chooseFile(chosenBytes(file.bytes!));
-    expect(ctrl.lines[0]).toBe('3 bills new to this phone');
+    expect(ctrl.lines.map(textOf)[0]).toBe('3 bills new to this phone');
     await ctrl.restore();
     expect(world.deps.store.billServices.getBills()).toEqual(from.map((b) => (b.Status === 4 ? { ...b, RestoredFromBackup: true } : b)));
   });

@@ -39,8 +39,8 @@ function shown(ctrl: BillListCtrl) {
   const rows = ctrl.objBills.map((bill) => billRow(bill, tabOf(bill), ctrl.now));
   return {
     tabs: BILL_TABS.map((tab) => textOf(tab.label)),
-    errors: rows.map((row) => row.error?.label),
-    validity: rows.map((row) => row.validity?.text),
+    errors: rows.map((row) => textOrNone(row.error?.label)),
+    validity: rows.map((row) => textOrNone(row.validity?.text)),
     noMatches: textOrNone(ctrl.search.noMatches(BillStatus.Queue)),
     backup: textOrNone(ctrl.backupReminder.text),
   };

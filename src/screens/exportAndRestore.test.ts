@@ -89,7 +89,7 @@ describe('export', () => {
 
   it('backs up everything, whatever the range, and tells when it was last done', async () => {
     const ctrl = new ExportBillsCtrl(world.deps);
-    expect([ctrl.backupHolds, textOf(ctrl.lastBackup)]).toEqual(['3 bills, 0 parties, profile of Asha Traders', 'No backup made on this phone yet']);
+    expect([textOf(ctrl.backupHolds), textOf(ctrl.lastBackup)]).toEqual(['3 bills, 0 parties, profile of Asha Traders', 'No backup made on this phone yet']);
     ctrl.choose('backup');
     ctrl.month(1);
     await ctrl.exportNow();
@@ -119,10 +119,10 @@ describe('restore', () => {
     const ctrl = new RestoreBackupCtrl(world.deps);
     await chosen(ctrl, backupText({ profile: ravi }));
     expect(ctrl.step).toBe('preview');
-    expect([ctrl.holds, textOrNone(ctrl.madeOn), ctrl.profileLine]).toEqual([
+    expect([textOrNone(ctrl.holds), textOrNone(ctrl.madeOn), textOrNone(ctrl.profileLine)]).toEqual([
       '3 bills, 1 party, profile of Ravi Roadways', 'Made on 20/12/2026 09:15 AM', 'This phone has no profile: it will use the profile of Ravi Roadways.',
     ]);
-    expect(ctrl.lines).toEqual(['2 bills new to this phone', '1 bill further along in the backup, taken from it', '1 party new to the address book']);
+    expect(ctrl.lines.map(textOf)).toEqual(['2 bills new to this phone', '1 bill further along in the backup, taken from it', '1 party new to the address book']);
     expect(world.kv.items).toEqual(before);
   });
 
@@ -145,9 +145,9 @@ describe('restore', () => {
     const ctrl = new RestoreBackupCtrl(world.deps);
     await chosen(ctrl, backupText({ profile: ravi }));
     expect(textOrNone(ctrl.profileChoice)).toBe("Replace this phone's profile (Asha Traders) with the backup's (Ravi Roadways)");
-    expect(ctrl.profileLine).toBe("This phone's profile is kept.");
+    expect(textOrNone(ctrl.profileLine)).toBe("This phone's profile is kept.");
     ctrl.setReplaceProfile(true);
-    expect(ctrl.profileLine).toBe("This phone's profile will be replaced by the profile of Ravi Roadways.");
+    expect(textOrNone(ctrl.profileLine)).toBe("This phone's profile will be replaced by the profile of Ravi Roadways.");
     ctrl.setReplaceProfile(false);
     await restored(ctrl);
     expect(world.deps.store.profiles.read()).toEqual(asha);

@@ -85,7 +85,7 @@ export abstract class ProfileFormCtrl<D extends Pick<Deps, 'services' | 'ui'> = 
   /** A transporter's GST number must be 15 characters or the marker; says so when it is not. */
   protected async refusesTransporterGst(): Promise<boolean> {
     if (this.profile.isTaxPayer === true || transporterGstAccepted(this.profile.GSTNo)) return false;
-    await this.deps.ui.notices.message(PROFILE_TEXT.transporterGst);
+    await this.deps.ui.notices.message(textRef('shellProfile', 'transporterGst'));
     return true;
   }
 
@@ -98,7 +98,7 @@ export abstract class ProfileFormCtrl<D extends Pick<Deps, 'services' | 'ui'> = 
     this.profile.State = gstinState(this.profile.GSTNo) ?? this.profile.State ?? '';
     this.profile.StateMobileNo = this.deps.services.masterServices.facilityNumber();
     if (save(completed(this.profile)).ok) return true;
-    await this.deps.ui.notices.message(PROFILE_TEXT.notSaved);
+    await this.deps.ui.notices.message(textRef('shellProfile', 'notSaved'));
     return false;
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { textOrNone } from '../text/textRef';
+import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld } from '../testing/fakeDeps';
 import { backToEnglish, inHindi } from '../testing/language';
 import { generatedBill, taxPayer, transporter } from '../testing/receiptFixtures';
@@ -7,6 +7,7 @@ import { PrintBillCtrl } from './PrintBillCtrl';
 import { BillMenu } from './bill/BillMenu';
 import { SIMULATED_BILL } from './receipt/receiptValues';
 import type { Bill, UserProfile } from '../store/records';
+import { worded } from '../testing/worded';
 
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -28,27 +29,27 @@ describe('the receipt in Hindi', () => {
   it('switches on the open screen and back, the name of the reason with it, the stored values and the QR text left as they are', async () => {
     // Generated in the afternoon: every Hindi moment, stored or the app's own, is on one 12-hour clock with the part of the day.
     const { world, ctrl } = openReceipt(transporter, { ...generatedBill(), validFromDate: '23/12/2026 03:15 PM' });
-    const english = { rows: ctrl.summaryRows, cards: ctrl.cards, validity: ctrl.validity, cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText };
+    const english = { rows: worded(ctrl.summaryRows), cards: worded(ctrl.cards), validity: worded(ctrl.validity), cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText };
     await inHindi();
-    expect(ctrl.summaryRows.map((row) => [row.label, row.lines])).toEqual([
+    expect(worded(ctrl.summaryRows).map((row) => [row.label, row.lines])).toEqual([
       ['e-Way Bill नंबर:', ['341012345678']],
       ['किसने बनाया:', ['05AAACG2115R1ZN', 'Ravi Transport']],
       ['कब से मान्य:', ['23/12/2026 दोपहर 3:15']],
       ['कब तक मान्य:', ['24/12/2026 रात 11:59']],
     ]);
-    expect(ctrl.cards.map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल लेने वाला', 'ट्रांसपोर्ट की जानकारी']);
+    expect(worded(ctrl.cards).map((card) => card.heading)).toEqual(['Invoice की जानकारी', 'माल भेजने वाला', 'माल लेने वाला', 'ट्रांसपोर्ट की जानकारी']);
     // The reason is the app's own name of a classification, shown in Hindi; the rest as stored.
-    const [reason, ...transport] = ctrl.cards.at(-1)!.rows.map((row) => row.lines);
+    const [reason, ...transport] = worded(ctrl.cards).at(-1)!.rows.map((row) => row.lines);
     expect(reason).toEqual(['जावक: प्रदर्शनी और मेले']);
     expect(transport).toEqual(english.cards.at(-1)!.rows.slice(1).map((row) => row.lines));
-    expect([ctrl.validity?.text, textOrNone(ctrl.cancelWindow?.text)]).toEqual(['24/12/2026 रात 11:59 तक चलेगा · 1 दिन बाकी', '24/12/2026 दोपहर 3:15 तक रद्द कर सकते हैं']);
-    expect(ctrl.validity?.notes).toEqual(['दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक']);
+    expect([textOrNone(ctrl.validity?.text), textOrNone(ctrl.cancelWindow?.text)]).toEqual(['24/12/2026 रात 11:59 तक चलेगा · 1 दिन बाकी', '24/12/2026 दोपहर 3:15 तक रद्द कर सकते हैं']);
+    expect(ctrl.validity?.notes?.map(textOf)).toEqual(['दूरी के नियम से: हर 200 km पर एक दिन, आधी रात तक']);
     expect(ctrl.qrText).toBe(english.qr);
     ctrl.copyeWayBillNo();
     await vi.waitFor(() => expect(world.dialogs.toasts.at(-1)?.text).toBe('e-Way Bill नंबर 341012345678 कॉपी हो गया।'));
 
     backToEnglish();
-    expect({ rows: ctrl.summaryRows, cards: ctrl.cards, validity: ctrl.validity, cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText }).toEqual(english);
+    expect({ rows: worded(ctrl.summaryRows), cards: worded(ctrl.cards), validity: worded(ctrl.validity), cancel: textOrNone(ctrl.cancelWindow?.text), qr: ctrl.qrText }).toEqual(english);
     expect(english.cancel).toBe('Can be cancelled until 24/12/2026 03:15 PM');
   });
 

@@ -1,11 +1,12 @@
 import type { Deps } from '../core/deps';
 import type { PhoneKind, RatingPromptPreferences } from '../platform/contracts';
 import { storePageUrl } from '../core/config';
-import { SERVICE_TEXT } from './serviceTexts';
+import './serviceTexts';
+import { textRef } from '../text/textRef';
 
 export const USES_UNTIL_PROMPT = 5;
 
-/** The prompt's texts are read when it shows, so they follow a language switch made after they were set. */
+/** The prompt's texts are keys: the dialog puts them into words when it shows, in the language of that moment. */
 export function ratingPreferences(phone: PhoneKind): RatingPromptPreferences {
   return {
     displayAppName: 'Tarvo',
@@ -14,21 +15,11 @@ export function ratingPreferences(phone: PhoneKind): RatingPromptPreferences {
     inAppReview: false,
     simpleMode: true,
     storeAppUrl: storePageUrl(phone),
-    get title() {
-      return SERVICE_TEXT.ratingTitle;
-    },
-    get message() {
-      return SERVICE_TEXT.ratingMessage;
-    },
-    get cancelButtonLabel() {
-      return SERVICE_TEXT.ratingCancel;
-    },
-    get laterButtonLabel() {
-      return SERVICE_TEXT.ratingLater;
-    },
-    get rateButtonLabel() {
-      return SERVICE_TEXT.ratingRate;
-    },
+    title: textRef('shellServices', 'ratingTitle'),
+    message: textRef('shellServices', 'ratingMessage'),
+    cancelButtonLabel: textRef('shellServices', 'ratingCancel'),
+    laterButtonLabel: textRef('shellServices', 'ratingLater'),
+    rateButtonLabel: textRef('shellServices', 'ratingRate'),
   };
 }
 

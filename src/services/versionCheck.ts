@@ -1,7 +1,8 @@
 import type { Deps } from '../core/deps';
 import { ApiEndpoint, storePageUrl } from '../core/config';
 import { SyncService } from './SyncService';
-import { SERVICE_TEXT } from './serviceTexts';
+import './serviceTexts';
+import { textRef } from '../text/textRef';
 
 /** Outside the key map: the version check uses this key directly. */
 export const LATEST_VERSION_KEY = 'latestVersion';
@@ -9,7 +10,7 @@ export const LATEST_VERSION_KEY = 'latestVersion';
 export const NO_VERSION_SEEN = 'v.0';
 
 function askToUpdate(deps: Pick<Deps, 'store' | 'ctx' | 'ui' | 'platform'>): void {
-  deps.ui.Confirm.show(SERVICE_TEXT.updateTitle, SERVICE_TEXT.updateMessage, () => {
+  deps.ui.Confirm.show(textRef('shellServices', 'updateTitle'), textRef('shellServices', 'updateMessage'), () => {
     void deps.platform.urlOpener.open(storePageUrl(deps.platform.phone)).catch(() => undefined);
   });
 }

@@ -9,6 +9,8 @@ import { ProcessBillCtrl } from './ProcessBillCtrl';
 import { handToRun, storeAndHandToRun } from './handToRun';
 import { STORE_TEXT } from '../store/storeTexts';
 import { PROCESS_TEXT } from './processTexts';
+import { textOf, textOrNone } from '../text/textRef';
+import { worded } from '../testing/worded';
 
 const STORE_FULL_OUTCOME = PROCESS_TEXT.notStored;
 
@@ -57,15 +59,19 @@ describe('a new bill through processing', () => {
   it('sends the command, stores the bill as sent while it waits, and files the reply', async () => {
     world.now.value = new Date(2026, 11, 23, 15, 7);
     const { ctrl, bill } = await enterWith(queued);
-    expect(ctrl.title).toBe('Generating e-Way Bill');
-    expect(ctrl.statusLine).toBe('Sending SMS...');
+    expect(textOf(ctrl.title)).toBe('Generating e-Way Bill');
+    expect(textOf(ctrl.statusLine)).toBe('Sending SMS...');
     expect(world.overlay.visible).toBe(true);
     expect(world.radio.sent.map(({ to, body }) => ({ to, body }))).toEqual([
       { to: '07738299899', body: 'EWBG OSUP 29AAACG0569P1Z3 560001 INV-7 20/12/2026 15000 010129 250 MH12AB1234' },
     ]);
 
+    // The screen is drawn once per step of the run, not once per reading of one of its lines.
+    const drawn = ctrl.screen;
+    expect(ctrl.screen).toBe(drawn);
     await report('sent');
-    expect(ctrl.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+    expect(ctrl.screen).not.toBe(drawn);
+    expect(textOf(ctrl.statusLine)).toBe('SMS Sent successfully, Waiting for reply...');
     expect(bill).toMatchObject({ Status: 2 });
     expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2, SMSSentAt: world.now.value.toISOString() });
     await vi.advanceTimersByTimeAsync(349);
@@ -75,7 +81,7 @@ describe('a new bill through processing', () => {
 
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
-    expect(ctrl.statusLine).toBe('e-Way Bill Generated Successfully.');
+    expect(textOf(ctrl.statusLine)).toBe('e-Way Bill Generated Successfully.');
     expect(stored()).toMatchObject({ Status: 4, SMSStatus: 4, eWayBillNo: '341099887766', validFromDate: '23/12/2026 03:07 PM', validToDate: '25/12/2026 03:07 PM' });
     expect(world.deps.ctx.currObjBill).toMatchObject({ InvoiceNo: 'INV-7', eWayBillNo: '341099887766' });
     expect(world.nav.current()).toBe('printbill');
@@ -90,7 +96,7 @@ describe('a new bill through processing', () => {
     await settle();
     expect(world.overlay.visible).toBe(false);
     expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2 });
-    expect(ctrl.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+    expect(textOf(ctrl.statusLine)).toBe('SMS Sent successfully, Waiting for reply...');
     expect(world.radio.reception).toBeDefined();
   });
 
@@ -103,7 +109,7 @@ describe('a new bill through processing', () => {
     expect(stored()).toMatchObject({ Status: 3, SMSStatus: 4, errorMessage: refusal });
     expect(world.nav.current()).toBe('processbill');
     await world.dialogs.lastMessage().close();
-    expect(ctrl.statusLine).toBe(refusal);
+    expect(textOf(ctrl.statusLine)).toBe(refusal);
     expect(world.nav.current()).toBe('billlist');
   });
 });
@@ -145,7 +151,7 @@ describe('the ends of a run, as the runner carries them out', () => {
     if (dialog !== undefined) {
       expect([world.dialogs.lastMessage().text, world.nav.current()]).toEqual([dialog, 'processbill']);
       await world.dialogs.lastMessage().close();
-      expect(ctrl.statusLine).toBe(status ?? dialog);
+      expect(textOf(ctrl.statusLine)).toBe(status ?? dialog);
     }
     expect(world.nav.current()).toBe(next);
     expect(world.radio.reception).toBeUndefined();
@@ -185,7 +191,7 @@ describe('runs that end without a reply', () => {
     expect(world.radio.reception).toBeUndefined();
     expect(world.nav.current()).toBe('processbill');
     await world.dialogs.lastMessage().close();
-    expect(ctrl.statusLine).toBe(dialog);
+    expect(textOf(ctrl.statusLine)).toBe(dialog);
     expect(world.nav.current()).toBe('billlist');
   });
 
@@ -200,7 +206,7 @@ describe('runs that end without a reply', () => {
     expect(world.dialogs.lastMessage().text).toBe(`SMS Sending failed, Bill saved to queue, Please try again later.\n\n${reason}`);
     expect(world.radio.reception).toBeUndefined();
     await world.dialogs.lastMessage().close();
-    expect(ctrl.statusLine).toBe('SMS Sending failed, Bill saved to queue, Please try again later.');
+    expect(textOf(ctrl.statusLine)).toBe('SMS Sending failed, Bill saved to queue, Please try again later.');
     expect(world.nav.current()).toBe('billlist');
   });
 
@@ -218,7 +224,7 @@ describe('runs that end without a reply', () => {
     await world.dialogs.lastConfirm().answer(true);
     const text = 'e-Way Bill cancelled you may process it from failed list.';
     expect(stored()).toMatchObject({ Status: 3, SMSStatus: 2, errorMessage: 'Cancelled by user.' });
-    expect(ctrl.statusLine).toBe(text);
+    expect(textOf(ctrl.statusLine)).toBe(text);
     expect(world.dialogs.toasts).toEqual([{ text, durationMs: 2000 }]);
     expect(world.nav.current()).toBe('billlist');
 
@@ -261,7 +267,7 @@ describe('permissions', () => {
     await world.dialogs.lastMessage().close();
     await report('sent');
     expect(ctrl.panel).toBe('waitingForPaste');
-    expect(ctrl.statusLine).toBe('SMS sent. When the reply comes, paste or share it here.');
+    expect(textOf(ctrl.statusLine)).toBe('SMS sent. When the reply comes, paste or share it here.');
     // Reception is free for the next run that may read SMS.
     expect(world.deps.runs.live()).toBeUndefined();
     ctrl.typeReply(GENERATED);
@@ -282,7 +288,7 @@ describe('permissions', () => {
     world.radio.allowed = allowed;
     const { ctrl } = await enterWith(queued);
     expect(world.radio.sent).toHaveLength(0);
-    expect(ctrl.statusLine).toBe('Sending SMS...');
+    expect(textOf(ctrl.statusLine)).toBe('Sending SMS...');
     expect(world.dialogs.messages.map((m) => m.text)).toEqual(messages);
     // A reply that a running reception delivers still ends the run.
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
@@ -301,7 +307,7 @@ describe('one run listens at a time', () => {
   it('another bill\'s run does not start while one waits: the user is told which bill waits, and may wait', async () => {
     await waitingOnA();
     const b = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
-    expect(b.ctrl.waitingElsewhere).toEqual({ text: 'INV-7 is still waiting for its reply.' });
+    expect(worded(b.ctrl.waitingElsewhere)).toEqual({ text: 'INV-7 is still waiting for its reply.' });
     expect(world.radio.sent).toHaveLength(1);
     b.ctrl.keepWaiting();
     expect(world.nav.current()).toBe('billlist');
@@ -324,7 +330,7 @@ describe('one run listens at a time', () => {
     expect(world.radio.sent.map((x) => x.body.split(' ')[4])).toEqual(['INV-7', 'INV-8']);
     // The new run stays on screen: the waiting bill's own way out to the list is not taken.
     expect(world.nav.current()).toBe('processbill');
-    expect(b.ctrl.statusLine).toBe('Sending SMS...');
+    expect(textOf(b.ctrl.statusLine)).toBe('Sending SMS...');
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
     expect(world.deps.store.billServices.getBills().find((x) => x.InvoiceNo === 'INV-8')).toMatchObject({ Status: 4, eWayBillNo: '341099887766' });
@@ -348,7 +354,7 @@ describe('one run listens at a time', () => {
     world.deps.runs.request({ kind: 'attach' });
     const again = new ProcessBillCtrl(world.deps);
     again.enter();
-    expect(again.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+    expect(textOf(again.statusLine)).toBe('SMS Sent successfully, Waiting for reply...');
     const same = await enterWith(queued);
     expect(same.ctrl.waitingElsewhere).toBeUndefined();
     expect(world.radio.sent).toHaveLength(2);
@@ -418,7 +424,7 @@ describe('the screen', () => {
     expect(world.nav.current()).toBe('processbill');
     expect(ctrl.panel).toBe('unsaved');
     expect(ctrl.unsavedBill?.eWayBillNo).toBe('341099887766');
-    expect(ctrl.statusLine).toBe(STORE_FULL_OUTCOME);
+    expect(textOf(ctrl.statusLine)).toBe(STORE_FULL_OUTCOME);
     ctrl.retrySave();
     expect(ctrl.panel).toBe('unsaved');
     world.kv.full = false;
@@ -479,7 +485,7 @@ describe('the hand-off road', () => {
     ctrl.dismissReply();
     ctrl.replyText = 'Eway bill generated successfully. E-Way Bill No: 341099887766 and Date is 01/01/2000';
     ctrl.readReply();
-    expect(ctrl.reviewNote).toMatch(/^The reply gives the validity as 01\/01\/2000, which cannot be right/);
+    expect(textOrNone(ctrl.reviewNote)).toMatch(/^The reply gives the validity as 01\/01\/2000, which cannot be right/);
     ctrl.dismissReply();
     ctrl.replyText = both;
     ctrl.readReply();
@@ -559,7 +565,7 @@ describe('a stored bill taken up while a run listens', () => {
     handToRun(world.deps, stored(), 'resume');
     const same = new ProcessBillCtrl(world.deps);
     same.enter();
-    expect(same.statusLine).toBe('SMS Sent successfully, Waiting for reply...');
+    expect(textOf(same.statusLine)).toBe('SMS Sent successfully, Waiting for reply...');
 
     world.deps.store.billServices.saveBill({ ...queued, InvoiceNo: 'INV-9', Status: 3, SMSStatus: 2 });
     handToRun(world.deps, world.deps.store.billServices.getBills().find((b) => b.InvoiceNo === 'INV-9')!, 'resume');
@@ -585,7 +591,7 @@ describe('waits that end', () => {
     expect(world.dialogs.lastMessage().text).toMatch(/^Result unknown: check your messages app\./);
     expect(world.radio.reception).toBeUndefined();
     await world.dialogs.lastMessage().close();
-    expect(ctrl.statusLine).toBe('Result unknown: check your messages app');
+    expect(textOf(ctrl.statusLine)).toBe('Result unknown: check your messages app');
     expect(world.nav.current()).toBe('billlist');
     // The report that comes after cannot make it sent or failed.
     world.radio.sent.at(-1)!.report({ result: 'failed', radioCode: 1 });
@@ -610,7 +616,7 @@ describe('waits that end', () => {
     expect(ctrl.panel).toBe('none');
     await vi.advanceTimersByTimeAsync(1);
     expect(ctrl.panel).toBe('silent');
-    expect(ctrl.statusLine).toBe('No reply yet. Check that the SMS left your messages app; the reply can still be added later');
+    expect(textOf(ctrl.statusLine)).toBe('No reply yet. Check that the SMS left your messages app; the reply can still be added later');
     ctrl.waitOn();
     expect(ctrl.panel).toBe('none');
     await vi.advanceTimersByTimeAsync(300_000);

@@ -5,19 +5,16 @@ import type { RunPanel, RunState } from './processRun';
 import { entryOf } from './runEntry';
 import { viewOf, type RunButton, type RunScreen } from './runView';
 import type { ReplyPreview } from './pastedReply';
-import { PROCESS_BUTTON, PROCESS_TEXT, stillWaitingText } from './processTexts';
+import { PROCESS_BUTTON } from './processTexts';
+import { textRef, type TextRef } from '../text/textRef';
 
 /** What the screen shows while another bill's run still waits: the user waits or stops it. */
 export interface WaitingElsewhere {
-  readonly text: string;
+  readonly text: TextRef;
 }
 
 function waitingFor(invoiceNo: string): WaitingElsewhere {
-  return {
-    get text() {
-      return stillWaitingText(invoiceNo);
-    },
-  };
+  return { text: textRef('smsProcess', 'stillWaiting', invoiceNo) };
 }
 
 /**
@@ -28,8 +25,15 @@ function waitingFor(invoiceNo: string): WaitingElsewhere {
 export class ProcessBillCtrl implements ScreenController {
   /** A live table: each label is read in the language of the moment it is drawn. */
   readonly buttons = PROCESS_BUTTON;
+  readonly heading = textRef('smsProcess', 'heading');
+  readonly note = textRef('smsProcess', 'note');
+  readonly askSent = textRef('smsProcess', 'askSent');
+  /** Above a reply that reads both as done and as refused. */
+  readonly ambiguous = textRef('smsProcess', 'ambiguous');
   /** The state of the run on screen, as its runner last told it. */
   run: RunState | undefined = undefined;
+  /** The screen drawn from the run's state, once each time the runner tells a new one. */
+  screen: RunScreen = viewOf(undefined);
   /** Set while another bill's run holds reception and this one is not started. */
   waitingElsewhere: WaitingElsewhere | undefined = undefined;
   /** The reply box's text. */
@@ -41,37 +45,16 @@ export class ProcessBillCtrl implements ScreenController {
   private releaseBackKey: () => void = () => undefined;
   private readonly showRun = (state: RunState): void => {
     this.run = state;
+    this.screen = viewOf(state);
   };
 
   constructor(private readonly deps: Pick<Deps, 'store' | 'ctx' | 'nav' | 'ui' | 'platform' | 'clock' | 'runs'>) {}
 
-  /** Drawn anew at each reading, in the language of that moment. */
-  get screen(): RunScreen {
-    return viewOf(this.run);
-  }
-
-  get heading(): string {
-    return PROCESS_TEXT.heading;
-  }
-
-  get note(): string {
-    return PROCESS_TEXT.note;
-  }
-
-  get askSent(): string {
-    return PROCESS_TEXT.askSent;
-  }
-
-  /** Above a reply that reads both as done and as refused. */
-  get ambiguous(): string {
-    return PROCESS_TEXT.ambiguous;
-  }
-
-  get title(): string {
+  get title(): TextRef {
     return this.screen.title;
   }
 
-  get statusLine(): string {
+  get statusLine(): TextRef {
     return this.screen.status;
   }
 
@@ -83,11 +66,11 @@ export class ProcessBillCtrl implements ScreenController {
     return this.screen.review;
   }
 
-  get reviewHeading(): string {
+  get reviewHeading(): TextRef {
     return this.screen.reviewHeading;
   }
 
-  get reviewNote(): string {
+  get reviewNote(): TextRef | undefined {
     return this.screen.reviewNote;
   }
 
@@ -181,7 +164,7 @@ export class ProcessBillCtrl implements ScreenController {
       if (text.trim() === '') throw new Error('empty clipboard');
       this.replyText = text;
     } catch {
-      await this.deps.ui.notices.message(PROCESS_TEXT.pasteRefused);
+      await this.deps.ui.notices.message(textRef('smsProcess', 'pasteRefused'));
     }
   }
 

@@ -1,9 +1,10 @@
 import type { Deps } from '../core/deps';
 import type { LiveRun } from '../core/runDesk';
 import type { Bill, UserProfile } from '../store/records';
-import { STORE_TEXT } from '../store/storeTexts';
+import '../store/storeTexts';
 import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState, type RunStep, type RunTimer } from './processRun';
-import { PROCESS_TEXT } from './processTexts';
+import './processTexts';
+import { sameText, textRef } from '../text/textRef';
 import { readPastedReply } from './pastedReply';
 
 /** Taps on "Send again" closer together than this are one tap. */
@@ -73,7 +74,7 @@ export class ProcessRunner implements LiveRun {
     if (!this.state) return;
     if (USER_WORD.has(event.type) && !this.state.phone.listens && this.state.phase !== 'ended' && this.changedElsewhere()) {
       this.giveWay();
-      void this.deps.ui.notices.message(PROCESS_TEXT.changedElsewhere).then(() => this.deps.nav.go('billlist'));
+      void this.deps.ui.notices.message(textRef('smsProcess', 'changedElsewhere')).then(() => this.deps.nav.go('billlist'));
       return;
     }
     // A second tap on "Read the reply" under the dialog of the first would open a second one.
@@ -146,13 +147,12 @@ export class ProcessRunner implements LiveRun {
   }
 
   private moveTo(state: RunState): void {
-    const before = this.state?.status.text;
+    const before = this.state?.status;
     this.state = state;
     this.listener(state);
     // The status line is the run's outcome as it stands ("SMS sent", "e-Way Bill generated"):
     // a screen reader hears each new one, in the language the line is read in.
-    const now = state.status.text;
-    if (now !== before) this.deps.ui.notices.announce(now);
+    if (!sameText(state.status, before)) this.deps.ui.notices.announce(state.status);
   }
 
   private startTimer(timer: RunTimer, ms: number): void {
@@ -207,7 +207,7 @@ export class ProcessRunner implements LiveRun {
       return;
     }
     if (effect.outcome) this.dispatch({ type: 'saveFailed', bill: effect.bill, then: effect.then });
-    else void ui.notices.message(STORE_TEXT.full);
+    else void ui.notices.message(textRef('shellStore', 'full'));
   }
 
   private perform(effects: RunEffect[]): void {
@@ -264,7 +264,7 @@ export class ProcessRunner implements LiveRun {
         });
         return;
       case 'confirmCancel':
-        void ui.Confirm.ask(PROCESS_TEXT.cancelTitle, PROCESS_TEXT.cancelQuestion).then((yes) => {
+        void ui.Confirm.ask(textRef('smsProcess', 'cancelTitle'), textRef('smsProcess', 'cancelQuestion')).then((yes) => {
           if (yes) this.dispatch({ type: 'cancelConfirmed' });
         });
         return;
@@ -283,8 +283,8 @@ export class ProcessRunner implements LiveRun {
         return;
       case 'copy':
         platform.clipboard.copy(effect.text).then(
-          () => ui.notices.toast(PROCESS_TEXT.copied),
-          () => void ui.notices.message(PROCESS_TEXT.pasteRefused),
+          () => ui.notices.toast(textRef('smsProcess', 'copied')),
+          () => void ui.notices.message(textRef('smsProcess', 'pasteRefused')),
         );
         return;
     }

@@ -5,6 +5,7 @@ import type { Bill, UserProfile } from '../store/records';
 import { ProcessBillCtrl } from './ProcessBillCtrl';
 import { SharedReplyCtrl, waitingBills } from './SharedReplyCtrl';
 import { sharedReplyPath } from '../core/routes';
+import { textOf } from '../text/textRef';
 
 const profile: UserProfile = {
   UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true,
@@ -80,7 +81,7 @@ describe('a reply shared onto the app', () => {
     expect(world.nav.current()).toBe('processbill');
     const ctrl = processing();
     expect(ctrl.panel).toBe('review');
-    expect(ctrl.reviewHeading).toBe('Reply for INV-1: file it?');
+    expect(textOf(ctrl.reviewHeading)).toBe('Reply for INV-1: file it?');
     expect(world.deps.store.billServices.getBills()[0]?.eWayBillNo).toBeUndefined();
     ctrl.fileReply();
     await settle();

@@ -5,6 +5,7 @@ import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import { REPLY_TEXT_MAX } from '../core/routes';
 import { SHARED_TEXT } from './processTexts';
 import { sentMoment, storedMoment } from './sentMoment';
+import { textRef } from '../text/textRef';
 
 
 /** A bill that may be the one a shared reply answers. */
@@ -57,7 +58,7 @@ export class SharedReplyCtrl implements ScreenController {
   async copyText(): Promise<void> {
     try {
       await this.deps.platform.clipboard.copy(this.sharedText);
-      this.deps.ui.notices.toast(SHARED_TEXT.copied);
+      this.deps.ui.notices.toast(textRef('smsShared', 'copied'));
     } catch {
       // The text stays on screen to be copied by hand.
     }

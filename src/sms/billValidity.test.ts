@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../store/records';
 import { billValidity, generationMoment } from './billValidity';
-import { validityOf } from '../screens/road/validity';
+import { validityOf as validityKeys } from '../screens/road/validity';
 import { dueReminders, reminderTime } from '../app/dueReminders';
 import { receiptValues } from '../screens/receipt/receiptValues';
 import { shareText } from '../screens/receipt/shareText';
 import { textOf } from '../text/textRef';
+import { worded } from '../testing/worded';
+
+/** The validity line as a screen draws it: in words. */
+const validityOf = (...args: Parameters<typeof validityKeys>) => worded(validityKeys(...args));
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 /** Generated 23/12/2026: its SMS went out at 10:28, its reply was read at 10:31. */

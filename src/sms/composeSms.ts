@@ -5,6 +5,7 @@ import { operationOf } from './billOperation';
 import { standardTransactionCode } from '../reference/transactionTypes';
 import { defineTexts } from '../text/language';
 import { writeCommand, type Command, type CommandField, type CommandOf, type Keyword } from '../text/smsCommand';
+import { textRef, type TextRef } from '../text/textRef';
 
 /**
  * The command for a bill, in the grammar written out in text/smsCommand.ts:
@@ -23,7 +24,7 @@ export type ComposedSms =
   /** An update or a cancellation of a bill that has no e-Way Bill number. */
   | { kind: 'noBillNumber' }
   /** A field that holds a blank or a line break, which would shift the fields after it. */
-  | { kind: 'badField'; field: keyof Bill; readonly label: string };
+  | { kind: 'badField'; field: keyof Bill; readonly label: TextRef };
 
 /** What the bill's form calls each field that goes into a command. */
 const FIELD_LABEL_EN = {
@@ -48,7 +49,7 @@ declare module '../text/language' {
   }
 }
 
-const FIELD_LABEL = defineTexts('smsField', FIELD_LABEL_EN);
+defineTexts('smsField', FIELD_LABEL_EN);
 
 type CommandBillField = keyof typeof FIELD_LABEL_EN;
 
@@ -137,12 +138,5 @@ export function composeSms(bill: Readonly<Bill>, profile: Partial<CommandProfile
   const written = writeCommand(command);
   if (written.kind === 'text') return { kind: 'command', text: written.text };
   const { field } = sourceOf(command, written.field);
-  // The label is read where the message is shown, in the language of that moment.
-  return {
-    kind: 'badField',
-    field,
-    get label() {
-      return FIELD_LABEL[field];
-    },
-  };
+  return { kind: 'badField', field, label: textRef('smsField', field) };
 }

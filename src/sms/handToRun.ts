@@ -1,6 +1,7 @@
 import type { Deps } from '../core/deps';
 import type { Bill } from '../store/records';
-import { STORE_TEXT } from '../store/storeTexts';
+import '../store/storeTexts';
+import { textRef } from '../text/textRef';
 
 export interface HandOptions {
   /** A reply that came by the share menu, read as soon as the run is taken up. */
@@ -30,7 +31,7 @@ export function handToRun(
  */
 export async function storeAndHandToRun(deps: Pick<Deps, 'ctx' | 'store' | 'ui' | 'runs' | 'nav'>, bill: Bill, kind: 'send' | 'resume'): Promise<boolean> {
   if (!(await deps.store.billServices.storeBill(bill)).ok) {
-    void deps.ui.notices.message(STORE_TEXT.full);
+    void deps.ui.notices.message(textRef('shellStore', 'full'));
     return false;
   }
   handToRun(deps, bill, kind);

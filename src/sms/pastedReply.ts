@@ -1,7 +1,8 @@
 import type { Bill } from '../store/records';
 import { readReplyText, type ReplyOutcome } from './readReply';
 import { isRefusal } from './refusal';
-import { otherBillText, PROCESS_TEXT } from './processTexts';
+import './processTexts';
+import { textRef, type TextRef } from '../text/textRef';
 import { REPLY_TEXT_MAX } from '../core/routes';
 import { sentMoment } from './sentMoment';
 
@@ -19,7 +20,7 @@ export interface ReplyPreview {
   doubtfulDate?: string;
 }
 
-export type PastedReading = ReplyPreview | { kind: 'problem'; text: string };
+export type PastedReading = ReplyPreview | { kind: 'problem'; text: TextRef };
 
 
 /** The start of a tag: `<` then a letter, `/`, `!` or `?`. */
@@ -34,14 +35,14 @@ const MARKUP = /<[a-z/!?]/i;
  */
 export function readPastedReply(bill: Readonly<Bill>, pasted: string, now: Date): PastedReading {
   const text = pasted.slice(0, REPLY_TEXT_MAX).trim();
-  if (text === '') return { kind: 'problem', text: PROCESS_TEXT.emptyReply };
+  if (text === '') return { kind: 'problem', text: textRef('smsProcess', 'emptyReply') };
   // The facility's SMS are plain text: a tag is a copy from elsewhere, or made up.
-  if (MARKUP.test(text)) return { kind: 'problem', text: PROCESS_TEXT.notReply };
+  if (MARKUP.test(text)) return { kind: 'problem', text: textRef('smsProcess', 'notReply') };
   const outcome = readReplyText(bill, text, sentMoment(bill, now) ?? now);
-  if (outcome.kind === 'otherBill') return { kind: 'problem', text: otherBillText(outcome.number) };
-  if (outcome.kind === 'unrelated') return { kind: 'problem', text: PROCESS_TEXT.notReply };
+  if (outcome.kind === 'otherBill') return { kind: 'problem', text: textRef('smsProcess', 'otherBill', outcome.number) };
+  if (outcome.kind === 'unrelated') return { kind: 'problem', text: textRef('smsProcess', 'notReply') };
   // A success whose number is not 12 digits: a copy cut short or changed by hand, not a refusal.
-  if (outcome.kind === 'failure' && !isRefusal(text)) return { kind: 'problem', text: PROCESS_TEXT.noNumber };
+  if (outcome.kind === 'failure' && !isRefusal(text)) return { kind: 'problem', text: textRef('smsProcess', 'noNumber') };
   return toPreview(outcome, text);
 }
 

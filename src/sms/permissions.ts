@@ -1,8 +1,9 @@
 import type { Deps } from '../core/deps';
 import type { PermissionAnswer } from '../platform/contracts';
-import { PROCESS_TEXT } from './processTexts';
+import './processTexts';
 import { defineTexts } from '../text/language';
 import { chooseSim } from './simChoice';
+import { textRef } from '../text/textRef';
 
 /** What to do when Android holds the SMS permissions back: only the app's settings can give them. */
 const BLOCKED_TEXT_EN = {
@@ -29,10 +30,10 @@ export const BLOCKED_TEXT = defineTexts('smsPermission', BLOCKED_TEXT_EN);
 export async function explainBlockedPermission(deps: Pick<Deps, 'platform' | 'ui'>): Promise<void> {
   const settings = deps.platform.appSettings;
   if (!settings) {
-    await deps.ui.notices.message(BLOCKED_TEXT.steps);
+    await deps.ui.notices.message(textRef('smsPermission', 'steps'));
     return;
   }
-  if (await deps.ui.Confirm.ask(BLOCKED_TEXT.title, BLOCKED_TEXT.question(BLOCKED_TEXT.steps))) await settings.open().catch(() => undefined);
+  if (await deps.ui.Confirm.ask(textRef('smsPermission', 'title'), textRef('smsPermission', 'question', textRef('smsPermission', 'steps')))) await settings.open().catch(() => undefined);
 }
 
 /**
@@ -60,7 +61,7 @@ async function askSendPermission(deps: Pick<Deps, 'platform' | 'ui'>, explainBlo
     if (await smsSender.canSend()) return;
     const answer: PermissionAnswer = await smsSender.requestSendPermission();
     if (answer === 'blocked') await explainBlocked();
-    else if (answer !== 'granted') await deps.ui.notices.message(PROCESS_TEXT.sendRefused);
+    else if (answer !== 'granted') await deps.ui.notices.message(textRef('smsProcess', 'sendRefused'));
   } catch {
     // A question that fails shows nothing; the processing screen reports again when it sends.
   }

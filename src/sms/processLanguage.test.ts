@@ -8,6 +8,8 @@ import { SharedReplyCtrl } from './SharedReplyCtrl';
 import { handToRun } from './handToRun';
 import { composeSms } from './composeSms';
 import { explainRefusal } from './refusalReasons';
+import { textOf, textOrNone } from '../text/textRef';
+import { worded } from '../testing/worded';
 
 const profile: UserProfile = {
   UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: true,
@@ -36,7 +38,7 @@ async function report(result: 'sent' | 'failed' | 'handedOver'): Promise<void> {
 
 /** Everything the processing screen draws as its own text. */
 function screenTexts(ctrl: ProcessBillCtrl): string[] {
-  return [ctrl.heading, ctrl.note, ctrl.title, ctrl.statusLine, ctrl.askSent, ctrl.buttons.cancel, ctrl.buttons.yesSent];
+  return [...[ctrl.heading, ctrl.note, ctrl.title, ctrl.statusLine, ctrl.askSent].map(textOf), ctrl.buttons.cancel, ctrl.buttons.yesSent];
 }
 
 beforeEach(() => {
@@ -58,12 +60,12 @@ describe('the outcomes a screen reader hears', () => {
   ] as const)('each new status line of a run, once, in $language', async ({ language, expected }) => {
     if (language === 'hi') await inHindi();
     const ctrl = await enterWith(queued);
-    const lines = [ctrl.statusLine];
+    const lines = [textOf(ctrl.statusLine)];
     await report('sent');
-    lines.push(ctrl.statusLine);
+    lines.push(textOf(ctrl.statusLine));
     world.radio.deliver({ from: 'VM-GSTEWB', body: GENERATED });
     await settle();
-    lines.push(ctrl.statusLine);
+    lines.push(textOf(ctrl.statusLine));
     expect(world.announcer.said).toEqual(lines);
     if (expected) expect(lines).toEqual(expected);
     else for (const line of lines) expect(line).toMatch(DEVANAGARI);
@@ -112,7 +114,7 @@ describe('the processing screen in Hindi', () => {
     const ctrl = await enterWith(queued);
     await report('sent');
     await inHindi();
-    expect(ctrl.statusLine).toBe('SMS चला गया, जवाब का इंतज़ार है...');
+    expect(textOf(ctrl.statusLine)).toBe('SMS चला गया, जवाब का इंतज़ार है...');
     const refusal = 'Error: E-Way Bill not generated. Invalid recipient GSTIN 29AAACG0569P1Z4';
     world.radio.deliver({ from: 'VM-GSTEWB', body: refusal });
     await settle();
@@ -120,7 +122,7 @@ describe('the processing screen in Hindi', () => {
     expect(reply).toBe(refusal);
     expect(explanation).toBe('माल लेने वाले का GST नंबर जाँचें: इसका आखिरी अक्षर मेल नहीं खाता');
     await world.dialogs.lastMessage().close();
-    expect(ctrl.statusLine).toBe(refusal);
+    expect(textOf(ctrl.statusLine)).toBe(refusal);
     expect(world.deps.store.billServices.getBills()[0]!.errorMessage).toBe(refusal);
   });
 
@@ -134,16 +136,16 @@ describe('the processing screen in Hindi', () => {
     expect(world.deps.store.billServices.getBills()[0]!.errorMessage).toBe("SMS didn't received.");
     await world.dialogs.lastMessage().close();
     backToEnglish();
-    expect(ctrl.statusLine).toBe('SMS Receiving failed, Please try again later...');
+    expect(textOf(ctrl.statusLine)).toBe('SMS Receiving failed, Please try again later...');
   });
 
   it('the notice of another bill still waiting redraws too', async () => {
     await enterWith(queued);
     await report('sent');
     const second = await enterWith({ ...queued, InvoiceNo: 'INV-8' });
-    expect(second.waitingElsewhere?.text).toBe('INV-7 is still waiting for its reply.');
+    expect(textOrNone(second.waitingElsewhere?.text)).toBe('INV-7 is still waiting for its reply.');
     await inHindi();
-    expect(second.waitingElsewhere?.text).toBe('INV-7 का जवाब अभी आना बाकी है।');
+    expect(textOrNone(second.waitingElsewhere?.text)).toBe('INV-7 का जवाब अभी आना बाकी है।');
   });
 });
 
@@ -153,11 +155,11 @@ describe('texts built outside the screen', () => {
     { name: 'the app’s own record of a Cancel', text: 'Cancelled by user.', hindi: 'आपने बीच में रोक दिया।' },
     { name: 'the app’s own record of a failed send', text: 'SMS Send failed.', hindi: 'SMS नहीं भेजा जा सका।' },
   ])('$name gets a Hindi line, and in English only what it got before', async ({ text, hindi }) => {
-    const english = explainRefusal(text);
+    const english = textOrNone(explainRefusal(text));
     await inHindi();
-    expect(explainRefusal(text)).toContain(hindi);
+    expect(textOrNone(explainRefusal(text))).toContain(hindi);
     backToEnglish();
-    expect(explainRefusal(text)).toBe(english);
+    expect(textOrNone(explainRefusal(text))).toBe(english);
   });
 
   it('an unknown refusal gets no line in either language', async () => {
@@ -167,10 +169,10 @@ describe('texts built outside the screen', () => {
 
   it('a field that stops the command is named as the form names it, in the language of the moment it is read', async () => {
     const composed = composeSms({ ...queued, VehicleNo: 'MH12 AB1234' }, profile);
-    expect(composed).toMatchObject({ kind: 'badField', field: 'VehicleNo', label: 'Vehicle No' });
+    expect(worded(composed)).toMatchObject({ kind: 'badField', field: 'VehicleNo', label: 'Vehicle No' });
     const distance = composeSms({ ...queued, ApproxDistance: '2 50' as unknown as number }, profile);
     await inHindi();
-    expect(distance).toMatchObject({ kind: 'badField', label: 'लगभग दूरी (km)' });
+    expect(worded(distance)).toMatchObject({ kind: 'badField', label: 'लगभग दूरी (km)' });
   });
 
   it('the shared-reply screen reads its texts in the chosen language', async () => {

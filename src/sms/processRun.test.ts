@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Bill, BillOperation } from '../store/records';
 import { resumeRun, startRun, transition, type RunEffect, type RunEvent, type RunPhone, type RunState } from './processRun';
 import { isAwaitingReply, isHandedOver } from '../store/billWaits';
-import { viewOf } from './runView';
+import { viewOf as screenOf } from './runView';
+import { worded, type Worded } from '../testing/worded';
 import { RUN_ENDING_ISSUED, RUN_ENDINGS } from '../testing/runEndings';
 
 const profile = { UserType: 'EWBG', isTaxPayer: true, StateMobileNo: '07738299899' } as const;
@@ -34,8 +35,11 @@ function outcomeSave(effects: RunEffect[]): SaveEffect {
   return found[0]!;
 }
 
-function messageIn(effects: RunEffect[]): Extract<RunEffect, { type: 'message' }> | undefined {
-  return effects.find((e): e is Extract<RunEffect, { type: 'message' }> => e.type === 'message');
+/** The screen in words, as the view draws it. */
+const viewOf = (state: RunState) => worded(screenOf(state));
+
+function messageIn(effects: RunEffect[]) {
+  return worded(effects.find((e): e is Extract<RunEffect, { type: 'message' }> => e.type === 'message'));
 }
 
 /** Runs a road of events from a state; returns the last step and every effect on the way. */
@@ -56,7 +60,7 @@ describe('the start of a run', () => {
     expect(state).toMatchObject({ phase: 'starting', operation: 2, facilityNumber: '07738299899', command: 'EWBV 341012345678 KA01MN4321 BRK' });
     expect(state.bill.SMSStatus).toBe(0);
     expect(bill.SMSStatus).toBeUndefined();
-    expect(effects).toEqual([{ type: 'showBusy' }, { type: 'askReadPermission' }, { type: 'checkSendAllowed' }]);
+    expect(worded(effects)).toEqual([{ type: 'showBusy' }, { type: 'askReadPermission' }, { type: 'checkSendAllowed' }]);
     expect(viewOf(state)).toMatchObject({ title: 'Updating Vehicle No', status: 'Sending SMS...', panel: 'none', buttons: [] });
   });
 
@@ -109,9 +113,9 @@ describe('permission answers', () => {
       event: { type: 'sendPermission', allowed: false },
       effects: [{ type: 'hideBusy' }, { type: 'message', text: 'Without SMS SEND permission application will not work accurately.', then: [] }],
     },
-  ] satisfies Array<{ event: RunEvent; effects: RunEffect[] }>)('$event.type $event.granted$event.allowed', ({ event, effects }) => {
+  ] satisfies Array<{ event: RunEvent; effects: Worded<RunEffect>[] }>)('$event.type $event.granted$event.allowed', ({ event, effects }) => {
     const step = transition(running(3), event);
-    expect(step.effects).toEqual(effects);
+    expect(worded(step.effects)).toEqual(effects);
     expect(step.state.phase).toBe('starting');
   });
 });
@@ -127,7 +131,7 @@ describe('sent', () => {
     const [save] = saves(effects);
     expect(save).toMatchObject({ outcome: false, then: [], bill: { ...changed, SMSSentAt: now.toISOString(), InvoiceNo: 'A1' } });
     expect(viewOf(state).status).toBe('SMS Sent successfully, Waiting for reply...');
-    expect(effects).toContainEqual({ type: 'hideBusy', afterMs: 300 });
+    expect(worded(effects)).toContainEqual({ type: 'hideBusy', afterMs: 300 });
     expect(isAwaitingReply(state.bill)).toBe(true);
   });
 });
@@ -143,7 +147,7 @@ describe('the ends of a run', () => {
     const save = outcomeSave(effects);
     expect(save.bill).toMatchObject({ ...stored, InvoiceNo: 'A1' });
     expect(save.bill.Simulated).toBeUndefined();
-    expect(effects).toContainEqual({ type: 'stopListening' });
+    expect(worded(effects)).toContainEqual({ type: 'stopListening' });
     const message = messageIn(save.then);
     if (dialog === undefined) {
       expect(save.then.at(-1)).toEqual({ type: 'go', route: next });
@@ -166,7 +170,7 @@ describe('the ends of a run', () => {
   ] as const)('Cancel of operation %i tells the user "%s" by status line and toast', (operation, text) => {
     const { state, effects } = transition(running(operation, 'waiting'), { type: 'cancelConfirmed' });
     expect(viewOf(state).status).toBe(text);
-    expect(effects).toContainEqual({ type: 'toast', text });
+    expect(worded(effects)).toContainEqual({ type: 'toast', text });
   });
 
   it('stopped for another bill\'s run: stored as Cancel would, and the screen stays for the run that follows', () => {
@@ -286,7 +290,7 @@ describe('the hand-off road', () => {
     [`${issued}<script>alert(1)</script>`, 'This is not a reply of the e-Way Bill SMS facility'],
   ])('a pasted "%s" is refused with "%s" and changes nothing', (text, told) => {
     const waiting = running(1, 'waiting', handOff);
-    expect(transition(waiting, { type: 'replyPasted', text, now })).toEqual({ state: waiting, effects: [{ type: 'message', text: told, then: [] }] });
+    expect(worded(transition(waiting, { type: 'replyPasted', text, now }))).toEqual(worded({ state: waiting, effects: [{ type: 'message', text: told, then: [] }] }));
   });
 
   it.each([
@@ -294,7 +298,7 @@ describe('the hand-off road', () => {
     [2, 'Error: E-Way Bill 341099999999 not updated. Vehicle number invalid'],
   ] as const)('operation %i: a pasted "%s", which names another e-Way Bill, is refused', (operation, text) => {
     const waiting = running(operation, 'waiting', handOff);
-    expect(transition(waiting, { type: 'replyPasted', text, now }).effects).toEqual([
+    expect(worded(transition(waiting, { type: 'replyPasted', text, now }).effects)).toEqual([
       { type: 'message', text: 'This reply names another e-Way Bill, 341099999999: nothing was filed.', then: [] },
     ]);
     // Its own number, or none, is read as before.
@@ -435,7 +439,7 @@ describe('a reply that is not plainly this bill\'s outcome', () => {
       expect(transition(waiting, hear(text))).toEqual({ state: waiting, effects: [] });
       expect(transition(running(operation, 'waiting', simulated), hear(text)).effects).toEqual([]);
       const pasted = running(operation, 'waiting', handOff);
-      expect(transition(pasted, { type: 'replyPasted', text, now }).effects).toEqual([
+      expect(worded(transition(pasted, { type: 'replyPasted', text, now }).effects)).toEqual([
         { type: 'message', text: `This reply names another e-Way Bill, ${number}: nothing was filed.`, then: [] },
       ]);
     }
@@ -488,7 +492,7 @@ describe('a reply that is not plainly this bill\'s outcome', () => {
     }
     // 10 km: one day, to the end of the day after sending.
     expect(outcomeSave(step.effects).bill).toMatchObject({ eWayBillNo: '351012345678', validToDate: '24/12/2026 11:59 PM' });
-    expect(step.effects).toContainEqual({
+    expect(worded(step.effects)).toContainEqual({
       type: 'toast',
       text: 'The reply gives the validity as 31/12/9999, which cannot be right: the validity was counted from the distance instead.',
     });
@@ -517,7 +521,7 @@ describe('no wait without an end', () => {
     { name: 'a hand-over', event: { type: 'handedOver', now } },
   ] satisfies Array<{ name: string; event: RunEvent }>)('$name stops the send clock, and a late time-up of it changes nothing', ({ event }) => {
     const step = transition(running(1), event);
-    expect(step.effects).toContainEqual({ type: 'stopTimer', timer: 'sendReport' });
+    expect(worded(step.effects)).toContainEqual({ type: 'stopTimer', timer: 'sendReport' });
     expect(transition(step.state, sendReportUp)).toEqual({ state: step.state, effects: [] });
   });
 
@@ -531,7 +535,7 @@ describe('no wait without an end', () => {
   it('five silent minutes offer Keep waiting, Add the reply and Stop waiting, and file nothing', () => {
     const sent = transition(running(1), { type: 'sent', now }).state;
     const { state, effects } = transition(sent, replyUp);
-    expect(effects).toEqual([]);
+    expect(worded(effects)).toEqual([]);
     expect(state.phase).toBe('waiting');
     expect(viewOf(state)).toMatchObject({
       status: 'No reply yet. Check that the SMS left your messages app; the reply can still be added later',
@@ -550,7 +554,7 @@ describe('no wait without an end', () => {
     const silent = road(running(1), [{ type: 'sent', now }, replyUp]).state;
     const step = transition(silent, { type: answer });
     expect(step.state.phase).toBe('waiting');
-    expect(step.effects).toEqual(effects);
+    expect(worded(step.effects)).toEqual(effects);
     expect(viewOf(step.state)).toMatchObject({ panel, status });
     expect(step.state.phone.listens).toBe(true);
   });
@@ -560,7 +564,7 @@ describe('no wait without an end', () => {
     const { state, effects } = transition(silent, { type: 'leaveWaiting' });
     expect(state.phase).toBe('ended');
     expect(saves(effects)).toEqual([]);
-    expect(effects).toContainEqual({ type: 'stopListening' });
+    expect(worded(effects)).toContainEqual({ type: 'stopListening' });
     // The list opens on the tab where its row offers "Add the reply".
     expect(effects.at(-1)).toEqual({ type: 'go', route: 'billlist', tab: 3 });
     expect(isAwaitingReply(state.bill)).toBe(true);
@@ -582,7 +586,7 @@ describe('a phone that can neither send the SMS nor hand it to a messaging app',
   it.each([1, 2, 3] as const)('operation %i: shows the SMS with its number to copy, stored as handed over, and asks whether it was sent', (operation) => {
     const { state, effects } = road(running(operation), [{ type: 'sendPermission', allowed: true }, { type: 'copyInstead', now }]);
     expect(state.phase).toBe('handedOver');
-    expect(effects).toContainEqual({ type: 'stopTimer', timer: 'sendReport' });
+    expect(worded(effects)).toContainEqual({ type: 'stopTimer', timer: 'sendReport' });
     const [save] = saves(effects);
     expect(save).toMatchObject({ outcome: false, bill: { SMSStatus: 0, SMSHandedOverAt: now.toISOString() } });
     expect(isHandedOver(save!.bill)).toBe(true);

@@ -6,7 +6,8 @@ import { readReply } from './readReply';
 import { isHandedOver, isResultUnknown } from '../store/billWaits';
 import { refusalMessage } from './refusalReasons';
 import { readPastedReply, toPreview, type ReplyPreview } from './pastedReply';
-import { badFieldText, copySmsText, doubtfulDateText, PROCESS_TEXT, unchangedText } from './processTexts';
+import './processTexts';
+import { nestedTextRef, paragraphs, receivedText, textRef, type TextRef } from '../text/textRef';
 import { ERROR_TEXT } from '../store/errorTexts';
 import { explainRadioRefusal } from '../platform/radioRefusals';
 
@@ -61,22 +62,15 @@ export interface RunState {
   /** An outcome the store refused, held until it is stored. */
   unsaved?: { bill: Bill; then: RunEffect[] };
   /** The line under the title. */
-  status: RunLine;
+  status: TextRef;
   /** What the screen shows under the status line. */
   panel: RunPanel;
   /** The status line once the dialog that tells the outcome is closed. */
-  afterDialog?: RunLine;
+  afterDialog?: TextRef;
 }
 
-/**
- * A line of the screen whose text is read when it is drawn, in the language of that moment;
- * a refusal's own text stays as received.
- */
-export interface RunLine {
-  readonly text: string;
-}
-
-export const NO_LINE: RunLine = { text: '' };
+/** The status line before the run has anything to say. */
+export const NO_LINE: TextRef = receivedText('');
 
 export type RunEvent =
   | { type: 'readPermission'; granted: boolean }
@@ -117,8 +111,8 @@ export type RunEvent =
 export type RunPanel = 'none' | 'handedOver' | 'waitingForPaste' | 'review' | 'unsaved' | 'silent' | 'copySms';
 
 /**
- * The texts of effects (message, toast) are read when they are shown, not when the run chose
- * them, so they are in the language of that moment. Read, each is a plain text.
+ * The texts of effects (message, toast) are kept as keys: the view that shows them puts them
+ * into words, in the language of that moment.
  */
 export type RunEffect =
   | { type: 'showBusy' }
@@ -135,9 +129,9 @@ export type RunEffect =
    */
   | { type: 'save'; bill: Bill; outcome: boolean; then: RunEffect[] }
   /** The message dialog; once it is closed the run hears `dialogClosed`, then `then` runs. */
-  | { type: 'message'; readonly text: string; then: RunEffect[] }
+  | { type: 'message'; readonly text: TextRef; then: RunEffect[] }
   | { type: 'confirmCancel' }
-  | { type: 'toast'; readonly text: string }
+  | { type: 'toast'; readonly text: TextRef }
   /** `tab`: the list opens on it, where the bill waits for the user. */
   | { type: 'go'; route: 'printbill' | 'billlist'; tab?: BillStatus }
   /** Starts the timer anew (a running one is replaced); it comes back as `timeUp`. */
@@ -161,36 +155,16 @@ function statusFor(operation: BillOperation, status: BillStatus): Partial<Bill> 
   return operation === 1 ? { Status: status } : {};
 }
 
-/** A line whose text is chosen in the language of the moment it is read. */
-function line(read: () => string): RunLine {
-  return {
-    get text() {
-      return read();
-    },
-  };
+function toast(text: TextRef): RunEffect {
+  return { type: 'toast', text };
 }
 
-function toast(read: () => string): RunEffect {
-  return {
-    type: 'toast',
-    get text() {
-      return read();
-    },
-  };
-}
-
-function showing(state: RunState, status: RunLine | undefined, panel?: RunPanel): RunState {
+function showing(state: RunState, status: TextRef | undefined, panel?: RunPanel): RunState {
   return { ...state, ...(status === undefined ? {} : { status }), ...(panel === undefined ? {} : { panel }) };
 }
 
-function message(read: () => string, then: RunEffect[]): RunEffect {
-  return {
-    type: 'message',
-    get text() {
-      return read();
-    },
-    then,
-  };
+function message(text: TextRef, then: RunEffect[]): RunEffect {
+  return { type: 'message', text, then };
 }
 
 const stay = (state: RunState, effects: RunEffect[] = []): RunStep => ({ state, effects });
@@ -221,14 +195,17 @@ function firstState(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: 
 /** The start of a run on the bill handed to it, with the profile as stored now. */
 export function startRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, phone: RunPhone): RunStep {
   const composed = composeSms(bill, profile);
-  const state = showing(withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 }), line(() => PROCESS_TEXT.sending), 'none');
+  const state = showing(withBill(firstState(bill, profile, phone, composed), { SMSStatus: 0 }), textRef('smsProcess', 'sending'), 'none');
   const effects: RunEffect[] = [{ type: 'showBusy' }, ...(phone.listens ? [{ type: 'askReadPermission' } as const] : [])];
   // The number a simulated facility gave is not the government's: a real SMS for it could only
   // be refused, or reach another party's e-Way Bill.
   const simulatedOnReal = state.operation !== 1 && bill.Simulated === true && !phone.simulated;
   if (composed.kind !== 'command' || simulatedOnReal) {
-    const text = (): string =>
-      simulatedOnReal ? PROCESS_TEXT.simulatedBill : composed.kind === 'badField' ? badFieldText(composed.label) : PROCESS_TEXT.noBillNumber;
+    const text = simulatedOnReal
+      ? textRef('smsProcess', 'simulatedBill')
+      : composed.kind === 'badField'
+        ? textRef('smsProcess', 'badField', composed.label)
+        : textRef('smsProcess', 'noBillNumber');
     return ended(state, [...effects, { type: 'hideBusy' }, message(text, [{ type: 'go', route: 'billlist' }])]);
   }
   return stay(state, [...effects, { type: 'checkSendAllowed' }]);
@@ -245,9 +222,9 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
   const sentBySimulated = operationOf(bill) === 1 && bill.Simulated === true;
   const sentBy: RunPhone = { listens: false, simulated: sentBySimulated || phone.simulated };
   const state = { ...firstState(bill, profile, sentBy, composeSms(bill, profile)), here: phone };
-  if (isHandedOver(bill)) return stay(showing({ ...state, phase: 'handedOver' }, line(() => PROCESS_TEXT.handedOver), 'handedOver'));
-  const status = isResultUnknown(bill) ? PROCESS_TEXT.resultUnknown : PROCESS_TEXT.pasteReply;
-  return stay(showing({ ...state, phase: 'waiting' }, line(() => status), 'waitingForPaste'));
+  if (isHandedOver(bill)) return stay(showing({ ...state, phase: 'handedOver' }, textRef('smsProcess', 'handedOver'), 'handedOver'));
+  const status = textRef('smsProcess', isResultUnknown(bill) ? 'resultUnknown' : 'pasteReply');
+  return stay(showing({ ...state, phase: 'waiting' }, status, 'waitingForPaste'));
 }
 
 /**
@@ -256,8 +233,8 @@ export function resumeRun(bill: Readonly<Bill>, profile: Partial<UserProfile>, p
  * above dialogs, so a dialog opened under it could not be closed.
  */
 /** `status`: the status line's text once the dialog is closed, when it leaves out the dialog's explanation. */
-function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => string, status: () => string = text): RunStep {
-  const next = { ...showing(withBill(state, changes), undefined, 'none'), afterDialog: line(status) };
+function endWithMessage(state: RunState, changes: Partial<Bill>, text: TextRef, status: TextRef = text): RunStep {
+  const next = { ...showing(withBill(state, changes), undefined, 'none'), afterDialog: status };
   return ended(next, [
     { type: 'stopListening' },
     { type: 'hideBusy' },
@@ -272,8 +249,8 @@ function endWithMessage(state: RunState, changes: Partial<Bill>, text: () => str
 function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Partial<Bill>, body: string, doubtfulDate?: string): RunStep {
   const next = showing(withBill(state, { ...changes, ...simulatedMark(state) }), undefined, 'none');
   if (outcome === 'success') {
-    const told: RunEffect[] = doubtfulDate === undefined ? [] : [toast(() => doubtfulDateText(doubtfulDate, changes.validToDate !== undefined))];
-    return ended(showing(next, line(() => PROCESS_TEXT.success[state.operation])), [
+    const told: RunEffect[] = doubtfulDate === undefined ? [] : [toast(textRef('smsProcess', 'doubtfulDate', doubtfulDate, changes.validToDate !== undefined))];
+    return ended(showing(next, nestedTextRef('smsProcess', 'success', state.operation)), [
       ...told,
       { type: 'stopListening' },
       { type: 'hideBusy' },
@@ -281,10 +258,10 @@ function fileReply(state: RunState, outcome: 'success' | 'failure', changes: Par
     ]);
   }
   // The refusal shows as received; only the explanation beside it follows the language.
-  return ended({ ...next, afterDialog: { text: body } }, [
+  return ended({ ...next, afterDialog: receivedText(body) }, [
     { type: 'stopListening' },
     { type: 'hideBusy' },
-    { type: 'save', bill: next.bill, outcome: true, then: [message(() => refusalMessage(body), [{ type: 'go', route: 'billlist' }])] },
+    { type: 'save', bill: next.bill, outcome: true, then: [message(refusalMessage(body), [{ type: 'go', route: 'billlist' }])] },
   ]);
 }
 
@@ -302,7 +279,7 @@ function received(state: RunState, event: Extract<RunEvent, { type: 'sms' }>): R
 function review(state: RunState, preview: ReplyPreview): RunStep {
   const next = showing({ ...state, phase: 'reviewing', review: preview }, undefined, 'review');
   if (!state.phone.listens) return stay(next);
-  return stay(showing(next, line(() => PROCESS_TEXT.ambiguous)), [{ type: 'hideBusy' }]);
+  return stay(showing(next, textRef('smsProcess', 'ambiguous')), [{ type: 'hideBusy' }]);
 }
 
 /** Files the reply under review: an ambiguous one only as the user said. */
@@ -317,7 +294,7 @@ function confirmed(state: RunState, preview: ReplyPreview, as: 'success' | 'fail
 function dismissed(state: RunState): RunStep {
   const waiting = { ...state, phase: 'waiting' as const, review: undefined };
   if (!state.phone.listens) return stay(showing(waiting, undefined, 'waitingForPaste'));
-  return stay(showing(waiting, line(() => PROCESS_TEXT.sent), 'none'));
+  return stay(showing(waiting, textRef('smsProcess', 'sent'), 'none'));
 }
 
 /**
@@ -340,7 +317,7 @@ function sentMark(state: RunState): Partial<Bill> {
  */
 function sent(state: RunState, now: Date): RunStep {
   const waiting = sentAt(state, now);
-  const next = showing(waiting, line(() => (waiting.phone.listens ? PROCESS_TEXT.sent : PROCESS_TEXT.pasteReply)), waiting.phone.listens ? undefined : 'waitingForPaste');
+  const next = showing(waiting, textRef('smsProcess', waiting.phone.listens ? 'sent' : 'pasteReply'), waiting.phone.listens ? undefined : 'waitingForPaste');
   // A run that hears its reply has a clock on it; one whose reply is pasted waits for the user.
   const clock: RunEffect[] = waiting.phone.listens ? [{ type: 'startTimer', timer: 'reply', ms: REPLY_SILENCE_MS }] : [];
   return stay(next, [
@@ -354,7 +331,7 @@ function sent(state: RunState, now: Date): RunStep {
 function handedOver(state: RunState, now: Date): RunStep {
   if (state.phase === 'handedOver') return stay(state);
   const handed = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
-  const next = showing(handed, line(() => PROCESS_TEXT.handedOver), 'handedOver');
+  const next = showing(handed, textRef('smsProcess', 'handedOver'), 'handedOver');
   return stay(next, [
     { type: 'stopTimer', timer: 'sendReport' },
     { type: 'hideBusy' },
@@ -369,7 +346,7 @@ function handedOver(state: RunState, now: Date): RunStep {
 function copyInstead(state: RunState, now: Date): RunStep {
   const handed = withBill({ ...state, phase: 'handedOver' }, { SMSStatus: 0, SMSHandedOverAt: now.toISOString(), ...sentMark(state) });
   const to = state.facilityNumber ?? '';
-  const next = showing(handed, line(() => copySmsText(to)), 'copySms');
+  const next = showing(handed, textRef('smsProcess', 'copySms', to), 'copySms');
   return stay(next, [
     { type: 'stopTimer', timer: 'sendReport' },
     { type: 'hideBusy' },
@@ -379,7 +356,7 @@ function copyInstead(state: RunState, now: Date): RunStep {
 
 function pasted(state: RunState, text: string, now: Date): RunStep {
   const preview = readPastedReply(state.bill, text, now);
-  if (preview.kind === 'problem') return stay(state, [message(() => preview.text, [])]);
+  if (preview.kind === 'problem') return stay(state, [message(preview.text, [])]);
   return review(state, preview);
 }
 
@@ -406,7 +383,7 @@ function sending(state: RunState): RunEffect[] {
  */
 function resultUnknown(state: RunState, now: Date): RunStep {
   const changes: Partial<Bill> = { ...statusFor(state.operation, 3), SMSStatus: 2, SMSSentAt: now.toISOString(), errorMessage: ERROR_TEXT.resultUnknown, ...sentMark(state) };
-  return endWithMessage(state, changes, () => PROCESS_TEXT.resultUnknownHelp, () => PROCESS_TEXT.resultUnknown);
+  return endWithMessage(state, changes, textRef('smsProcess', 'resultUnknownHelp'), textRef('smsProcess', 'resultUnknown'));
 }
 
 /** The silent panel's answers. */
@@ -414,15 +391,15 @@ function afterSilence(state: RunState, event: Extract<RunEvent, { type: 'keepWai
   if (state.phase !== 'waiting' || state.panel !== 'silent') return stay(state);
   switch (event.type) {
     case 'keepWaiting':
-      return stay(showing(state, line(() => PROCESS_TEXT.sent), 'none'), [{ type: 'startTimer', timer: 'reply', ms: REPLY_SILENCE_MS }]);
+      return stay(showing(state, textRef('smsProcess', 'sent'), 'none'), [{ type: 'startTimer', timer: 'reply', ms: REPLY_SILENCE_MS }]);
     case 'addReply':
       // Reception goes on: a reply that arrives while the user looks for it is still read.
-      return stay(showing(state, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste'));
+      return stay(showing(state, textRef('smsProcess', 'pasteReply'), 'waitingForPaste'));
     case 'leaveWaiting':
       // Stored as sent when it went: its row offers "Add the reply", and nothing is filed as failed.
-      return ended(showing(state, line(() => PROCESS_TEXT.stoppedWaiting), 'none'), [
+      return ended(showing(state, textRef('smsProcess', 'stoppedWaiting'), 'none'), [
         { type: 'stopListening' },
-        toast(() => PROCESS_TEXT.leftWaiting),
+        toast(textRef('smsProcess', 'leftWaiting')),
         { type: 'go', route: 'billlist', tab: readBillStatus(state.bill.Status) ?? BillStatus.Draft },
       ]);
   }
@@ -431,7 +408,7 @@ function afterSilence(state: RunState, event: Extract<RunEvent, { type: 'keepWai
 function timeUp(state: RunState, event: Extract<RunEvent, { type: 'timeUp' }>): RunStep {
   if (event.timer === 'sendReport') return state.phase === 'starting' ? resultUnknown(state, event.now) : stay(state);
   if (state.phase !== 'waiting' || state.panel !== 'none' || !state.phone.listens) return stay(state);
-  return stay(showing(state, line(() => PROCESS_TEXT.noReplyYet), 'silent'));
+  return stay(showing(state, textRef('smsProcess', 'noReplyYet'), 'silent'));
 }
 
 /**
@@ -440,22 +417,22 @@ function timeUp(state: RunState, event: Extract<RunEvent, { type: 'timeUp' }>): 
  */
 function readRefused(state: RunState): RunStep {
   const refused: RunState = { ...state, phone: { ...state.phone, listens: false } };
-  const next = state.phase === 'waiting' ? showing(refused, line(() => PROCESS_TEXT.pasteReply), 'waitingForPaste') : refused;
-  return stay(next, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.readRefused, [])]);
+  const next = state.phase === 'waiting' ? showing(refused, textRef('smsProcess', 'pasteReply'), 'waitingForPaste') : refused;
+  return stay(next, [{ type: 'hideBusy' }, message(textRef('smsProcess', 'readRefused'), [])]);
 }
 
-function sendFailedText(operation: BillOperation): string {
-  return operation === 1 ? PROCESS_TEXT.sendFailed : unchangedText(PROCESS_TEXT.sendFailedIssued);
+function sendFailedText(operation: BillOperation): TextRef {
+  return operation === 1 ? textRef('smsProcess', 'sendFailed') : textRef('smsProcess', 'unchanged', textRef('smsProcess', 'sendFailedIssued'));
 }
 
 /** The phone's plain reason for refusing a send, after a blank line, when it gave one. */
-function withRadioReason(text: string, radioCode: number | undefined): string {
-  return radioCode === undefined ? text : `${text}\n\n${explainRadioRefusal(radioCode)}`;
+function withRadioReason(text: TextRef, radioCode: number | undefined): TextRef {
+  return paragraphs(text, radioCode === undefined ? undefined : explainRadioRefusal(radioCode));
 }
 
 function cancelled(state: RunState, leave: boolean): RunStep {
-  const text = (): string => (state.operation === 1 ? PROCESS_TEXT.cancelled : unchangedText(PROCESS_TEXT.stoppedWaiting));
-  const next = showing(withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled }), line(text), 'none');
+  const text = state.operation === 1 ? textRef('smsProcess', 'cancelled') : textRef('smsProcess', 'unchanged', textRef('smsProcess', 'stoppedWaiting'));
+  const next = showing(withBill(state, { ...statusFor(state.operation, 3), errorMessage: ERROR_TEXT.cancelled }), text, 'none');
   return ended(next, [
     { type: 'stopListening' },
     toast(text),
@@ -469,7 +446,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
   // The store's refusal of the run's own outcome is the one report that counts after the end.
   if (event.type === 'saveFailed') {
     const unsaved: RunState = { ...state, phase: 'unsaved', unsaved: { bill: event.bill, then: event.then } };
-    return { state: showing(unsaved, line(() => PROCESS_TEXT.notStored), 'unsaved'), effects: [{ type: 'hideBusy' }] };
+    return { state: showing(unsaved, textRef('smsProcess', 'notStored'), 'unsaved'), effects: [{ type: 'hideBusy' }] };
   }
   // The line that tells an outcome under its dialog takes the outcome's words once it is closed.
   if (event.type === 'dialogClosed') {
@@ -489,7 +466,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       if (state.phase !== 'starting') return stay(state);
       return event.allowed
         ? stay(state, sending(state))
-        : stay(state, [{ type: 'hideBusy' }, message(() => PROCESS_TEXT.sendRefused, [])]);
+        : stay(state, [{ type: 'hideBusy' }, message(textRef('smsProcess', 'sendRefused'), [])]);
     case 'sent':
       // A "Send again" through a radio that sends by itself: the question of the hand-over is moot.
       return state.phase === 'starting' || state.phase === 'handedOver' ? sent(state, event.now) : stay(state);
@@ -502,7 +479,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       return endWithMessage(
         withBill(state, { SMSHandedOverAt: undefined }),
         { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.notSent },
-        () => sendFailedText(operation),
+        sendFailedText(operation),
       );
     case 'sendAgain':
       return state.phase === 'handedOver' ? sendAgain(state) : stay(state);
@@ -511,8 +488,8 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       return endWithMessage(
         state,
         { ...statusFor(operation, 2), SMSStatus: 1, errorMessage: ERROR_TEXT.sendFailed },
-        () => withRadioReason(sendFailedText(operation), event.radioCode),
-        () => sendFailedText(operation),
+        withRadioReason(sendFailedText(operation), event.radioCode),
+        sendFailedText(operation),
       );
     case 'copyInstead':
       return state.phase === 'starting' || state.phase === 'handedOver' ? copyInstead(state, event.now) : stay(state);
@@ -520,7 +497,7 @@ export function transition(state: RunState, event: RunEvent): RunStep {
       return state.panel === 'copySms' ? stay(state, [{ type: 'copy', text: state.command ?? '' }]) : stay(state);
     case 'receptionFailed':
       if (!state.phone.listens) return stay(state);
-      return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, () => PROCESS_TEXT.receptionFailed);
+      return endWithMessage(state, { ...statusFor(operation, 3), SMSStatus: 3, errorMessage: ERROR_TEXT.receptionFailed }, textRef('smsProcess', 'receptionFailed'));
     case 'sms':
       return received(state, event);
     case 'replyPasted':

@@ -105,7 +105,6 @@ const SHARED_TEXT_EN = {
   billList: 'Bill list',
 };
 
-
 declare module '../text/language' {
   interface TextTables {
     smsProcess: typeof PROCESS_TEXT_EN;
@@ -117,34 +116,3 @@ declare module '../text/language' {
 export const PROCESS_TEXT = defineTexts('smsProcess', PROCESS_TEXT_EN);
 export const PROCESS_BUTTON = defineTexts('smsButton', PROCESS_BUTTON_EN);
 export const SHARED_TEXT = defineTexts('smsShared', SHARED_TEXT_EN);
-
-export function unchangedText(text: string): string {
-  return PROCESS_TEXT.unchanged(text);
-}
-
-export function otherBillText(number: string): string {
-  return PROCESS_TEXT.otherBill(number);
-}
-
-export function doubtfulDateText(date: string, counted: boolean): string {
-  return PROCESS_TEXT.doubtfulDate(date, counted);
-}
-
-export function stillWaitingText(invoiceNo: string): string {
-  return PROCESS_TEXT.stillWaiting(invoiceNo);
-}
-
-export function reviewHeadingText(invoiceNo: string): string {
-  return PROCESS_TEXT.reviewHeading(invoiceNo);
-}
-
-export function copySmsText(number: string): string {
-  return PROCESS_TEXT.copySms(number);
-}
-
-export function badFieldText(label: string): string {
-  return PROCESS_TEXT.badField(label);
-}
-
-
-

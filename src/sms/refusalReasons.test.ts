@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { explainRefusal } from './refusalReasons';
+import { textOrNone } from '../text/textRef';
 
 describe('refusals in plain words', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('refusals in plain words', () => {
     ['E-way bill request could not be processed, e-way bill service busy', /was busy and did not act/],
     ['Service busy. Please try again later', /was busy and did not act/],
   ])('%s', (text, explanation) => {
-    expect(explainRefusal(text)).toMatch(explanation);
+    expect(textOrNone(explainRefusal(text))).toMatch(explanation);
   });
 
   it.each([
@@ -25,7 +26,7 @@ describe('refusals in plain words', () => {
     'E-Way Bill is cancelled successfully',
     '',
   ])('an unknown refusal or one of the app\'s own records gets no line: %j', (text) => {
-    expect(explainRefusal(text)).toBeUndefined();
+    expect(textOrNone(explainRefusal(text))).toBeUndefined();
   });
 
   it('never throws on what a damaged store may hold', () => {

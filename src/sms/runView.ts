@@ -1,7 +1,8 @@
 import type { Bill } from '../store/records';
 import type { ReplyPreview } from './pastedReply';
 import type { RunPanel, RunState } from './processRun';
-import { doubtfulDateText, PROCESS_TEXT, reviewHeadingText } from './processTexts';
+import './processTexts';
+import { nestedTextRef, receivedText, textRef, type TextRef } from '../text/textRef';
 
 /** The taps the screen offers under its status line; Cancel stands on the navigation bar throughout. */
 export type RunButton =
@@ -10,15 +11,15 @@ export type RunButton =
 
 /** What the processing screen shows of a run. */
 export interface RunScreen {
-  title: string;
-  status: string;
+  title: TextRef;
+  status: TextRef;
   panel: RunPanel;
   /** The pasted reply under review. */
   review: ReplyPreview | undefined;
   /** Above a reply under review: the bill it will be filed on. */
-  reviewHeading: string;
+  reviewHeading: TextRef;
   /** Under a reply whose validity date was not taken: why, and what stands instead. */
-  reviewNote: string;
+  reviewNote: TextRef | undefined;
   /** The outcome the store refused, whose e-Way Bill number must stay in sight. */
   unsavedBill: Bill | undefined;
   /** The SMS to copy and the number to send it to, where this phone cannot send it. */
@@ -39,24 +40,23 @@ const PANEL_BUTTONS: Record<RunPanel, readonly RunButton[]> = {
 /** A reply that reads both ways is filed only as the user says. */
 const AMBIGUOUS_BUTTONS: readonly RunButton[] = ['fileRefused', 'fileDone', 'back'];
 
-function reviewNoteOf(review: ReplyPreview | undefined): string {
+function reviewNoteOf(review: ReplyPreview | undefined): TextRef | undefined {
   const date = review?.doubtfulDate;
-  return date === undefined ? '' : doubtfulDateText(date, review?.changes.validToDate !== undefined);
+  return date === undefined ? undefined : textRef('smsProcess', 'doubtfulDate', date, review?.changes.validToDate !== undefined);
 }
 
-/**
- * The screen as a pure function of the run's state. Its texts are read here, so a screen drawn
- * again after a switch of language speaks the new one.
- */
+const NOTHING = receivedText('');
+
+/** The screen as a pure function of the run's state; its texts stay keys until the view draws them. */
 export function viewOf(state: RunState | undefined): RunScreen {
-  if (state === undefined) return { title: '', status: '', panel: 'none', review: undefined, reviewHeading: reviewHeadingText(''), reviewNote: '', unsavedBill: undefined, copy: undefined, buttons: [] };
+  if (state === undefined) return { title: NOTHING, status: NOTHING, panel: 'none', review: undefined, reviewHeading: textRef('smsProcess', 'reviewHeading', ''), reviewNote: undefined, unsavedBill: undefined, copy: undefined, buttons: [] };
   const ambiguous = state.panel === 'review' && state.review?.kind === 'ambiguous';
   return {
-    title: PROCESS_TEXT.title[state.operation],
-    status: state.status.text,
+    title: nestedTextRef('smsProcess', 'title', state.operation),
+    status: state.status,
     panel: state.panel,
     review: state.review,
-    reviewHeading: reviewHeadingText(state.bill.InvoiceNo ?? ''),
+    reviewHeading: textRef('smsProcess', 'reviewHeading', state.bill.InvoiceNo ?? ''),
     reviewNote: reviewNoteOf(state.review),
     unsavedBill: state.unsaved?.bill,
     copy: state.panel === 'copySms' ? { to: state.facilityNumber ?? '', text: state.command ?? '' } : undefined,

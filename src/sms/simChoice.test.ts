@@ -3,6 +3,7 @@ import type { PermissionAnswer, SimCard, SimCards } from '../platform/contracts'
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { settle } from '../testing/fakeUi';
 import { chooseSim, SIM_KEY, withSim } from './simChoice';
+import { receivedText, textOf } from '../text/textRef';
 
 const SIMS: SimCard[] = [
   { slot: 0, carrier: 'Airtel', number: '' },
@@ -47,7 +48,7 @@ describe('the SIM that sends', () => {
     ]);
     expect(sims.requestPermission).toHaveBeenCalledOnce();
     expect(sims.sendFrom).toHaveBeenCalledWith(1);
-    expect(withSim(world.deps, 'Send?')).toBe('Send?\n\nSent from SIM 2 · Jio.');
+    expect(textOf(withSim(world.deps, receivedText('Send?')))).toBe('Send?\n\nSent from SIM 2 · Jio.');
 
     // The next start asks nothing and sends through the SIM kept.
     const again = { ...sims, sendFrom: vi.fn(), slots: vi.fn(async () => 2) };
@@ -72,7 +73,7 @@ describe('the SIM that sends', () => {
     expect(sims.leaveToMessagingApp).toHaveBeenCalledOnce();
     expect(sims.sendFrom).not.toHaveBeenCalled();
     expect(world.deps.store.localstorage.getObject(SIM_KEY)).toEqual({ kind: 'messagingApp' });
-    expect(withSim(world.deps, 'Send?')).toBe('Send?\n\nYour messages app will ask which SIM sends.');
+    expect(textOf(withSim(world.deps, receivedText('Send?')))).toBe('Send?\n\nYour messages app will ask which SIM sends.');
   });
 
   it.each([
@@ -87,7 +88,7 @@ describe('the SIM that sends', () => {
     expect(sims.sendFrom).not.toHaveBeenCalled();
     expect(sims.leaveToMessagingApp).not.toHaveBeenCalled();
     expect(world.deps.store.localstorage.getObject(SIM_KEY)).toEqual({});
-    expect(withSim(world.deps, 'Send?')).toBe('Send?');
+    expect(textOf(withSim(world.deps, receivedText('Send?')))).toBe('Send?');
   });
 
   it('a plugin that cannot count SIMs sends from the default SIM as before, and asks nothing', async () => {
@@ -116,6 +117,6 @@ describe('the SIM that sends', () => {
     const plain = createFakeWorld();
     await chooseSim(plain.deps);
     expect(plain.dialogs.confirms).toEqual([]);
-    expect(withSim(plain.deps, 'Send?')).toBe('Send?');
+    expect(textOf(withSim(plain.deps, receivedText('Send?')))).toBe('Send?');
   });
 });

@@ -2,6 +2,7 @@ import type { Deps } from '../core/deps';
 import type { SimCard, SimCards } from '../platform/contracts';
 import type { LocalStorage } from '../store/localstorage';
 import { defineTexts } from '../text/language';
+import { paragraphs, textRef, type TextRef } from '../text/textRef';
 
 const SIM_TEXT_EN = {
   title: 'Which SIM sends?',
@@ -51,22 +52,21 @@ function apply(sims: SimCards, chosen: Chosen): void {
   else sims.leaveToMessagingApp();
 }
 
-export function simLabel(sim: SimCard): string {
-  return SIM_TEXT.label(sim.slot, sim.carrier, sim.number);
+export function simLabel(sim: SimCard): TextRef {
+  return textRef('smsSim', 'label', sim.slot, sim.carrier, sim.number);
 }
 
 /** The line under a send question that says which SIM sends, where the app chose one. */
-export function sendsFromLine(deps: Pick<Deps, 'platform' | 'store'>): string | undefined {
+function sendsFromLine(deps: Pick<Deps, 'platform' | 'store'>): TextRef | undefined {
   if (!deps.platform.sims) return undefined;
   const chosen = readChosen(deps.store.localstorage);
   if (chosen === undefined) return undefined;
-  return chosen.kind === 'sim' ? SIM_TEXT.sendsFrom(SIM_TEXT.label(chosen.sim.slot, chosen.sim.carrier, '')) : SIM_TEXT.messagingApp;
+  return chosen.kind === 'sim' ? textRef('smsSim', 'sendsFrom', textRef('smsSim', 'label', chosen.sim.slot, chosen.sim.carrier, '')) : textRef('smsSim', 'messagingApp');
 }
 
 /** A send question with the line of the SIM that sends under it. */
-export function withSim(deps: Pick<Deps, 'platform' | 'store'>, question: string): string {
-  const line = sendsFromLine(deps);
-  return line === undefined ? question : `${question}\n\n${line}`;
+export function withSim(deps: Pick<Deps, 'platform' | 'store'>, question: TextRef): TextRef {
+  return paragraphs(question, sendsFromLine(deps));
 }
 
 /**
@@ -97,13 +97,13 @@ export async function chooseSim(deps: Pick<Deps, 'platform' | 'ui' | 'store'>): 
   }
   if (slots < 2) return;
   try {
-    if (!(await deps.ui.Confirm.ask(SIM_TEXT.title, SIM_TEXT.why))) return leave();
+    if (!(await deps.ui.Confirm.ask(textRef('smsSim', 'title'), textRef('smsSim', 'why')))) return leave();
     if ((await sims.requestPermission()) !== 'granted') return leave();
     const list = await sims.list();
     // One SIM in a phone that could hold two: the default is that SIM; ask again once there are two.
     if (list.length < 2) return;
     for (const sim of list) {
-      if (await deps.ui.Confirm.ask(SIM_TEXT.title, SIM_TEXT.isThisOne(simLabel(sim)))) {
+      if (await deps.ui.Confirm.ask(textRef('smsSim', 'title'), textRef('smsSim', 'isThisOne', simLabel(sim)))) {
         const chosen: Chosen = { kind: 'sim', sim };
         remember(localstorage, chosen);
         apply(sims, chosen);

@@ -4,6 +4,7 @@ import type { Bill } from '../store/records';
 import { fieldText } from '../text/numbers';
 import { parseCommand, writeCommand } from '../text/smsCommand';
 import { composeSms, type CommandProfile, type ComposedSms } from './composeSms';
+import { worded, type Worded } from '../testing/worded';
 
 const taxPayer = { UserType: 'EWBG', isTaxPayer: true } as const;
 const transporter = { UserType: 'EWBT', isTaxPayer: false } as const;
@@ -30,10 +31,10 @@ interface ComposeCase {
   name: string;
   bill: Bill;
   profile: Partial<CommandProfile>;
-  sms: ComposedSms;
+  sms: Worded<ComposedSms>;
 }
 
-const command = (text: string): ComposedSms => ({ kind: 'command', text });
+const command = (text: string): Worded<ComposedSms> => ({ kind: 'command', text });
 
 const composeCases: ComposeCase[] = [
   {
@@ -129,7 +130,7 @@ const composeCases: ComposeCase[] = [
 
 describe('composeSms', () => {
   it.each(composeCases)('$name', ({ bill, profile, sms }) => {
-    expect(composeSms(bill, profile)).toEqual(sms);
+    expect(worded(composeSms(bill, profile))).toEqual(sms);
   });
 
   it('keeps the typed UPR on the bill', () => {
@@ -258,7 +259,7 @@ describe('a 200 000-character field', () => {
   const LONG = 200_000;
   it('is written when it holds no break, refused when it ends in one, and read back', () => {
     const vehicle = 'A'.repeat(LONG);
-    expect(composeSms({ ...update, NewVehicleNo: `${vehicle}\n` }, taxPayer)).toEqual({ kind: 'badField', field: 'NewVehicleNo', label: 'New Vehicle No' });
+    expect(worded(composeSms({ ...update, NewVehicleNo: `${vehicle}\n` }, taxPayer))).toEqual({ kind: 'badField', field: 'NewVehicleNo', label: 'New Vehicle No' });
     const sms = composeSms({ ...update, NewVehicleNo: vehicle }, taxPayer);
     expect(sms).toEqual({ kind: 'command', text: `EWBV 341012345678 ${vehicle} BRK` });
     expect(parseCommand(`${' \t'.repeat(LONG / 2)}EWBC${' '.repeat(LONG)}1${'\n'.repeat(LONG)}`)).toEqual({

@@ -6,15 +6,19 @@ import { Networks } from '../ui/Networks';
 import { BackButtonOverride } from '../ui/BackButtonOverride';
 import type { Ui } from '../core/uiServices';
 import type { NetworkState } from '../platform/contracts';
+import { textOf, type TextRef } from '../text/textRef';
 
+/** What a dialog said, in the words of the language chosen when it opened, and as the keys it was given. */
 export interface OpenConfirm {
   title: string;
   message: string;
+  refs: { title: TextRef; message: TextRef };
   answer(yes: boolean): Promise<void>;
 }
 
 export interface OpenMessage {
   text: string;
+  ref: TextRef;
   close(): Promise<void>;
 }
 
@@ -23,12 +27,15 @@ export class RecordingDialogs implements DialogDriver {
   readonly confirms: OpenConfirm[] = [];
   readonly messages: OpenMessage[] = [];
   readonly toasts: Array<{ text: string; durationMs: number }> = [];
+  /** The toasts as the keys they were given, in the same order. */
+  readonly toastRefs: TextRef[] = [];
 
-  confirm(title: string, message: string): Promise<boolean> {
+  confirm(title: TextRef, message: TextRef): Promise<boolean> {
     return new Promise((resolve) => {
       this.confirms.push({
-        title,
-        message,
+        title: textOf(title),
+        message: textOf(message),
+        refs: { title, message },
         answer: async (yes) => {
           resolve(yes);
           await settle();
@@ -37,10 +44,11 @@ export class RecordingDialogs implements DialogDriver {
     });
   }
 
-  message(text: string): Promise<void> {
+  message(text: TextRef): Promise<void> {
     return new Promise((resolve) => {
       this.messages.push({
-        text,
+        text: textOf(text),
+        ref: text,
         close: async () => {
           resolve();
           await settle();
@@ -49,8 +57,9 @@ export class RecordingDialogs implements DialogDriver {
     });
   }
 
-  toast(text: string, durationMs: number): void {
-    this.toasts.push({ text, durationMs });
+  toast(text: TextRef, durationMs: number): void {
+    this.toasts.push({ text: textOf(text), durationMs });
+    this.toastRefs.push(text);
   }
 
   lastConfirm(): OpenConfirm {
@@ -69,8 +78,9 @@ export class RecordingDialogs implements DialogDriver {
 /** Records what the live region was told, in order. */
 export class RecordingAnnouncer implements Announcer {
   readonly said: string[] = [];
-  say(text: string): void {
-    this.said.push(text);
+  say(text: TextRef): void {
+    const words = textOf(text);
+    if (words !== '') this.said.push(words);
   }
 }
 

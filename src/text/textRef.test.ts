@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { nestedTextRef, textOf, textOrNone, textRef, type TextRef } from './textRef';
+import { nestedTextRef, paragraphs, receivedText, sameText, sentences, textOf, textOrNone, textRef, type TextRef } from './textRef';
 import { backToEnglish, inHindi } from '../testing/language';
 import '../app/reminderTexts';
 import '../screens/restoreTexts';
 import '../store/storeTexts';
 import '../screens/bill/billListTexts';
+import '../sms/processTexts';
+import '../screens/bill/sameInvoiceNo';
 
 afterEach(backToEnglish);
 
@@ -41,5 +43,33 @@ describe('texts kept as keys', () => {
     expect(textOrNone(undefined)).toBeUndefined();
     expect(() => textOf({ table: 'listReminders', key: 'noSuchText', params: [] })).toThrow(/noSuchText/);
   });
-});
 
+  it('join texts as sentences or paragraphs, each part in the language of the moment, words from outside kept as they came', async () => {
+    const refusal = 'Error: E-Way Bill not generated. Invalid HSN code';
+    const told = paragraphs(receivedText(refusal), textRef('smsProcess', 'sendFailed'), undefined);
+    const asked = sentences(textRef('smsProcess', 'stoppedWaiting'), textRef('smsProcess', 'askSent'));
+    expect(textOf(told)).toBe(`${refusal}\n\nSMS Sending failed, Bill saved to queue, Please try again later.`);
+    expect(textOf(asked)).toBe('Stopped waiting for the reply. Did you send the SMS?');
+    await inHindi();
+    const [kept, hindi] = textOf(told).split('\n\n');
+    expect(kept).toBe(refusal);
+    expect(hindi).toMatch(/[\u0900-\u097F]/);
+    expect(textOf(asked)).not.toContain('Did you send');
+    // One part alone is that part, not a join of one.
+    expect(paragraphs(undefined, told)).toBe(told);
+  });
+
+  it('take the parameters of a nested text, and show nothing where a text would only repeat the words beside it', () => {
+    expect(textOf(nestedTextRef('sameInvoiceNo', 'question', 'queue', 'INV1', 'Sharma Steels', '12/12/2026'))).toBe(
+      'INV1 of Sharma Steels, 12/12/2026, is stored in the Queue. Replace it?',
+    );
+    const same = { ...textRef('smsProcess', 'copied'), unlessSaying: 'SMS copied' };
+    expect([textOf(same), textOrNone(same), textOf(paragraphs(receivedText('SMS copied'), same))]).toEqual(['', undefined, 'SMS copied']);
+  });
+
+  it('tell two texts apart by what they say, not by being the same object', () => {
+    expect(sameText(textRef('smsProcess', 'otherBill', '341012345678'), textRef('smsProcess', 'otherBill', '341012345678'))).toBe(true);
+    expect(sameText(textRef('smsProcess', 'otherBill', '341012345678'), textRef('smsProcess', 'otherBill', '341099999999'))).toBe(false);
+    expect(sameText(receivedText(''), undefined)).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import type { DialogDriver } from './contracts';
 import type { ConfirmDialog } from '../core/uiServices';
+import type { TextRef } from '../text/textRef';
 
 /**
  * The yes/no dialog: the continuation runs once on "Yes", never on "No". One question at a
@@ -12,14 +13,14 @@ export class Confirm implements ConfirmDialog {
   constructor(private readonly dialogs: DialogDriver) {}
 
   /** Returns at once; the continuation runs later, after the answer. */
-  show(title: string, message: string, then: () => void): void {
+  show(title: TextRef, message: TextRef, then: () => void): void {
     void this.ask(title, message).then((yes) => {
       if (yes) then();
     });
   }
 
   /** The same dialog for callers that wait for the answer. */
-  async ask(title: string, message: string): Promise<boolean> {
+  async ask(title: TextRef, message: TextRef): Promise<boolean> {
     if (this.asking) return false;
     this.asking = true;
     try {

@@ -1,6 +1,7 @@
 import type { NetworkState } from '../platform/contracts';
 import type { NetworkCheck, NoticeService } from '../core/uiServices';
-import { UI_TEXT } from './uiTexts';
+import './uiTexts';
+import { textRef } from '../text/textRef';
 
 /** Whether the phone is online; before the platform is ready the answer is yes. */
 export class Networks implements NetworkCheck {
@@ -15,7 +16,7 @@ export class Networks implements NetworkCheck {
     if (!this.isPlatformReady()) return true;
     const state = this.network.current();
     if (state === 'online') return true;
-    if (state === 'offline' && showMessage) this.notices.toast(UI_TEXT.noInternet);
+    if (state === 'offline' && showMessage) this.notices.toast(textRef('shellUi', 'noInternet'));
     return false;
   }
 }

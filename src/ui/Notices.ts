@@ -1,5 +1,6 @@
 import type { Announcer, DialogDriver } from './contracts';
 import type { NoticeService } from '../core/uiServices';
+import type { TextRef } from '../text/textRef';
 
 export const TOAST_MS = 2000;
 
@@ -11,19 +12,19 @@ export class Notices implements NoticeService {
   ) {}
 
   /** Shows the text; resolves once the user has closed it, so the caller's next steps come after. */
-  message(text: string): Promise<void> {
+  message(text: TextRef): Promise<void> {
     this.announcer.say(text);
     return this.dialogs.message(text);
   }
 
   /** A short notice at the bottom for 2000 ms. */
-  toast(text: string): void {
+  toast(text: TextRef): void {
     this.announcer.say(text);
     this.dialogs.toast(text, TOAST_MS);
   }
 
   /** An outcome that shows on the screen itself (a status line), told to a screen reader too. */
-  announce(text: string): void {
-    if (text !== '') this.announcer.say(text);
+  announce(text: TextRef): void {
+    this.announcer.say(text);
   }
 }

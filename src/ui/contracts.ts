@@ -1,7 +1,9 @@
 /**
  * What the interface services draw with. The Ionic implementations live in views/ionic/;
- * tests use the recording fake of testing/fakeUi.ts.
+ * tests use the recording fake of testing/fakeUi.ts. Texts come as keys; a driver puts them
+ * into words as it draws.
  */
+import type { TextRef } from '../text/textRef';
 
 /** The one busy overlay: "Loading..." with a spinner over a dimmed, tap-blocking backdrop. */
 export interface BusyOverlay {
@@ -11,11 +13,11 @@ export interface BusyOverlay {
 
 export interface DialogDriver {
   /** The yes/no dialog ("No" plain on the left, "Yes" in the accent colour on the right). */
-  confirm(title: string, message: string): Promise<boolean>;
+  confirm(title: TextRef, message: TextRef): Promise<boolean>;
   /** One text and one button; resolves once the user has closed it. */
-  message(text: string): Promise<void>;
+  message(text: TextRef): Promise<void>;
   /** At the bottom, for the given time, without a close button. */
-  toast(text: string, durationMs: number): void;
+  toast(text: TextRef, durationMs: number): void;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface DialogDriver {
  * focus, so an outcome reaches a user who cannot see the toast or the status line change.
  */
 export interface Announcer {
-  say(text: string): void;
+  say(text: TextRef): void;
 }
 
 /** The phone's back key and the navigation bar's back button. */

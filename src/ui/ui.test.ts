@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeUi } from '../testing/fakeUi';
+import { receivedText } from '../text/textRef';
 import type { NetworkKind } from '../platform/contracts';
 
 let network: NetworkKind = 'online';
@@ -58,10 +59,10 @@ describe('Confirm and notices', () => {
     const { ui, dialogs } = fake();
     const yes = vi.fn();
     const no = vi.fn();
-    ui.Confirm.show('Exit Tarvo', 'Are you sure you want to exit?', yes);
+    ui.Confirm.show(receivedText('Exit Tarvo'), receivedText('Are you sure you want to exit?'), yes);
     expect(yes).not.toHaveBeenCalled();
     await dialogs.confirms[0].answer(true);
-    ui.Confirm.show('Exit Tarvo', 'Are you sure you want to exit?', no);
+    ui.Confirm.show(receivedText('Exit Tarvo'), receivedText('Are you sure you want to exit?'), no);
     await dialogs.confirms[1].answer(false);
     expect(yes).toHaveBeenCalledOnce();
     expect(no).not.toHaveBeenCalled();
@@ -72,13 +73,13 @@ describe('Confirm and notices', () => {
     const { ui, dialogs } = fake();
     const first = vi.fn();
     const second = vi.fn();
-    ui.Confirm.show('Generate E-Way Bill', 'first', first);
-    ui.Confirm.show('Generate E-Way Bill', 'second', second);
-    await expect(ui.Confirm.ask('Exit Tarvo', 'third')).resolves.toBe(false);
+    ui.Confirm.show(receivedText('Generate E-Way Bill'), receivedText('first'), first);
+    ui.Confirm.show(receivedText('Generate E-Way Bill'), receivedText('second'), second);
+    await expect(ui.Confirm.ask(receivedText('Exit Tarvo'), receivedText('third'))).resolves.toBe(false);
     expect(dialogs.confirms.map((c) => c.message)).toEqual(['first']);
     await dialogs.confirms[0].answer(true);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
-    const next = ui.Confirm.ask('Exit Tarvo', 'after');
+    const next = ui.Confirm.ask(receivedText('Exit Tarvo'), receivedText('after'));
     await dialogs.lastConfirm().answer(true);
     await expect(next).resolves.toBe(true);
   });
@@ -86,8 +87,8 @@ describe('Confirm and notices', () => {
   it('a dialog that fails to show does not hold back the next question', async () => {
     const { ui, dialogs } = fake();
     vi.spyOn(dialogs, 'confirm').mockRejectedValueOnce(new Error('no alert'));
-    await expect(ui.Confirm.ask('Exit Tarvo', 'lost')).rejects.toThrow('no alert');
-    const next = ui.Confirm.ask('Exit Tarvo', 'shown');
+    await expect(ui.Confirm.ask(receivedText('Exit Tarvo'), receivedText('lost'))).rejects.toThrow('no alert');
+    const next = ui.Confirm.ask(receivedText('Exit Tarvo'), receivedText('shown'));
     await dialogs.lastConfirm().answer(true);
     await expect(next).resolves.toBe(true);
   });
@@ -95,12 +96,12 @@ describe('Confirm and notices', () => {
   it('the message dialog lets the caller go on only after it is closed; toasts last 2000 ms', async () => {
     const { ui, dialogs } = fake();
     const after = vi.fn();
-    void ui.notices.message('Please enter valid GST No.').then(after);
+    void ui.notices.message(receivedText('Please enter valid GST No.')).then(after);
     await Promise.resolve();
     expect(after).not.toHaveBeenCalled();
     await dialogs.lastMessage().close();
     expect(after).toHaveBeenCalledOnce();
-    ui.notices.toast('Saved');
+    ui.notices.toast(receivedText('Saved'));
     expect(dialogs.toasts).toEqual([{ text: 'Saved', durationMs: 2000 }]);
   });
 });
@@ -108,10 +109,10 @@ describe('Confirm and notices', () => {
 describe('what a screen reader hears', () => {
   it('every message and toast is told to the live region as shown, and an empty status line is not', async () => {
     const { ui, dialogs, announcer } = fake();
-    void ui.notices.message('Please enter valid GST No.');
-    ui.notices.toast('Saved');
-    ui.notices.announce('');
-    ui.notices.announce('SMS sent');
+    void ui.notices.message(receivedText('Please enter valid GST No.'));
+    ui.notices.toast(receivedText('Saved'));
+    ui.notices.announce(receivedText(''));
+    ui.notices.announce(receivedText('SMS sent'));
     expect(announcer.said).toEqual(['Please enter valid GST No.', 'Saved', 'SMS sent']);
     expect(dialogs.messages.map((m) => m.text)).toEqual(['Please enter valid GST No.']);
     await dialogs.lastMessage().close();

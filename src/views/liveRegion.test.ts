@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { liveAnnouncer, liveText } from './liveRegion';
+import { receivedText } from '../text/textRef';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -11,13 +12,13 @@ describe('the live region', () => {
     const frames: Array<() => void> = [];
     vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
     const heard: string[] = [];
-    liveAnnouncer.say('SMS sent');
+    liveAnnouncer.say(receivedText('SMS sent'));
     heard.push(liveText.value);
-    liveAnnouncer.say('SMS sent');
+    liveAnnouncer.say(receivedText('SMS sent'));
     heard.push(liveText.value);
     for (const frame of frames.splice(0)) frame();
     heard.push(liveText.value);
-    liveAnnouncer.say('e-Way Bill generated');
+    liveAnnouncer.say(receivedText('e-Way Bill generated'));
     heard.push(liveText.value);
     expect(heard).toEqual(['SMS sent', '', 'SMS sent', 'e-Way Bill generated']);
     expect(frames).toHaveLength(0);

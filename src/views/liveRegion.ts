@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue';
 import type { Announcer } from '../ui/contracts';
+import { textOf, type TextRef } from '../text/textRef';
 
 /** What the app's one polite live region says now; App.vue draws it. */
 export const liveText = shallowRef('');
@@ -9,7 +10,9 @@ export const liveText = shallowRef('');
  * (a second "SMS sent") is emptied first and written again on the next frame, so it is read again.
  */
 export const liveAnnouncer: Announcer = {
-  say(text: string): void {
+  say(ref: TextRef): void {
+    const text = textOf(ref);
+    if (text === '') return;
     if (liveText.value !== text) {
       liveText.value = text;
       return;

@@ -1,4 +1,5 @@
 import type { Platform } from '../contracts';
+import type { PlatformToast } from '../platformInstance';
 import { LocalStorageStore } from './localStorageStore';
 import { BrowserReady } from './ready';
 import { FetchHttp } from './http';
@@ -16,7 +17,7 @@ export type BrowserFacilities = Omit<Platform, 'phone' | 'smsSender' | 'smsRecei
   ready: BrowserReady;
 };
 
-export function browserFacilities(toast: (text: string) => void): BrowserFacilities {
+export function browserFacilities(toast: PlatformToast): BrowserFacilities {
   // Printing, sharing and the clipboard come with a tap on a later screen, never on the first.
   const clipboard = onFirstUse(() => import('./clipboard').then((m) => new m.BrowserClipboard()), ['copy', 'read']);
   return {

@@ -1,9 +1,10 @@
 import type { Clipboard, FileShareOutcome, SharedFile, ShareOptions, ShareSheet } from '../contracts';
 import { downloadFile } from './download';
-import { inEnglish } from '../../text/language';
-import { BROWSER_TEXT } from './browserTexts';
+import type { PlatformToast } from '../platformInstance';
+import { textRef } from '../../text/textRef';
+import './browserTexts';
 
-export const COPIED_TO_SHARE = inEnglish(BROWSER_TEXT).copiedToShare;
+export const COPIED_TO_SHARE = textRef('shellBrowser', 'copiedToShare');
 
 /**
  * navigator.share where the browser has it; else the text goes to the clipboard and a toast
@@ -12,7 +13,7 @@ export const COPIED_TO_SHARE = inEnglish(BROWSER_TEXT).copiedToShare;
 export class BrowserShareSheet implements ShareSheet {
   constructor(
     private readonly clipboard: Clipboard,
-    private readonly toast: (text: string) => void,
+    private readonly toast: PlatformToast,
   ) {}
 
   async share(options: ShareOptions): Promise<void> {
@@ -27,7 +28,7 @@ export class BrowserShareSheet implements ShareSheet {
       }
     }
     await this.clipboard.copy(options.link ? `${options.message}${options.link}` : options.message);
-    this.toast(BROWSER_TEXT.copiedToShare);
+    this.toast(COPIED_TO_SHARE);
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { Platform } from '../contracts';
-import type { PlatformInstance } from '../platformInstance';
+import type { PlatformInstance, PlatformToast } from '../platformInstance';
 import { browserFacilities } from '../browser/facilities';
 import { BrowserNetwork } from '../browser/network';
 import { noAdsInBrowser } from '../browser/noAds';
@@ -13,7 +13,7 @@ import { smsLinkStyle } from './smsLink';
  * no ads service and no review sheet, and shows neither: the simulated phone's test ads and
  * rating question are stand-ins, which a real user's screen never gets.
  */
-export function createHandOffPlatform(toast: (text: string) => void): PlatformInstance {
+export function createHandOffPlatform(toast: PlatformToast): PlatformInstance {
   const browser = browserFacilities(toast);
   const platform: Platform = {
     ...browser,

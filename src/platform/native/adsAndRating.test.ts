@@ -3,8 +3,9 @@ import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { ratingPreferences } from '../../services/ratingPrompt';
 import { NativeAds } from './ads';
 import { NativeRatingPrompt, RATING_COUNT_KEY } from './rating';
-import type { RatingChoice } from '../contracts';
+import type { RatingChoice, RatingPromptPreferences } from '../contracts';
 import { flushPromises } from '../../testing/nativePlugins';
+import { worded } from '../../testing/worded';
 
 const admob = vi.hoisted(() => ({
   calls: [] as Array<[string, unknown]>,
@@ -95,7 +96,7 @@ describe('the rating prompt', () => {
   function prompt(answers: RatingChoice[] = []) {
     const store = new MemoryKeyValueStore();
     const opener = { open: vi.fn(async () => undefined) };
-    const dialog = { ask: vi.fn(async () => answers.shift() ?? 'later') };
+    const dialog = { ask: vi.fn(async (_preferences: RatingPromptPreferences) => answers.shift() ?? 'later') };
     const rating = new NativeRatingPrompt(store, opener, dialog);
     rating.setPreferences(ratingPreferences('native'));
     return { store, opener, dialog, rating };
@@ -107,7 +108,8 @@ describe('the rating prompt', () => {
     expect(dialog.ask).not.toHaveBeenCalled();
     rating.promptForRating(false);
     await flushPromises();
-    expect(dialog.ask).toHaveBeenCalledWith(expect.objectContaining({ title: 'Share your feedback', rateButtonLabel: 'Rate It Now' }));
+    expect(dialog.ask).toHaveBeenCalledOnce();
+    expect(worded(dialog.ask.mock.calls[0]![0])).toMatchObject({ title: 'Share your feedback', rateButtonLabel: 'Rate It Now' });
     expect(opener.open).toHaveBeenCalledWith('market://details?id=in.tarvo.ewaybill');
     for (let use = 1; use <= 10; use += 1) rating.promptForRating(false);
     expect(dialog.ask).toHaveBeenCalledOnce();

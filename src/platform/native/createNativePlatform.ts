@@ -1,5 +1,5 @@
 import type { KeyValueStore, Platform, RatingDialog, SmsSender } from '../contracts';
-import type { PlatformInstance, PlatformSettings } from '../platformInstance';
+import type { PlatformInstance, PlatformSettings, PlatformToast } from '../platformInstance';
 import { LocalStorageStore } from '../browser/localStorageStore';
 import { NativeReady } from './ready';
 import { NativeExit, nativeForeground, takeBackKey } from './app';
@@ -68,7 +68,7 @@ const laterRatingDialog: RatingDialog = { ask: async () => 'later' };
 
 export async function createNativePlatform(
   settings: PlatformSettings,
-  _toast: (text: string) => void,
+  _toast: PlatformToast,
   options: NativePlatformOptions = {},
 ): Promise<Required<PlatformInstance>> {
   const ready = new NativeReady();

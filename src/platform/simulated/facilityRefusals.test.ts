@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { explainRefusal } from '../../sms/refusalReasons';
 import { EwbFacility, type FacilityMode } from './ewbFacility';
+import { textOrNone } from '../../text/textRef';
 
 // Every refusal the stand-in facility gives, produced by the stand-in itself, so that a new
 // or reworded refusal there shows up here without a plain explanation.
@@ -47,10 +48,10 @@ describe("the stand-in facility's refusals, explained", () => {
   ])('%j', (commands, explanation) => {
     const refusal = answer(commands);
     expect(refusal).toMatch(/^Error: E-Way Bill /);
-    expect(explainRefusal(refusal)).toMatch(explanation);
+    expect(textOrNone(explainRefusal(refusal))).toMatch(explanation);
   });
 
   it.each([taxPayer, 'EWBV 341012345678 KA01MN4321 BRK', 'EWBC 341012345678'])('a refusal without a reason (%s) says so', (command) => {
-    expect(explainRefusal(answer([command], 'failure'))).toMatch(/gave no reason/);
+    expect(textOrNone(explainRefusal(answer([command], 'failure')))).toMatch(/gave no reason/);
   });
 });

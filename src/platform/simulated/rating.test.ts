@@ -3,6 +3,7 @@ import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { ratingPreferences } from '../../services/ratingPrompt';
 import { SimulatedRatingPrompt, RATING_COUNT_KEY } from './rating';
 import type { RatingChoice } from './ratingView';
+import { worded } from '../../testing/worded';
 
 function prompt(stored?: string) {
   const store = new MemoryKeyValueStore();
@@ -25,7 +26,7 @@ describe('simulated rating prompt', () => {
     expect(view.show).not.toHaveBeenCalled();
     offer(1);
     expect(view.show).toHaveBeenCalledOnce();
-    expect(view.show.mock.calls[0][0]).toMatchObject({ title: 'Share your feedback', rateButtonLabel: 'Rate It Now' });
+    expect(worded(view.show.mock.calls[0][0])).toMatchObject({ title: 'Share your feedback', rateButtonLabel: 'Rate It Now' });
 
     const nextRun = prompt('{"uses":4,"done":false}');
     nextRun.offer(1);

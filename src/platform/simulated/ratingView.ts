@@ -1,6 +1,7 @@
 import type { RatingChoice, RatingPromptPreferences } from '../contracts';
 import { PHONE_WINDOW_BACK_PRIORITY, takeBackKey } from './backKey';
 import { PHONE_TEXT } from './phoneTexts';
+import { textOf } from '../../text/textRef';
 
 export type { RatingChoice } from '../contracts';
 
@@ -20,10 +21,10 @@ export const domRatingView: RatingView = {
     dialog.setAttribute('aria-label', PHONE_TEXT.rate(preferences.displayAppName));
     const title = document.createElement('h2');
     title.className = 'sim-rating-title';
-    title.textContent = preferences.title;
+    title.textContent = textOf(preferences.title);
     const message = document.createElement('p');
     message.className = 'sim-rating-message';
-    message.textContent = preferences.message;
+    message.textContent = textOf(preferences.message);
     dialog.append(title, message);
 
     const releaseBack = takeBackKey(PHONE_WINDOW_BACK_PRIORITY, () => choose('later'));
@@ -33,9 +34,9 @@ export const domRatingView: RatingView = {
       answer(choice);
     }
     const buttons: Array<[RatingChoice, string]> = [
-      ['rate', preferences.rateButtonLabel],
-      ['later', preferences.laterButtonLabel],
-      ['cancel', preferences.cancelButtonLabel],
+      ['rate', textOf(preferences.rateButtonLabel)],
+      ['later', textOf(preferences.laterButtonLabel)],
+      ['cancel', textOf(preferences.cancelButtonLabel)],
     ];
     for (const [choice, label] of buttons) {
       const button = document.createElement('button');

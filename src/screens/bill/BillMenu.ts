@@ -2,15 +2,15 @@ import type { Deps } from '../../core/deps';
 import { withSim } from '../../sms/simChoice';
 import { handToRun } from '../../sms/handToRun';
 import { BillOperation, type Bill } from '../../store/records';
-import { STORE_TEXT } from '../../store/storeTexts';
+import '../../store/storeTexts';
 import { receiptValues } from '../receipt/receiptValues';
 import { shareSubject, shareText } from '../receipt/shareText';
 import { cancelWindowNote, cancelWindowOf, lateCancelWarning } from '../road/cancelWindow';
-import { textOrNone, type TextRef } from '../../text/textRef';
+import { nestedTextRef, sentences, textRef, type TextRef } from '../../text/textRef';
 import { validityOf } from '../road/validity';
 import { formatDay } from '../../text/dates';
 import { billValidity } from '../../sms/billValidity';
-import { BILL_MENU_TEXT } from './billMenuTexts';
+import './billMenuTexts';
 import { isOtherPartyBill } from '../../store/otherPartyBills';
 import { receiptPicture } from '../receipt/receiptPicture';
 import { PICTURE_TEXT } from '../receipt/pictureTexts';
@@ -70,13 +70,13 @@ export class BillMenu {
       this.deps.nav.go('updatevehicle');
     };
     if (bill.isCancelled === true) {
-      void this.deps.ui.notices.message(BILL_MENU_TEXT.cancelledNoVehicle);
+      void this.deps.ui.notices.message(textRef('listBillMenu', 'cancelledNoVehicle'));
       return;
     }
     // Past its validity the facility most likely refuses: the user decides before an SMS is spent.
     const lastDay = billValidity(bill)?.lastDay;
     if (lastDay && validityOf(bill, this.deps.clock.now())?.state === 'expired') {
-      this.deps.ui.Confirm.show(BILL_MENU_TEXT.expiredVehicleTitle, BILL_MENU_TEXT.expiredVehicleQuestion(formatDay(lastDay)), open);
+      this.deps.ui.Confirm.show(textRef('listBillMenu', 'expiredVehicleTitle'), textRef('listBillMenu', 'expiredVehicleQuestion', formatDay(lastDay)), open);
       return;
     }
     open();
@@ -94,16 +94,15 @@ export class BillMenu {
     const { ui } = this.deps;
     const bill = this.tempBill;
     if (bill.isCancelled === true) {
-      void ui.notices.message(BILL_MENU_TEXT.alreadyCancelled);
+      void ui.notices.message(textRef('listBillMenu', 'alreadyCancelled'));
       return;
     }
     const now = this.deps.clock.now();
     const window = cancelWindowOf(bill, now);
-    const question = BILL_MENU_TEXT.cancelQuestion[this.askedFrom];
-    const rejection = textOrNone(window && cancelWindowNote(window, now));
-    const late = window && !window.open ? [lateCancelWarning(window), ...(rejection ? [rejection] : [])] : [];
-    const text = [...late, question].join(' ');
-    ui.Confirm.show(BILL_MENU_TEXT.cancelTitle(bill.eWayBillNo ?? ''), withSim(this.deps, text), () => {
+    const question = nestedTextRef('listBillMenu', 'cancelQuestion', this.askedFrom);
+    const late = window && !window.open ? [lateCancelWarning(window), cancelWindowNote(window, now)] : [];
+    const text = sentences(...late, question);
+    ui.Confirm.show(textRef('listBillMenu', 'cancelTitle', bill.eWayBillNo ?? ''), withSim(this.deps, text), () => {
       bill.Operation = BillOperation.Cancel;
       handToRun(this.deps, bill, 'send');
     });
@@ -124,9 +123,9 @@ export class BillMenu {
     this.closePopover();
     const { ui, store } = this.deps;
     const bill = this.tempBill;
-    ui.Confirm.show(BILL_MENU_TEXT.deliveredTitle(bill.eWayBillNo ?? ''), BILL_MENU_TEXT.deliveredQuestion, async () => {
+    ui.Confirm.show(textRef('listBillMenu', 'deliveredTitle', bill.eWayBillNo ?? ''), textRef('listBillMenu', 'deliveredQuestion'), async () => {
       if (!(await store.billServices.storeBill({ ...bill, isDelivered: true })).ok) {
-        void ui.notices.message(STORE_TEXT.full);
+        void ui.notices.message(textRef('shellStore', 'full'));
         return;
       }
       bill.isDelivered = true;
@@ -164,7 +163,7 @@ export class BillMenu {
     try {
       bytes = await drawer.drawPng(receiptPicture(values));
     } catch {
-      await this.deps.ui.notices.message(PICTURE_TEXT.notDrawn);
+      await this.deps.ui.notices.message(textRef('listPicture', 'notDrawn'));
       return;
     }
     const file = { name: `${PICTURE_TEXT.fileName(values.eWayBillNo)}.png`, type: 'image/png', text: '', bytes };

@@ -9,10 +9,14 @@ import { NewBillCtrl } from '../NewBillCtrl';
 import { UpdateVehicleCtrl } from '../UpdateVehicleCtrl';
 import { chapterLine } from '../HsnSearchCtrl';
 import { preSendCheck } from '../road/preSendCheck';
-import { distanceHint } from '../road/distanceHint';
+import { distanceHint as hintOf } from '../road/distanceHint';
 import { parsePinCodes } from '../../reference/pinCodes';
 import { gstHint } from '../../ui/forms';
 import { composeSms } from '../../sms/composeSms';
+import { worded } from '../../testing/worded';
+
+/** The distance hint as the form draws it: in words. */
+const distanceHint = (...args: Parameters<typeof hintOf>) => worded(hintOf(...args));
 
 let world: FakeWorld;
 
@@ -62,12 +66,12 @@ describe('the new-bill form after a switch of language', () => {
     const ctrl = openForm();
     ctrl.submit();
     const shown = () => ({
-      title: ctrl.title,
+      title: textOf(ctrl.title),
       card: textOf(ctrl.userCardTitle),
       firstReason: ctrl.transactionOptions[0].label,
       outward: ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label,
       invoiceMessage: textOrNone(ctrl.fields.invoiceNo.message),
-      errorLabel: ctrl.error.label,
+      errorLabel: textOf(ctrl.error.label),
     });
     const english = shown();
     expect(english).toEqual({
@@ -164,7 +168,7 @@ describe('the vehicle update after a switch of language', () => {
   it('labels the bill, names the reasons and asks in Hindi, then in English again', async () => {
     const ctrl = openVehicle();
     await inHindi();
-    expect(ctrl.detailRows.map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:']);
+    expect(worded(ctrl.detailRows).map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:']);
     expect(ctrl.reasons).toEqual([
       { value: '', label: 'वजह चुनें' },
       { value: 'FST', label: 'पहली बार गाड़ी नंबर डाल रहे हैं' },
@@ -187,7 +191,7 @@ describe('the road checks and hints in Hindi', () => {
   it('keep the numbers, dates and codes of the bill as they are', async () => {
     await inHindi();
     const warnings = preSendCheck({ InvoiceDate: new Date(2026, 0, 2), RecipientPinCode: 290001, VehicleNo: 'TEMP1', ApproxDistance: 12.5 }, true, new Date(2026, 11, 23));
-    expect(warnings.map((w) => w.text)).toEqual([
+    expect(warnings.map((w) => textOf(w.text))).toEqual([
       'Invoice की तारीख: 02/01/2026 180 दिन से ज़्यादा पुरानी है; इससे पुराना Invoice नहीं लिया जाता।',
       'लेने वाले का PIN कोड: 290001 29 से शुरू होता है; इससे कोई डाक सर्कल शुरू नहीं होता।',
       'गाड़ी नंबर: TEMP1 गाड़ी के नंबर जैसा नहीं है (राज्य, ज़िला, सीरीज़, नंबर, जैसे MH12AB1234)। अस्थायी या फ़ौजी गाड़ी का नंबर हो, तभी ऐसे ही भेजें।',

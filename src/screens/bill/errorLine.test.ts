@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { errorLine } from './errorLine';
+import { receivedText } from '../../text/textRef';
+import { worded } from '../../testing/worded';
 
 describe('errorLine', () => {
   it.each([
@@ -10,10 +12,10 @@ describe('errorLine', () => {
     ['Errors were found: vehicle', { label: 'Error:', text: 'Errors were found: vehicle' }],
     ['<b>Error:</b> markup', { label: 'Error:', text: '<b>Error:</b> markup' }],
   ])('%j', (message, line) => {
-    expect(errorLine(message, 'Error:')).toEqual(line);
+    expect(worded(errorLine(message, receivedText('Error:')))).toEqual(line);
   });
 
   it.each([undefined, '', '   '])('shows no line for %j', (message) => {
-    expect(errorLine(message, 'Error :')).toBeUndefined();
+    expect(errorLine(message, receivedText('Error :'))).toBeUndefined();
   });
 });

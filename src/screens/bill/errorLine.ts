@@ -1,6 +1,8 @@
-/** A bill's error as a screen shows it: a bold label, then the text. */
+import { receivedText, type TextRef } from '../../text/textRef';
+
+/** A bill's error as a screen shows it: a bold label, then the text as it was stored. */
 export interface ErrorLine {
-  label: string;
+  label: TextRef;
   text: string;
 }
 
@@ -12,9 +14,9 @@ const OWN_LABEL = /^\s*(error\s*:)\s*/i;
  * front of them a second time: the message's own label is shown in the label's place. Other
  * errors (the app's own, such as "Cancelled by user.") get the screen's label. No error, no line.
  */
-export function errorLine(message: string | undefined, label: string): ErrorLine | undefined {
+export function errorLine(message: string | undefined, label: TextRef): ErrorLine | undefined {
   if (message === undefined || message.trim() === '') return undefined;
   const own = OWN_LABEL.exec(message);
   if (!own) return { label, text: message };
-  return { label: own[1], text: message.slice(own[0].length) };
+  return { label: receivedText(own[1]), text: message.slice(own[0].length) };
 }

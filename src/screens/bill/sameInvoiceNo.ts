@@ -1,3 +1,4 @@
+import { nestedTextRef, type TextRef } from '../../text/textRef';
 import { formatDay } from '../../text/days';
 import { BillStatus, readBillStatus, type Bill } from '../../store/records';
 import { defineTexts } from '../../text/language';
@@ -57,8 +58,8 @@ export function waitingListOf(stored: Readonly<Bill>): WaitingList | undefined {
 }
 
 /** The question about the stored bill, naming its supplier (by name, else GST number) and its day. */
-export function replaceQuestion(stored: Readonly<Bill>, list: WaitingList): string {
+export function replaceQuestion(stored: Readonly<Bill>, list: WaitingList): TextRef {
   const name = typeof stored.SupplierName === 'string' ? stored.SupplierName.trim() : '';
   const party = name !== '' ? name : gstNoOf(stored);
-  return SAME_INVOICE_TEXT.question[list](String(stored.InvoiceNo ?? ''), party, formatDay(stored.InvoiceDate));
+  return nestedTextRef('sameInvoiceNo', 'question', list, String(stored.InvoiceNo ?? ''), party, formatDay(stored.InvoiceDate));
 }

@@ -2,13 +2,14 @@ import { format } from 'date-fns';
 import type { Deps } from '../../core/deps';
 import type { FileShareOutcome, SharedFile } from '../../platform/contracts';
 import { BackupStore } from '../../store/backup/BackupStore';
-import { BACKUP_TEXT } from '../../store/backup/backupTexts';
+import '../../store/backup/backupTexts';
 import { inEnglish } from '../../text/language';
 import { EXPORT_TEXT } from './exportTexts';
 import { BackupLog } from '../../store/backup/BackupLog';
 import { backupSummary, composeBackup } from '../../store/backup/backupFile';
 import { packBackup } from '../../store/backup/backupBytes';
 import { isSuccess } from '../backup/backupReminder';
+import { textRef } from '../../text/textRef';
 
 export const NO_FILE_SHARE = inEnglish(EXPORT_TEXT).noFileShare;
 
@@ -19,13 +20,13 @@ export const NO_FILE_SHARE = inEnglish(EXPORT_TEXT).noFileShare;
 export async function handOutFile(deps: Pick<Deps, 'store' | 'ui' | 'platform' | 'clock'>, file: SharedFile, subject: string): Promise<FileShareOutcome | undefined> {
   const { share } = deps.platform;
   if (!share.shareFile) {
-    await deps.ui.notices.message(EXPORT_TEXT.noFileShare);
+    await deps.ui.notices.message(textRef('shellExport', 'noFileShare'));
     return undefined;
   }
   try {
     return await share.shareFile(file, subject);
   } catch {
-    await deps.ui.notices.message(EXPORT_TEXT.fileNotHandedOut);
+    await deps.ui.notices.message(textRef('shellExport', 'fileNotHandedOut'));
     return undefined;
   }
 }
@@ -44,7 +45,7 @@ export async function backUpEverything(deps: Pick<Deps, 'store' | 'ui' | 'platfo
   const backups = new BackupStore(deps.store);
   // A backup without the bills kept in the archive would lose them unseen.
   if (!(await backups.readAll())) {
-    await deps.ui.notices.message(BACKUP_TEXT.archiveUnreadable);
+    await deps.ui.notices.message(textRef('shellBackup', 'archiveUnreadable'));
     return false;
   }
   const contents = backups.contents();
@@ -54,6 +55,6 @@ export async function backUpEverything(deps: Pick<Deps, 'store' | 'ui' | 'platfo
   const outcome = await handOutFile(deps, file, EXPORT_TEXT.backupSubject);
   if (outcome !== 'shared' && outcome !== 'saved') return false;
   new BackupLog(deps.store.localstorage).recordBackup(madeAt, contents.bills.filter(isSuccess).length);
-  deps.ui.notices.toast((outcome === 'saved' ? EXPORT_TEXT.backupSaved : EXPORT_TEXT.backupShared)(backupSummary(contents)));
+  deps.ui.notices.toast(textRef('shellExport', outcome === 'saved' ? 'backupSaved' : 'backupShared', backupSummary(contents)));
   return true;
 }

@@ -1,58 +1,59 @@
-import { transactionTypeLabel } from '../../reference/transactionTypes';
+import { transactionTypeText } from '../../reference/transactionTypes';
 import type { ReceiptValues } from './receiptValues';
-import { RECEIPT_TEXT as TEXT } from './receiptTexts';
+import './receiptTexts';
+import { receivedText, textRef, type TextRef } from '../../text/textRef';
 
 export interface ReceiptRow {
-  label: string;
-  /** Shown one under the other. */
-  lines: string[];
+  label: TextRef;
+  /** Shown one under the other: the stored values as they are, a moment and a reason as the language shows them. */
+  lines: TextRef[];
   /** The value carries a copy icon. */
   copyable?: boolean;
 }
 
 export interface ReceiptCard {
-  heading: string;
+  heading: TextRef;
   rows: ReceiptRow[];
 }
 
 /** The rows under the QR code. */
 export function summaryRows(values: ReceiptValues): ReceiptRow[] {
   return [
-    { label: TEXT.eWayBillNo, lines: [values.eWayBillNo], copyable: true },
-    { label: TEXT.generatedBy, lines: [values.generatedByGstNo, values.generatedByName] },
-    { label: TEXT.validFrom, lines: [TEXT.moment(values.validFrom)] },
-    { label: TEXT.validTo, lines: [TEXT.moment(values.validTo)] },
+    { label: textRef('listReceipt', 'eWayBillNo'), lines: [receivedText(values.eWayBillNo)], copyable: true },
+    { label: textRef('listReceipt', 'generatedBy'), lines: [receivedText(values.generatedByGstNo), receivedText(values.generatedByName)] },
+    { label: textRef('listReceipt', 'validFrom'), lines: [textRef('listReceipt', 'moment', values.validFrom)] },
+    { label: textRef('listReceipt', 'validTo'), lines: [textRef('listReceipt', 'moment', values.validTo)] },
   ];
 }
 
 /** The detail cards of the receipt; the supplier's only for a transporter. */
 export function detailCards(values: ReceiptValues): ReceiptCard[] {
   const party = (name: string, gstNo: string, pinCode: string): ReceiptRow[] => [
-    { label: TEXT.name, lines: [name] },
-    { label: TEXT.gstNo, lines: [gstNo] },
-    { label: TEXT.pinCode, lines: [pinCode] },
+    { label: textRef('listReceipt', 'name'), lines: [receivedText(name)] },
+    { label: textRef('listReceipt', 'gstNo'), lines: [receivedText(gstNo)] },
+    { label: textRef('listReceipt', 'pinCode'), lines: [receivedText(pinCode)] },
   ];
   const supplier: ReceiptCard[] = values.showsSupplier
-    ? [{ heading: TEXT.supplierDetails, rows: party(values.supplierName, values.supplierGstNo, values.supplierPinCode) }]
+    ? [{ heading: textRef('listReceipt', 'supplierDetails'), rows: party(values.supplierName, values.supplierGstNo, values.supplierPinCode) }]
     : [];
   return [
     {
-      heading: TEXT.invoiceDetails,
+      heading: textRef('listReceipt', 'invoiceDetails'),
       rows: [
-        { label: TEXT.invoiceNo, lines: [values.invoiceNo] },
-        { label: TEXT.invoiceDate, lines: [values.invoiceDate] },
-        { label: TEXT.totalAmount, lines: [values.totalAmount] },
-        { label: TEXT.hsnCode, lines: [values.hsnCode] },
+        { label: textRef('listReceipt', 'invoiceNo'), lines: [receivedText(values.invoiceNo)] },
+        { label: textRef('listReceipt', 'invoiceDate'), lines: [receivedText(values.invoiceDate)] },
+        { label: textRef('listReceipt', 'totalAmount'), lines: [receivedText(values.totalAmount)] },
+        { label: textRef('listReceipt', 'hsnCode'), lines: [receivedText(values.hsnCode)] },
       ],
     },
     ...supplier,
-    { heading: TEXT.recipientDetails, rows: party(values.recipientName, values.recipientGstNo, values.recipientPinCode) },
+    { heading: textRef('listReceipt', 'recipientDetails'), rows: party(values.recipientName, values.recipientGstNo, values.recipientPinCode) },
     {
-      heading: TEXT.transportationDetails,
+      heading: textRef('listReceipt', 'transportationDetails'),
       rows: [
-        { label: TEXT.reason, lines: [transactionTypeLabel(values.reason)] },
-        { label: TEXT.vehicleNo, lines: [values.vehicleNo] },
-        { label: TEXT.distance, lines: [values.approxDistance] },
+        { label: textRef('listReceipt', 'reason'), lines: [transactionTypeText(values.reason)] },
+        { label: textRef('listReceipt', 'vehicleNo'), lines: [receivedText(values.vehicleNo)] },
+        { label: textRef('listReceipt', 'distance'), lines: [receivedText(values.approxDistance)] },
       ],
     },
   ];

@@ -1,7 +1,7 @@
 import { addHours, subHours } from 'date-fns';
 import type { Bill } from '../../store/records';
 import { generationMoment } from '../../sms/billValidity';
-import { ROAD_TEXT } from './roadTexts';
+import './roadTexts';
 import { textRef, type TextRef } from '../../text/textRef';
 import { isOtherPartyBill } from '../../store/otherPartyBills';
 
@@ -49,6 +49,6 @@ export function cancelWindowNote(window: CancelWindow, now: Date): TextRef | und
  * Said before the usual question when the window has closed: the SMS may still go, since
  * the facility's word stands, but the user should know it will most likely be refused.
  */
-export function lateCancelWarning(window: CancelWindow): string {
-  return ROAD_TEXT.lateCancelWarning(CANCEL_WINDOW_HOURS, window.until);
+export function lateCancelWarning(window: CancelWindow): TextRef {
+  return textRef('listRoad', 'lateCancelWarning', CANCEL_WINDOW_HOURS, window.until);
 }

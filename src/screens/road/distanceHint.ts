@@ -2,6 +2,7 @@ import type { PinCodeTable } from '../../reference/pinCodes';
 import { pinText } from '../../reference/pinCodes';
 import { roadRangeKm } from '../../reference/roadDistance';
 import { defineTexts } from '../../text/language';
+import { textRef, type TextRef } from '../../text/textRef';
 import { OVER_PORTAL_FIGURE, SAME_PIN_LONGEST_KM } from '../../reference/facility/distance';
 
 const DISTANCE_TEXT_EN = {
@@ -27,11 +28,11 @@ export const DISTANCE_TEXT = defineTexts('billDistance', DISTANCE_TEXT_EN);
 
 export interface DistanceHint {
   /** "About 340 km by road between 248001 and 560001 (estimate; …)". */
-  text: string;
+  text: TextRef;
   /** What one tap fills in; none where there is nothing to estimate (both PIN codes the same). */
   estimateKm?: number;
   /** Set while the typed distance is likely more than the portal takes; it never stops a submit. */
-  warning?: string;
+  warning?: TextRef;
 }
 
 /** The portal takes at most this much over its own PIN-to-PIN distance. */
@@ -59,14 +60,14 @@ export function distanceHint(from: unknown, to: unknown, typed: unknown, table: 
   if (!a || !b) return undefined;
   const { lowKm, highKm } = roadRangeKm({ pin: fromPin, place: a }, { pin: toPin, place: b });
   // The lower figure is the one filled in: a distance under the portal's own is never refused for it.
-  const text = highKm > lowKm ? DISTANCE_TEXT.estimateRange(lowKm, highKm, fromPin, toPin) : DISTANCE_TEXT.estimate(lowKm, fromPin, toPin);
+  const text = highKm > lowKm ? textRef('billDistance', 'estimateRange', lowKm, highKm, fromPin, toPin) : textRef('billDistance', 'estimate', lowKm, fromPin, toPin);
   const hint: DistanceHint = { text, estimateKm: lowKm };
-  if (typeof typed === 'number' && typed > highKm * PORTAL_ALLOWS_OVER * ESTIMATE_SLACK && typed - highKm > WARN_ABOVE_KM) hint.warning = DISTANCE_TEXT.warning;
+  if (typeof typed === 'number' && typed > highKm * PORTAL_ALLOWS_OVER * ESTIMATE_SLACK && typed - highKm > WARN_ABOVE_KM) hint.warning = textRef('billDistance', 'warning');
   return hint;
 }
 
 function samePinHint(pin: string, typed: unknown): DistanceHint {
-  const hint: DistanceHint = { text: DISTANCE_TEXT.samePin(pin) };
-  if (typeof typed === 'number' && typed > SAME_PIN_LONGEST_KM) hint.warning = DISTANCE_TEXT.samePinWarning;
+  const hint: DistanceHint = { text: textRef('billDistance', 'samePin', pin) };
+  if (typeof typed === 'number' && typed > SAME_PIN_LONGEST_KM) hint.warning = textRef('billDistance', 'samePinWarning');
   return hint;
 }

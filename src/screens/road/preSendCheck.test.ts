@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Bill } from '../../store/records';
 import { preSendCheck } from './preSendCheck';
-import { distanceHint } from './distanceHint';
+import { distanceHint as hintOf } from './distanceHint';
 import { parsePinCodes } from '../../reference/pinCodes';
+import { textOf } from '../../text/textRef';
+import { worded } from '../../testing/worded';
+
+/** The distance hint as the form draws it: in words. */
+const distanceHint = (...args: Parameters<typeof hintOf>) => worded(hintOf(...args));
 
 const now = new Date(2026, 11, 23, 10, 30);
 const good: Bill = {
@@ -48,7 +53,7 @@ describe('the check before an SMS is spent', () => {
     ['an HSN code of 9 digits', { HSNCode: '010129101' }, 'HSN Code: 010129101 has 9 digits; an HSN code has 4, 6 or 8.', false],
   ])('warns of %s', (_name, bill, text, soft) => {
     const warnings = preSendCheck({ ...good, ...bill }, true, now);
-    expect(warnings.map((w) => [w.text, w.soft === true])).toEqual([[text, soft]]);
+    expect(warnings.map((w) => [textOf(w.text), w.soft === true])).toEqual([[text, soft]]);
   });
 
   it.each<[string, Partial<Bill>, string]>([
@@ -70,7 +75,7 @@ describe('the check before an SMS is spent', () => {
     ['a supplier GST number of a transporter ID cut short', { SupplierGSTNo: '88' }, 'Supplier GST No: 88 has 2 characters; a GST number has 15 (for an unregistered party, enter URP).'],
     ['a supplier GST number whose check fails', { SupplierGSTNo: '22AAAAA0000A1Z5' }, 'Supplier GST No: 22AAAAA0000A1Z5 does not check out: its last character does not match.'],
   ])('warns of %s, naming its field', (_name, bill, text) => {
-    expect(preSendCheck({ ...good, ...bill }, true, now).map((w) => w.text)).toEqual([text]);
+    expect(preSendCheck({ ...good, ...bill }, true, now).map((w) => textOf(w.text))).toEqual([text]);
   });
 
   it.each<[string, Partial<Bill>, string[]]>([
@@ -91,9 +96,9 @@ describe('the check before an SMS is spent', () => {
     ],
   ])('notes %s in a GST number, never as a refusal of its own', (_name, bill, texts) => {
     const warnings = preSendCheck({ ...good, ...bill }, true, now);
-    expect(warnings.map((w) => w.text)).toEqual(texts);
-    expect(warnings.filter((w) => w.text.includes('does not check out')).every((w) => w.soft === undefined)).toBe(true);
-    expect(warnings.filter((w) => !w.text.includes('does not check out')).every((w) => w.soft === true)).toBe(true);
+    expect(warnings.map((w) => textOf(w.text))).toEqual(texts);
+    expect(warnings.filter((w) => textOf(w.text).includes('does not check out')).every((w) => w.soft === undefined)).toBe(true);
+    expect(warnings.filter((w) => !textOf(w.text).includes('does not check out')).every((w) => w.soft === true)).toBe(true);
   });
 
   it('lists every finding in the order of the form, and leaves a tax payer\'s supplier fields alone', () => {

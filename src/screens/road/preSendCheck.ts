@@ -10,6 +10,7 @@ import { defineTexts } from '../../text/language';
 import { INVOICE_NO_LONGEST, INVOICE_NO_LONGEST_BY_SMS, isBeyondSmsLength, isInvoiceNumber } from '../../reference/facility/invoiceNumber';
 import { isTotalValue, VALUE_DECIMALS, VALUE_WHOLE_DIGITS, valueFits } from '../../reference/facility/value';
 import { HSN_DIGITS_ABOVE_FIVE_CRORE, HSN_FEWEST_DIGITS, hsnShortfall, isHsnCode } from '../../reference/facility/hsnCode';
+import { textRef, type TextRef } from '../../text/textRef';
 
 // Each warning begins with the field's name as the form shows it.
 const PRE_SEND_CHECK_TEXT_EN = {
@@ -57,7 +58,7 @@ declare module '../../text/language' {
   }
 }
 
-const TEXT = defineTexts('billPreSendCheck', PRE_SEND_CHECK_TEXT_EN);
+defineTexts('billPreSendCheck', PRE_SEND_CHECK_TEXT_EN);
 
 /** The form's fields that the check speaks of. */
 export type CheckedField =
@@ -70,7 +71,7 @@ export type CheckedField =
 export interface PreSendWarning {
   field: CheckedField;
   /** Begins with the field's name, so the list says where to look. */
-  text: string;
+  text: TextRef;
   /** A note of what holds only for some users (a turnover above ₹5 crore), not a likely refusal. */
   soft?: true;
 }
@@ -81,38 +82,38 @@ function vehicleWarning(vehicleNo: unknown): PreSendWarning[] {
     case 'published':
       return [];
     case 'bharatSeries':
-      return [{ field: 'vehicleNo', text: TEXT.bharatSeries(vehicleNo) }];
+      return [{ field: 'vehicleNo', text: textRef('billPreSendCheck', 'bharatSeries', vehicleNo) }];
     case 'other': {
       const padded = vehicleNoWithZeros(vehicleNo);
-      return [{ field: 'vehicleNo', text: padded ? TEXT.vehicleNoZeros(vehicleNo, padded) : TEXT.vehicleNo(vehicleNo) }];
+      return [{ field: 'vehicleNo', text: padded ? textRef('billPreSendCheck', 'vehicleNoZeros', vehicleNo, padded) : textRef('billPreSendCheck', 'vehicleNo', vehicleNo) }];
     }
   }
 }
 
 function invoiceNoWarning(invoiceNo: unknown): PreSendWarning[] {
   if (typeof invoiceNo !== 'string' || invoiceNo === '') return [];
-  if (invoiceNo.length > INVOICE_NO_LONGEST) return [{ field: 'invoiceNo', text: TEXT.invoiceNoTooLong(invoiceNo, invoiceNo.length, INVOICE_NO_LONGEST) }];
-  if (!isInvoiceNumber(invoiceNo)) return [{ field: 'invoiceNo', text: TEXT.invoiceNoForm(invoiceNo) }];
-  if (isBeyondSmsLength(invoiceNo)) return [{ field: 'invoiceNo', text: TEXT.invoiceNoBeyondSms(invoiceNo, invoiceNo.length, INVOICE_NO_LONGEST_BY_SMS) }];
+  if (invoiceNo.length > INVOICE_NO_LONGEST) return [{ field: 'invoiceNo', text: textRef('billPreSendCheck', 'invoiceNoTooLong', invoiceNo, invoiceNo.length, INVOICE_NO_LONGEST) }];
+  if (!isInvoiceNumber(invoiceNo)) return [{ field: 'invoiceNo', text: textRef('billPreSendCheck', 'invoiceNoForm', invoiceNo) }];
+  if (isBeyondSmsLength(invoiceNo)) return [{ field: 'invoiceNo', text: textRef('billPreSendCheck', 'invoiceNoBeyondSms', invoiceNo, invoiceNo.length, INVOICE_NO_LONGEST_BY_SMS) }];
   return [];
 }
 
 function totalAmountWarning(amount: unknown): PreSendWarning[] {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return [];
   const text = numberText(amount);
-  if (!valueFits(text)) return [{ field: 'totalAmount', text: TEXT.totalAmountForm(text, VALUE_WHOLE_DIGITS, VALUE_DECIMALS) }];
-  return isTotalValue(text) ? [] : [{ field: 'totalAmount', text: TEXT.totalAmountZero(text) }];
+  if (!valueFits(text)) return [{ field: 'totalAmount', text: textRef('billPreSendCheck', 'totalAmountForm', text, VALUE_WHOLE_DIGITS, VALUE_DECIMALS) }];
+  return isTotalValue(text) ? [] : [{ field: 'totalAmount', text: textRef('billPreSendCheck', 'totalAmountZero', text) }];
 }
 
 function hsnWarning(code: unknown): PreSendWarning[] {
   if (typeof code !== 'string') return [];
   // A heading, subheading or tariff item has an even count of digits; the facility takes no other.
-  if (/^\d+$/.test(code) && code.length >= HSN_FEWEST_DIGITS && !isHsnCode(code)) return [{ field: 'hsnCode', text: TEXT.hsnNotCode(code, code.length) }];
+  if (/^\d+$/.test(code) && code.length >= HSN_FEWEST_DIGITS && !isHsnCode(code)) return [{ field: 'hsnCode', text: textRef('billPreSendCheck', 'hsnNotCode', code, code.length) }];
   switch (hsnShortfall(code)) {
     case 'tooShort':
-      return [{ field: 'hsnCode', text: TEXT.hsnTooShort(code, HSN_FEWEST_DIGITS, HSN_DIGITS_ABOVE_FIVE_CRORE) }];
+      return [{ field: 'hsnCode', text: textRef('billPreSendCheck', 'hsnTooShort', code, HSN_FEWEST_DIGITS, HSN_DIGITS_ABOVE_FIVE_CRORE) }];
     case 'shortAboveFiveCrore':
-      return [{ field: 'hsnCode', text: TEXT.hsnShortAboveFiveCrore(code, HSN_DIGITS_ABOVE_FIVE_CRORE), soft: true }];
+      return [{ field: 'hsnCode', text: textRef('billPreSendCheck', 'hsnShortAboveFiveCrore', code, HSN_DIGITS_ABOVE_FIVE_CRORE), soft: true }];
     case undefined:
       return [];
   }
@@ -124,9 +125,9 @@ function invoiceDateWarning(invoiceDate: unknown, now: Date): PreSendWarning[] {
   const day = formatDay(date);
   switch (invoiceAgeProblem(date, now)) {
     case 'tooOld':
-      return [{ field: 'invoiceDate', text: TEXT.invoiceTooOld(day, MAX_INVOICE_AGE_DAYS) }];
+      return [{ field: 'invoiceDate', text: textRef('billPreSendCheck', 'invoiceTooOld', day, MAX_INVOICE_AGE_DAYS) }];
     case 'afterToday':
-      return [{ field: 'invoiceDate', text: TEXT.invoiceAfterToday(day) }];
+      return [{ field: 'invoiceDate', text: textRef('billPreSendCheck', 'invoiceAfterToday', day) }];
     case undefined:
       return [];
   }
@@ -135,23 +136,23 @@ function invoiceDateWarning(invoiceDate: unknown, now: Date): PreSendWarning[] {
 function distanceWarning(distance: unknown): PreSendWarning[] {
   if (typeof distance !== 'number' || !Number.isFinite(distance)) return [];
   const km = numberText(distance);
-  if (distance <= 0) return [{ field: 'approxDistance', text: TEXT.distanceRefused(km) }];
-  if (distance > LONGEST_KM) return [{ field: 'approxDistance', text: TEXT.distanceTooLong(km, LONGEST_KM) }];
-  if (!Number.isInteger(distance)) return [{ field: 'approxDistance', text: TEXT.distanceNotWhole(km) }];
+  if (distance <= 0) return [{ field: 'approxDistance', text: textRef('billPreSendCheck', 'distanceRefused', km) }];
+  if (distance > LONGEST_KM) return [{ field: 'approxDistance', text: textRef('billPreSendCheck', 'distanceTooLong', km, LONGEST_KM) }];
+  if (!Number.isInteger(distance)) return [{ field: 'approxDistance', text: textRef('billPreSendCheck', 'distanceNotWhole', km) }];
   return [];
 }
 
 function pinWarning(field: 'supplierPinCode' | 'recipientPinCode', pin: unknown): PreSendWarning[] {
   if (typeof pin !== 'number' || !Number.isFinite(pin)) return [];
   const text = numberText(pin);
-  const label = TEXT[field];
-  if (!/^\d{6}$/.test(text)) return [{ field, text: TEXT.pinNotSixDigits(label, text) }];
-  if (!postalCircleOf(text)) return [{ field, text: TEXT.pinNoCircle(label, text, text.slice(0, 2)) }];
+  const label = textRef('billPreSendCheck', field);
+  if (!/^\d{6}$/.test(text)) return [{ field, text: textRef('billPreSendCheck', 'pinNotSixDigits', label, text) }];
+  if (!postalCircleOf(text)) return [{ field, text: textRef('billPreSendCheck', 'pinNoCircle', label, text, text.slice(0, 2)) }];
   return [];
 }
 
-function gstDoubtText(doubt: GstinDoubt, label: string, gstNo: string): string {
-  return doubt === 'stateCode' ? TEXT.gstNoStateCode(label, gstNo, gstNo.slice(0, 2)) : TEXT.gstNoPanShape(label, gstNo, gstNo.slice(2, 12));
+function gstDoubtText(doubt: GstinDoubt, label: TextRef, gstNo: string): TextRef {
+  return doubt === 'stateCode' ? textRef('billPreSendCheck', 'gstNoStateCode', label, gstNo, gstNo.slice(0, 2)) : textRef('billPreSendCheck', 'gstNoPanShape', label, gstNo, gstNo.slice(2, 12));
 }
 
 /**
@@ -160,9 +161,9 @@ function gstDoubtText(doubt: GstinDoubt, label: string, gstNo: string): string {
  */
 function gstWarning(field: 'supplierGstNo' | 'recipientGstNo', gstNo: unknown): PreSendWarning[] {
   if (typeof gstNo !== 'string' || gstNo === '') return [];
-  const label = TEXT[field];
-  if (gstNo.length !== 15 && !isUnregisteredMarker(gstNo)) return [{ field, text: TEXT.gstNoLength(label, gstNo, gstNo.length) }];
-  const check: PreSendWarning[] = needsCheckCharacterHint(gstNo) ? [{ field, text: TEXT.gstNoCheck(label, gstNo) }] : [];
+  const label = textRef('billPreSendCheck', field);
+  if (gstNo.length !== 15 && !isUnregisteredMarker(gstNo)) return [{ field, text: textRef('billPreSendCheck', 'gstNoLength', label, gstNo, gstNo.length) }];
+  const check: PreSendWarning[] = needsCheckCharacterHint(gstNo) ? [{ field, text: textRef('billPreSendCheck', 'gstNoCheck', label, gstNo) }] : [];
   const doubts = gstinDoubts(gstNo).map((doubt): PreSendWarning => ({ field, text: gstDoubtText(doubt, label, gstNo), soft: true }));
   return [...check, ...doubts];
 }

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { validityOf } from './validity';
+import { validityOf as validityKeys } from './validity';
+import { worded } from '../../testing/worded';
 import { cancelWindowNote, cancelWindowOf, lateCancelWarning, type CancelWindow } from './cancelWindow';
 import { textOf, textOrNone } from '../../text/textRef';
 import { validFromMoment, validityDay } from '../../text/validity';
+
+/** The validity line as a screen draws it: in words. */
+const validityOf = (...args: Parameters<typeof validityKeys>) => worded(validityKeys(...args));
 
 const at = (d: number, m: number, y: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -87,7 +91,7 @@ describe('the cancellation window', () => {
     });
     const closed = cancelWindowOf(bill, at(24, 12, 2026, 10, 32))!;
     expect(inWords(closed)).toMatchObject({ open: false, text: 'The time to cancel ended 24/12/2026 10:31 AM' });
-    expect(lateCancelWarning(closed)).toBe(
+    expect(textOf(lateCancelWarning(closed))).toBe(
       'The facility cancels an e-Way Bill only within 24 hours of its generation, and that time ended 24/12/2026 10:31 AM: it will most likely refuse.',
     );
   });

@@ -2,7 +2,8 @@ import { differenceInCalendarDays } from 'date-fns';
 import type { Bill } from '../../store/records';
 import { formatDay } from '../../text/dates';
 import { billValidity, type BillValidity } from '../../sms/billValidity';
-import { ROAD_TEXT } from './roadTexts';
+import './roadTexts';
+import { receivedText, textRef, type TextRef } from '../../text/textRef';
 
 /**
  * How a Success bill's validity stands against the phone's clock:
@@ -13,22 +14,23 @@ export type ValidityState = 'valid' | 'lastDay' | 'expired' | 'unreadable';
 
 export interface Validity {
   state: ValidityState;
-  text: string;
+  /** For an unreadable validity, the stored text as it is. */
+  text: TextRef;
   /** Said under the line where it is not simply the reply's day: which rule, and a reply that differs. */
-  notes?: string[];
+  notes?: TextRef[];
 }
 
-function notesOf(validity: BillValidity): string[] {
-  const notes: string[] = validity.basis === 'distance' ? [ROAD_TEXT.byDistanceRule] : [];
+function notesOf(validity: BillValidity): TextRef[] {
+  const notes: TextRef[] = validity.basis === 'distance' ? [textRef('listRoad', 'byDistanceRule')] : [];
   const doubt = validity.disagreeingReplyDay;
-  if (doubt && validity.basis === 'distance') notes.push(ROAD_TEXT.replyNamedOther(formatDay(doubt)));
-  if (doubt && validity.basis === 'reply' && validity.ruleDay) notes.push(ROAD_TEXT.ruleGivesOther(formatDay(validity.ruleDay)));
+  if (doubt && validity.basis === 'distance') notes.push(textRef('listRoad', 'replyNamedOther', formatDay(doubt)));
+  if (doubt && validity.basis === 'reply' && validity.ruleDay) notes.push(textRef('listRoad', 'ruleGivesOther', formatDay(validity.ruleDay)));
   return notes;
 }
 
 /**
  * The validity line of a bill, worked out afresh from `now` at every call, so that a clock
- * set forward or back (or a change of language) shows at once. The day is `billValidity`'s,
+ * set forward or back shows at once. The day is `billValidity`'s,
  * the one end that every screen shows; the validity ends at the midnight after it. Nothing
  * for a cancelled bill (it shows "Cancelled" instead), nor for one without a validity (filed
  * by hand with a number from elsewhere).
@@ -38,12 +40,12 @@ export function validityOf(bill: Bill, now: Date): Validity | undefined {
   const stored: unknown = bill.validToDate;
   if (typeof stored !== 'string' || stored.trim() === '') return undefined;
   const validity = billValidity(bill);
-  if (!validity) return { state: 'unreadable', text: stored };
+  if (!validity) return { state: 'unreadable', text: receivedText(stored) };
   const day = validity.lastDay;
   const notes = notesOf(validity);
   const said = notes.length > 0 ? { notes } : {};
   const daysLeft = differenceInCalendarDays(day, now);
-  if (daysLeft < 0) return { state: 'expired', text: ROAD_TEXT.expired(formatDay(day)), ...said };
-  if (daysLeft === 0) return { state: 'lastDay', text: ROAD_TEXT.expiresToday, ...said };
-  return { state: 'valid', text: ROAD_TEXT.validTill(formatDay(day), daysLeft), ...said };
+  if (daysLeft < 0) return { state: 'expired', text: textRef('listRoad', 'expired', formatDay(day)), ...said };
+  if (daysLeft === 0) return { state: 'lastDay', text: textRef('listRoad', 'expiresToday'), ...said };
+  return { state: 'valid', text: textRef('listRoad', 'validTill', formatDay(day), daysLeft), ...said };
 }

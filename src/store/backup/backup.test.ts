@@ -8,6 +8,7 @@ import type { Bill, Party, UserProfile } from '../records';
 import { backupSummary, composeBackup, readBackup, type Backup, type StoredContents } from './backupFile';
 import { mergeBackup, progressOf } from './mergeBackup';
 import { BackupStore } from './BackupStore';
+import { textOf } from '../../text/textRef';
 
 const ravi: UserProfile = { UserType: 'EWBT', UserName: 'Ravi Roadways', GSTNo: '88AABCR1234A1ZK', State: 'Maharashtra', StateMobileNo: '07738299899', isTaxPayer: false };
 const asha: UserProfile = { ...ravi, UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '27AAPFU0939F1ZV', isTaxPayer: true };
@@ -65,7 +66,7 @@ describe('the backup file', () => {
     { held: contents({ profile: { UserName: ' ' } }), line: '0 bills, 0 parties, a profile without a name' },
     { held: contents({ profile: { UserName: '<b>Ravi</b>' } }), line: '0 bills, 0 parties, profile of <b>Ravi</b>' },
   ])('says what it holds: $line', ({ held, line }) => {
-    expect(backupSummary(held)).toBe(line);
+    expect(textOf(backupSummary(held))).toBe(line);
   });
 });
 

@@ -1,6 +1,7 @@
 import { isRecord } from '../localstorage';
 import type { Bill, Party } from '../records';
-import { BACKUP_TEXT } from './backupTexts';
+import './backupTexts';
+import { textRef, type TextRef } from '../../text/textRef';
 import { MAX_BACKUP_BYTES } from './backupBytes';
 
 export { BACKUP_PROBLEM_TEXT } from './backupTexts';
@@ -126,9 +127,9 @@ export function profileName(profile: Record<string, unknown> | undefined): strin
 }
 
 /** What a backup holds, in one line: "312 bills, 48 parties, profile of Ravi Roadways". */
-export function backupSummary(contents: StoredContents): string {
+export function backupSummary(contents: StoredContents): TextRef {
   const name = profileName(contents.profile);
-  const text = BACKUP_TEXT;
-  const profile = contents.profile === undefined ? text.noProfile : name === '' ? text.unnamedProfile : text.profileOf(name);
-  return text.summary(text.bills(contents.bills.length), text.parties(contents.parties.length), profile);
+  const profile =
+    contents.profile === undefined ? textRef('shellBackup', 'noProfile') : name === '' ? textRef('shellBackup', 'unnamedProfile') : textRef('shellBackup', 'profileOf', name);
+  return textRef('shellBackup', 'summary', textRef('shellBackup', 'bills', contents.bills.length), textRef('shellBackup', 'parties', contents.parties.length), profile);
 }

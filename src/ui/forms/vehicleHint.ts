@@ -1,13 +1,14 @@
 import { vehicleNoWithZeros } from '../../reference/facility/vehicleNumber';
-import { FORM_TEXT } from './formText';
+import './formText';
+import { textRef, type TextRef } from '../../text/textRef';
 
 /** The offer under a vehicle-number field: the number as the portal writes it, filled in by one tap. */
 export interface VehicleHint {
-  text: string;
+  text: TextRef;
   /** What the tap fills in. */
   vehicleNo: string;
   /** The button's action, short. */
-  action: string;
+  action: TextRef;
 }
 
 /**
@@ -17,5 +18,5 @@ export interface VehicleHint {
 export function vehicleHint(vehicleNo: unknown): VehicleHint | undefined {
   if (typeof vehicleNo !== 'string') return undefined;
   const padded = vehicleNoWithZeros(vehicleNo);
-  return padded === undefined ? undefined : { text: FORM_TEXT.vehicleZerosHint(padded), vehicleNo: padded, action: FORM_TEXT.vehicleZerosUse };
+  return padded === undefined ? undefined : { text: textRef('billFormInputs', 'vehicleZerosHint', padded), vehicleNo: padded, action: textRef('billFormInputs', 'vehicleZerosUse') };
 }

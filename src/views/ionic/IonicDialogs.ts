@@ -1,5 +1,6 @@
 import type { DialogDriver } from '../../ui/contracts';
 import { UI_TEXT } from '../../ui/uiTexts';
+import { textOf, type TextRef } from '../../text/textRef';
 import { makeRoomFor, releaseRoom } from './toastRoom';
 
 /**
@@ -8,11 +9,11 @@ import { makeRoomFor, releaseRoom } from './toastRoom';
  * shows takes its answer at once. Ionic's alert and toast are fetched at their first use.
  */
 export class IonicDialogs implements DialogDriver {
-  async confirm(title: string, message: string): Promise<boolean> {
+  async confirm(title: TextRef, message: TextRef): Promise<boolean> {
     const { alerts, releaseScreenIfClear } = await import('./overlays');
     const alert = await alerts().create({
-      header: title,
-      message,
+      header: textOf(title),
+      message: textOf(message),
       cssClass: 'tarvo-confirm',
       // The back key or a tap beside the dialog closes it as "No".
       backdropDismiss: true,
@@ -27,10 +28,10 @@ export class IonicDialogs implements DialogDriver {
     return role === 'confirm';
   }
 
-  async message(text: string): Promise<void> {
+  async message(text: TextRef): Promise<void> {
     const { alerts, releaseScreenIfClear } = await import('./overlays');
     const alert = await alerts().create({
-      message: text,
+      message: textOf(text),
       cssClass: 'tarvo-message',
       backdropDismiss: true,
       buttons: [{ text: UI_TEXT.ok, role: 'confirm', cssClass: 'tarvo-yes' }],
@@ -42,11 +43,11 @@ export class IonicDialogs implements DialogDriver {
     releaseScreenIfClear();
   }
 
-  toast(text: string, durationMs: number): void {
+  toast(text: TextRef, durationMs: number): void {
     void import('./overlays').then(async ({ toasts }) => {
       // Above the browser build's test banner, where one shows, rather than over it.
       const banner = document.querySelector<HTMLElement>('.sim-ad-banner') ?? undefined;
-      const toast = await toasts().create({ message: text, duration: durationMs, position: 'bottom', positionAnchor: banner, cssClass: 'tarvo-toast' });
+      const toast = await toasts().create({ message: textOf(text), duration: durationMs, position: 'bottom', positionAnchor: banner, cssClass: 'tarvo-toast' });
       await toast.present();
       makeRoomFor(toast);
       await toast.onDidDismiss();
