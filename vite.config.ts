@@ -8,6 +8,7 @@ import { ionicTreeshake } from './build/ionicTreeshake.ts';
 import { splitByExport } from './build/splitByExport.ts';
 import { compileHints } from './build/compileHints.ts';
 import { ownCopy } from './build/ownCopy.ts';
+import { firstScreenChunks } from './build/firstScreenChunks.ts';
 
 export default defineConfig({
   plugins: [
@@ -19,6 +20,8 @@ export default defineConfig({
     // screen) from the module that holds every overlay's code; with a copy of its own it leaves
     // the rest of that module to the dialogs, which load on their first use.
     ownCopy([{ importer: '@ionic/core/components/p-DWe-YApm.js', source: './p-DftucGJR.js' }]),
+    // The two screens a phone can open on: a new phone's introduction, a registered one's list.
+    firstScreenChunks({ entry: '/src/main.ts', elsewhere: ['/phone.html'], screens: ['/src/views/templates/billlist.vue', '/src/views/templates/introduction.vue'] }),
     compileHints((chunk) => chunk === 'hsnTables' || chunk === 'pinCodeData'),
     versionService(),
     // Installable, and works with no network after the first visit: the whole app, the HSN
