@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { backToEnglish, inHindi } from '../testing/language';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow, tabOf } from './bill/billRow';
+import { loadRowValidity } from './bill/rowValidity';
 import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 import { textOf, textOrNone } from '../text/textRef';
 
@@ -18,6 +19,11 @@ const bills: Bill[] = [
 ];
 
 let world: FakeWorld;
+// The validity's rule comes once the list shows; here it has come.
+beforeAll(async () => {
+  await loadRowValidity();
+});
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   world = createFakeWorld({ startAt: 'billlist' });
@@ -36,7 +42,7 @@ function open(): BillListCtrl {
 
 /** What the list says, read afresh: the tabs, the rows' own words, a search without matches, the backup line. */
 function shown(ctrl: BillListCtrl) {
-  const rows = ctrl.objBills.map((bill) => billRow(bill, tabOf(bill), ctrl.now));
+  const rows = ctrl.objBills.map((bill) => billRow(bill, tabOf(bill), ctrl.now, undefined, ctrl.validityOf));
   return {
     tabs: BILL_TABS.map((tab) => textOf(tab.label)),
     errors: rows.map((row) => row.error?.label),

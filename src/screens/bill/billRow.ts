@@ -4,7 +4,8 @@ import { numberText, rupees } from '../../text/numbers';
 import { isAwaitingReply, isHandedOver, isResultUnknown } from '../../store/billWaits';
 import { LIST_TEXT } from '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
-import { validityOf, type Validity } from '../road/validity';
+import type { Validity } from '../road/validity';
+import type { RowValidityRule } from './rowValidity';
 import { LIST_SCREEN_TEXT } from './billListTexts';
 import { nestedTextRef, type TextRef } from '../../text/textRef';
 import { OTHER_BILL_TEXT } from './otherBillTexts';
@@ -78,9 +79,10 @@ function shownText(value: unknown): string {
  * The row of a bill under its tab. A draft may not have a recipient yet, so drafts are
  * known by their invoice number and the other tabs by whom the goods go to. Whatever a
  * field holds, the row is built: one damaged bill must not hide the others. `explain` puts a
- * stored refusal in plain words (the list hands it in once its code has come).
+ * stored refusal in plain words, and `validityOf` counts a Success row's validity against
+ * `now` (the list hands each in once its code has come).
  */
-export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (error: unknown) => string | undefined): BillRow {
+export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (error: unknown) => string | undefined, validityOf?: RowValidityRule): BillRow {
   const row: BillRow = {
     heading: shownText(tab === BillStatus.Draft ? invoiceNoOf(bill) : bill.RecipientName),
     cancelled: bill.isCancelled === true,
@@ -98,7 +100,7 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
   if (error) row.error = error;
   const help = explain?.(bill.errorMessage);
   if (help) row.errorHelp = help;
-  const validity = tab === BillStatus.Success && now && !row.delivered ? validityOf(bill, now) : undefined;
+  const validity = tab === BillStatus.Success && now && validityOf && !row.delivered ? validityOf(bill, now) : undefined;
   // A text that names no day is shown as stored, under the receipt's own label.
   if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: LIST_SCREEN_TEXT.validTo(validity.text) } : validity;
   if (isHandedOver(bill)) row.pending = { text: LIST_TEXT.handedOver, action: LIST_TEXT.answerSent };
