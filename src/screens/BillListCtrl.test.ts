@@ -5,7 +5,7 @@ import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow } from './bill/billRow';
 import { loadRowValidity, type RowValidityRule } from './bill/rowValidity';
-import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { loadBillSearch, SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
 const { checkVersion } = await import('../services/versionCheck');
@@ -27,10 +27,12 @@ function open(): BillListCtrl {
   return ctrl;
 }
 
-// The validity's rule comes once the list shows; here it has come (the wait for it: billListValidity.test.ts).
+// The validity's rule and the search's code come once the list shows; here they have come
+// (the waits for them: billListValidity.test.ts, search/searchBeforeItsCode.test.ts).
 let validityOf: RowValidityRule;
 beforeAll(async () => {
   validityOf = await loadRowValidity();
+  await loadBillSearch();
 });
 
 beforeEach(() => {

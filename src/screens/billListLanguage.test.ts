@@ -5,7 +5,7 @@ import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow, tabOf } from './bill/billRow';
 import { loadRowValidity } from './bill/rowValidity';
-import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { loadBillSearch, SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 import { textOf, textOrNone } from '../text/textRef';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
@@ -19,9 +19,9 @@ const bills: Bill[] = [
 ];
 
 let world: FakeWorld;
-// The validity's rule comes once the list shows; here it has come.
+// The validity's rule and the search's code come once the list shows; here they have come.
 beforeAll(async () => {
-  await loadRowValidity();
+  await Promise.all([loadRowValidity(), loadBillSearch()]);
 });
 
 beforeEach(() => {
