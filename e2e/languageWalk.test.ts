@@ -11,7 +11,8 @@ import { launchBrowser, openPhone, waitForApp, settled as stillPage, onePageShow
 import { pickToday, shownPage } from './billForm';
 import { inLanguage, useLanguage, LANGUAGE_NAME, type Language } from '../src/text/language';
 import { addLanguages } from '../src/text/languages';
-import { INTRO_TEXT, PROFILE_TEXT } from '../src/screens/registrationTexts';
+import { INTRO_TEXT } from '../src/screens/registrationTexts';
+import { PROFILE_TEXT } from '../src/screens/profileTexts';
 import { BILL_FORM_TEXT } from '../src/screens/bill/billFormText';
 import { UI_TEXT } from '../src/ui/uiTexts';
 import { FORM_TEXT } from '../src/ui/forms/formText';

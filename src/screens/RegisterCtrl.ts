@@ -1,6 +1,6 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
-import { PROFILE_TEXT } from './registrationTexts';
+import { PROFILE_TEXT } from './profileTexts';
 
 /** The registration screen: creates the profile, then leads to the new-bill form. */
 export class RegisterCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui'>> {
