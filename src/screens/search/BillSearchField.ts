@@ -55,8 +55,10 @@ export class BillSearchField {
     this.index = () => index ?? (searchCode && made(searchCode));
     this.indexLater = () => loadBillSearch().then(made);
     this.text = initial;
-    // A query is kept only once a search has run, so its code is here whenever one is given.
-    this.result = this.index()?.find(initial);
+    const ready = this.index();
+    if (ready) this.result = ready.find(initial);
+    // A query typed before the code came, on a list made again meanwhile: it runs once the code is here.
+    else if (initial.trim() !== '') this.apply();
   }
 
   /** The field got the focus: the index is made while the keyboard comes up. */

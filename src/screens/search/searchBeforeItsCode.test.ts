@@ -47,6 +47,12 @@ describe('a search typed before its code has come', () => {
     expect(remembered).toEqual(['']);
   });
 
+  it('given to a field made before the code came, runs once it has', async () => {
+    const { field } = await freshField('ganesh');
+    expect(field.result).toBeUndefined();
+    await vi.waitFor(() => expect(field.result?.counts).toEqual({ 1: 1, 2: 0, 3: 0, 4: 1 }));
+  });
+
   it('leaves nothing to show once the screen is left', async () => {
     const { field } = await freshField();
     field.type('asha');
