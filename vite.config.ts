@@ -8,17 +8,28 @@ import { ionicTreeshake } from './build/ionicTreeshake.ts';
 import { splitByExport } from './build/splitByExport.ts';
 import { compileHints } from './build/compileHints.ts';
 import { ownCopy } from './build/ownCopy.ts';
+import { firstScreenChunks } from './build/firstScreenChunks.ts';
+
+/** Packages that come as one module, taken apart by export (see splitByExport). */
+const SPLIT_PACKAGES = ['@ionic/vue', 'ionicons/icons'];
 
 export default defineConfig({
   plugins: [
     vue(),
     // @ionic/vue and the icon set each come as one module; taken apart by export, every
     // component and icon loads with the screens that use it.
-    splitByExport(['@ionic/vue', 'ionicons/icons']),
+    splitByExport(SPLIT_PACKAGES),
     // Ionic's content component reads one pure helper (which viewport sizes count as full
     // screen) from the module that holds every overlay's code; with a copy of its own it leaves
     // the rest of that module to the dialogs, which load on their first use.
     ownCopy([{ importer: '@ionic/core/components/p-DWe-YApm.js', source: './p-DftucGJR.js' }]),
+    // The two screens a phone can open on: a new phone's introduction, a registered one's list.
+    firstScreenChunks({
+      entry: '/src/main.ts',
+      elsewhere: ['/phone.html'],
+      screens: ['/src/views/templates/billlist.vue', '/src/views/templates/introduction.vue'],
+      splitPackages: SPLIT_PACKAGES,
+    }),
     compileHints((chunk) => chunk === 'hsnTables' || chunk === 'pinCodeData'),
     versionService(),
     // Installable, and works with no network after the first visit: the whole app, the HSN

@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
 import { splitModule, type ModuleSplit } from './moduleSplit.ts';
 
-const FACADE = '\0split-facade:';
+/** The module that stands for a package taken apart; firstScreenChunks follows only the parts taken of it. */
+export const FACADE = '\0split-facade:';
 const PIECE = '\0split-piece:';
 
 /**

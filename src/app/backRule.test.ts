@@ -21,6 +21,12 @@ function startedOn(history: RouteName[], options: { registered?: boolean } = {})
   return { ...world, shell };
 }
 
+/** The `count`th question asked: the form's question comes once its texts are fetched. */
+async function asked(world: FakeWorld, count: number): Promise<ReturnType<FakeWorld['dialogs']['lastConfirm']>> {
+  await vi.waitFor(() => expect(world.dialogs.confirms).toHaveLength(count));
+  return world.dialogs.lastConfirm();
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -53,12 +59,12 @@ describe('back rule', () => {
     const world = startedOn(['billlist', 'newbill'], { registered: true });
     world.deps.ctx.currObjBill = { InvoiceNo: 'INV-7' };
     world.backKey.press();
-    const ask = world.dialogs.lastConfirm();
+    const ask = await asked(world, 1);
     expect([ask.title, ask.message]).toEqual(['Cancel E-Way Bill', 'e-Way Bill will not be saved. Are you sure you want to continue?']);
     await ask.answer(false);
     expect(world.nav.current()).toBe('newbill');
     world.backKey.press();
-    await world.dialogs.lastConfirm().answer(true);
+    await (await asked(world, 2)).answer(true);
     expect(world.nav.current()).toBe('billlist');
     expect(world.kv.items.has('Bills')).toBe(false);
   });
@@ -68,7 +74,7 @@ describe('back rule', () => {
     await inHindi();
     try {
       world.backKey.press();
-      const ask = world.dialogs.lastConfirm();
+      const ask = await asked(world, 1);
       expect([ask.title, ask.message]).toEqual(['e-Way Bill छोड़ें?', 'भरी हुई जानकारी मिट जाएगी। छोड़ दें?']);
     } finally {
       backToEnglish();

@@ -2,7 +2,6 @@ import type { Deps } from '../core/deps';
 import type { RouteName } from '../core/routes';
 import type { UserProfile } from '../store/records';
 import { exitApp } from './exit';
-import '../screens/bill/billFormText';
 import { textRef } from '../text/textRef';
 
 /** The shell's copy of the profile; undefined while none was stored at start or registered since. */
@@ -23,8 +22,13 @@ const BACK: Record<RouteName, BackAction> = {
   // reached from the menu and back returns there.
   introduction: (deps, shellProfile) => (shellProfile === undefined ? exitApp(deps) : previousScreen(deps, shellProfile)),
   // The form's input lives only in the screen, so leaving it is enough to drop it.
-  // The same question as the form's Reset, in the language chosen.
-  newbill: (deps) => deps.ui.Confirm.show(textRef('billForm', 'leaveTitle'), textRef('billForm', 'leaveQuestion'), () => deps.nav.go('billlist')),
+  // The same question as the form's Reset, in the language chosen. Its table comes with the
+  // form, which is on screen when this is asked: imported here, all the form's texts would
+  // load with the first screen (0.8 KiB gzip).
+  newbill: (deps) =>
+    void import('../screens/bill/billFormText').then(() =>
+      deps.ui.Confirm.show(textRef('billForm', 'leaveTitle'), textRef('billForm', 'leaveQuestion'), () => deps.nav.go('billlist')),
+    ),
   // The ad does not hold up the way to the list; without one ready the list shows at once.
   printbill: (deps) => {
     deps.services.adMob.showInterstitial();

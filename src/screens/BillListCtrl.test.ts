@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { textOf, textOrNone } from '../text/textRef';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow as rowOf } from './bill/billRow';
-import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { loadRowValidity, type RowValidityRule } from './bill/rowValidity';
+import { loadBillSearch, SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 import { worded } from '../testing/worded';
 
 /** A row as the list draws it: its texts in words. */
@@ -29,6 +30,14 @@ function open(): BillListCtrl {
   ctrl.enter();
   return ctrl;
 }
+
+// The validity's rule and the search's code come once the list shows; here they have come
+// (the waits for them: billListValidity.test.ts, search/searchBeforeItsCode.test.ts).
+let validityOf: RowValidityRule;
+beforeAll(async () => {
+  validityOf = await loadRowValidity();
+  await loadBillSearch();
+});
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -161,9 +170,9 @@ describe('a bill marked delivered', () => {
   it('says so on its row in place of the validity, which a running bill keeps', () => {
     const now = new Date(2026, 11, 23, 10, 30);
     const running: Bill = { ...bills[1], isCancelled: false, validToDate: '24/12/2026 10:00 AM' };
-    expect(billRow(running, BillStatus.Success, now)).toMatchObject({ validity: { text: 'Valid till 24/12/2026 11:59 PM · 1 day left' } });
-    expect(billRow(running, BillStatus.Success, now).delivered).toBeUndefined();
-    const delivered = billRow({ ...running, isDelivered: true }, BillStatus.Success, now);
+    expect(billRow(running, BillStatus.Success, now, undefined, validityOf)).toMatchObject({ validity: { text: 'Valid till 24/12/2026 11:59 PM · 1 day left' } });
+    expect(billRow(running, BillStatus.Success, now, undefined, validityOf).delivered).toBeUndefined();
+    const delivered = billRow({ ...running, isDelivered: true }, BillStatus.Success, now, undefined, validityOf);
     expect([delivered.delivered, delivered.validity]).toEqual([true, undefined]);
   });
 });
@@ -273,16 +282,16 @@ describe('validity and refusals on the rows', () => {
     world.kv.items.set('Bills', JSON.stringify([issued, { ...issued, InvoiceNo: 'F2', Status: 3, errorMessage: 'Error: E-Way Bill not generated. Invalid HSN code 01012' }]));
     const ctrl = open();
     const [success] = ctrl.billsOf(4);
-    expect(billRow(success, 4, ctrl.now).validity).toEqual({ state: 'valid', text: 'Valid till 24/12/2026 11:59 PM · 1 day left' });
+    expect(billRow(success, 4, ctrl.now, undefined, ctrl.validityOf).validity).toEqual({ state: 'valid', text: 'Valid till 24/12/2026 11:59 PM · 1 day left' });
     world.now.value = new Date(2026, 11, 25, 0, 1);
     ctrl.tick();
-    expect(billRow(success, 4, ctrl.now).validity).toEqual({ state: 'expired', text: 'Expired 24/12/2026' });
-    expect(billRow({ ...success, validToDate: 'Friday' }, 4, ctrl.now).validity).toEqual({ state: 'unreadable', text: 'Valid To: Friday' });
+    expect(billRow(success, 4, ctrl.now, undefined, ctrl.validityOf).validity).toEqual({ state: 'expired', text: 'Expired 24/12/2026' });
+    expect(billRow({ ...success, validToDate: 'Friday' }, 4, ctrl.now, undefined, ctrl.validityOf).validity).toEqual({ state: 'unreadable', text: 'Valid To: Friday' });
     const [failed] = ctrl.billsOf(3);
     expect(billRow(failed, 3, ctrl.now, ctrl.explain).errorHelp).toBeUndefined();
     await ctrl.loadExplanations();
     expect(billRow(failed, 3, ctrl.now, ctrl.explain)).toMatchObject({ errorHelp: 'The HSN code must have at least 4 digits, or 6 where the turnover is above ₹5 crore: pick it with HSN Code Search' });
-    expect(billRow(failed, 3, ctrl.now).validity).toBeUndefined();
+    expect(billRow(failed, 3, ctrl.now, undefined, ctrl.validityOf).validity).toBeUndefined();
   });
 });
 

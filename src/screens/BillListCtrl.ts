@@ -5,6 +5,7 @@ import type { BillServices } from '../store/billServices';
 import { checkVersion } from '../services/versionCheck';
 import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
+import { loadedRowValidity, loadRowValidity, type RowValidityRule } from './bill/rowValidity';
 import { waitingRunRef } from '../sms/listTexts';
 import { textRef, type TextRef } from '../text/textRef';
 import { BillSearchField } from './search/BillSearchField';
@@ -72,6 +73,13 @@ export class BillListCtrl implements ScreenController {
    * refusals) comes once the list shows, not with the first screen: see `loadExplanations`.
    */
   explain: ((error: unknown) => TextRef | undefined) | undefined;
+  /**
+   * Counts a Success row's validity; its code comes once the list shows (see `loadValidity`),
+   * and the Success tab opens only once it is here, so that its rows show whole at once.
+   */
+  validityOf: RowValidityRule | undefined;
+  /** A tab asked for while the validity's code was still coming: the last one asked for wins. */
+  private askedTab: BillStatus | undefined;
   /** The clock's time as the rows' validity was last counted; see `tick`. */
   now: Date;
   /** Bills kept in the archive that could not be read, while that is so. */
@@ -84,6 +92,7 @@ export class BillListCtrl implements ScreenController {
     this.tabs = tabsOf(this.objBills);
     this.menu = undefined;
     this.explain = undefined;
+    this.validityOf = loadedRowValidity();
     const live = deps.runs.live();
     this.waitingInvoice = live?.invoiceNo;
     this.search = this.searchOf(deps.ctx.billSearch ?? '');
@@ -155,6 +164,11 @@ export class BillListCtrl implements ScreenController {
     this.explain = explainRefusal;
   }
 
+  /** Fetches the validity's rule; the view asks once the list shows. */
+  async loadValidity(): Promise<void> {
+    this.validityOf ??= await loadRowValidity();
+  }
+
   /** A row's menu works on a copy of the stored record, as a tapped row does. */
   async openMenu(bill: Readonly<Bill>): Promise<void> {
     const { BillMenu } = await import('./bill/BillMenu');
@@ -177,6 +191,20 @@ export class BillListCtrl implements ScreenController {
   }
 
   filterBills(tab: BillStatus): void {
+    this.askedTab = tab;
+    if (tab === BillStatus.Success && !this.validityOf) {
+      // Its code is normally here already; should it fail to come, the rows show without it.
+      void this.loadValidity()
+        .catch(() => undefined)
+        .then(() => {
+          if (this.askedTab === tab) this.showTab(tab);
+        });
+      return;
+    }
+    this.showTab(tab);
+  }
+
+  private showTab(tab: BillStatus): void {
     this.billFilter = tab;
     this.deps.ctx.billFilter = tab;
   }

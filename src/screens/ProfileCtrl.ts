@@ -1,6 +1,6 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
-import { PROFILE_TEXT } from './registrationTexts';
+import { PROFILE_TEXT } from './profileTexts';
 import { textRef } from '../text/textRef';
 
 /** The profile screen: changes the stored profile, then leads to the bill list. */

@@ -1,6 +1,6 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
-import { PROFILE_TEXT } from './registrationTexts';
+import { PROFILE_TEXT } from './profileTexts';
 import { textRef } from '../text/textRef';
 
 /** The registration screen: creates the profile, then leads to the new-bill form. */

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { backToEnglish, inHindi } from '../testing/language';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { BILL_TABS, billRow, tabOf } from './bill/billRow';
-import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { loadRowValidity } from './bill/rowValidity';
+import { loadBillSearch, SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 import { textOf, textOrNone } from '../text/textRef';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
@@ -18,6 +19,11 @@ const bills: Bill[] = [
 ];
 
 let world: FakeWorld;
+// The validity's rule and the search's code come once the list shows; here they have come.
+beforeAll(async () => {
+  await Promise.all([loadRowValidity(), loadBillSearch()]);
+});
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   world = createFakeWorld({ startAt: 'billlist' });
@@ -36,7 +42,7 @@ function open(): BillListCtrl {
 
 /** What the list says, read afresh: the tabs, the rows' own words, a search without matches, the backup line. */
 function shown(ctrl: BillListCtrl) {
-  const rows = ctrl.objBills.map((bill) => billRow(bill, tabOf(bill), ctrl.now));
+  const rows = ctrl.objBills.map((bill) => billRow(bill, tabOf(bill), ctrl.now, undefined, ctrl.validityOf));
   return {
     tabs: BILL_TABS.map((tab) => textOf(tab.label)),
     errors: rows.map((row) => textOrNone(row.error?.label)),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handedOutText } from '../testing/backupFiles';
 import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import type { SharedFile } from '../platform/contracts';
@@ -6,7 +6,7 @@ import type { Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { readBackup } from '../store/backup/backupFile';
 import { textOrNone } from '../text/textRef';
-import { SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
+import { loadBillSearch, SEARCH_DEBOUNCE_MS } from './search/BillSearchField';
 import { NO_FILE_SHARE } from './export/handOut';
 
 vi.mock('../services/versionCheck', () => ({ checkVersion: vi.fn() }));
@@ -18,6 +18,11 @@ const bills: Bill[] = [
 ];
 
 let world: FakeWorld;
+// The search's code comes once the list shows; here it has come.
+beforeAll(async () => {
+  await loadBillSearch();
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   world = createFakeWorld({ startAt: 'billlist' });

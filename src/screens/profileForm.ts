@@ -6,7 +6,7 @@ import { isUnregisteredMarker } from '../reference/facility/gstin';
 import type { SaveResult } from '../store/localstorage';
 import type { UserProfile, UserType } from '../store/records';
 import { inEnglish } from '../text/language';
-import { PROFILE_TEXT } from './registrationTexts';
+import { PROFILE_TEXT } from './profileTexts';
 
 /** The profile as the registration and profile screens edit it: any field may be missing until the form is valid. */
 export interface ProfileDraft {

@@ -8,7 +8,7 @@ import { RegisterCtrl } from './RegisterCtrl';
 import { ProfileCtrl } from './ProfileCtrl';
 import { shellProfile } from '../text/hindi/shell';
 import { inEnglish } from '../text/language';
-import { PROFILE_TEXT } from './registrationTexts';
+import { PROFILE_TEXT } from './profileTexts';
 import { PROFILE_NOT_SAVED_MESSAGE, TRANSPORTER_GST_MESSAGE, type ProfileFormCtrl } from './profileForm';
 
 const storedTaxPayer: UserProfile = {

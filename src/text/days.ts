@@ -1,4 +1,7 @@
-import { isValid, parseISO } from 'date-fns';
+// Each from its own module, not the library's index: the bill list's first chunk then takes
+// them in (see build/firstScreenChunks.ts) rather than loading them as two files of their own.
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * A stored date (ISO text) or an in-memory Date as a Date; undefined when absent or

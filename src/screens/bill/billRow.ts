@@ -4,7 +4,8 @@ import { numberText, rupees } from '../../text/numbers';
 import { isAwaitingReply, isHandedOver, isResultUnknown } from '../../store/billWaits';
 import '../../sms/listTexts';
 import { errorLine, type ErrorLine } from './errorLine';
-import { validityOf, type Validity } from '../road/validity';
+import type { Validity } from '../road/validity';
+import type { RowValidityRule } from './rowValidity';
 import type { LIST_SCREEN_TEXT } from './billListTexts';
 import './billListTexts';
 import { nestedTextRef, textRef, type TextRef } from '../../text/textRef';
@@ -79,9 +80,10 @@ function shownText(value: unknown): string {
  * The row of a bill under its tab. A draft may not have a recipient yet, so drafts are
  * known by their invoice number and the other tabs by whom the goods go to. Whatever a
  * field holds, the row is built: one damaged bill must not hide the others. `explain` puts a
- * stored refusal in plain words (the list hands it in once its code has come).
+ * stored refusal in plain words, and `validityOf` counts a Success row's validity against
+ * `now` (the list hands each in once its code has come).
  */
-export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (error: unknown) => TextRef | undefined): BillRow {
+export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (error: unknown) => TextRef | undefined, validityOf?: RowValidityRule): BillRow {
   const row: BillRow = {
     heading: shownText(tab === BillStatus.Draft ? invoiceNoOf(bill) : bill.RecipientName),
     cancelled: bill.isCancelled === true,
@@ -99,7 +101,7 @@ export function billRow(bill: Bill, tab: BillStatus, now?: Date, explain?: (erro
   if (error) row.error = error;
   const help = explain?.(bill.errorMessage);
   if (help) row.errorHelp = help;
-  const validity = tab === BillStatus.Success && now && !row.delivered ? validityOf(bill, now) : undefined;
+  const validity = tab === BillStatus.Success && now && validityOf && !row.delivered ? validityOf(bill, now) : undefined;
   // A text that names no day is shown as stored, under the receipt's own label.
   if (validity) row.validity = validity.state === 'unreadable' ? { ...validity, text: textRef('listScreen', 'validTo', validity.text) } : validity;
   if (isHandedOver(bill)) row.pending = { text: textRef('smsList', 'handedOver'), action: textRef('smsList', 'answerSent') };

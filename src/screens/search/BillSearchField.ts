@@ -1,12 +1,31 @@
 import type { Bill, BillStatus } from '../../store/records';
 import { BILL_TABS } from '../bill/billRow';
-import { BillSearchIndex, type SearchResult } from './billSearch';
+import type { BillSearchIndex, SearchResult } from './billSearch';
 // The search's texts, which its keys name.
 import '../bill/billListTexts';
 import { textRef, type TextRef } from '../../text/textRef';
 
 /** Typing waits this long after the last key before the list follows. */
 export const SEARCH_DEBOUNCE_MS = 150;
+
+type SearchCode = typeof import('./billSearch');
+let searchCode: SearchCode | undefined;
+let fetching: Promise<SearchCode> | undefined;
+
+/**
+ * Fetches the search's own code: the list asks once it shows (the code weighed 0.5 KiB gzip of
+ * the registered phone's first load), and a query typed before then waits for it. A fetch
+ * that fails is tried again at the next call.
+ */
+export function loadBillSearch(): Promise<SearchCode> {
+  return (fetching ??= import('./billSearch').then(
+    (code) => (searchCode = code),
+    (error: unknown) => {
+      fetching = undefined;
+      throw error;
+    },
+  ));
+}
 
 /**
  * The search field above the bill list's tabs. `text` follows every key at once; the list
@@ -16,10 +35,14 @@ export class BillSearchField {
   text: string;
   /** Undefined while the field is blank: every tab shows all its bills. */
   result: SearchResult | undefined;
-  /** Kept in a closure rather than a field, so that a reactive view never wraps the index. */
-  private readonly search: (query: string) => SearchResult | undefined;
-  private readonly prepareIndex: () => void;
+  /**
+   * The index over the bills, once the search's code is here (at once when an earlier visit
+   * brought it); kept in a closure rather than a field, so that a reactive view never wraps it.
+   */
+  private readonly index: () => BillSearchIndex | undefined;
+  private readonly indexLater: () => Promise<BillSearchIndex>;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
 
   /** `remember` keeps the query for the next visit of the list (back from a bill opened from the results). */
   constructor(
@@ -27,16 +50,23 @@ export class BillSearchField {
     initial: string,
     private readonly remember: (query: string) => void,
   ) {
-    const index = new BillSearchIndex(bills);
-    this.search = (query) => index.find(query);
-    this.prepareIndex = () => index.prepare();
+    let index: BillSearchIndex | undefined;
+    const made = (code: SearchCode): BillSearchIndex => (index ??= new code.BillSearchIndex(bills));
+    this.index = () => index ?? (searchCode && made(searchCode));
+    this.indexLater = () => loadBillSearch().then(made);
     this.text = initial;
-    this.result = this.search(initial);
+    const ready = this.index();
+    if (ready) this.result = ready.find(initial);
+    // A query typed before the code came, on a list made again meanwhile: it runs once the code is here.
+    else if (initial.trim() !== '') this.apply();
   }
 
   /** The field got the focus: the index is made while the keyboard comes up. */
   focus(): void {
-    this.prepareIndex();
+    void this.indexLater().then(
+      (index) => index.prepare(),
+      () => undefined,
+    );
   }
 
   type(text: string): void {
@@ -75,12 +105,24 @@ export class BillSearchField {
 
   /** The screen is left: a pending search has nothing to show any more. */
   stop(): void {
+    this.stopped = true;
     clearTimeout(this.timer);
   }
 
   private apply(): void {
     this.timer = undefined;
-    this.result = this.search(this.text);
+    const index = this.index();
+    if (!index && this.text.trim() !== '') {
+      // Typed before the search's code came: the query runs over every bill once it has.
+      void this.indexLater().then(
+        () => {
+          if (!this.stopped) this.apply();
+        },
+        () => undefined,
+      );
+      return;
+    }
+    this.result = index?.find(this.text);
     this.remember(this.result ? this.text : '');
   }
 }

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Bill } from '../../store/records';
 import { BillSearchIndex } from './billSearch';
-import { BillSearchField, SEARCH_DEBOUNCE_MS } from './BillSearchField';
+import { BillSearchField, loadBillSearch, SEARCH_DEBOUNCE_MS } from './BillSearchField';
 import { textOrNone } from '../../text/textRef';
 
 const bills: Bill[] = [
@@ -23,6 +23,10 @@ const found = (query: string) => {
   return result && Object.values(result.byTab).flat().map((b) => String(b.InvoiceNo));
 };
 
+// The search's code comes once the list shows; here it has come (the wait for it: searchBeforeItsCode.test.ts).
+beforeAll(async () => {
+  await loadBillSearch();
+});
 describe('the bill search', () => {
   it.each([
     { field: 'invoice number', query: 'inv-501', hits: ['INV-501'] },
