@@ -3,7 +3,6 @@ import { createFakeWorld, type FakeWorld } from '../testing/fakeDeps';
 import { BillStatus, type Bill } from '../store/records';
 import { BillListCtrl } from './BillListCtrl';
 import { billRow } from './bill/billRow';
-import { worded } from '../testing/worded';
 
 // A file of its own: the validity's rule has not come yet when each test starts.
 const issued: Bill = { InvoiceNo: 'S1', Status: 4, RecipientName: 'Rao Metals', eWayBillNo: '341012345670', validToDate: '24/12/2026 10:30 AM' };
@@ -32,6 +31,8 @@ describe('the Success tab and the validity it shows', () => {
     expect(ctrl.billFilter).toBe(BillStatus.Draft);
     await vi.waitFor(() => expect(ctrl.billFilter).toBe(BillStatus.Success));
     expect(world.deps.ctx.billFilter).toBe(BillStatus.Success);
+    // The texts' tables of the modules fetched afresh put the row into words.
+    const { worded } = await import('../testing/worded');
     expect(worded(billRow(ctrl.billsOf(4)[0], 4, ctrl.now, undefined, ctrl.validityOf)).validity).toEqual({ state: 'valid', text: 'Valid till 24/12/2026 11:59 PM · 1 day left' });
   });
 
