@@ -92,7 +92,7 @@ export function namesImported(code: string, id: string, source: string): string[
  *
  * What the page's entry loads at once stays in the entry's file, as it did without groups
  * (the framework first of all); other entries (`elsewhere`, e.g. the simulated phone's page)
- * keep theirs. `entry`, `elsewhere` and `screens` are the ends of module paths, e.g.
+ * keep theirs, where the build has them. `entry`, `elsewhere` and `screens` are the ends of module paths, e.g.
  * "/src/views/templates/billlist.vue"; `splitPackages` are the packages splitByExport takes apart.
  */
 export function firstScreenChunks(options: { entry: string; elsewhere: readonly string[]; screens: readonly string[]; splitPackages: readonly string[] }): Plugin {
@@ -119,11 +119,13 @@ export function firstScreenChunks(options: { entry: string; elsewhere: readonly 
       if (error) return;
       const ids = [...this.getModuleIds()];
       const known = new Set(ids);
-      const wanted = [options.entry, ...options.elsewhere, ...options.screens];
+      const wanted = [options.entry, ...options.screens];
       const found = wanted.map((end) => ids.find((id) => id.endsWith(end)));
       const missing = wanted.filter((_, i) => found[i] === undefined);
-      // A screen renamed or moved would otherwise quietly bring the small files back.
+      // A screen renamed or moved would otherwise quietly bring the small files back. Another
+      // entry may be left out of a build (the Android app carries no simulated phone's page).
       if (missing.length > 0) this.error(`firstScreenChunks: no module ends with ${missing.join(', ')}`);
+      const others = options.elsewhere.flatMap((end) => ids.filter((id) => id.endsWith(end)));
       const importsOf = (id: string): readonly string[] => this.getModuleInfo(id)?.importedIds ?? [];
       const graph: ModuleGraph = {
         importsOf,
@@ -136,9 +138,8 @@ export function firstScreenChunks(options: { entry: string; elsewhere: readonly 
         },
         takenApart: (id) => known.has(FACADE + id),
       };
-      const others = found.slice(1, 1 + options.elsewhere.length) as string[];
       otherEntries = new Set(others.flatMap((id) => [...everyImport(id, importsOf)]));
-      screensOf = firstScreenModules(found.slice(1 + options.elsewhere.length) as string[], graph);
+      screensOf = firstScreenModules(found.slice(1) as string[], graph);
     },
     outputOptions(output) {
       return {
