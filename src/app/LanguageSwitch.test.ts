@@ -22,10 +22,10 @@ describe('the language switch', () => {
     expect(new LanguageSwitch(world.deps).offered).toBe(false);
   });
 
-  it('is not offered once registered, nor to a phone that registered before languages came', () => {
+  it('is not offered once registered, nor to a phone that registered before languages came', async () => {
     const world = createFakeWorld();
     const choice = new LanguageSwitch(world.deps);
-    world.deps.store.profiles.register(transporter);
+    await world.deps.store.profiles.register(transporter);
     expect(choice.offered).toBe(false);
     expect(new LanguageSwitch(world.deps).offered).toBe(false);
   });
@@ -107,7 +107,7 @@ describe("the phone's language", () => {
     await useStartLanguage(world.deps);
     const choice = new LanguageSwitch(world.deps);
     expect([currentLanguage(), choice.offered, world.kv.getItem(LANGUAGE_KEY)]).toEqual(['te', true, null]);
-    world.deps.store.profiles.register(transporter);
+    await world.deps.store.profiles.register(transporter);
     expect(world.kv.getItem(LANGUAGE_KEY)).toBe('te');
   });
 
@@ -121,7 +121,7 @@ describe("the phone's language", () => {
 
     const registered = createFakeWorld();
     registered.deps.platform.phoneLanguages = phone('te-IN');
-    registered.deps.store.profiles.register(transporter);
+    await registered.deps.store.profiles.register(transporter);
     await useStartLanguage(registered.deps);
     expect(currentLanguage()).toBe('en');
   });

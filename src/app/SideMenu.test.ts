@@ -42,9 +42,9 @@ describe('side menu', () => {
     expect(menuOver().menu.entries()[0]).toMatchObject({ label: '', detail: '' });
   });
 
-  it('shows a registration at once, but a later change of the stored profile only after a restart', () => {
+  it('shows a registration at once, but a later change of the stored profile only after a restart', async () => {
     const { world, menu } = menuOver();
-    world.deps.store.profiles.register(asha);
+    await world.deps.store.profiles.register(asha);
     expect(menu.entries()[0]).toMatchObject({ label: 'Asha Traders', detail: '27AAPFU0939F1ZV' });
     world.kv.items.set('UserDetails', JSON.stringify({ ...asha, UserName: 'Asha Logistics' }));
     expect(menu.entries()[0].label).toBe('Asha Traders');

@@ -45,9 +45,9 @@ describe('back rule', () => {
     expect(world.nav.history).toEqual(history);
   });
 
-  it('goes back from the introduction once the shell knows a profile, also one registered in this run', () => {
+  it('goes back from the introduction once the shell knows a profile, also one registered in this run', async () => {
     const world = startedOn(['register']);
-    world.deps.store.profiles.register(profile);
+    await world.deps.store.profiles.register(profile);
     world.nav.go('billlist');
     world.nav.go('introduction');
     world.backKey.press();

@@ -58,7 +58,7 @@ describe('shell and start-up', () => {
     expect(world.deps.ctx.versionChecked).toBeUndefined();
   });
 
-  it('takes the profile of a registration, and runs ready work in registration order', () => {
+  it('takes the profile of a registration, and runs ready work in registration order', async () => {
     const world = createFakeWorld({ keyMap: false });
     const order: string[] = [];
     world.deps.ready.whenReady(() => {
@@ -77,7 +77,7 @@ describe('shell and start-up', () => {
     expect(world.platform.splash?.hide).not.toHaveBeenCalled();
     shell.firstScreenPainted();
     expect(world.platform.splash?.hide).toHaveBeenCalledOnce();
-    world.deps.store.profiles.register({ ...profile, UserType: 'EWBG' });
+    await world.deps.store.profiles.register({ ...profile, UserType: 'EWBG' });
     expect(shell.profile).toMatchObject({ UserName: 'Asha' });
   });
 

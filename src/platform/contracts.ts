@@ -19,6 +19,13 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   /** Throws when the store refuses the write (for example when it is full). */
   setItem(key: string, value: string): void;
+  /**
+   * Where a write reaches the disk after `setItem` returns (the Android app's preferences
+   * file): resolves once every write so far is on the disk, and rejects with the refusal when
+   * the phone refused one of them, which then is not reported again. Missing where `setItem`
+   * itself writes to the disk.
+   */
+  written?(): Promise<void>;
 }
 
 /**

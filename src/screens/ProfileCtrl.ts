@@ -21,7 +21,7 @@ export class ProfileCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services'
   async updateProfile(): Promise<void> {
     if (await this.refusesTransporterGst()) return;
     // An update tells no one: the side menu keeps the registered name until the next start.
-    if (!(await this.storeProfile((profile) => this.deps.store.profiles.save(profile)))) return;
+    if (!(await this.storeProfile((profile) => this.deps.store.profiles.store(profile)))) return;
     this.deps.ui.notices.toast(textRef('shellProfile', 'updated'));
     this.deps.nav.go('billlist');
   }

@@ -92,12 +92,12 @@ export abstract class ProfileFormCtrl<D extends Pick<Deps, 'services' | 'ui'> = 
   /**
    * Stores the whole profile with `save`, with the state its GST number names (a transporter ID
    * or URP names none, so a stored state stays as it was) and the facility's number; false,
-   * after telling the user, when the phone refused.
+   * after telling the user, when the phone refused, then or on its way to the disk.
    */
-  protected async storeProfile(save: (profile: UserProfile) => SaveResult): Promise<boolean> {
+  protected async storeProfile(save: (profile: UserProfile) => Promise<SaveResult>): Promise<boolean> {
     this.profile.State = gstinState(this.profile.GSTNo) ?? this.profile.State ?? '';
     this.profile.StateMobileNo = this.deps.services.masterServices.facilityNumber();
-    if (save(completed(this.profile)).ok) return true;
+    if ((await save(completed(this.profile))).ok) return true;
     await this.deps.ui.notices.message(textRef('shellProfile', 'notSaved'));
     return false;
   }

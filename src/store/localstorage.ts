@@ -165,6 +165,20 @@ export class LocalStorage {
     this.setObject(KEYS_KEY, { ...KEY_MAP });
   }
 
+  /**
+   * Resolves once every write so far is on the phone's disk (at once where a write is on the
+   * disk when it returns); a write the phone refused after the app went on is reported here.
+   */
+  async written(): Promise<SaveResult> {
+    try {
+      await this.kv.written?.();
+      return { ok: true };
+    } catch (error) {
+      const key = error instanceof Error && 'key' in error && typeof error.key === 'string' ? error.key : '(an earlier write)';
+      return { ok: false, error: new StoreWriteError(key, error) };
+    }
+  }
+
   private write(key: string | undefined, text: string): void {
     if (key === undefined) throw new StoreWriteError('(no storage key yet)');
     try {

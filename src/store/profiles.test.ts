@@ -62,26 +62,26 @@ describe('storing the profile', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it('tells every listener of a registration once it is stored, until they stop listening', () => {
+  it('tells every listener of a registration once it is stored, until they stop listening', async () => {
     const { profiles } = setup();
     const seen: Array<UserProfile | undefined> = [];
     const stop = profiles.onRegistered(() => seen.push(profiles.read()));
     const other = vi.fn();
     profiles.onRegistered(other);
-    profiles.register(asha);
+    await profiles.register(asha);
     stop();
-    profiles.register({ ...asha, UserName: 'Asha Logistics' });
+    await profiles.register({ ...asha, UserName: 'Asha Logistics' });
     expect(seen).toEqual([asha]);
     expect(other).toHaveBeenCalledTimes(2);
     expect(other).toHaveBeenLastCalledWith({ ...asha, UserName: 'Asha Logistics' });
   });
 
-  it('reports a refused write, keeps the stored profile and tells no one', () => {
+  it('reports a refused write, keeps the stored profile and tells no one', async () => {
     const { kv, profiles } = setup(JSON.stringify(asha));
     const heard = vi.fn();
     profiles.onRegistered(heard);
     kv.full = true;
-    expect(profiles.register({ ...asha, UserName: 'Ravi' }).ok).toBe(false);
+    expect((await profiles.register({ ...asha, UserName: 'Ravi' })).ok).toBe(false);
     expect(profiles.save({ ...asha, UserName: 'Ravi' }).ok).toBe(false);
     expect(heard).not.toHaveBeenCalled();
     expect(profiles.read()).toEqual(asha);

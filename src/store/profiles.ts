@@ -68,9 +68,18 @@ export class ProfileStore {
     }
   }
 
-  /** Stores a registration and, once it is stored, tells every listener. */
-  register(profile: UserProfile): SaveResult {
+  /**
+   * Stores the whole profile, and resolves once the phone's disk holds it: on the Android app
+   * a write reaches its file after it returns, and the phone may refuse it there.
+   */
+  async store(profile: UserProfile): Promise<SaveResult> {
     const saved = this.save(profile);
+    return saved.ok ? this.storage.written() : saved;
+  }
+
+  /** Stores a registration and, once the phone holds it, tells every listener. */
+  async register(profile: UserProfile): Promise<SaveResult> {
+    const saved = await this.store(profile);
     if (saved.ok) this.tellRegistered(profile);
     return saved;
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StoreWriteError } from '../../store/localstorage';
 import { LateWriteError, PreferencesStore } from './preferencesStore';
+import { ProfileStore } from '../../store/profiles';
 
 // The plugin's file: kept values, and a switch that makes its writes fail.
 const file = vi.hoisted(() => ({ items: new Map<string, string>(), refuse: false, refuseValue: '', sets: [] as Array<[string, string]> }));
@@ -105,6 +106,28 @@ describe('writing', () => {
     storage.set('IsFirstTime', 'false');
     await store.flush();
     expect(() => storage.set('latestVersion', 'v.13')).toThrow(StoreWriteError);
+  });
+
+  it('a profile counts as stored only once the file holds it: a refusal on its way there is reported once, to the save, and no one hears of a registration', async () => {
+    const store = await PreferencesStore.load(undefined);
+    const storage = new LocalStorage(store);
+    storage.writeKeyMap();
+    await store.written();
+    const profiles = new ProfileStore(storage);
+    const heard = vi.fn();
+    profiles.onRegistered(heard);
+    file.refuse = true;
+    // The write goes to memory at once; the file refuses it after the app went on.
+    const refused = await profiles.register({ UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '', State: '', StateMobileNo: '', isTaxPayer: false });
+    expect(refused.ok ? 'stored' : refused.error.cause).toBeInstanceOf(LateWriteError);
+    expect(heard).not.toHaveBeenCalled();
+    expect(profiles.read()).toBeUndefined();
+    // Reported to the save that waited for it, not again to the next write.
+    file.refuse = false;
+    expect(() => store.setItem('IsFirstTime', 'false')).not.toThrow();
+    expect((await profiles.register({ UserType: 'EWBG', UserName: 'Asha Traders', GSTNo: '', State: '', StateMobileNo: '', isTaxPayer: false })).ok).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(file.items.get('UserDetails') ?? '{}')).toMatchObject({ UserName: 'Asha Traders' });
   });
 
   it('a refused write does not undo a later write of the same key that the file took', async () => {

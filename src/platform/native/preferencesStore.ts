@@ -81,6 +81,15 @@ export class PreferencesStore implements KeyValueStore {
     return this.writes;
   }
 
+  /** Resolves once every write so far is in the file; rejects, once, with a refusal among them. */
+  async written(): Promise<void> {
+    await this.writes;
+    const refused = this.refused;
+    if (!refused) return;
+    this.refused = undefined;
+    throw refused;
+  }
+
   private forget(key: string, value: string, error: unknown): void {
     // A later write of the same key is still on its way: its own answer decides.
     if (this.items.get(key) !== value) return;
