@@ -167,3 +167,46 @@ describe('start-up', () => {
     await context.close();
   });
 });
+
+describe('a start that fails', () => {
+  const FAILED = {
+    en: 'Tarvo could not open the bills kept on this phone. Nothing was deleted. Close the app and open it again; if this happens again, first free some space on the phone.',
+    ta: 'இந்தப் போனில் உள்ள உங்கள் பில்களை Tarvo-வால் திறக்க முடியவில்லை. எதுவும் அழிக்கப்படவில்லை. ஆப்பை மூடி மீண்டும் திறங்கள்; மறுபடியும் இப்படி ஆனால், முதலில் போனில் கொஞ்சம் இடத்தைக் காலி செய்யுங்கள்.',
+  };
+
+  it.each<{ name: string; storage?: Record<string, string>; breaks: (page: Page) => Promise<unknown>; language: keyof typeof FAILED }>([
+    {
+      name: 'a phone whose storage cannot be opened is told so in English, the only language it can say',
+      breaks: (page) =>
+        page.addInitScript(() => {
+          Object.defineProperty(window, 'localStorage', {
+            get() {
+              throw new DOMException('The storage cannot be opened', 'SecurityError');
+            },
+          });
+        }),
+      language: 'en',
+    },
+    {
+      name: 'a Tamil phone whose app code cannot be fetched is told so in Tamil',
+      storage: { Language: 'ta' },
+      breaks: (page) => page.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort()),
+      language: 'ta',
+    },
+  ])('$name', async ({ storage, breaks, language }) => {
+    const { context, page } = await openPhone(browser, { phone: 'handOff', storage });
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await breaks(page);
+    await page.goto('/');
+    const message = page.getByRole('alert');
+    await message.getByText(FAILED[language], { exact: true }).waitFor();
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
+    expect(logged.some((text) => text.startsWith('Tarvo could not start:'))).toBe(true);
+    // The message stays: no first screen takes the loader's place.
+    await expect(page.locator('ion-router-outlet .ion-page').count()).resolves.toBe(0);
+    await context.close();
+  });
+});

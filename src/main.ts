@@ -47,6 +47,8 @@ declare global {
   interface Window {
     /** Set by the loader in index.html: resolves 400 ms after the loader is on screen. */
     tarvoLoaderDone?: Promise<void>;
+    /** Set by the loader in index.html: says in the loader that the app could not start. */
+    tarvoStartFailed?: (error: unknown) => void;
   }
 }
 
@@ -159,4 +161,6 @@ async function start(): Promise<void> {
   afterFirstScreen(() => void deps.store.billServices.readArchive());
 }
 
-void start();
+// A start that fails (the phone's database will not open, a chunk will not load) leaves the
+// loader saying so, in place of a loader that would stay for ever.
+start().catch((error: unknown) => (window.tarvoStartFailed ?? console.error)(error));

@@ -87,11 +87,11 @@ describe('the shell in Hindi', () => {
     const ctrl = new RegisterCtrl(world.deps);
     ctrl.enter();
     void ctrl.submit();
-    const english = [ctrl.userTypes.map((o) => o.label), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)];
+    const english = [ctrl.userTypes.map((o) => textOf(o.label)), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)];
     expect(english).toEqual([['User Type', 'Supplier', 'Transporter'], 'Please enter name', 'Please enter valid GST No']);
 
     await inHindi();
-    expect([ctrl.userTypes.map((o) => o.label), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)]).toEqual([
+    expect([ctrl.userTypes.map((o) => textOf(o.label)), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)]).toEqual([
       ['चुनें', 'सप्लायर', 'ट्रांसपोर्टर'], 'नाम लिखें', 'सही GST नंबर लिखें',
     ]);
     ctrl.userType.input('EWBT');
@@ -103,7 +103,7 @@ describe('the shell in Hindi', () => {
     expect(world.dialogs.lastMessage().text).toBe('ट्रांसपोर्टर हैं और GST नंबर नहीं है, तो GST नंबर की जगह अपनी ट्रांसपोर्टर आईडी (TRANSIN, 15 अक्षर) लिखें; वह भी न हो तो "URP" लिखें।');
 
     backToEnglish();
-    expect([ctrl.userTypes.map((o) => o.label), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)]).toEqual(english);
+    expect([ctrl.userTypes.map((o) => textOf(o.label)), textOrNone(ctrl.userName.message), textOrNone(ctrl.gstNo.message)]).toEqual(english);
   });
 
   it('reads the export and restore screens\' counts and steps afresh after a switch', async () => {

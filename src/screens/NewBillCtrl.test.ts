@@ -76,8 +76,8 @@ describe('opening the form', () => {
     expect(textOf(ctrl.title)).toBe('New e-Way Bill');
     expect(ctrl.objBill).toEqual({ TransactionType: '' });
     expect([ctrl.cardUserType, ctrl.cardInvoice, ctrl.cardSupplier, ctrl.cardRecipient, ctrl.cardTransportation]).toEqual([false, true, false, false, false]);
-    expect(ctrl.transactionOptions[0]).toEqual({ value: '', label: 'Select Transaction Type' });
-    expect(ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label).toBe('Outward Supply');
+    expect({ ...ctrl.transactionOptions[0], label: textOf(ctrl.transactionOptions[0].label) }).toEqual({ value: '', label: 'Select Transaction Type' });
+    expect(textOf(ctrl.transactionOptions.find((o) => o.value === 'OSUP')!.label)).toBe('Outward Supply');
     expect(textOf(ctrl.userCardTitle)).toBe('Transporter');
   });
 
@@ -96,7 +96,7 @@ describe('opening the form', () => {
   ])("shows a transporter's bill stored with %s as %s, the row the list offers", (stored, shown, label) => {
     const ctrl = open(transporter, { InvoiceNo: 'F1', Status: 3, TransactionType: stored });
     expect(ctrl.objBill.TransactionType).toBe(shown);
-    expect(ctrl.transactionOptions.find((o) => o.value === ctrl.objBill.TransactionType)?.label).toBe(label);
+    expect(textOf(ctrl.transactionOptions.find((o) => o.value === ctrl.objBill.TransactionType)!.label)).toBe(label);
   });
 });
 

@@ -22,7 +22,7 @@ import { isOtherDocument, replaceQuestion, waitingListOf } from './bill/sameInvo
 import { isAwaitingReply, isHandedOver } from '../store/billWaits';
 import '../sms/processTexts';
 import { withSim } from '../sms/simChoice';
-import { standardTransactionCode, transactionTypeLabel } from '../reference/transactionTypes';
+import { standardTransactionCode, transactionTypeText } from '../reference/transactionTypes';
 import { InvoiceQrScan, type ScanResult } from '../scan/InvoiceQrScan';
 import { billFromQr, type FilledField } from '../scan/billFromQr';
 import { scanNoteText } from '../scan/scanNotes';
@@ -180,7 +180,7 @@ export class NewBillCtrl implements ScreenController {
   }
 
   get transactionOptions(): ChoiceOption[] {
-    return this.transactionTypes.map((t) => ({ value: t.TranCode, label: transactionTypeLabel(t.TranType) }));
+    return this.transactionTypes.map((t) => ({ value: t.TranCode, label: transactionTypeText(t.TranType) }));
   }
 
   /** At most one card is open: a tap opens the card and closes the others, or closes the open one. */

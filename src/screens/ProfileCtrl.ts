@@ -1,12 +1,11 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
-import { PROFILE_TEXT } from './profileTexts';
 import { textRef } from '../text/textRef';
 
 /** The profile screen: changes the stored profile, then leads to the bill list. */
 export class ProfileCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services' | 'nav' | 'ui'>> {
   get userTypes() {
-    return userTypeOptions(PROFILE_TEXT.profileNoUserType);
+    return userTypeOptions(textRef('shellProfile', 'profileNoUserType'));
   }
 
   constructor(deps: Pick<Deps, 'store' | 'services' | 'nav' | 'ui'>) {

@@ -1,12 +1,11 @@
 import type { Deps } from '../core/deps';
 import { ProfileFormCtrl, userTypeOptions } from './profileForm';
-import { PROFILE_TEXT } from './profileTexts';
 import { textRef } from '../text/textRef';
 
 /** The registration screen: creates the profile, then leads to the new-bill form. */
 export class RegisterCtrl extends ProfileFormCtrl<Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui'>> {
   get userTypes() {
-    return userTypeOptions(PROFILE_TEXT.registerNoUserType);
+    return userTypeOptions(textRef('shellProfile', 'registerNoUserType'));
   }
 
   constructor(deps: Pick<Deps, 'store' | 'services' | 'ctx' | 'nav' | 'ui'>) {

@@ -1,4 +1,4 @@
-import { receivedText, textRef } from '../text/textRef';
+import { nestedTextRef, receivedText, textRef, type TextRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { withSim } from '../sms/simChoice';
 import { storeAndHandToRun } from '../sms/handToRun';
@@ -10,12 +10,13 @@ import { fieldText } from '../text/numbers';
 import type { ReceiptRow } from './receipt/receiptCards';
 import { billInHand, leaveForBillList } from './bill/billInHand';
 import { errorLine, type ErrorLine } from './bill/errorLine';
-import { BILL_VEHICLE_TEXT as TEXT } from './bill/updateVehicleText';
+// The screen's texts, which its keys name.
+import './bill/updateVehicleText';
 import { invoiceNoOf } from '../store/otherPartyBills';
 
 export interface ReasonEntry {
   value: ReasonCode | '';
-  label: string;
+  label: TextRef;
 }
 
 /** Why the vehicle changes, as the SMS facility codes it; the empty entry shows first. */
@@ -49,8 +50,8 @@ export class UpdateVehicleCtrl implements ScreenController {
   }
 
   get reasons(): ReasonEntry[] {
-    const names = TEXT.reasons;
-    return [{ value: '', label: names.none }, ...VEHICLE_REASON_CODES.map((value) => ({ value, label: names[value] }))];
+    const reason = (value: ReasonCode | 'none'): TextRef => nestedTextRef('billVehicle', 'reasons', value);
+    return [{ value: '', label: reason('none') }, ...VEHICLE_REASON_CODES.map((value) => ({ value, label: reason(value) }))];
   }
 
   /** Whatever an earlier update left in the record is not offered again; the store keeps it until the next save. */

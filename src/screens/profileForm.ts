@@ -1,4 +1,4 @@
-import { textRef } from '../text/textRef';
+import { textRef, type TextRef } from '../text/textRef';
 import type { Deps, ScreenController } from '../core/deps';
 import { Form, required, maxLength } from '../ui/forms';
 import { gstinState } from '../reference/facility/stateCodes';
@@ -24,15 +24,15 @@ export const PROFILE_NOT_SAVED_MESSAGE = inEnglish(PROFILE_TEXT).notSaved;
 
 export interface UserTypeOption {
   value: UserType | '';
-  label: string;
+  label: TextRef;
 }
 
 /** The user-type choice; only the wording of its empty entry differs between the screens. */
-export function userTypeOptions(emptyLabel: string): UserTypeOption[] {
+export function userTypeOptions(emptyLabel: TextRef): UserTypeOption[] {
   return [
     { value: '', label: emptyLabel },
-    { value: 'EWBG', label: PROFILE_TEXT.supplier },
-    { value: 'EWBT', label: PROFILE_TEXT.transporter },
+    { value: 'EWBG', label: textRef('shellProfile', 'supplier') },
+    { value: 'EWBT', label: textRef('shellProfile', 'transporter') },
   ];
 }
 

@@ -75,7 +75,7 @@ describe('the Hindi catalog as the type checker sees it', () => {
     // Each line below is refused by the type check (so `npm test` fails) should the catalog's
     // type stop asking for what it marks: a key left out, a table left out, other parameters.
     // @ts-expect-error a key of the table is missing
-    const missingKey: Translations['language'] = { choice: 'English / हिन्दी', notLoaded: '…' };
+    const missingKey: Translations['language'] = {};
     // @ts-expect-error a table is missing
     const missingTable: Translations = { ...HINDI, language: undefined };
     // @ts-expect-error the text function takes a number, not a text

@@ -68,8 +68,8 @@ describe('the new-bill form after a switch of language', () => {
     const shown = () => ({
       title: textOf(ctrl.title),
       card: textOf(ctrl.userCardTitle),
-      firstReason: ctrl.transactionOptions[0].label,
-      outward: ctrl.transactionOptions.find((o) => o.value === 'OSUP')?.label,
+      firstReason: textOf(ctrl.transactionOptions[0].label),
+      outward: textOf(ctrl.transactionOptions.find((o) => o.value === 'OSUP')!.label),
       invoiceMessage: textOrNone(ctrl.fields.invoiceNo.message),
       errorLabel: textOf(ctrl.error.label),
     });
@@ -169,7 +169,7 @@ describe('the vehicle update after a switch of language', () => {
     const ctrl = openVehicle();
     await inHindi();
     expect(worded(ctrl.detailRows).map((row) => row.label)).toEqual(['e-Way Bill नंबर:', 'Invoice नंबर:', 'Invoice की तारीख:', 'माल लेने वाला:', 'अभी का गाड़ी नंबर:']);
-    expect(ctrl.reasons).toEqual([
+    expect(ctrl.reasons.map((r) => ({ value: r.value, label: textOf(r.label) }))).toEqual([
       { value: '', label: 'वजह चुनें' },
       { value: 'FST', label: 'पहली बार गाड़ी नंबर डाल रहे हैं' },
       { value: 'BRK', label: 'गाड़ी खराब हुई' },
@@ -180,8 +180,24 @@ describe('the vehicle update after a switch of language', () => {
     expect(textOrNone(ctrl.newVehicleNo.message)).toBe('गाड़ी नंबर डालें');
 
     backToEnglish();
-    expect(ctrl.reasons.map((r) => r.label)).toEqual(['Select Reason', 'First Vehicle', 'Break Down', 'Transshipment', 'Others']);
+    expect(ctrl.reasons.map((r) => textOf(r.label))).toEqual(['Select Reason', 'First Vehicle', 'Break Down', 'Transshipment', 'Others']);
     expect(textOrNone(ctrl.newVehicleNo.message)).toBe('Please enter vehicle no');
+  });
+});
+
+describe('choice lists taken before a switch of language', () => {
+  // A view may keep the list it was handed; its entries are put into words only as it draws.
+  it.each([
+    { name: 'the reasons of transport', options: () => openForm().transactionOptions, at: 'OSUP', english: 'Outward Supply', hindi: 'जावक: सप्लाई (बिक्री)' },
+    { name: 'the reasons for a new vehicle', options: () => openVehicle().reasons, at: 'BRK', english: 'Break Down', hindi: 'गाड़ी खराब हुई' },
+  ])('$name read in the language of the moment', async ({ options, at, english, hindi }) => {
+    const list: ReadonlyArray<{ value: string; label: Parameters<typeof textOf>[0] }> = options();
+    const label = () => textOf(list.find((option) => option.value === at)!.label);
+    expect(label()).toBe(english);
+    await inHindi();
+    expect(label()).toBe(hindi);
+    backToEnglish();
+    expect(label()).toBe(english);
   });
 });
 

@@ -2,8 +2,6 @@ import type { Translations } from '../language';
 import { dateAndTime } from './clock';
 
 export const language: Translations['language'] = {
-  choice: 'English / বাংলা',
-  notLoaded: 'বাংলা লেখাগুলো লোড হল না। একবার ইন্টারনেট চালু করে অ্যাপ খুলুন, তারপর আবার চেষ্টা করুন।',
   notStored: 'ফোনের মেমরি ভর্তি: অ্যাপ বন্ধ না হওয়া পর্যন্তই এই ভাষা থাকবে।',
 };
 

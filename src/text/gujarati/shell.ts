@@ -2,8 +2,6 @@ import type { Translations } from '../language';
 import { gujaratiDayTime } from './clock';
 
 export const language: Translations['language'] = {
-  choice: 'English / ગુજરાતી',
-  notLoaded: 'ગુજરાતી લખાણ લોડ ન થયું. એક વાર ઇન્ટરનેટ ચાલુ કરીને એપ ખોલો, પછી ફરી પ્રયત્ન કરો.',
   notStored: 'ફોનની મેમરી ભરાઈ ગઈ છે: આ ભાષા એપ બંધ થાય ત્યાં સુધી જ રહેશે.',
 };
 

@@ -2,8 +2,6 @@ import type { Translations } from '../language';
 import { dayTime } from './clock';
 
 export const language: Translations['language'] = {
-  choice: 'English / ಕನ್ನಡ',
-  notLoaded: 'ಕನ್ನಡದ ಪದಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಒಮ್ಮೆ ಇಂಟರ್ನೆಟ್ ಆನ್ ಮಾಡಿ ಆ್ಯಪ್ ತೆರೆಯಿರಿ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   notStored: 'ಫೋನ್ ಮೆಮೊರಿ ತುಂಬಿದೆ: ಆ್ಯಪ್ ಮುಚ್ಚುವವರೆಗೆ ಮಾತ್ರ ಈ ಭಾಷೆ ಇರುತ್ತದೆ.',
 };
 

@@ -2,8 +2,6 @@ import type { Translations } from '../language';
 import { marathiDayTime } from './clock';
 
 export const language: Translations['language'] = {
-  choice: 'English / मराठी',
-  notLoaded: 'मराठी मजकूर लोड झाला नाही. एकदा इंटरनेट चालू करून ॲप उघडा आणि पुन्हा प्रयत्न करा.',
   notStored: 'फोनची मेमरी भरली आहे: ही भाषा ॲप बंद होईपर्यंतच राहील.',
 };
 

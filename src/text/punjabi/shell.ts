@@ -2,8 +2,6 @@ import type { Translations } from '../language';
 import { dateAndTime } from './clock';
 
 export const language: Translations['language'] = {
-  choice: 'English / ਪੰਜਾਬੀ',
-  notLoaded: 'ਪੰਜਾਬੀ ਦੇ ਸ਼ਬਦ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ। ਇੱਕ ਵਾਰ ਇੰਟਰਨੈੱਟ ਚਾਲੂ ਕਰਕੇ ਐਪ ਖੋਲ੍ਹੋ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   notStored: 'ਫ਼ੋਨ ਦੀ ਮੈਮਰੀ ਭਰੀ ਹੋਈ ਹੈ: ਇਹ ਭਾਸ਼ਾ ਐਪ ਬੰਦ ਹੋਣ ਤੱਕ ਹੀ ਰਹੇਗੀ।',
 };
 

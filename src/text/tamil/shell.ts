@@ -2,8 +2,6 @@ import type { Translations } from '../language';
 import { dayTime } from './clock';
 
 export const language: Translations['language'] = {
-  choice: 'English / தமிழ்',
-  notLoaded: 'தமிழ் சொற்கள் ஏற்றப்படவில்லை. ஒருமுறை இன்டர்நெட்டை ஆன் செய்து ஆப்பைத் திறந்து, மீண்டும் முயலுங்கள்.',
   notStored: 'போனில் இடம் இல்லை: ஆப்பை மூடும் வரை மட்டுமே இந்த மொழி இருக்கும்.',
 };
 

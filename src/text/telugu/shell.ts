@@ -2,8 +2,6 @@ import type { Translations } from '../language';
 import { dayTime } from './clock';
 
 export const language: Translations['language'] = {
-  choice: 'English / తెలుగు',
-  notLoaded: 'తెలుగు మాటలు లోడ్ కాలేదు. ఒక్కసారి ఇంటర్నెట్ ఆన్ చేసి యాప్ తెరవండి, మళ్ళీ ప్రయత్నించండి.',
   notStored: 'ఫోన్ మెమరీ నిండిపోయింది: యాప్ మూసే వరకే ఈ భాష ఉంటుంది.',
 };
 

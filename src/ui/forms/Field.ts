@@ -34,7 +34,7 @@ export interface FieldOptions<O> {
 /** One entry of a choice list: the code the record holds and the text shown. */
 export interface ChoiceOption {
   value: string;
-  label: string;
+  label: TextRef;
 }
 
 /** What a view binds to: the same for every field, whatever its controller and record. */
