@@ -188,4 +188,24 @@ describe('bills in SQLite', () => {
     expect((await store.storeWholeList([bill('R1', 4), bill('R2', 4)], () => ({ ok: true }))).ok).toBe(true);
     expect((await open()).getBills()).toEqual([bill('R1', 4), bill('R2', 4)]);
   });
+
+  it('shows the rows the database holds when a full disk refuses both what lands with a whole list and the putting back of the rows', async () => {
+    const { db, open, rows, restart } = await world(bill('A1', 4, { eWayBillNo: '341000000001' }), bill('B1', 1));
+    const store = await open();
+    // The disk that refused the restore's other keys refuses the rows' way back too.
+    const refused = await store.storeWholeList([bill('A1', 4, { eWayBillNo: '341000000001' }), bill('B1', 1), bill('R1', 4, { eWayBillNo: '341000000002' })], () => {
+      db().refuses = () => true;
+      return { ok: false, error: new StoreWriteError('Profile') };
+    });
+    expect(refused.ok).toBe(false);
+    db().refuses = () => false;
+    const held = (await rows()).map(([, stored]) => stored);
+    expect(store.getBills()).toEqual(held);
+    // A later save goes over its own row and after the last one, not over a row the list put there.
+    expect((await store.storeBill(bill('N1', 1))).ok).toBe(true);
+    expect((await store.storeBill(bill('B1', 2))).ok).toBe(true);
+    const next = await restart();
+    expect(next.getBills()).toEqual(store.getBills());
+    expect(next.getBills()).toEqual([bill('A1', 4, { eWayBillNo: '341000000001' }), bill('B1', 2), bill('R1', 4, { eWayBillNo: '341000000002' }), bill('N1', 1)]);
+  });
 });

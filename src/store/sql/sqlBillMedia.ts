@@ -131,11 +131,14 @@ export class SqlBillMedia implements BillStoreMedia {
     const landed = land([]);
     if (!landed.ok) {
       // What must land with the bills did not: they go back as they were.
-      await this.db.transaction([
-        { sql: 'DELETE FROM bills' },
-        ...earlier.map((row) => ({ sql: 'INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)', values: [row.place, row.invoice_no, row.status, row.record] })),
-        ...earlierAside.map((row) => ({ sql: 'INSERT INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [row.invoice_no, row.record] })),
-      ]);
+      await this.db
+        .transaction([
+          { sql: 'DELETE FROM bills' },
+          ...earlier.map((row) => ({ sql: 'INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)', values: [row.place, row.invoice_no, row.status, row.record] })),
+          ...earlierAside.map((row) => ({ sql: 'INSERT INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [row.invoice_no, row.record] })),
+        ])
+        // A disk too full for that keeps the new rows: what is shown, and where the next save goes, must be them.
+        .catch(() => undefined);
     }
     await this.load();
     return landed;
