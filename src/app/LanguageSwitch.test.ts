@@ -84,6 +84,19 @@ describe('the language switch', () => {
     expect(currentLanguage()).toBe('hi');
     expect(world.dialogs.toasts.map((t) => t.text)).toEqual([`தமிழ் के शब्द लोड नहीं हो पाए। एक बार इंटरनेट चालू करके ऐप खोलें, फिर से कोशिश करें।`]);
   });
+
+  it('says nothing of a language whose texts failed to come after another was chosen meanwhile', async () => {
+    const world = createFakeWorld();
+    let fail: () => void = () => undefined;
+    setLanguageLoaderForTests('ta', () => new Promise((_, reject) => (fail = () => reject(new Error('offline')))));
+    const choice = new LanguageSwitch(world.deps);
+    const first = choice.choose('ta');
+    await choice.choose('hi');
+    fail();
+    await first;
+    expect([currentLanguage(), world.kv.getItem(LANGUAGE_KEY)]).toEqual(['hi', 'hi']);
+    expect(world.dialogs.toasts).toEqual([]);
+  });
 });
 
 describe("the phone's language", () => {

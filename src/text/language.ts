@@ -96,14 +96,21 @@ export function addLanguage(language: Language, load: Loader): void {
 /**
  * Switches the texts to `language`, fetching its tables first; resolves once every table
  * reads in it, unless another language was asked for meanwhile: the last one asked for
- * stands. A language whose tables cannot be fetched leaves the texts as they were.
+ * stands. A language whose tables cannot be fetched leaves the texts as they were, and
+ * rejects unless another was asked for meanwhile.
  */
 export async function useLanguage(language: Language): Promise<void> {
   requested = language;
   if (language !== 'en' && !loaded[language]) {
     const load = loaders[language];
     if (!load) throw new Error(`No texts for ${language}`);
-    loaded = { ...loaded, [language]: await load() };
+    try {
+      loaded = { ...loaded, [language]: await load() };
+    } catch (error) {
+      // Another language was asked for meanwhile: that choice stands, and this one's failure tells nothing.
+      if (requested !== language) return;
+      throw error;
+    }
   }
   if (requested !== language || current === language) return;
   current = language;

@@ -4,7 +4,7 @@ import { LateWriteError, PreferencesStore } from './preferencesStore';
 import { ProfileStore } from '../../store/profiles';
 
 // The plugin's file: kept values, and a switch that makes its writes fail.
-const file = vi.hoisted(() => ({ items: new Map<string, string>(), refuse: false, refuseValue: '', sets: [] as Array<[string, string]> }));
+const file = vi.hoisted(() => ({ items: new Map<string, string>(), refuse: false, refuseValue: '', refuseNext: 0, sets: [] as Array<[string, string]> }));
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
@@ -12,6 +12,10 @@ vi.mock('@capacitor/preferences', () => ({
     get: async ({ key }: { key: string }) => ({ value: file.items.get(key) ?? null }),
     set: async ({ key, value }: { key: string; value: string }) => {
       file.sets.push([key, value]);
+      if (file.refuseNext > 0) {
+        file.refuseNext -= 1;
+        throw new Error('disk full');
+      }
       if (file.refuse || value === file.refuseValue) throw new Error('disk full');
       file.items.set(key, value);
     },
@@ -40,6 +44,7 @@ beforeEach(() => {
   file.sets.length = 0;
   file.refuse = false;
   file.refuseValue = '';
+  file.refuseNext = 0;
 });
 
 describe('moving in from the web storage', () => {
@@ -138,6 +143,19 @@ describe('writing', () => {
     await store.flush();
     expect(store.getItem('Bills')).toBe('[1,2]');
     expect(file.items.get('Bills')).toBe('[1,2]');
+    expect(() => store.setItem('IsFirstTime', 'false')).not.toThrow();
+  });
+
+  it('a refused write does not undo a later write of the same value that the file took', async () => {
+    file.items.set('Language', 'en');
+    const store = await PreferencesStore.load(undefined);
+    // The disk had room again by the second write (another app made some, say).
+    file.refuseNext = 1;
+    store.setItem('Language', 'ta');
+    store.setItem('Language', 'ta');
+    await store.flush();
+    expect(file.items.get('Language')).toBe('ta');
+    expect(store.getItem('Language')).toBe('ta');
     expect(() => store.setItem('IsFirstTime', 'false')).not.toThrow();
   });
 });

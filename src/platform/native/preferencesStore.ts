@@ -25,6 +25,8 @@ export class PreferencesStore implements KeyValueStore {
   private readonly kept = new Map<string, string>();
   private writes: Promise<void> = Promise.resolve();
   private refused: LateWriteError | undefined;
+  /** The last write taken of each key: only its answer decides what the key reads. */
+  private readonly lastWrite = new Map<string, object>();
 
   private constructor(
     private readonly items: Map<string, string>,
@@ -66,12 +68,14 @@ export class PreferencesStore implements KeyValueStore {
       throw refused;
     }
     this.items.set(key, value);
+    const write = {};
+    this.lastWrite.set(key, write);
     this.writes = this.writes.then(() =>
       this.preferences.set({ key, value }).then(
         () => {
           this.kept.set(key, value);
         },
-        (error: unknown) => this.forget(key, value, error),
+        (error: unknown) => this.forget(key, write, error),
       ),
     );
   }
@@ -90,9 +94,9 @@ export class PreferencesStore implements KeyValueStore {
     throw refused;
   }
 
-  private forget(key: string, value: string, error: unknown): void {
-    // A later write of the same key is still on its way: its own answer decides.
-    if (this.items.get(key) !== value) return;
+  private forget(key: string, write: object, error: unknown): void {
+    // A later write of the same key, even of the same value, is still on its way: its own answer decides.
+    if (this.lastWrite.get(key) !== write) return;
     const kept = this.kept.get(key);
     if (kept === undefined) this.items.delete(key);
     else this.items.set(key, kept);

@@ -130,6 +130,36 @@ describe('the first start of the version that keeps the bills in SQLite', () => 
     earlierKept(earlier);
   });
 
+  it('keeps the earlier store for a run whose disk is too full for the move, a save of that run included in the next start\'s move', async () => {
+    const earlier = await earlierVersion();
+    const db = await SqlJsDatabase.open();
+    let inserts = 0;
+    db.refuses = (sql) => sql.startsWith('INSERT INTO bills') && (inserts += 1) === 900;
+    const first = await start(earlier, db);
+    expect(await rowCount(db)).toBe(0);
+    expect(earlier.kv.items.has(MOVED_KEY)).toBe(false);
+    await first.readArchive();
+    expect(first.getBills()).toEqual(earlier.shown);
+    const saved: Bill = { InvoiceNo: 'NEW2', Status: BillStatus.Draft };
+    expect((await first.storeBill(saved)).ok).toBe(true);
+    db.refuses = () => false;
+    const next = await start(earlier, db.reopen());
+    expect(next.getBills()).toEqual([...earlier.shown, saved]);
+    expect(await rowCount(db.reopen())).toBe(earlier.shown.length + 1);
+  });
+
+  it('takes back the first save after the move that a full disk refuses, and keeps it out of the earlier store', async () => {
+    const earlier = await earlierVersion();
+    let db = await SqlJsDatabase.open();
+    const first = await start(earlier, db);
+    db.refuses = (sql) => sql.startsWith('INSERT INTO bills');
+    expect((await first.storeBill({ InvoiceNo: 'NEW2', Status: BillStatus.Draft })).ok).toBe(false);
+    expect(first.getBills()).toEqual(earlier.shown);
+    db = db.reopen();
+    expect((await start(earlier, db)).getBills()).toEqual(earlier.shown);
+    earlierKept(earlier);
+  });
+
   it('keeps the earlier store for a run whose archive cannot be read, and moves at the next start', async () => {
     const earlier = await earlierVersion();
     const db = await SqlJsDatabase.open();

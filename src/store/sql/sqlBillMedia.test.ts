@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { LocalStorage, StoreWriteError } from '../localstorage';
 import { MemoryKeyValueStore } from '../../testing/memoryStore';
 import { SqlJsDatabase } from '../../testing/sqlJsDatabase';
@@ -129,6 +130,27 @@ describe('bills in SQLite', () => {
     expect(await aside()).toBe(0);
   });
 
+  it.each([
+    ['kept aside again', false],
+    ['saved with room again', true],
+  ])('keeps new bills whose outcomes wait aside in the order they came, when the first of them is %s', async (_, room) => {
+    const { db, rows, restart, open } = await world(bill('A1', 1));
+    db().refuses = writesBills;
+    const store = await open();
+    for (const outcome of [bill('N1', 3, { errorMessage: 'first' }), bill('N2', 3)]) expect(await store.storeOutcome(outcome)).toEqual({ ok: false, keptAside: true });
+    if (room) db().refuses = () => false;
+    const later = bill('N1', 3, { errorMessage: 'later' });
+    const result = await store.storeOutcome(later);
+    expect(result).toEqual(room ? { ok: true } : { ok: false, keptAside: true });
+    db().refuses = () => false;
+    const order = [bill('A1', 1), later, bill('N2', 3)];
+    expect(store.getBills()).toEqual(order);
+    const next = await restart();
+    next.foldPendingOutcomes();
+    expect((await next.landed()).ok).toBe(true);
+    expect((await rows()).map(([, stored]) => stored)).toEqual(order);
+  });
+
   it('writes saves taken one after another in their order, each its own transaction', async () => {
     const { open, rows } = await world(bill('A1', 1));
     const store = await open();
@@ -187,5 +209,95 @@ describe('bills in SQLite', () => {
 
     expect((await store.storeWholeList([bill('R1', 4), bill('R2', 4)], () => ({ ok: true }))).ok).toBe(true);
     expect((await open()).getBills()).toEqual([bill('R1', 4), bill('R2', 4)]);
+  });
+
+  it('shows the rows the database holds when a full disk refuses both what lands with a whole list and the putting back of the rows', async () => {
+    const { db, open, rows, restart } = await world(bill('A1', 4, { eWayBillNo: '341000000001' }), bill('B1', 1));
+    const store = await open();
+    // The disk that refused the restore's other keys refuses the rows' way back too.
+    const refused = await store.storeWholeList([bill('A1', 4, { eWayBillNo: '341000000001' }), bill('B1', 1), bill('R1', 4, { eWayBillNo: '341000000002' })], () => {
+      db().refuses = () => true;
+      return { ok: false, error: new StoreWriteError('Profile') };
+    });
+    expect(refused.ok).toBe(false);
+    db().refuses = () => false;
+    const held = (await rows()).map(([, stored]) => stored);
+    expect(store.getBills()).toEqual(held);
+    // A later save goes over its own row and after the last one, not over a row the list put there.
+    expect((await store.storeBill(bill('N1', 1))).ok).toBe(true);
+    expect((await store.storeBill(bill('B1', 2))).ok).toBe(true);
+    const next = await restart();
+    expect(next.getBills()).toEqual(store.getBills());
+    expect(next.getBills()).toEqual([bill('A1', 4, { eWayBillNo: '341000000001' }), bill('B1', 2), bill('R1', 4, { eWayBillNo: '341000000002' }), bill('N1', 1)]);
+  });
+});
+
+describe('bills in SQLite, on a disk that fills and empties', () => {
+  type Step =
+    | { save: { n: number; status: number; outcome: boolean } }
+    | { disk: 'full' | 'noRoomForLists' | 'room' }
+    | { restore: { bills: number[]; lands: boolean } }
+    | { restart: true };
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    { weight: 6, arbitrary: fc.record({ save: fc.record({ n: fc.integer({ min: 0, max: 8 }), status: fc.integer({ min: 1, max: 3 }), outcome: fc.boolean() }) }) },
+    { weight: 2, arbitrary: fc.record({ disk: fc.constantFrom('full' as const, 'noRoomForLists' as const, 'room' as const) }) },
+    { weight: 1, arbitrary: fc.record({ restore: fc.record({ bills: fc.array(fc.integer({ min: 0, max: 8 }), { maxLength: 5 }), lands: fc.boolean() }) }) },
+    { weight: 2, arbitrary: fc.constant({ restart: true as const }) },
+  );
+
+  it('shows, and finds after any restart, exactly the saves the store said it kept', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 30 }), async (steps) => {
+        const { db, open, restart } = await world(bill('A0', 1), bill('A1', 1));
+        let model: Bill[] = [bill('A0', 1), bill('A1', 1)];
+        const apply = (b: Bill) => {
+          const at = model.findIndex((m) => m.InvoiceNo === b.InvoiceNo);
+          if (at >= 0) model[at] = b;
+          else model.push(b);
+        };
+        let store = await open();
+        let counter = 0;
+        let room = true;
+        for (const s of steps) {
+          if ('save' in s) {
+            counter += 1;
+            const b = bill(`A${s.save.n}`, s.save.status, { errorMessage: `step ${counter}` });
+            // With room on the disk, nothing is refused.
+            if (s.save.outcome) {
+              const result = await store.storeOutcome(b);
+              if (room) expect(result.ok).toBe(true);
+              if (result.ok || result.keptAside) apply(b);
+            } else {
+              const result = await store.storeBill(b);
+              if (room) expect(result.ok).toBe(true);
+              if (result.ok) apply(b);
+            }
+          } else if ('disk' in s) {
+            room = s.disk === 'room';
+            db().refuses = s.disk === 'full' ? () => true : s.disk === 'noRoomForLists' ? writesBills : () => false;
+          } else if ('restore' in s) {
+            const list = s.restore.bills.map((n) => bill(`R${n}`, 2));
+            // What lands with the list (a restore's other keys) may be refused on its own; on a
+            // disk too full to put the rows back as well, the case of its own above.
+            const lands = s.restore.lands || !room;
+            const result = await store.storeWholeList(list, () => (lands ? { ok: true } : { ok: false, error: new StoreWriteError('Profile') }));
+            if (room) expect(result.ok).toBe(lands);
+            if (result.ok) model = list;
+          } else {
+            await store.whenSettled();
+            const refuses = db().refuses;
+            store = await restart();
+            db().refuses = refuses;
+            store.foldPendingOutcomes();
+            await store.landed();
+          }
+          expect(store.getBills()).toEqual(model);
+        }
+        await store.whenSettled();
+        db().refuses = () => false;
+        expect((await restart()).getBills()).toEqual(model);
+      }),
+      { numRuns: 150 },
+    );
   });
 });

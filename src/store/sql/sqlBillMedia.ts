@@ -25,6 +25,15 @@ function parsed(text: SqlValue): Bill | undefined {
   }
 }
 
+/**
+ * The outcomes kept aside with `bill` over the one of its invoice number, in that one's place,
+ * or after them: a new bill kept aside twice stays where it first came among the others.
+ */
+function keptInPlace(aside: readonly Readonly<Bill>[], bill: Readonly<Bill>): Array<Readonly<Bill>> {
+  const at = aside.findIndex((kept) => kept.InvoiceNo === bill.InvoiceNo);
+  return at < 0 ? [...aside, bill] : aside.map((kept, i) => (i === at ? bill : kept));
+}
+
 /** A write taken but not yet committed: a bill to store, or an outcome to keep aside. */
 interface Waiting {
   bill: Readonly<Bill>;
@@ -99,7 +108,7 @@ export class SqlBillMedia implements BillStoreMedia {
     const entry: Waiting = { bill: Object.freeze(structuredClone(bill)), aside: false };
     this.take(
       entry,
-      () => this.writeRows([...this.aside.filter((kept) => kept.InvoiceNo !== entry.bill.InvoiceNo), entry.bill], this.aside.length > 0),
+      () => this.writeRows(keptInPlace(this.aside, entry.bill), this.aside.length > 0),
       then,
     );
     return { ok: true };
@@ -121,7 +130,7 @@ export class SqlBillMedia implements BillStoreMedia {
 
   private async replaceRows(bills: readonly Bill[], land: (writes: TextWrite[]) => SaveResult): Promise<SaveResult> {
     const earlier = await this.db.query('SELECT place, invoice_no, status, record FROM bills ORDER BY place');
-    const earlierAside = await this.db.query('SELECT invoice_no, record FROM outcomes_aside');
+    const earlierAside = await this.db.query('SELECT invoice_no, record FROM outcomes_aside ORDER BY rowid');
     try {
       await this.db.transaction([{ sql: 'DELETE FROM bills' }, { sql: 'DELETE FROM outcomes_aside' }, ...bills.filter(isRecord).map((bill, place) => insertBill(place, bill))]);
     } catch {
@@ -131,11 +140,14 @@ export class SqlBillMedia implements BillStoreMedia {
     const landed = land([]);
     if (!landed.ok) {
       // What must land with the bills did not: they go back as they were.
-      await this.db.transaction([
-        { sql: 'DELETE FROM bills' },
-        ...earlier.map((row) => ({ sql: 'INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)', values: [row.place, row.invoice_no, row.status, row.record] })),
-        ...earlierAside.map((row) => ({ sql: 'INSERT INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [row.invoice_no, row.record] })),
-      ]);
+      await this.db
+        .transaction([
+          { sql: 'DELETE FROM bills' },
+          ...earlier.map((row) => ({ sql: 'INSERT INTO bills (place, invoice_no, status, record) VALUES (?, ?, ?, ?)', values: [row.place, row.invoice_no, row.status, row.record] })),
+          ...earlierAside.map((row) => ({ sql: 'INSERT INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [row.invoice_no, row.record] })),
+        ])
+        // A disk too full for that keeps the new rows: what is shown, and where the next save goes, must be them.
+        .catch(() => undefined);
     }
     await this.load();
     return landed;
@@ -164,11 +176,17 @@ export class SqlBillMedia implements BillStoreMedia {
     const entry: Waiting = { bill: Object.freeze(structuredClone(bill)), aside: true };
     this.take(entry, async () => {
       try {
-        await this.db.transaction([{ sql: 'INSERT OR REPLACE INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [invoiceColumn(entry.bill), JSON.stringify(entry.bill)] }]);
+        const invoiceNo = invoiceColumn(entry.bill);
+        const record = JSON.stringify(entry.bill);
+        // Over the row of its number where there is one, in that row's place (a REPLACE would move it last).
+        await this.db.transaction([
+          { sql: 'UPDATE outcomes_aside SET record = ? WHERE invoice_no = ?', values: [record, invoiceNo] },
+          { sql: 'INSERT OR IGNORE INTO outcomes_aside (invoice_no, record) VALUES (?, ?)', values: [invoiceNo, record] },
+        ]);
       } catch {
         return false;
       }
-      this.aside = [...this.aside.filter((kept) => kept.InvoiceNo !== entry.bill.InvoiceNo), entry.bill];
+      this.aside = keptInPlace(this.aside, entry.bill);
       return true;
     });
     return true;
@@ -281,7 +299,7 @@ export class SqlBillMedia implements BillStoreMedia {
   /** The rows as the database holds them; a row whose record is not a bill is passed over. */
   private async load(): Promise<void> {
     const rows = await this.db.query('SELECT place, record FROM bills ORDER BY place');
-    const asideRows = await this.db.query('SELECT record FROM outcomes_aside');
+    const asideRows = await this.db.query('SELECT record FROM outcomes_aside ORDER BY rowid');
     this.bills = [];
     this.places = [];
     this.first = new Map();
