@@ -81,41 +81,48 @@ function earlierKept(earlier: Earlier): void {
 const rowCount = async (db: SqlJsDatabase) => Number((await db.query('SELECT COUNT(*) AS n FROM bills'))[0].n);
 
 describe('the first start of the version that keeps the bills in SQLite', () => {
-  /** Where the first start stops; true when the app is closed there, and nothing more of that run counts. */
-  const stops: Array<[string, (db: SqlJsDatabase, earlier: Earlier) => boolean]> = [
-    ['before its transaction, the earlier store read', (db) => {
+  /**
+   * Where the first start stops: 'closed' when the app is closed there, and nothing more of
+   * that run counts; 'earlier' when the run goes on over the earlier store, which may then fold
+   * its journal as it always did; 'moved' when it goes on over the database.
+   */
+  const stops: Array<[string, (db: SqlJsDatabase, earlier: Earlier) => 'closed' | 'earlier' | 'moved']> = [
+    ['before the mark, the earlier store read', (_db, earlier) => {
+      earlier.kv.refused.add(MOVED_KEY);
+      return 'earlier';
+    }],
+    ['after the mark, before its transaction', (db) => {
       // The first transaction makes the tables; the second is the move's.
       let begun = 0;
       db.cutsOff = (sql) => sql === 'BEGIN' && (begun += 1) === 2;
-      return true;
+      return 'closed';
     }],
     ['inside its transaction, halfway through the bills', (db) => {
       let inserts = 0;
       db.cutsOff = (sql) => sql.startsWith('INSERT INTO bills') && (inserts += 1) === 900;
-      return true;
+      return 'closed';
     }],
-    ['after its transaction, before the mark', (_db, earlier) => {
-      earlier.kv.refused.add(MOVED_KEY);
-      return false;
-    }],
-    ['after the mark', () => false],
+    ['after its transaction', () => 'moved'],
   ];
 
   it.each(stops)('moves every bill the earlier version showed, once, when the first start stopped %s', async (_, stop) => {
     const earlier = await earlierVersion();
     const db = await SqlJsDatabase.open();
-    const closed = stop(db, earlier);
+    const stopped = stop(db, earlier);
     const first = await start(earlier, db);
-    if (!closed) expect(first.getBills()).toEqual(earlier.shown);
-    // Closed where it was, the first start left no bill of the move in the database.
-    else expect(await rowCount(db.reopen())).toBe(0);
+    if (stopped !== 'closed') {
+      await first.readArchive();
+      expect(first.getBills()).toEqual(earlier.shown);
+    }
+    // Closed where it was, or marked not, the first start left no bill of the move in the database.
+    if (stopped !== 'moved') expect(await rowCount(db.reopen())).toBe(0);
     // However far the first start came, the next finds every bill, and the earlier store as it was.
     earlier.kv.refused.clear();
     const next = await start(earlier, db.reopen());
     expect(next.getBills()).toEqual(earlier.shown);
     expect(await rowCount(db.reopen())).toBe(earlier.shown.length);
     expect(earlier.kv.items.get(MOVED_KEY)).toBe(JSON.stringify({ at: new Date(NOW).toISOString() }));
-    earlierKept(earlier);
+    if (stopped !== 'earlier') earlierKept(earlier);
   });
 
   it('reads the bills from the database alone once moved: a save lands there, the earlier keys stay as they were', async () => {
@@ -137,7 +144,8 @@ describe('the first start of the version that keeps the bills in SQLite', () => 
     db.refuses = (sql) => sql.startsWith('INSERT INTO bills') && (inserts += 1) === 900;
     const first = await start(earlier, db);
     expect(await rowCount(db)).toBe(0);
-    expect(earlier.kv.items.has(MOVED_KEY)).toBe(false);
+    // Marked before the move: a later start that cannot open the database says so.
+    expect(earlier.kv.items.has(MOVED_KEY)).toBe(true);
     await first.readArchive();
     expect(first.getBills()).toEqual(earlier.shown);
     const saved: Bill = { InvoiceNo: 'NEW2', Status: BillStatus.Draft };
@@ -171,6 +179,23 @@ describe('the first start of the version that keeps the bills in SQLite', () => 
     expect(earlier.kv.items.has(MOVED_KEY)).toBe(false);
     earlier.archive.failing = false;
     expect((await start(earlier, db)).getBills()).toEqual(earlier.shown);
+  });
+
+  it('moves nothing in a run whose mark is refused, so a later start without its database still shows that run\'s saves, and the next moves them', async () => {
+    const earlier = await earlierVersion();
+    const db = await SqlJsDatabase.open();
+    earlier.kv.refused.add(MOVED_KEY);
+    const first = await start(earlier, db);
+    expect(await rowCount(db)).toBe(0);
+    const saved: Bill = { InvoiceNo: 'NEW2', Status: BillStatus.Draft };
+    expect((await first.storeBill(saved)).ok).toBe(true);
+    earlier.kv.refused.clear();
+    const storage = new LocalStorage(earlier.kv);
+    const media = () => new KeyValueBillMedia(storage, { archive: earlier.archive });
+    const without = await billsInDatabase(storage, () => Promise.reject(new Error('no plugin')), { read: media, keep: media });
+    await without.readArchive();
+    expect(without.read()).toEqual([...earlier.shown, saved]);
+    expect((await start(earlier, db.reopen())).getBills()).toEqual([...earlier.shown, saved]);
   });
 
   it('will not show the earlier store once moved, when the database cannot be opened', async () => {

@@ -21,8 +21,9 @@ export interface EarlierStore {
 
 /**
  * The bills' media in the app's database, the earlier store's bills moved in at the first
- * start that can: every bill as the earlier store showed it (its journal and outcomes kept
- * aside in place, its archive read) in one transaction, then the mark.
+ * start that can: the mark, then every bill as the earlier store showed it (its journal and
+ * outcomes kept aside in place, its archive read) in one transaction. The database's own row
+ * of the move tells a later start whether the move was made.
  */
 export async function billsInDatabase(storage: LocalStorage, openDatabase: () => Promise<SqlDatabase>, earlier: EarlierStore, now: () => number = Date.now): Promise<BillStoreMedia> {
   let db: SqlDatabase;
@@ -41,6 +42,17 @@ export async function billsInDatabase(storage: LocalStorage, openDatabase: () =>
     // An archive that cannot be read now keeps every bill where it is, to be moved at a later start.
     if (!old.isComplete()) return earlier.keep();
     const bills = old.read();
+    // The mark goes first, and onto the disk: from then on a start that cannot open the
+    // database says so rather than show the earlier store, whose saves a later start, finding
+    // the bills moved, would no longer show. A run whose mark is refused moves nothing.
+    if (storage.storedText(MOVED_KEY) === null) {
+      try {
+        storage.setObject(MOVED_KEY, { at: new Date(now()).toISOString() });
+      } catch {
+        return earlier.keep();
+      }
+      if (!(await storage.written()).ok) return earlier.keep();
+    }
     try {
       // One transaction: a move cut off leaves nothing of itself, and the next start moves again.
       await db.transaction([
@@ -50,6 +62,7 @@ export async function billsInDatabase(storage: LocalStorage, openDatabase: () =>
         { sql: 'INSERT INTO moved_in (one, at, bills) VALUES (1, ?, ?)', values: [new Date(now()).toISOString(), bills.length] },
       ]);
     } catch {
+      // Marked, the next start that opens the database makes the move again, this run's saves included.
       return earlier.keep();
     }
   }
