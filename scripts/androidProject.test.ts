@@ -64,6 +64,8 @@ describe('the preferences plugin, as patched', () => {
     const preferences = read(`${dir}/Preferences.java`);
     expect(preferences).toContain('return editor.commit();');
     expect(preferences).not.toContain('editor.apply()');
+    // A refused commit has already changed the values in memory: the earlier value goes back.
+    expect(preferences).toMatch(/if \(executeOperation\(op\)\) return true;\s*SharedPreferences\.Editor undo = preferences\.edit\(\);/);
     const plugin = read(`${dir}/PreferencesPlugin.java`);
     expect(plugin).toMatch(/if \(!preferences\.set\(key, value\)\) \{\s*call\.reject\(/);
     expect(plugin).toMatch(/if \(!preferences\.remove\(key\)\) \{\s*call\.reject\(/);
