@@ -34,10 +34,11 @@ import { useStartLanguage } from './app/LanguageSwitch';
 import { addLanguages } from './text/languages';
 import { followLanguage } from './views/languageObserver';
 import { LocalStorage } from './store/localstorage';
-import { BillServices } from './store/billServices';
+import type { BillServices, BillStore } from './store/billServices';
+import type { BillStoreOptions } from './store/keyValueBillMedia';
+import type { BillStoreMedia } from './store/billMedia';
+import { LateBillServices } from './store/lateBillServices';
 import { BILL_ARCHIVE_DB } from './store/keyMap';
-import { BrowserQuietMoments } from './platform/browser/quietMoments';
-import { LazyArchive } from './platform/browser/lazyArchive';
 import { GstUsers } from './store/gstUsers';
 import { ProfileStore } from './store/profiles';
 import { MasterServices } from './reference/masterServices';
@@ -74,17 +75,26 @@ async function compose(): Promise<Composed> {
 
   const localstorage = new LocalStorage(platform.store);
   const profiles = new ProfileStore(localstorage);
-  const billOptions = {
-    quiet: new BrowserQuietMoments(),
-    archive: new LazyArchive(() => import('./platform/browser/indexedDbArchive').then((m) => new m.IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store))),
-    persistence: platform.persistence,
+  const billOptions = async (): Promise<BillStoreOptions> => {
+    const [{ BrowserQuietMoments }, { LazyArchive }] = await Promise.all([import('./platform/browser/quietMoments'), import('./platform/browser/lazyArchive')]);
+    return {
+      quiet: new BrowserQuietMoments(),
+      archive: new LazyArchive(() => import('./platform/browser/indexedDbArchive').then((m) => new m.IndexedDbArchive(BILL_ARCHIVE_DB.database, BILL_ARCHIVE_DB.store))),
+      persistence: platform.persistence,
+    };
   };
-  // Where the phone gives the app a database of its own, the bills live there; the code comes only then.
+  const wholeStore = async (media?: (options: BillStoreOptions) => Promise<BillStoreMedia>): Promise<BillServices> => {
+    const [{ BillServices }, options] = await Promise.all([import('./store/billServices'), billOptions()]);
+    return new BillServices(localstorage, options, await media?.(options));
+  };
+  // Where the phone gives the app a database of its own, the bills live there; the code comes
+  // only then, and the whole store with it, since its bills are moved in before anything reads
+  // them. A browser reads its bills at once, and the store's writing half comes after the
+  // first screen.
   const { billDatabase } = platform;
-  const billMedia = billDatabase
-    ? await import('./store/sql/openBillDatabase').then((m) => m.openBillDatabase(localstorage, billDatabase, billOptions))
-    : undefined;
-  const billServices = new BillServices(localstorage, billOptions, billMedia);
+  const billServices: BillStore = billDatabase
+    ? await wholeStore((options) => import('./store/sql/openBillDatabase').then((m) => m.openBillDatabase(localstorage, billDatabase, options)))
+    : new LateBillServices(localstorage, () => wholeStore());
   const store: Deps['store'] = { localstorage, billServices, gstUsers: new GstUsers(localstorage), profiles };
   const router = createAppRouter(store, pages);
   const deps: Deps = markRaw({
@@ -158,6 +168,7 @@ async function start(): Promise<void> {
     fetchAhead(deps.platform.share);
   });
   // Bills moved to the archive join the list a moment after it shows.
+  // The store's writing half comes with it.
   afterFirstScreen(() => void deps.store.billServices.readArchive());
 }
 

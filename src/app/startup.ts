@@ -1,5 +1,5 @@
 import type { Deps } from '../core/deps';
-import { finishInterruptedWrite } from '../store/writeTogether';
+import { finishInterruptedWrite } from '../store/interruptedWrite';
 
 /** The banner and the interstitial are asked for this long after the ready moment. */
 export const ADS_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import type { Deps, ScreenController } from '../core/deps';
 import { handToRun, returnToRun } from '../sms/handToRun';
 import { BillStatus, type Bill } from '../store/records';
-import type { BillServices } from '../store/billServices';
+import type { BillStore } from '../store/billServices';
 import { checkVersion } from '../services/versionCheck';
 import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
@@ -25,7 +25,7 @@ type Tabs = readonly (readonly Readonly<Bill>[])[];
  * The stored bills, then the cancelled ones that made way for a new bill of their invoice
  * number: they show under Success, marked cancelled, and the search finds them.
  */
-function listed(billServices: BillServices): readonly Readonly<Bill>[] {
+function listed(billServices: BillStore): readonly Readonly<Bill>[] {
   const history = billServices.billHistory();
   const bills = billServices.billsToShow();
   return history.length === 0 ? bills : Object.freeze([...bills, ...history.map((bill) => Object.freeze(bill))]);

@@ -1,14 +1,20 @@
 import type { LocalStorage, SaveResult } from './localstorage';
-import { isRecord, StoreWriteError } from './localstorage';
+import { StoreWriteError } from './localstorage';
 import type { TextWrite } from './writeTogether';
 import { BILLS_HISTORY_KEY } from './keyMap';
 import type { Bill } from './records';
-import { storedForm } from './billSnapshot';
+import { readHistory, storedForm } from './billSnapshot';
 import { IssuedBillKept, overStored } from './issuedBills';
 import type { BillStoreMedia, UnreadArchive } from './billMedia';
 import { KeyValueBillMedia, type BillStoreOptions } from './keyValueBillMedia';
 
 export type { UnreadArchive } from './billMedia';
+
+/**
+ * What the app asks of the bill store. The sync `saveBill` and `saveOutcome` are left out:
+ * whatever saves waits for `storeBill` and `storeOutcome`, whose answer may come later.
+ */
+export type BillStore = Omit<BillServices, 'saveBill' | 'saveOutcome'>;
 
 /** A result known at once, or once the phone's database has answered. */
 export type Landing<T> = T | Promise<T>;
@@ -167,7 +173,7 @@ export class BillServices {
 
   /** The cancelled bills that made way for a new bill of their invoice number, oldest first. */
   billHistory(): Bill[] {
-    return this.storage.getRecords<Bill>(BILLS_HISTORY_KEY).filter(isRecord);
+    return readHistory(this.storage);
   }
 
   /** Adds the bill's record to the history; the refusal when the store is full. */

@@ -1,5 +1,6 @@
 import type { LocalStorage } from './localstorage';
-import { BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
+import { isRecord } from './localstorage';
+import { BILLS_ARCHIVE_KEY, BILLS_HISTORY_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES_KEY } from './keyMap';
 import type { Bill } from './records';
 import { BillView, type ArchivedBill } from './billView';
 import { isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
@@ -132,4 +133,26 @@ export function assembleSnapshot(
   }
   const { billsKey, billsText, journalText, pendingText, markText } = texts;
   return { billsKey, billsText, journalText, pendingText, markText, base, journal, pending, applied: standing.map(({ entry }) => entry.bill), under, view };
+}
+
+/** How a snapshot is put together from what the keys hold (the media add the archive's bills once read). */
+export type Assemble = (texts: StoredTexts, base: readonly Bill[], journal: readonly Bill[], pending: readonly PendingOutcome[]) => Snapshot;
+
+/** `previous` while the keys still hold the texts it was read from; else the keys read again. */
+export function currentSnapshot(storage: LocalStorage, previous: Snapshot | undefined, assemble: Assemble): Snapshot {
+  const billsKey = storage.key('DB_Bills');
+  const texts = readTexts(storage, billsKey);
+  if (previous !== undefined && sameTexts(previous, texts)) return previous;
+  return assemble(texts, readBills(storage, billsKey), readJournal(storage), readPending(storage));
+}
+
+/** The snapshot's bills to be shown: frozen, and shared until the next write. */
+export function shownBills(snapshot: Snapshot): readonly Readonly<Bill>[] {
+  snapshot.shown ??= Object.freeze(snapshot.view.bills.slice());
+  return snapshot.shown;
+}
+
+/** The cancelled bills that made way for a new bill of their invoice number, oldest first. */
+export function readHistory(storage: LocalStorage): Bill[] {
+  return storage.getRecords<Bill>(BILLS_HISTORY_KEY).filter(isRecord);
 }

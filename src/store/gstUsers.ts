@@ -1,7 +1,7 @@
 import type { LocalStorage, SaveResult } from './localstorage';
 import { StoreWriteError } from './localstorage';
 import type { Party } from './records';
-import { isUnregisteredMarker } from '../reference/facility/gstin';
+import { isUnregisteredMarker } from '../reference/facility/unregistered';
 import { fieldText } from '../text/numbers';
 
 /**

@@ -5,20 +5,16 @@ import { BILL_ARCHIVE_DB, BILLS_ARCHIVE_KEY, BILLS_JOURNAL_KEY, PENDING_OUTCOMES
 import type { Bill } from './records';
 import type { QuietMoments, RecordArchive, StoragePersistence } from '../platform/contracts';
 import type { ArchivedBill } from './billView';
-import { fingerprint, isPendingOutcome, stillPending, type PendingOutcome } from './pendingOutcomes';
-import { assembleSnapshot, putInto, readBills, readJournal, readPending, archiveInUse, archiveMark, readTexts, sameTexts, storedAt, storedForm, type Snapshot, type StoredTexts } from './billSnapshot';
+import { fingerprint, stillPending, type PendingOutcome } from './pendingOutcomes';
+import { nothingWaits, PENDING_RESERVE, writePending } from './pendingRoom';
+import { assembleSnapshot, putInto, readJournal, readPending, archiveInUse, archiveMark, readTexts, storedAt, storedForm, currentSnapshot, shownBills, type Snapshot, type StoredTexts } from './billSnapshot';
 import { billsToMove, MOVE_ABOVE_CHARS } from './billArchivePolicy';
 import { BillView } from './billView';
 import { ArchivedBills, copiesIn } from './archivedBills';
 import { planFold } from './foldPlan';
 import type { BillStoreMedia, UnreadArchive } from './billMedia';
 
-/**
- * The room kept under the key of outcomes kept aside, in characters: a few whole bills.
- * A full store refuses the bill list the few characters an outcome adds, and would refuse a
- * new key as well; writing into room the key already holds needs no more space.
- */
-export const PENDING_RESERVE = 4096;
+export { PENDING_RESERVE };
 
 /**
  * "Bills" shorter than this (about ninety complete bills) is written whole at every save,
@@ -87,10 +83,8 @@ export class KeyValueBillMedia implements BillStoreMedia {
    * aside in its place: a bill whose number came while the store was full shows with it.
    * Frozen, and shared until the next save.
    */
-    read(): readonly Readonly<Bill>[] {
-    const snapshot = this.sync();
-    snapshot.shown ??= Object.freeze(snapshot.view.bills.slice());
-    return snapshot.shown;
+  read(): readonly Readonly<Bill>[] {
+    return shownBills(this.sync());
   }
 
   find(invoiceNo: unknown): Readonly<Bill> | undefined {
@@ -321,7 +315,7 @@ export class KeyValueBillMedia implements BillStoreMedia {
    * "Bills" is written only once the archive has been read.
    */
   settle(): boolean {
-    if (this.nothingWaits()) {
+    if (nothingWaits(this.storage)) {
       this.writePending([]);
       return true;
     }
@@ -349,12 +343,6 @@ export class KeyValueBillMedia implements BillStoreMedia {
       this.foldAsked = false;
       if (this.fold()) this.track(this.moveToArchive());
     });
-  }
-
-  /** Whether the journal and the key of outcomes kept aside are empty, told without reading "Bills". */
-  private nothingWaits(): boolean {
-    const empty = (key: string): boolean => this.storage.getRecords(key).length === 0;
-    return empty(BILLS_JOURNAL_KEY) && this.storage.getRecords(PENDING_OUTCOMES_KEY).filter(isPendingOutcome).length === 0;
   }
 
   /**
@@ -517,10 +505,7 @@ export class KeyValueBillMedia implements BillStoreMedia {
 
   /** The snapshot, read again from the store when any of its keys holds another text. */
   private sync(): Snapshot {
-    const billsKey = this.storage.key('DB_Bills');
-    const texts = readTexts(this.storage, billsKey);
-    if (this.snapshot !== undefined && sameTexts(this.snapshot, texts)) return this.snapshot;
-    this.snapshot = this.assemble(texts, readBills(this.storage, billsKey), readJournal(this.storage), readPending(this.storage));
+    this.snapshot = currentSnapshot(this.storage, this.snapshot, (...read) => this.assemble(...read));
     return this.snapshot;
   }
 
@@ -540,18 +525,8 @@ export class KeyValueBillMedia implements BillStoreMedia {
     }
   }
 
-  /**
-   * Writes the entries into the room of their key; false when refused. Nothing is removed
-   * from the store: emptied, the key keeps its room. A refused emptying does no harm, since
-   * entries already folded in name bills that are no longer stored as they were.
-   */
   private writePending(entries: PendingOutcome[]): boolean {
-    try {
-      this.storage.setList(PENDING_OUTCOMES_KEY, entries, PENDING_RESERVE);
-      return true;
-    } catch (error) {
-      if (error instanceof StoreWriteError) return false;
-      throw error;
-    }
+    return writePending(this.storage, entries);
   }
+
 }

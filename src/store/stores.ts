@@ -1,12 +1,12 @@
 import type { LocalStorage } from './localstorage';
-import type { BillServices } from './billServices';
+import type { BillStore } from './billServices';
 import type { GstUsers } from './gstUsers';
 import type { ProfileStore } from './profiles';
 
 /** The stored state's services. */
 export interface Stores {
   localstorage: LocalStorage;
-  billServices: BillServices;
+  billServices: BillStore;
   /** The address book of recipients and suppliers. */
   gstUsers: GstUsers;
   /** The registered user's profile. */

@@ -42,8 +42,11 @@ export class FakeNavigator implements Navigator {
   }
 }
 
+/** The deps of a fake world, whose bill store is the whole one at once, its sync saves included. */
+export type FakeDeps = Deps & { store: { billServices: BillServices } };
+
 export interface FakeWorld extends FakePlatform, FakeUi {
-  deps: Deps;
+  deps: FakeDeps;
   nav: FakeNavigator;
   now: { value: Date };
 }
@@ -71,7 +74,7 @@ export function createFakeWorld(options: FakeWorldOptions = {}): FakeWorld {
   if (options.startAt) nav.go(options.startAt);
   const now = { value: new Date(2026, 11, 23, 10, 30) };
   const profiles = new ProfileStore(localstorage);
-  const deps: Deps = {
+  const deps: FakeDeps = {
     store: { localstorage, billServices: new BillServices(localstorage), gstUsers: new GstUsers(localstorage), profiles },
     services: {
       masterServices: new MasterServices(profiles, Settings.smsNumber),

@@ -1,4 +1,5 @@
 import { gstStateName } from './stateCodes';
+import { isUnregisteredMarker, UNREGISTERED_MARKERS } from './unregistered';
 
 /**
  * GSTINs as the facility takes them: 15 characters, the state code (stateCodes.ts, from
@@ -9,12 +10,7 @@ import { gstStateName } from './stateCodes';
  */
 const CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** The markers that stand for an unregistered party in place of a GST number. */
-export const UNREGISTERED_MARKERS = ['UPR', 'URP'] as const;
-
-export function isUnregisteredMarker(gstNo: string | undefined): boolean {
-  return (UNREGISTERED_MARKERS as readonly (string | undefined)[]).includes(gstNo);
-}
+export { UNREGISTERED_MARKERS, isUnregisteredMarker };
 
 /** Transporter IDs begin with 88 and carry no check character of the GSTIN kind. */
 export function isTransporterId(gstNo: string): boolean {
