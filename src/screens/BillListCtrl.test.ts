@@ -231,14 +231,15 @@ describe('marking a row delivered', () => {
 });
 
 describe('version check', () => {
-  it('is registered on every visit and waits for the ready signal', () => {
-    open();
-    open();
+  it('is asked for by the view, after the first screen, and waits for the ready signal', async () => {
+    const ctrl = open();
+    expect(checkVersion).not.toHaveBeenCalled();
+    await ctrl.checkForUpdate();
     expect(checkVersion).not.toHaveBeenCalled();
     world.ready.fire();
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+    await ctrl.checkForUpdate();
     expect(checkVersion).toHaveBeenCalledTimes(2);
-    open();
-    expect(checkVersion).toHaveBeenCalledTimes(3);
   });
 });
 

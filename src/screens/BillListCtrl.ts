@@ -2,7 +2,6 @@ import type { Deps, ScreenController } from '../core/deps';
 import { handToRun, returnToRun } from '../sms/handToRun';
 import { BillStatus, type Bill } from '../store/records';
 import type { BillStore } from '../store/billServices';
-import { checkVersion } from '../services/versionCheck';
 import type { BillMenu } from './bill/BillMenu';
 import { tabOf } from './bill/billRow';
 import { loadedRowValidity, loadRowValidity, type RowValidityRule } from './bill/rowValidity';
@@ -128,8 +127,16 @@ export class BillListCtrl implements ScreenController {
     handToRun(this.deps, { ...bill }, 'resume');
   }
 
-  enter(): void {
+  /**
+   * Offers a newer version, once a run, once the platform is ready. The view asks after the
+   * first screen: the check's code and the service call keep out of the first load (0.6 KiB).
+   */
+  async checkForUpdate(): Promise<void> {
+    const { checkVersion } = await import('../services/versionCheck');
     this.deps.ready.whenReady(() => checkVersion(this.deps));
+  }
+
+  enter(): void {
     const { billServices } = this.deps.store;
     // The list shows at once; bills kept in the archive join it once they have been read,
     // which the app does after the first screen.
