@@ -80,5 +80,35 @@ export interface LazyPart {
   onceArchiveFails(listener: () => void): void;
 }
 
+/**
+ * The lazy part of media that read every bill when they open (a database, a list in memory):
+ * complete from the start, with nothing kept apart whose read could fail later.
+ */
+export abstract class WholeFromStart implements LazyPart {
+  isComplete(): boolean {
+    return true;
+  }
+
+  onceComplete(listener: () => void): void {
+    listener();
+  }
+
+  readArchive(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  unreadArchive(): UnreadArchive | undefined {
+    return undefined;
+  }
+
+  archiveLost(): boolean {
+    return false;
+  }
+
+  onceArchiveFails(): void {
+    // Every bill is read when the media open: no later read fails.
+  }
+}
+
 /** Everything the bill store stands on. */
 export type BillStoreMedia = BillMedia & OutcomesAside & LazyPart;

@@ -1,6 +1,6 @@
 import type { SaveResult } from '../store/localstorage';
 import { isRecord, StoreWriteError } from '../store/localstorage';
-import type { BillStoreMedia, UnreadArchive } from '../store/billMedia';
+import { WholeFromStart, type BillStoreMedia } from '../store/billMedia';
 import type { TextWrite } from '../store/writeTogether';
 import type { Bill } from '../store/records';
 
@@ -9,7 +9,7 @@ import type { Bill } from '../store/records';
  * (a new `BillServices` over the same object is a restart), with no journal and nothing kept
  * apart. `full` refuses every write, as a full store does.
  */
-export class MemoryBillMedia implements BillStoreMedia {
+export class MemoryBillMedia extends WholeFromStart implements BillStoreMedia {
   bills: Bill[] = [];
   aside: Bill[] = [];
   full = false;
@@ -81,29 +81,5 @@ export class MemoryBillMedia implements BillStoreMedia {
 
   waiting(): Bill[] {
     return this.aside.map((bill) => structuredClone(bill));
-  }
-
-  isComplete(): boolean {
-    return true;
-  }
-
-  onceComplete(listener: () => void): void {
-    listener();
-  }
-
-  readArchive(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  unreadArchive(): UnreadArchive | undefined {
-    return undefined;
-  }
-
-  archiveLost(): boolean {
-    return false;
-  }
-
-  onceArchiveFails(): void {
-    // Nothing is kept apart, so no read of it fails.
   }
 }

@@ -1,6 +1,6 @@
 import type { SaveResult } from '../localstorage';
 import { isRecord, StoreWriteError } from '../localstorage';
-import type { BillStoreMedia, UnreadArchive } from '../billMedia';
+import { WholeFromStart, type BillStoreMedia } from '../billMedia';
 import type { TextWrite } from '../writeTogether';
 import type { Bill } from '../records';
 import type { SqlDatabase, SqlStatement, SqlValue } from '../../platform/contracts';
@@ -70,7 +70,7 @@ function putInto(list: Array<Readonly<Bill>>, first: ReadonlyMap<unknown, number
  * from what is shown, and `landed()` says so: whatever tells the user that a bill is saved
  * waits for it.
  */
-export class SqlBillMedia implements BillStoreMedia {
+export class SqlBillMedia extends WholeFromStart implements BillStoreMedia {
   /** The committed rows that hold bills, in their order, and where each is. */
   private bills: Array<Readonly<Bill>> = [];
   private places: number[] = [];
@@ -83,7 +83,9 @@ export class SqlBillMedia implements BillStoreMedia {
   private tail: Promise<SaveResult> = Promise.resolve({ ok: true });
   private shown: Shown | undefined;
 
-  private constructor(private readonly db: SqlDatabase) {}
+  private constructor(private readonly db: SqlDatabase) {
+    super();
+  }
 
   /** Opens the media over the database: its tables made where missing, its rows read. */
   static async open(db: SqlDatabase): Promise<SqlBillMedia> {
@@ -198,30 +200,6 @@ export class SqlBillMedia implements BillStoreMedia {
     for (const kept of this.aside) putInto(list, new Map(), index, kept);
     for (const entry of this.waitingWrites) if (entry.aside) putInto(list, new Map(), index, entry.bill);
     return list.map((bill) => structuredClone(bill) as Bill);
-  }
-
-  isComplete(): boolean {
-    return true;
-  }
-
-  onceComplete(listener: () => void): void {
-    listener();
-  }
-
-  readArchive(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  unreadArchive(): UnreadArchive | undefined {
-    return undefined;
-  }
-
-  archiveLost(): boolean {
-    return false;
-  }
-
-  onceArchiveFails(): void {
-    // Every bill is read when the store opens: no later read fails.
   }
 
   /**
